@@ -1,0 +1,58 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Per-build settings come from the environment; without them the build talks to the fake service.
+const env = process.env;
+const DEFAULT_BASE_URL = 'http://127.0.0.1:4010/';
+
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/** A root address must end with "/" and be https unless it is on this machine. */
+export function checkBaseUrl(raw: string): string {
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new Error(`EXPO_PUBLIC_BASE_URL is not a web address: "${raw}"`);
+  }
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback(url.hostname))) {
+    throw new Error(`EXPO_PUBLIC_BASE_URL must use https outside loopback (got "${raw}")`);
+  }
+  return raw.endsWith('/') ? raw : `${raw}/`;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const baseUrl = checkBaseUrl(env.EXPO_PUBLIC_BASE_URL || DEFAULT_BASE_URL);
+  const isNorvik = env.EXPO_PUBLIC_IS_NORVIK === 'true';
+  return {
+    ...config,
+    name: 'Quorvel.Tessal',
+    slug: 'quorvel-tessal',
+    version: '1.0.0',
+    orientation: 'portrait',
+    scheme: isNorvik ? 'quorvelzep' : 'quorveltessal',
+    userInterfaceStyle: 'light',
+    android: { package: 'com.quorvel.tessal' },
+    ios: { bundleIdentifier: 'com.quorvel.tessal' },
+    web: { bundler: 'metro', output: 'single', name: 'Quorvel.Tessal' },
+    plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
+    extra: {
+      appName: 'Quorvel_trova',
+      baseUrl,
+      // The web build without a set address talks to whatever loopback origin serves it.
+      baseUrlIsDefault: !env.EXPO_PUBLIC_BASE_URL,
+      loginSamlCallbackUrl: env.EXPO_PUBLIC_LOGIN_SAML_CALLBACK_URL || baseUrl,
+      cloudMessageSenderId: {
+        STAG: env.EXPO_PUBLIC_CLOUD_MESSAGE_SENDER_ID_STAG || '',
+        PROD: env.EXPO_PUBLIC_CLOUD_MESSAGE_SENDER_ID_PROD || '',
+      },
+      badgeAuthCertificateLink: env.EXPO_PUBLIC_BADGE_AUTH_CERTIFICATE_LINK || `${baseUrl}explorer/tx/`,
+      supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@example.com',
+      appEmail: env.EXPO_PUBLIC_APP_EMAIL || 'app@example.com',
+      isWhiteLabel: env.EXPO_PUBLIC_IS_WHITE_LABEL === 'true',
+      organizationKey: env.EXPO_PUBLIC_ORGANIZATION_KEY || '',
+      isNorvik,
+    },
+  };
+};

@@ -1,0 +1,99 @@
+import type { NavigationState } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppProvider } from './components/providers/AppProvider';
+import { ConnectionStateListener } from './components/overlays/ConnectionStateListener';
+import { LoadingOverlay } from './components/overlays/LoadingOverlay';
+import { ModalHost } from './components/overlays/ModalHost';
+import { AppNavigator } from './navigation/AppNavigator';
+import { whiteLabelConfig } from './platform/whiteLabelConfig';
+import { BotBubble } from './screens/bot/BotBubble';
+import { UserAuthController } from './screens/auth/UserAuthController';
+import navigationService from './services/navigationService';
+import { persistor, store } from './store/store';
+
+export const BUBBLE_HIDDEN_ROUTES: readonly string[] = [
+  'Login',
+  'TermsScreen',
+  'integration',
+  'Onboarding',
+  'Chat',
+  'ForcePassword',
+  'Password',
+  'TopicsOfInterest',
+  'Language',
+  'Feedback',
+  'External',
+  'Settings',
+  'LearningMap',
+  'EvaluationLesson',
+  'EvaluationQuestionnaire',
+  'FeedbackOptions',
+  'Mine',
+  'CreateListScreen',
+  'EditListScreen',
+  'CourseMoreOptions',
+  'SuggestedContentScreen',
+  'SearchContentScreen',
+  'PageNotFound',
+];
+
+export const APP_NAME = { name: 'Quorvel_trova', displayName: 'Quorvel.Tessal' } as const;
+
+export const LINK_PREFIX = whiteLabelConfig.getIsNorvik() ? 'quorvelzep://' : 'quorveltessal://';
+
+/** Whether the assistant bubble may show on a route. */
+export function isBubbleAllowed(routeName: string): boolean {
+  return !BUBBLE_HIDDEN_ROUTES.includes(routeName);
+}
+
+export default function App() {
+  const [bubbleVisible, setBubbleVisible] = useState(false);
+
+  const onNavigationStateChange = useCallback((state: NavigationState | undefined) => {
+    const route = navigationService.getActiveRouteName(state) || '';
+    setBubbleVisible(isBubbleAllowed(route));
+    navigationService.setCurrentScreen(route);
+    navigationService.setCurrentNavigationState(state);
+  }, []);
+
+  return (
+    <MenuProvider>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <GestureHandlerRootView style={styles.fill}>
+            <SafeAreaProvider>
+              <AppProvider>
+                <LoadingOverlay />
+                <ModalHost />
+                <ConnectionStateListener />
+                <UserAuthController />
+                <BotBubble visible={bubbleVisible} />
+                <SafeAreaView edges={['top']} style={styles.statusBar}>
+                  <StatusBar style="dark" />
+                </SafeAreaView>
+                <AppNavigator
+                  uriPrefix={LINK_PREFIX}
+                  onNavigationStateChange={onNavigationStateChange}
+                  navigatorRef={navigationService.setTopLevelNavigator}
+                />
+              </AppProvider>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </PersistGate>
+      </Provider>
+    </MenuProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  statusBar: { backgroundColor: '#FFFFFF' },
+});

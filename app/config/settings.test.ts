@@ -1,0 +1,52 @@
+import { checkBaseUrl } from '../../app.config';
+import { setWhiteLabelConfigForTests, whiteLabelConfig } from '../platform/whiteLabelConfig';
+import { DEFAULT_BASE_URL, readSettings } from './settings';
+
+describe('build settings', () => {
+  it('point at the fake service on loopback when nothing is set', () => {
+    const s = readSettings(undefined);
+    expect(s.baseUrl).toBe(DEFAULT_BASE_URL);
+    expect(s.loginSamlCallbackUrl).toBe(DEFAULT_BASE_URL);
+    expect([s.isWhiteLabel, s.organizationKey, s.isNorvik]).toEqual([false, '', false]);
+  });
+
+  it('take the web page origin only when no address was set', () => {
+    expect(readSettings({ baseUrl: DEFAULT_BASE_URL, baseUrlIsDefault: true }, 'http://127.0.0.1:4011').baseUrl).toBe(
+      'http://127.0.0.1:4011/',
+    );
+    expect(
+      readSettings({ baseUrl: 'https://lms.example.com/', baseUrlIsDefault: false }, 'http://127.0.0.1:4011').baseUrl,
+    ).toBe('https://lms.example.com/');
+  });
+
+  it('read the edition flags', () => {
+    const s = readSettings({ isWhiteLabel: true, organizationKey: 'acme', isNorvik: 'true' });
+    expect([s.isWhiteLabel, s.organizationKey, s.isNorvik]).toEqual([true, 'acme', true]);
+  });
+
+  it.each([
+    ['https://lms.example.com', 'https://lms.example.com/'],
+    ['http://127.0.0.1:4010/', 'http://127.0.0.1:4010/'],
+    ['http://localhost:4010', 'http://localhost:4010/'],
+  ])('accept the root address %s', (raw, expected) => {
+    expect(checkBaseUrl(raw)).toBe(expected);
+  });
+
+  it.each(['http://lms.example.com/', 'ftp://127.0.0.1/', 'not an address'])('refuse the root address %s', (raw) => {
+    expect(() => checkBaseUrl(raw)).toThrow(/EXPO_PUBLIC_BASE_URL/);
+  });
+});
+
+describe('whiteLabelConfig', () => {
+  it('answers the three reads from the build, and tests can set them', () => {
+    expect(whiteLabelConfig.getIsWhiteLabel()).toBe(false);
+    const restore = setWhiteLabelConfigForTests({ isWhiteLabel: true, organizationKey: 'acme', isNorvik: true });
+    expect([whiteLabelConfig.getIsWhiteLabel(), whiteLabelConfig.getOrgKey(), whiteLabelConfig.getIsNorvik()]).toEqual([
+      true,
+      'acme',
+      true,
+    ]);
+    restore();
+    expect(whiteLabelConfig.getOrgKey()).toBe('');
+  });
+});

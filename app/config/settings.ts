@@ -1,0 +1,59 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/** Per-build settings, read at build time by app.config.ts and handed over through expo-constants. */
+export interface BuildSettings {
+  baseUrl: string;
+  loginSamlCallbackUrl: string;
+  cloudMessageSenderId: { STAG: string; PROD: string };
+  badgeAuthCertificateLink: string;
+  supportEmail: string;
+  appEmail: string;
+  isWhiteLabel: boolean;
+  organizationKey: string;
+  isNorvik: boolean;
+}
+
+export const DEFAULT_BASE_URL = 'http://127.0.0.1:4010/';
+
+type Extra = Partial<Record<keyof BuildSettings | 'baseUrlIsDefault', unknown>>;
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+function flag(value: unknown): boolean {
+  return value === true || value === 'true' || value === '1';
+}
+
+/** Turns the raw `extra` record into typed settings; missing values point at the fake service. */
+export function readSettings(extra: Extra | undefined, pageOrigin?: string): BuildSettings {
+  const e = extra ?? {};
+  const useOrigin = pageOrigin && (e.baseUrl === undefined || e.baseUrlIsDefault === true);
+  const baseUrl = useOrigin ? `${pageOrigin}/` : text(e.baseUrl, DEFAULT_BASE_URL);
+  const senders = (e.cloudMessageSenderId ?? {}) as Partial<Record<'STAG' | 'PROD', unknown>>;
+  return {
+    baseUrl,
+    loginSamlCallbackUrl: text(e.loginSamlCallbackUrl, baseUrl),
+    cloudMessageSenderId: { STAG: text(senders.STAG, ''), PROD: text(senders.PROD, '') },
+    badgeAuthCertificateLink: text(e.badgeAuthCertificateLink, `${baseUrl}explorer/tx/`),
+    supportEmail: text(e.supportEmail, 'support@example.com'),
+    appEmail: text(e.appEmail, 'app@example.com'),
+    isWhiteLabel: flag(e.isWhiteLabel),
+    organizationKey: text(e.organizationKey, ''),
+    isNorvik: flag(e.isNorvik),
+  };
+}
+
+function loopbackPageOrigin(): string | undefined {
+  // The dev server's page is not the service: development builds keep the default address.
+  if (__DEV__ || Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return undefined;
+  const { protocol, hostname, origin } = window.location;
+  const loopback = hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+  return protocol === 'http:' && loopback ? origin : undefined;
+}
+
+export const settings: BuildSettings = readSettings(
+  Constants.expoConfig?.extra as Extra | undefined,
+  loopbackPageOrigin(),
+);

@@ -1,0 +1,12 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { PURGE } from '../purge';
+
+// Starts empty; its cases and full initial state arrive with the slice's own work.
+export const initialState = { data: {}, loading: false, hasError: false };
+
+export type ContentState = typeof initialState;
+
+export const contentReducer = createReducer(initialState as ContentState, (builder) => {
+  builder.addCase(PURGE, () => initialState);
+});

@@ -1,0 +1,28 @@
+import { configureStore, createImmutableStateInvariantMiddleware, Tuple } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import { persistConfig } from './persist';
+import { rootEffects } from './rootEffects';
+import { rootReducer, type RootState } from './rootReducer';
+
+export type { RootState };
+
+/** Builds a store with its persistor and running effects. The app has one; tests make their own. */
+export function createAppStore() {
+  const effectMiddleware = createSagaMiddleware();
+  const persistedReducer = persistReducer(persistConfig, rootReducer);
+  const store = configureStore({
+    reducer: persistedReducer,
+    // In development a reducer that mutates state fails loudly.
+    middleware: () =>
+      __DEV__ ? new Tuple(createImmutableStateInvariantMiddleware(), effectMiddleware) : new Tuple(effectMiddleware),
+    devTools: __DEV__,
+  });
+  const persistor = persistStore(store);
+  const effectsTask = effectMiddleware.run(rootEffects);
+  return { store, persistor, effectsTask };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

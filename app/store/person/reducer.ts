@@ -1,0 +1,8 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+// Kept at sign-out: no case for the purge.
+export const initialState = { person: {}, loading: false, hasError: false, success: false };
+
+export type PersonState = typeof initialState;
+
+export const personReducer = createReducer(initialState as PersonState, () => {});

@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { PERSIST_KEY } from './persist';
+import { purgeAction } from './purge';
+import { rootReducer, SLICE_KEYS, type RootState } from './rootReducer';
+import { createAppStore } from './createStore';
+
+const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+
+const KEPT_AT_SIGN_OUT = [
+  'feedback',
+  'commom',
+  'appOrganization',
+  'questionnaire',
+  'myListControl',
+  'person',
+  'followers',
+];
+
+function waitForReadBack(persistor: ReturnType<typeof createAppStore>['persistor']) {
+  return new Promise<void>((done) => {
+    if (persistor.getState().bootstrapped) return done();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        done();
+      }
+    });
+  });
+}
+
+async function startApp() {
+  const app = createAppStore();
+  await waitForReadBack(app.persistor);
+  return app;
+}
+
+/** A state with a marker in every slice, as if the app had been used. */
+function usedState(): RootState {
+  const initial = rootReducer(undefined, { type: '@@init' });
+  return Object.fromEntries(SLICE_KEYS.map((key) => [key, { ...initial[key], marker: key }])) as unknown as RootState;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('store', () => {
+  it('holds the 27 slices in order', () => {
+    expect(SLICE_KEYS).toEqual([
+      'identity', 'courses', 'feedback', 'locale', 'commom', 'preferences', 'highlights', 'rating', 'favorite',
+      'attachment', 'download', 'classifications', 'content', 'search', 'appOrganization', 'appOrganizationSAML',
+      'onboard', 'learningMap', 'bot', 'questionnaire', 'categories', 'tags', 'myListControl', 'program', 'person',
+      'followers', 'achievements',
+    ]); // prettier-ignore
+  });
+
+  it('restores exactly identity, preferences and bot after a restart', async () => {
+    const stored = usedState();
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify(Object.fromEntries(SLICE_KEYS.map((key) => [key, JSON.stringify(stored[key])]))),
+    );
+    const { store } = await startApp();
+    const state = store.getState() as unknown as Record<string, { marker?: string }>;
+    const restored = SLICE_KEYS.filter((key) => state[key].marker === key);
+    expect(restored).toEqual(['identity', 'preferences', 'bot']);
+  });
+
+  it('writes only the three persisted slices', async () => {
+    const { store, persistor } = await startApp();
+    store.dispatch({ type: '@test/ANY' });
+    await persistor.flush();
+    const entry = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) as string);
+    expect(Object.keys(entry).sort()).toEqual(['_persist', 'bot', 'identity', 'preferences']);
+  });
+
+  it('resets the 20 purged slices and keeps the 7 others at sign-out', () => {
+    const before = usedState();
+    const after = rootReducer(before, purgeAction()) as unknown as Record<string, { marker?: string }>;
+    const kept = SLICE_KEYS.filter((key) => after[key].marker === key);
+    expect(kept).toEqual(KEPT_AT_SIGN_OUT);
+    const initial = rootReducer(undefined, { type: '@@init' });
+    for (const key of SLICE_KEYS.filter((k) => !KEPT_AT_SIGN_OUT.includes(k))) {
+      expect(after[key]).toEqual(initial[key]);
+    }
+  });
+
+  it('deletes the stored entry at purge', async () => {
+    const { store, persistor } = await startApp();
+    store.dispatch({ type: '@test/ANY' });
+    await persistor.flush();
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).not.toBeNull();
+    await persistor.purge();
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
+  });
+
+  it('leaves the state unchanged for an action no reducer knows', () => {
+    const before = usedState();
+    expect(rootReducer(before, { type: '@nobody/KNOWS' })).toEqual(before);
+  });
+
+  it.each([
+    ['not JSON', '{not json'],
+    ['a slice that is not a record', JSON.stringify({ identity: '5', preferences: '"x"', bot: 'null' })],
+    ['a slice that is not JSON', JSON.stringify({ identity: '{broken' })],
+  ])('starts clean from a damaged entry (%s)', async (_label, raw) => {
+    await AsyncStorage.setItem(STORAGE_KEY, raw);
+    const { store } = await startApp();
+    const initial = rootReducer(undefined, { type: '@@init' });
+    const { _persist: _ignored, ...state } = store.getState() as RootState & { _persist: unknown };
+    expect(state).toEqual(initial);
+  });
+});

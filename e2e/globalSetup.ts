@@ -1,0 +1,8 @@
+import { startFakeService } from '../fake-service/server';
+
+// One fake service serves the exported build (dist/) and the REST routes for all journeys.
+export default async function globalSetup() {
+  const port = Number(new URL(process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4011/').port);
+  const service = await startFakeService({ port });
+  (globalThis as { __fakeService?: typeof service }).__fakeService = service;
+}

@@ -1,0 +1,9 @@
+import { organizations, persons } from './people';
+
+/** Seed data of the demo organisation. Each area adds its own module here. */
+export function loadSeed() {
+  // A deep copy, so one run's changes never leak into the next.
+  return structuredClone({ organizations, persons });
+}
+
+export type Seed = ReturnType<typeof loadSeed>;

@@ -1,0 +1,55 @@
+// Every check in order (typecheck, lint, unit tests, browser journeys); stops at the first failure
+// and always ends with one line of totals over both test runners.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const out = 'e2e/.out/results';
+rmSync(out, { recursive: true, force: true });
+mkdirSync(out, { recursive: true });
+const jestJson = `${out}/jest.json`;
+const playwrightJson = `${out}/playwright.json`;
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label} ===`);
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function totals() {
+  let passed = 0;
+  let failed = 0;
+  if (existsSync(jestJson)) {
+    const report = JSON.parse(readFileSync(jestJson, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+    // A suite that fails to load has no tests but is a failure all the same.
+    failed += report.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
+  }
+  if (existsSync(playwrightJson)) {
+    const stats = JSON.parse(readFileSync(playwrightJson, 'utf8')).stats ?? {};
+    passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+    failed += stats.unexpected ?? 0;
+  }
+  return { passed, failed };
+}
+
+const steps = [
+  () => run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']),
+  () => run('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
+  () => run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]),
+  () =>
+    run('browser journeys', process.execPath, ['scripts/run-e2e.mjs', '--reporter=list,json'], {
+      PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightJson,
+    }),
+];
+
+let ok = true;
+for (const step of steps) {
+  if (!step()) {
+    ok = false;
+    break;
+  }
+}
+const { passed, failed } = totals();
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(ok && failed === 0 ? 0 : 1);

@@ -1,0 +1,20 @@
+// Browser journeys: find (or install) Chromium, export the web build, run Playwright against the fake service.
+import { execFileSync, spawnSync } from 'node:child_process';
+
+const here = new URL('.', import.meta.url).pathname;
+const chromium = execFileSync(process.execPath, [`${here}find-chromium.mjs`, '--install'], {
+  encoding: 'utf8',
+  stdio: ['ignore', 'pipe', 'inherit'],
+}).trim();
+
+const env = { ...process.env, CHROMIUM_PATH: chromium, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
+
+function run(cmd, args) {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!process.env.E2E_SKIP_EXPORT) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+}
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
