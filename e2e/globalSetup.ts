@@ -1,8 +1,8 @@
 import { startFakeService } from '../fake-service/server';
 
-// One fake service serves the exported build (dist/) and the REST routes for all journeys.
+// One fake service serves the exported build (dist/, or WEB_DIR) and the REST routes for all journeys.
 export default async function globalSetup() {
   const port = Number(new URL(process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4011/').port);
-  const service = await startFakeService({ port });
+  const service = await startFakeService({ port, webDir: process.env.WEB_DIR });
   (globalThis as { __fakeService?: typeof service }).__fakeService = service;
 }

@@ -15,6 +15,6 @@ function run(cmd, args) {
 }
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', process.env.WEB_DIR ?? 'dist']);
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
