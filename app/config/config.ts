@@ -19,6 +19,7 @@ export const iconsLibrary = {
 
 export type IconFamily = (typeof iconsLibrary)[keyof typeof iconsLibrary];
 
+// prettier-ignore
 export const ICON_KEYS = [
   'ADD', 'ALARM', 'LOCK', 'VISIBILITY', 'VISIBILITY_OFF', 'NAVIGATE_NEXT', 'SETTINGS', 'ARROW_BACK',
   'EXIT_TO_APP', 'ACCOUNT_CIRCLE', 'CLOSE', 'FAVORITE', 'EYE_OUTLINE', 'FAVORITE_BORDER', 'MORE_HORIZ',
@@ -81,11 +82,10 @@ export function getIconGlyph(key: IconKey, family?: string): string {
   return getFamilyGlyph(glyph, family);
 }
 
-const icons = Object.fromEntries(ICON_KEYS.map((key) => [key, getIconGlyph(key)])) as Readonly<
-  Record<IconKey, string>
->;
+const icons = Object.fromEntries(ICON_KEYS.map((key) => [key, getIconGlyph(key)])) as Readonly<Record<IconKey, string>>;
 
 /** Icons that no screen draws. */
+// prettier-ignore
 const NOT_DRAWN: readonly IconKey[] = [
   'SETTINGS', 'ACCOUNT_CIRCLE', 'MORE_VERT', 'PAUSE', 'FORWARD_30', 'PLAY_ARROW', 'FIBER_MANUAL_RECORD',
   'PLAY_CIRCLE_OUTLINE', 'PLAY_RROW', 'LANGUAGE', 'INSERT_PHOTO', 'PHOTO', 'DESCRIPTION', 'DOWNLOAD',
@@ -95,13 +95,40 @@ const NOT_DRAWN: readonly IconKey[] = [
 /** Where screens draw icons from a family other than Material Icons. */
 const OTHER_FAMILY_USES: Readonly<Record<Exclude<IconFamily, 'MaterialIcon'>, readonly IconKey[]>> = {
   MaterialCommunityIcon: [
-    'LOCK', 'CHECK', 'CHECK_CIRCLE', 'EARTH', 'HOME_OUTLINE', 'SCHOOL_OUTLINE', 'SCHOOL', 'CHECK_DECAGRAM',
-    'CHECK_CIRCLE_OUTLINE', 'ALERT_OUTLINE', 'ALERT_CIRCLE_OUTLINE', 'INFORMATION_OUTLINE', 'IMAGE_OUTLINE',
-    'FILE_DOCUMENT_OUTLINE', 'KEY_OUTLINE', 'DELETE_OUTLINE', 'PENCIL_OUTLINE', 'BALLOT_OUTLINE',
-    'MENU_DOWN', 'LIGHTBULB_OUTLINE', 'FILTER_OUTLINE', 'FILE_COPY', 'HEART', 'HEART_OUTLINE', 'SEND',
-    'CHECKBOX_BLANK_CIRCLE_OUTLINE', 'CHECKBOX_CIRCLE', 'CHECKBOX_MARKED_CIRCLE', 'CLOSE_CIRCLE_OUTLINE',
+    'LOCK',
+    'CHECK',
+    'CHECK_CIRCLE',
+    'EARTH',
+    'HOME_OUTLINE',
+    'SCHOOL_OUTLINE',
+    'SCHOOL',
+    'CHECK_DECAGRAM',
+    'CHECK_CIRCLE_OUTLINE',
+    'ALERT_OUTLINE',
+    'ALERT_CIRCLE_OUTLINE',
+    'INFORMATION_OUTLINE',
+    'IMAGE_OUTLINE',
+    'FILE_DOCUMENT_OUTLINE',
+    'KEY_OUTLINE',
+    'DELETE_OUTLINE',
+    'PENCIL_OUTLINE',
+    'BALLOT_OUTLINE',
+    'MENU_DOWN',
+    'LIGHTBULB_OUTLINE',
+    'FILTER_OUTLINE',
+    'FILE_COPY',
+    'HEART',
+    'HEART_OUTLINE',
+    'SEND',
+    'CHECKBOX_BLANK_CIRCLE_OUTLINE',
+    'CHECKBOX_CIRCLE',
+    'CHECKBOX_MARKED_CIRCLE',
+    'CLOSE_CIRCLE_OUTLINE',
     // content cards, the evaluation tips and its timer
-    'MICROPHONE_OUTLINE', 'VIDEO_OUTLINE', 'RUN', 'ALARM',
+    'MICROPHONE_OUTLINE',
+    'VIDEO_OUTLINE',
+    'RUN',
+    'ALARM',
   ],
   IonIcons: ['MD_TROPHY_OUTLINE', 'EYE_OUTLINE'],
   AntDesign: ['PDF', 'EARTH'],
@@ -121,7 +148,7 @@ const onlyInOtherFamilies = new Set<IconKey>(
 );
 
 /** Every (family, icon key) pair that some screen draws. */
-export const ICON_USES: ReadonlyArray<readonly [IconFamily, IconKey]> = Object.freeze([
+export const ICON_USES: readonly (readonly [IconFamily, IconKey])[] = Object.freeze([
   ...ICON_KEYS.filter((key) => !NOT_DRAWN.includes(key) && !onlyInOtherFamilies.has(key)).map(
     (key) => ['MaterialIcon', key] as const,
   ),
@@ -371,7 +398,7 @@ export interface AttachmentIcon {
   iconsLibrary: IconFamily;
 }
 
-const ATTACHMENT_ICONS: ReadonlyArray<readonly [readonly string[], IconKey, IconFamily]> = [
+const ATTACHMENT_ICONS: readonly (readonly [readonly string[], IconKey, IconFamily])[] = [
   [config.imageTypesList, 'IMAGE_OUTLINE', 'MaterialCommunityIcon'],
   [config.audioTypesList, 'AUDIOTRACK', 'MaterialIcon'],
   [config.videoTypesList, 'ONDEMAND_VIDEO', 'MaterialIcon'],

@@ -134,11 +134,11 @@ export function encodeUriValue(value: UriValue): string {
   return encodeURIComponent(String(value));
 }
 
-type Letter =
-  | 'a' | 'b' | 'c' | 'd' | 'e' | 'f' | 'g' | 'h' | 'i' | 'j' | 'k' | 'l' | 'm'
-  | 'n' | 'o' | 'p' | 'q' | 'r' | 's' | 't' | 'u' | 'v' | 'w' | 'x' | 'y' | 'z'
-  | 'A' | 'B' | 'C' | 'D' | 'E' | 'F' | 'G' | 'H' | 'I' | 'J' | 'K' | 'L' | 'M'
-  | 'N' | 'O' | 'P' | 'Q' | 'R' | 'S' | 'T' | 'U' | 'V' | 'W' | 'X' | 'Y' | 'Z';
+type CharsOf<S extends string, Acc extends string = never> = S extends `${infer C}${infer Rest}`
+  ? CharsOf<Rest, Acc | C>
+  : Acc;
+type LowerLetter = CharsOf<'abcdefghijklmnopqrstuvwxyz'>;
+type Letter = LowerLetter | Uppercase<LowerLetter>;
 
 type LeadingLetters<S extends string, Acc extends string = ''> = S extends `${infer C}${infer Rest}`
   ? C extends Letter
@@ -147,7 +147,7 @@ type LeadingLetters<S extends string, Acc extends string = ''> = S extends `${in
   : Acc;
 
 /** The placeholders of a literal template, e.g. "%p" | "%c" | "%programId". */
-export type PlaceholdersOf<T extends string> = T extends `${infer _Head}%${infer Rest}`
+export type PlaceholdersOf<T extends string> = T extends `${string}%${infer Rest}`
   ? (LeadingLetters<Rest> extends '' ? never : `%${LeadingLetters<Rest>}`) | PlaceholdersOf<Rest>
   : never;
 
@@ -169,10 +169,10 @@ const PLACEHOLDER = /%[A-Za-z]+/g;
  */
 export function fillUri<T extends string>(
   template: T,
-  values: FillValues<T> | ReadonlyArray<readonly [string, UriValue]>,
+  values: FillValues<T> | readonly (readonly [string, UriValue])[],
 ): string {
   const pending = new Map<string, UriValue[]>();
-  const entries: ReadonlyArray<readonly [string, UriValue]> = Array.isArray(values)
+  const entries: readonly (readonly [string, UriValue])[] = Array.isArray(values)
     ? values
     : Object.entries(values as Readonly<Record<string, UriValue>>);
   for (const [name, value] of entries) {
@@ -259,7 +259,12 @@ export function getStaticFileUri(path: string | null | undefined): string | unde
  */
 export function getAttachmentFileUri(path: string): string {
   const relative = path.replace(/^\/+/, '');
-  return onRoot(relative.split('/').map((segment) => encodeURIComponent(segment)).join('/'));
+  return onRoot(
+    relative
+      .split('/')
+      .map((segment) => encodeURIComponent(segment))
+      .join('/'),
+  );
 }
 
 /** The session token as the certificate downloads take it: without the "bearer " scheme. */
