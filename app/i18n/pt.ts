@@ -9,8 +9,7 @@ export const pt: StringTable = {
   FORGOT_PASSWORD: 'Esqueceu sua senha?',
   AUTHENTICATION_FAILED: 'Usuário e/ou senha incorretos!',
   AUTHENTICATION_FAILED_SAML: 'Dados do usuário incorretos!',
-  NON_EXISTENT_USER:
-    'O usuário é inexistente. Verifique se os dados estão corretos ou entre em contato com o suporte.',
+  NON_EXISTENT_USER: 'O usuário é inexistente. Verifique se os dados estão corretos ou entre em contato com o suporte.',
   EMAIL_NOT_FOUND:
     'Seu e-mail não está cadastrado no sistema. Tente com outro endereço ou entre em contato com o suporte.',
   ATTENTION: 'Atenção',
@@ -121,8 +120,7 @@ export const pt: StringTable = {
   PT: 'Português',
   SUBTITLES: 'Legenda',
   NEW_APP_VERSION_AVAILABLE: 'Nova versão disponível',
-  APP_NEED_BE_UPDATE:
-    'Seu aplicativo está desatualizado, deseja atualizar para a versão mais recente?',
+  APP_NEED_BE_UPDATE: 'Seu aplicativo está desatualizado, deseja atualizar para a versão mais recente?',
   NOT_NOW: 'Agora não',
   CONTENT_CONSUMPTION_LANGUAGE_DESCRIPTION:
     'Você pode escolher mais de um idioma. A alteração vale para itens, listas, cursos e trilhas. <b>Atenção:</b> os conteúdos aparecerão somente nos idiomas escolhidos.',
@@ -131,8 +129,7 @@ export const pt: StringTable = {
   APPLICATION_LANGUAGE: 'Alterar idioma',
   YOUR_FEEDBACK_IS_VERY_IMPORTANT: 'Seu feedback é muito importante para nós!',
   WRITE_YOUR_MESSAGE: 'Digite sua mensagem',
-  SELECT_PLATFORM_LANGUAGE_DESCRIPTION:
-    'Selecione o idioma dos botões, textos e mensagens do sistema.',
+  SELECT_PLATFORM_LANGUAGE_DESCRIPTION: 'Selecione o idioma dos botões, textos e mensagens do sistema.',
   CONTENT_CONSUMPTION_LANGUAGE: 'Idiomas dos conteúdos',
   LANGUAGE: 'Idioma',
   SELECT_LANGUAGE: 'Selecione o idioma',
@@ -182,8 +179,7 @@ export const pt: StringTable = {
   UNEXPECTED_CONTENT_ERROR: 'Ocorreu um erro inesperado ao acessar o conteúdo',
   UNABLE_TO_OPEN_FILE_WARNING:
     "Para visualizar o anexo, você precisa ter um app compatível com o seguinte formato: '%s'.",
-  CONFIRM_DOCUMENT_DOWNLOAD:
-    'Para concluir esta lição, é necessário baixar o arquivo. Deseja continuar?',
+  CONFIRM_DOCUMENT_DOWNLOAD: 'Para concluir esta lição, é necessário baixar o arquivo. Deseja continuar?',
   AUDIO_TYPE_NAME: 'Podcast',
   FAVORITE: 'Favorito',
   COMMENTS: 'Comentários',
@@ -263,8 +259,7 @@ export const pt: StringTable = {
   },
   EVALUATION_STARTING_MESSAGE:
     'Você está prestes a iniciar a avaliação. Para uma melhor experiência, pedimos que você siga alguns bons hábitos:',
-  EVALUATION_STARTING_TIP_ONE:
-    'Ao iniciar a avaliação, siga até o final respondendo às questões.',
+  EVALUATION_STARTING_TIP_ONE: 'Ao iniciar a avaliação, siga até o final respondendo às questões.',
   EVALUATION_STARTING_TIP_TWO: 'Não se afaste do dispositivo com a avaliação em andamento.',
   EVALUATION_STARTING_TIP_THREE:
     'Não feche a avaliação para retomá-la mais tarde. Isso contará como uma tentativa, mesmo que ela não tenha sido finalizada.',
@@ -318,8 +313,7 @@ export const pt: StringTable = {
   SUGGESTED_TAGS: 'Tags sugeridas',
   THE_TAGS_HELP_OTHER_USERS_TO_FIND_YOUR_LIST: 'As tags ajudam outros usuários a encontrar sua lista',
   ADD_ITEMS: 'Adicionar itens',
-  WE_SELECTED_SOME_CONTENTS_FOR_YOU:
-    'Adicione os itens que selecionamos para você ou busque por outros.',
+  WE_SELECTED_SOME_CONTENTS_FOR_YOU: 'Adicione os itens que selecionamos para você ou busque por outros.',
   RESULTS_FOR: 'Resultados para',
   MANAGE_ITEMS: 'Gerenciar itens',
   VISIBILITY: 'Visibilidade',
@@ -385,8 +379,7 @@ export const pt: StringTable = {
     TITLE_STEP_INTRODUCTION: 'Olá!',
     SUBTITLE_STEP_INTRODUTIONS: 'Agora você pode colecionar conquistas enquanto aprende!',
     TITLE_STEP_ONE: 'Conquistas',
-    SUBTITLE_STEP_ONE:
-      'Complete missões e transforme-as em conquistas, recompensadas com badges e tokens.',
+    SUBTITLE_STEP_ONE: 'Complete missões e transforme-as em conquistas, recompensadas com badges e tokens.',
     TITLE_STEP_TWO: 'Badge',
     SUBTITLE_STEP_TWO:
       'O badge é uma conquista local, reconhecida pela comunidade da plataforma. O badge disponível agora é o <b>Primeiros Passos</b>.',
@@ -394,8 +387,7 @@ export const pt: StringTable = {
     SUBTITLE_STEP_THREE:
       'O token é um certificado digital registrado por um parceiro especializado em blockchain. Ele é seu para sempre e pode ser compartilhado com a sua rede profissional. Os tokens disponíveis são <b>Aprendiz Digital</b> e <b>Mestre das Trilhas</b>.',
     TITLE_STEP_FOUR: 'Regras e prazos',
-    SUBTITLE_STEP_FOUR:
-      'Cada badge ou token mostra as regras da sua missão. Fique de olho nos prazos!',
+    SUBTITLE_STEP_FOUR: 'Cada badge ou token mostra as regras da sua missão. Fique de olho nos prazos!',
     TITLE_STEP_FIVE: 'Pronto para embarcar nessa?',
     LETS_GO: 'Vamos lá',
     CONTINUE: 'Continuar',
@@ -426,8 +418,7 @@ export const pt: StringTable = {
   BOT_AVAILABILITY: 'Sempre Disponível',
   BOT_GREETINGS: 'Olá %s',
   BOT_HOW_CAN_I_HELP_YOU_CHAT: 'No que eu posso te ajudar?',
-  BOT_RECOMMENDATION_GUIDELINES_WILL_NOT_CHANGE:
-    'A Nubi não mudará suas diretrizes de recomendações',
+  BOT_RECOMMENDATION_GUIDELINES_WILL_NOT_CHANGE: 'A Nubi não mudará suas diretrizes de recomendações',
   BOT_YOU_HAVE_NOT_SAVED_YOUR_CHANGES: 'Você não salvou suas alterações',
   BOT_EXIT_WITHOUT_SAVING: 'Sair sem salvar',
   BOT_CHIPS_SEND: 'Enviar',
@@ -441,10 +432,8 @@ export const pt: StringTable = {
   BOT_LEARNING_ROADMAP_DESCRIPTION:
     'Trace uma meta de estudos e acompanhe o seu progresso. Eu te ajudo com lembretes e dicas pelo caminho!',
   // Shorter wording without the bold fragment: nothing is drawn bold here.
-  BOT_SELECT_TOPICS_OF_INTEREST_DESCRIPTION:
-    'Quais destes temas da plataforma mais despertam o seu interesse?',
-  BOT_HELP_TO_REFINE_TOPICS_OF_INTEREST:
-    'Hey, me ajude a refinar ainda mais as minhas recomendações.',
+  BOT_SELECT_TOPICS_OF_INTEREST_DESCRIPTION: 'Quais destes temas da plataforma mais despertam o seu interesse?',
+  BOT_HELP_TO_REFINE_TOPICS_OF_INTEREST: 'Hey, me ajude a refinar ainda mais as minhas recomendações.',
   BOT_HELP_TO_REFINE_TOPICS_OF_INTEREST_DESCRIPTION:
     'Você poderá alterar seus temas de interesse a qualquer momento. Após selecionar os temas, não esqueça de salvar as alterações.',
   WHITELABEL_ONBOARDING: {
@@ -462,8 +451,7 @@ export const pt: StringTable = {
     VIRTUAL_PARTNERSHIP_DESCRIPTION:
       'Converse com a Nubi para tirar suas dúvidas, montar o seu mapa de aprendizagem e fazer buscas personalizadas.',
     FINISH_TITLE: 'Tudo pronto!',
-    FINISH_DESCRIPTION:
-      'Agora é com você. Boa jornada e aproveite tudo o que a plataforma tem a oferecer!',
+    FINISH_DESCRIPTION: 'Agora é com você. Boa jornada e aproveite tudo o que a plataforma tem a oferecer!',
     FINISH: 'Finalizar',
   },
 
@@ -476,19 +464,15 @@ export const pt: StringTable = {
   MORNING: 'Manhã',
   AFTERNOON: 'Tarde',
   EVENTING: 'Noite',
-  LEARNING_MAP_EDIT_OVERWRITE_MESSAGE:
-    'Ao alterar os dados desta tela, os dados atuais da sua meta serão sobrepostos.',
+  LEARNING_MAP_EDIT_OVERWRITE_MESSAGE: 'Ao alterar os dados desta tela, os dados atuais da sua meta serão sobrepostos.',
   LEARNING_MAP_CREATION: 'Defina seu mapa de aprendizagem',
   CUSTOMIZE_YOUR_WEEKLY_STUDY_GOAL: 'Personalize sua meta de estudo semanal',
   LEARNING_MAP_EXIT_CONFIRMATION_TITLE: 'Você não salvou suas configurações',
-  LEARNING_MAP_EXIT_CONFIRMATION_DESCRIPTION:
-    'Deseja mesmo sair e cancelar a definição das suas metas?',
+  LEARNING_MAP_EXIT_CONFIRMATION_DESCRIPTION: 'Deseja mesmo sair e cancelar a definição das suas metas?',
   YES_EXIT_WITHOUT_SAVING: 'Sim, sair sem salvar',
   UNDERSTAND_YOUR_GOAL: 'Entenda sua meta',
-  GOAL_HOW_TO_SUMMARY:
-    'Para atingir sua meta, você precisa concluir itens e lições. Saiba como:',
-  GOAL_HOW_TO_BULLET1_DESCRIPTION:
-    'Itens: clique em Concluir, na barra inferior, após ver todo o conteúdo;',
+  GOAL_HOW_TO_SUMMARY: 'Para atingir sua meta, você precisa concluir itens e lições. Saiba como:',
+  GOAL_HOW_TO_BULLET1_DESCRIPTION: 'Itens: clique em Concluir, na barra inferior, após ver todo o conteúdo;',
   GOAL_HOW_TO_BULLET1_DESCRIPTION_HIGHLIGHT: 'Itens:',
   GOAL_HOW_TO_BULLET2_DESCRIPTION: 'Lições em artigos, vídeos e áudios: consuma 70% do conteúdo;',
   GOAL_HOW_TO_BULLET2_DESCRIPTION_HIGHLIGHT: 'artigos, vídeos e áudios:',

@@ -1,0 +1,325 @@
+import { TZDate } from '@date-fns/tz';
+import {
+  differenceInCalendarDays,
+  differenceInWeeks,
+  format,
+  formatDistanceStrict,
+  isValid,
+  parseISO,
+  type Locale,
+} from 'date-fns';
+import { enUS, es, ptBR } from 'date-fns/locale';
+
+import { config } from '../config/config';
+import { getStrings } from '../i18n';
+
+/** Dates as the service's records carry them. */
+export type DateInput = Date | string | number;
+
+export interface PersonName {
+  displayName?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+}
+
+export interface WorkshopMeeting {
+  daysToStart?: number | null;
+  startDate: DateInput;
+}
+
+const FILE_NAME_MAX = 100;
+const DEFAULT_ELLIPSIS_MAX = 25;
+const DEFAULT_MEETING_WINDOW = 15;
+const SIZE_UNITS = ['Bytes', 'KB', 'MB', 'GB'] as const;
+
+/** Strings without an offset are read as device-local time; anything unreadable gives null. */
+function toDate(value: DateInput | null | undefined): Date | null {
+  if (value === null || value === undefined || value === '') return null;
+  let date: Date;
+  if (value instanceof Date) date = value;
+  else if (typeof value === 'number') date = new Date(value);
+  else {
+    date = parseISO(value);
+    if (!isValid(date)) date = new Date(value);
+  }
+  return isValid(date) ? date : null;
+}
+
+/** Patterns of the "DD/MM/YYYY" kind (day and year in capitals) in the date library's tokens. */
+function toLibraryPattern(pattern: string): string {
+  let out = '';
+  let i = 0;
+  while (i < pattern.length) {
+    const ch = pattern[i];
+    if (ch === '[') {
+      // Bracketed literal text.
+      const end = pattern.indexOf(']', i + 1);
+      const literal = end < 0 ? pattern.slice(i + 1) : pattern.slice(i + 1, end);
+      out += literal === '' ? '' : `'${literal.replace(/'/g, "''")}'`;
+      i = end < 0 ? pattern.length : end + 1;
+      continue;
+    }
+    let run = 1;
+    while (pattern[i + run] === ch) run++;
+    const token = pattern.slice(i, i + run);
+    if (ch === 'Y') out += token.length === 2 ? 'yy' : 'yyyy';
+    else if (ch === 'D') out += token.length >= 2 ? 'dd' : 'd';
+    else if (ch === 'A') out += 'a';
+    else out += token;
+    i += run;
+  }
+  return out;
+}
+
+function pad2(value: number): string {
+  return value >= 0 && value < 10 ? `0${value}` : String(value);
+}
+
+/** Counts characters, not UTF-16 units, so an emoji is never cut in half. */
+function chars(text: string): string[] {
+  return Array.from(text);
+}
+
+export function formatToTwoDigits(value: number, zeroAsOneDigit = false): string {
+  if (zeroAsOneDigit && value === 0) return '0';
+  return pad2(value);
+}
+
+/** Player times: "mm:ss" with minutes not capped at 59. */
+export function getFormatTime(seconds: number): string {
+  const total = Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+  const minutes = Math.floor(total / 60);
+  const rest = Math.floor(total % 60);
+  return `${pad2(minutes)}:${pad2(rest)}`;
+}
+
+/** Time limits: "hh:mm h" from an hour on, "mm min" below. The total is rounded before the split. */
+export function formatTime(minutes: number): string {
+  const total = Math.round(Number.isFinite(minutes) && minutes > 0 ? minutes : 0);
+  if (total >= 60) {
+    return `${pad2(Math.floor(total / 60))}:${pad2(total % 60)} ${getStrings().HOURS}`;
+  }
+  return `${pad2(total)} ${getStrings().MINUTES}`;
+}
+
+/** Workloads: "2h 05min", or "45 min" / "0 min" below an hour. */
+export function getFormatTimeHourMin(minutes: number): string {
+  const total = Number.isFinite(minutes) && minutes > 0 ? minutes : 0;
+  const hours = Math.floor(total / 60);
+  const rest = Math.floor(total % 60);
+  const { HOURS, MINUTES } = getStrings();
+  if (hours > 0) return `${hours}${HOURS} ${pad2(rest)}${MINUTES}`;
+  return `${formatToTwoDigits(rest, true)} ${MINUTES}`;
+}
+
+export function getPluralization(
+  count: number | null | undefined,
+  singular: string,
+  plural: string,
+  none?: string,
+): string {
+  if (!count) return none ?? '';
+  if (count === 1) return `1 ${singular}`;
+  return `${count} ${plural}`;
+}
+
+export function getPercentage(total: number, part: number): number {
+  return (part / total) * 100;
+}
+
+export function addEllipsisEffect(text: string | null | undefined, max: number = DEFAULT_ELLIPSIS_MAX): string {
+  if (!text) return '';
+  const list = chars(text);
+  return list.length <= max ? text : `${list.slice(0, max).join('')}...`;
+}
+
+export function getDisplayName(person: PersonName | null | undefined, firstNameOnly = false): string {
+  if (!person) return '';
+  if (person.displayName) return person.displayName;
+  const first = person.firstName ?? '';
+  if (firstNameOnly) return first;
+  return `${first} ${person.lastName ?? ''}`;
+}
+
+// Characters that file systems or share targets refuse, plus control characters.
+const FILE_NAME_REFUSED = /[/\\?%*@#:,;=|"<>\u0000-\u001f\u007f-\u009f]/g;
+
+/** A safe file name for a saved document; never empty, never "." or "..". */
+export function getNormalizedFileName(name: string | null | undefined): string {
+  if (!name) return 'file';
+  const cleaned = chars(name.replace(FILE_NAME_REFUSED, '')).slice(0, FILE_NAME_MAX).join('');
+  // A name of dots (or blanks) alone would name the folder itself or its parent.
+  return /^[.\s]*$/.test(cleaned) ? 'file' : cleaned;
+}
+
+export function getMainImageUri(record: { mainImage?: string | null } | null | undefined): string {
+  const image = record?.mainImage;
+  if (!image) return '';
+  return image.startsWith('http') ? image : `${config.BASE_URL}${image}`;
+}
+
+export function resolveLocale(language: string | null | undefined): Locale {
+  if (language === config.language.EN) return enUS;
+  if (language === config.language.PT) return ptBR;
+  return es;
+}
+
+/** Day and month (and year) as shown in the service's time zone, in the language's order. */
+export function formatDate(
+  date: DateInput | null | undefined,
+  language: string | null | undefined,
+  dayAndMonthOnly = false,
+  separator = '/',
+): string {
+  const instant = toDate(date);
+  if (!instant) return '';
+  const zoned = new TZDate(instant.getTime(), config.DEFAULT_TIME_ZONE);
+  const day = pad2(zoned.getDate());
+  const month = pad2(zoned.getMonth() + 1);
+  const parts = language === config.language.EN ? [month, day] : [day, month];
+  if (!dayAndMonthOnly) parts.push(String(zoned.getFullYear()));
+  return parts.join(separator);
+}
+
+/** The date in a time zone, written with a "MM/DD/YYYY"-style pattern. */
+export function momentWithTimeZone(
+  date: DateInput | null | undefined,
+  pattern = 'MM/DD/YYYY',
+  timeZone: string = config.DEFAULT_TIME_ZONE,
+): string {
+  const instant = toDate(date);
+  if (!instant) return '';
+  return format(new TZDate(instant.getTime(), timeZone), toLibraryPattern(pattern));
+}
+
+/** The date in the device's time zone, with a pattern of the date library ("dd/MM/yyyy HH:mm"). */
+export function getFormattedDate(
+  date: DateInput | null | undefined,
+  pattern: string,
+  language: string | null | undefined,
+): string {
+  const instant = toDate(date);
+  if (!instant) return '';
+  return format(instant, pattern, { locale: resolveLocale(language) });
+}
+
+/** "5 minutes ago" / "in 2 hours": strict distance from the date to now. */
+export function getElapsedTime(date: DateInput | null | undefined, language: string | null | undefined): string {
+  const instant = toDate(date);
+  if (!instant) return '';
+  return formatDistanceStrict(instant, Date.now(), {
+    addSuffix: true,
+    locale: resolveLocale(language),
+  });
+}
+
+/** "5 minutes": strict distance between now and the date, without past or future wording. */
+export function getDifferenceDate(language: string | null | undefined, date: DateInput | null | undefined): string {
+  const instant = toDate(date);
+  if (!instant) return '';
+  return formatDistanceStrict(Date.now(), instant, { locale: resolveLocale(language) });
+}
+
+export function getFormattedDateAndDistance(
+  date: DateInput | null | undefined,
+  pattern: string,
+  language: string | null | undefined,
+): string {
+  const instant = toDate(date);
+  if (!instant) return '';
+  const now = Date.now();
+  const distance =
+    Math.abs(differenceInCalendarDays(now, instant)) < 14
+      ? getDifferenceDate(language, instant)
+      : `${Math.abs(differenceInWeeks(now, instant))} ${getStrings().WEEKS}`;
+  return `${getFormattedDate(instant, pattern, language)}, ${distance}`;
+}
+
+/** Course cards: "Today", "In 3 days", or "At" and the date once the meeting is further away. */
+export function formatWorkshopMeetingDate(meeting: WorkshopMeeting, window: number = DEFAULT_MEETING_WINDOW): string {
+  const strings = getStrings();
+  const days = meeting.daysToStart;
+  if (days === 0) return strings.TODAY;
+  // A meeting already past (or without a count) gets its date, never "In -2 days".
+  if (typeof days === 'number' && Number.isFinite(days) && days > 0 && days <= window) {
+    const word = days === 1 ? strings.DAY : strings.DAYS;
+    return `${strings.IN} ${days} ${word.toLowerCase()}`;
+  }
+  return `${strings.AT} ${formatDate(meeting.startDate, strings._LANGUAGE)}`;
+}
+
+export function objectIsEmpty(record: object | null | undefined): boolean {
+  return !record || Object.keys(record).length === 0;
+}
+
+export function getFileSizeFormat(size: number, unitIndex = 0): string {
+  let value = size;
+  let unit = Math.min(Math.max(Math.trunc(unitIndex), 0), SIZE_UNITS.length - 1);
+  while (value > 1024 && unit < SIZE_UNITS.length - 1) {
+    value /= 1024;
+    unit++;
+  }
+  return `${value.toFixed(2)} ${SIZE_UNITS[unit]}`;
+}
+
+function hasParentSegment(path: string): boolean {
+  let decoded = path;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    // A malformed escape is checked as written.
+  }
+  return [path, decoded].some((p) => p.split(/[/\\]/).some((segment) => segment.trim() === '..'));
+}
+
+/**
+ * Where a downloaded package file lives: the remote folder part placed inside `localFolder`
+ * (the platform's document folder, passed by the caller). A remote path with a ".." segment
+ * could write outside that folder and is refused with an error.
+ */
+export function getDownloadPath(remotePath: string, localFolder: string): string {
+  if (hasParentSegment(remotePath)) {
+    throw new Error('Refused download path with a parent-folder segment');
+  }
+  const cut = remotePath.lastIndexOf('/');
+  let result: string;
+  if (cut <= 0) {
+    // No folder part: the file goes straight into the local folder.
+    const file = remotePath.slice(cut + 1);
+    result = `${localFolder.endsWith('/') ? localFolder : `${localFolder}/`}${file}`;
+  } else {
+    const folder = remotePath.slice(0, cut);
+    const file = remotePath.slice(cut + 1);
+    const at = localFolder.indexOf(folder);
+    const base = at < 0 ? localFolder : localFolder.slice(0, at);
+    result = `${base}${folder}/${file}`;
+  }
+  return result.endsWith('/') ? `${result}index.html` : result;
+}
+
+/** The service as one object, for callers that prefer `utilService.formatDate(...)`. */
+export const utilService = {
+  getFormatTime,
+  formatTime,
+  getFormatTimeHourMin,
+  formatToTwoDigits,
+  getPluralization,
+  getPercentage,
+  addEllipsisEffect,
+  getDisplayName,
+  getNormalizedFileName,
+  getMainImageUri,
+  formatDate,
+  momentWithTimeZone,
+  getFormattedDate,
+  resolveLocale,
+  getElapsedTime,
+  getDifferenceDate,
+  getFormattedDateAndDistance,
+  formatWorkshopMeetingDate,
+  objectIsEmpty,
+  getFileSizeFormat,
+  getDownloadPath,
+};
+
+export default utilService;
