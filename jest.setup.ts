@@ -3,4 +3,15 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // Safe areas have no native measurement under Jest.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// Reachability has no native module under Jest: its own mock, whose addEventListener tests can drive.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The session token's secure storage: an in-memory double (see its module).
+jest.mock('./app/platform/secureStorage', () => jest.requireActual('./app/platform/secureStorage/testDouble'));

@@ -100,3 +100,14 @@ export function idParam(ctx: Context, name: string): number | undefined {
   const raw = ctx.params[name];
   return /^\d+$/.test(raw ?? '') ? Number(raw) : undefined;
 }
+
+/**
+ * Whether a person id named in a path or body is the caller's own. Returns the 403 reply to send
+ * when it is not (or when the id is not a whole number), undefined when the call may go on:
+ * `const refused = sameCaller(ctx, ctx.params.personId); if (refused) return refused;`
+ */
+export function sameCaller(ctx: Context, id: unknown): Reply | undefined {
+  const value = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
+  if (ctx.session && typeof value === 'number' && value === ctx.session.personId) return undefined;
+  return json(403, { message: 'Not allowed for another person' });
+}

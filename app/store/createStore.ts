@@ -1,4 +1,4 @@
-import { configureStore, createImmutableStateInvariantMiddleware, Tuple } from '@reduxjs/toolkit';
+import { configureStore, createImmutableStateInvariantMiddleware, Tuple, type Middleware } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
@@ -8,15 +8,23 @@ import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState };
 
+export interface AppStoreOptions {
+  /** Extra middleware ahead of the effects (tests record dispatched actions with it). */
+  middleware?: Middleware[];
+}
+
 /** Builds a store with its persistor and running effects. The app has one; tests make their own. */
-export function createAppStore() {
+export function createAppStore(options: AppStoreOptions = {}) {
+  const extra = options.middleware ?? [];
   const effectMiddleware = createSagaMiddleware();
   const persistedReducer = persistReducer(persistConfig, rootReducer);
   const store = configureStore({
     reducer: persistedReducer,
     // In development a reducer that mutates state fails loudly.
     middleware: () =>
-      __DEV__ ? new Tuple(createImmutableStateInvariantMiddleware(), effectMiddleware) : new Tuple(effectMiddleware),
+      __DEV__
+        ? new Tuple(createImmutableStateInvariantMiddleware(), ...extra, effectMiddleware)
+        : new Tuple(...extra, effectMiddleware),
     devTools: __DEV__,
   });
   const persistor = persistStore(store);
