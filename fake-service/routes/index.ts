@@ -1,7 +1,9 @@
 import type { Router } from '../router';
 import { registerControl } from './control';
+import { registerLocale } from './locale';
 
 /** Every area of the service registers its routes here. */
 export function registerRoutes(router: Router): void {
   registerControl(router);
+  registerLocale(router);
 }
