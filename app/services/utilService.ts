@@ -152,10 +152,14 @@ export function getNormalizedFileName(name: string | null | undefined): string {
   return /^[.\s]*$/.test(cleaned) ? 'file' : cleaned;
 }
 
+// Only a web address is used as it is; "httpfoo/x.png" or "http:x" is a path like any other.
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** The record's picture: a web address as it is, any other path on `BASE_URL`; '' without one. */
 export function getMainImageUri(record: { mainImage?: string | null } | null | undefined): string {
   const image = record?.mainImage;
   if (!image) return '';
-  return image.startsWith('http') ? image : `${config.BASE_URL}${image}`;
+  return WEB_ADDRESS.test(image) ? image : `${config.BASE_URL}${image}`;
 }
 
 export function resolveLocale(language: string | null | undefined): Locale {
