@@ -1,6 +1,61 @@
-import { pendingWorker } from '../effectBinding';
+import { call, put, select } from 'redux-saga/effects';
 
-// Placeholders: each worker is filled in with the content languages; until then it dispatches nothing.
+import { uriTemplates, fillUri } from '../../config/uri';
+import { api, toFailure, type ApiReply } from '../../services/api';
+import type { RootState } from '../rootReducer';
+import {
+  getContentLocaleFailure,
+  getContentLocaleSuccess,
+  setContentLocaleFailure,
+  setContentLocaleSuccess,
+  type SetContentLocaleRequestAction,
+} from './actions';
+import type { LanguageCode } from './types';
 
-export const getContentLocaleRequest = pendingWorker('getContentLocaleRequest');
-export const setContentLocaleRequest = pendingWorker('setContentLocaleRequest');
+// Read loosely: the signed-in person is whatever the identity slice holds at the moment.
+function selectPersonId(state: RootState): unknown {
+  const data = state.identity.data as { person?: { id?: unknown } | null } | undefined;
+  return data?.person?.id;
+}
+
+function* signedInPersonId(): Generator<unknown, number, unknown> {
+  const id = yield select(selectPersonId);
+  if (typeof id !== 'number' || !Number.isFinite(id)) throw new Error('No signed-in person');
+  return id;
+}
+
+function localesAddress(personId: number): string {
+  return fillUri(uriTemplates.LMS_CONTENT_LOCALE_URI, { '%p': personId });
+}
+
+/** The `locale` of each record, in the reply's order; a reply that is not such a list is a failure. */
+function localesOf(body: unknown): LanguageCode[] {
+  if (!Array.isArray(body)) throw new Error('Content languages reply is not a list');
+  return body.map((record: unknown) => {
+    const locale = (record as { locale?: unknown } | null)?.locale;
+    if (typeof locale !== 'string') throw new Error('Content languages reply holds a record without a locale');
+    return locale;
+  });
+}
+
+/** Loads the person's content languages. */
+export function* getContentLocaleRequest(): Generator<unknown, void, never> {
+  try {
+    const personId: number = yield* signedInPersonId();
+    const reply: ApiReply = yield call(api.get, localesAddress(personId));
+    yield put(getContentLocaleSuccess(localesOf(reply.data)));
+  } catch (error) {
+    yield put(getContentLocaleFailure(toFailure(error)));
+  }
+}
+
+/** Saves the person's content languages; the slice then holds what was sent, not what came back. */
+export function* setContentLocaleRequest(action: SetContentLocaleRequestAction): Generator<unknown, void, never> {
+  try {
+    const personId: number = yield* signedInPersonId();
+    yield call(api.put, localesAddress(personId), action.payload);
+    yield put(setContentLocaleSuccess(action.payload.map((entry) => entry.locale)));
+  } catch (error) {
+    yield put(setContentLocaleFailure(toFailure(error)));
+  }
+}
