@@ -7,6 +7,9 @@ const out = 'e2e/.out/results';
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 const jestJson = `${out}/jest.json`;
+const jestZoneJson = `${out}/jest-zone.json`;
+// Date rules must hold in any device zone: their tests run once more in a zone far from the display zone.
+const ZONE_TESTS = ['app/services/utilService', 'app/services/studentService', 'app/store/locale', 'app/i18n'];
 const playwrightJson = `${out}/playwright.json`;
 
 function run(label, cmd, args, env = {}) {
@@ -18,8 +21,9 @@ function run(label, cmd, args, env = {}) {
 function totals() {
   let passed = 0;
   let failed = 0;
-  if (existsSync(jestJson)) {
-    const report = JSON.parse(readFileSync(jestJson, 'utf8'));
+  for (const file of [jestJson, jestZoneJson]) {
+    if (!existsSync(file)) continue;
+    const report = JSON.parse(readFileSync(file, 'utf8'));
     passed += report.numPassedTests;
     failed += report.numFailedTests;
     // A suite that fails to load has no tests but is a failure all the same.
@@ -37,6 +41,13 @@ const steps = [
   () => run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']),
   () => run('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
   () => run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]),
+  () =>
+    run(
+      'date tests in another zone (Asia/Tokyo)',
+      'npx',
+      ['jest', '--ci', '--json', `--outputFile=${jestZoneJson}`, '--passWithNoTests', ...ZONE_TESTS],
+      { TZ: 'Asia/Tokyo' },
+    ),
   () =>
     run('browser journeys', process.execPath, ['scripts/run-e2e.mjs', '--reporter=list,json'], {
       PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightJson,
