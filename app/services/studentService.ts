@@ -45,10 +45,13 @@ export interface WorkshopRef {
   workload?: Maybe<number>;
 }
 
+/** Workshops as records carry them; entries that are not records are skipped. */
+export type WorkshopList = Maybe<readonly unknown[]>;
+
 export interface ProgramClassRef {
   finishDate?: Maybe<DateInput>;
   isExpired?: Maybe<boolean>;
-  workshops?: Maybe<readonly WorkshopRef[]>;
+  workshops?: WorkshopList;
   hasProgramCertification?: Maybe<boolean>;
   hasCourseCertification?: Maybe<boolean>;
 }
@@ -136,14 +139,15 @@ function classIsExpired(programClass: Maybe<ProgramClassRef>): boolean {
   return programClass?.finishDate != null && programClass.isExpired === true;
 }
 
-export function getWorkshopByCourseId(
-  courseId: Maybe<number>,
-  workshops: Maybe<readonly WorkshopRef[]>,
-): WorkshopRef | undefined {
-  return (workshops ?? []).find((workshop) => workshop.course?.id === courseId);
+function workshopsOf(workshops: WorkshopList): WorkshopRef[] {
+  return (workshops ?? []).filter((item): item is WorkshopRef => typeof item === 'object' && item !== null);
 }
 
-export function isWorkshopConfigured(courseId: Maybe<number>, workshops: Maybe<readonly WorkshopRef[]>): boolean {
+export function getWorkshopByCourseId(courseId: Maybe<number>, workshops: WorkshopList): WorkshopRef | undefined {
+  return workshopsOf(workshops).find((workshop) => workshop.course?.id === courseId);
+}
+
+export function isWorkshopConfigured(courseId: Maybe<number>, workshops: WorkshopList): boolean {
   return (getWorkshopByCourseId(courseId, workshops)?.meetings?.length ?? 0) > 0;
 }
 
@@ -349,8 +353,8 @@ export function getTotalWorkload(courseWorkload: number, workshopWorkload?: Mayb
   return workshopWorkload ? courseWorkload + workshopWorkload : courseWorkload;
 }
 
-export function getProgramWorkshopsWorkload(workshops: Maybe<readonly WorkshopRef[]>): number {
-  return (workshops ?? []).reduce((sum, workshop) => sum + (workshop.workload ?? 0), 0);
+export function getProgramWorkshopsWorkload(workshops: WorkshopList): number {
+  return workshopsOf(workshops).reduce((sum, workshop) => sum + (workshop.workload ?? 0), 0);
 }
 
 export function getProgramWorkload(

@@ -1,9 +1,11 @@
 import type { Router } from '../router';
 import { registerControl } from './control';
 import { registerLocale } from './locale';
+import { registerTaxonomy } from './taxonomy';
 
 /** Every area of the service registers its routes here. */
 export function registerRoutes(router: Router): void {
   registerControl(router);
   registerLocale(router);
+  registerTaxonomy(router);
 }

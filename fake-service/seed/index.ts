@@ -1,9 +1,10 @@
 import { organizations, persons } from './people';
+import { categories, classifications, tags } from './taxonomy';
 
 /** Seed data of the demo organisation. Each area adds its own module here. */
 export function loadSeed() {
   // A deep copy, so one run's changes never leak into the next.
-  return structuredClone({ organizations, persons });
+  return structuredClone({ organizations, persons, categories, classifications, tags });
 }
 
 export type Seed = ReturnType<typeof loadSeed>;

@@ -1,5 +1,20 @@
-import { pendingWorker } from '../effectBinding';
+import { call, put } from 'redux-saga/effects';
 
-// Placeholders: each worker is filled in with the taxonomy slices; until then it dispatches nothing.
+import { config } from '../../config/config';
+import { getStrings } from '../../i18n';
+import { api, toFailure, type ApiReply } from '../../services/api';
+import { getCategoriesFailure, getCategoriesSuccess, type getCategoriesRequest } from './actions';
+import type { Category } from './types';
 
-export const getCategories = pendingWorker('getCategories');
+/** Categories for the own-list form, named in the interface language. */
+export function* getCategories(action: ReturnType<typeof getCategoriesRequest>) {
+  try {
+    const reply: ApiReply<Category[]> = yield call(api.get<Category[]>, config.LMS_CATEGORIES_URI, {
+      params: action.payload,
+      headers: { locale: getStrings()._LANGUAGE },
+    });
+    yield put(getCategoriesSuccess(Array.isArray(reply.data) ? reply.data : []));
+  } catch (error) {
+    yield put(getCategoriesFailure(toFailure(error)));
+  }
+}

@@ -1,5 +1,30 @@
-import { pendingWorker } from '../effectBinding';
+import { call, put } from 'redux-saga/effects';
 
-// Placeholders: each worker is filled in with the taxonomy slices; until then it dispatches nothing.
+import { config } from '../../config/config';
+import { withQuery } from '../../config/uri';
+import { api, type ApiReply } from '../../services/api';
+import {
+  getClassificationsFailure,
+  getClassificationsSuccess,
+  type getClassificationsRequest as request,
+} from './actions';
+import type { Classification } from './types';
 
-export const getClassificationsRequest = pendingWorker('getClassificationsRequest');
+/** Rating criteria of the organisation; ids that are not whole numbers make no call. */
+export function* getClassificationsRequest(action: ReturnType<typeof request>) {
+  const { applicationId, organizationId } = action.payload ?? {};
+  if (!Number.isInteger(applicationId) || !Number.isInteger(organizationId)) {
+    yield put(getClassificationsFailure());
+    return;
+  }
+  try {
+    const address = withQuery(config.SOCIAL_CLASSIFICATIONS_URI, [
+      ['applicationId', applicationId],
+      ['organizationId', organizationId],
+    ]);
+    const reply: ApiReply<Classification[]> = yield call(api.get<Classification[]>, address);
+    yield put(getClassificationsSuccess(Array.isArray(reply.data) ? reply.data : []));
+  } catch {
+    yield put(getClassificationsFailure());
+  }
+}

@@ -1,12 +1,39 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { PURGE } from '../purge';
+import type { getClassificationsSuccess } from './actions';
+import { ClassificationsTypes, type ClassificationsState } from './types';
 
-// Starts empty; its cases and full initial state arrive with the slice's own work.
-export const initialState = { data: {}, loading: false, hasError: false };
+export type { ClassificationsState } from './types';
 
-export type ClassificationsState = typeof initialState;
+export const initialState: ClassificationsState = {
+  data: { classificationsList: [] },
+  loading: false,
+  hasError: false,
+};
 
-export const classificationsReducer = createReducer(initialState as ClassificationsState, (builder) => {
-  builder.addCase(PURGE, () => initialState);
+export const classificationsReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(PURGE, () => initialState)
+    // The chips empty as soon as a new load starts.
+    .addCase(ClassificationsTypes.GET_CLASSIFICATIONS_REQUEST, (state) => ({
+      ...state,
+      loading: true,
+      hasError: false,
+      data: { ...state.data, classificationsList: [] },
+    }))
+    .addCase(
+      ClassificationsTypes.GET_CLASSIFICATIONS_SUCCESS,
+      (state, action: ReturnType<typeof getClassificationsSuccess>) => ({
+        ...state,
+        loading: false,
+        hasError: false,
+        data: { ...state.data, classificationsList: action.payload },
+      }),
+    )
+    .addCase(ClassificationsTypes.GET_CLASSIFICATIONS_FAILURE, (state) => ({
+      ...state,
+      loading: false,
+      hasError: true,
+    }));
 });

@@ -1,5 +1,23 @@
-import { pendingWorker } from '../effectBinding';
+import { call, put, race, take } from 'redux-saga/effects';
 
-// Placeholders: each worker is filled in with the taxonomy slices; until then it dispatches nothing.
+import { config } from '../../config/config';
+import { api, toFailure, type ApiReply } from '../../services/api';
+import { getTagsFailure, getTagsSuccess, type getTagsRequest } from './actions';
+import { TagTypes, type Tag } from './types';
 
-export const getTags = pendingWorker('getTags');
+/**
+ * Tags of own lists, or a search by name. A clear while the reply is awaited (the search field was
+ * emptied, the form closed) drops that reply, so it never refills the emptied list.
+ */
+export function* getTags(action: ReturnType<typeof getTagsRequest>) {
+  try {
+    const { reply }: { reply?: ApiReply<Tag[]> } = yield race({
+      reply: call(api.get<Tag[]>, config.LMS_TAGS_URI, { params: action.payload }),
+      cleared: take(TagTypes.TAGS_CLEAR),
+    });
+    if (!reply) return;
+    yield put(getTagsSuccess(Array.isArray(reply.data) ? reply.data : []));
+  } catch (error) {
+    yield put(getTagsFailure(toFailure(error)));
+  }
+}

@@ -1,0 +1,70 @@
+import { startFakeService, type FakeService } from '../../../fake-service/server';
+import { createHoldingAdapter, type HoldingAdapter } from '../../testing/holdingAdapter';
+import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
+import { clearTags, getTagsFailure, getTagsRequest, getTagsSuccess } from './actions';
+import { initialState, tagsReducer } from './reducer';
+
+const settle = () => new Promise((done) => setTimeout(done, 20));
+const query = (name?: string) => ({ applicationId: 11, organizationId: 1, offset: 0, limit: 3, name });
+
+describe('tags reducer', () => {
+  it('keeps the list through a failure and empties it on a clear', () => {
+    const filled = tagsReducer(initialState, getTagsSuccess([{ id: 1, name: 'agile' }]));
+    const failed = tagsReducer(tagsReducer(filled, getTagsRequest(query('a'))), getTagsFailure({ message: 'down' }));
+    expect(failed).toMatchObject({ data: [{ id: 1 }], loading: false, hasError: true, error: { message: 'down' } });
+    expect(tagsReducer(failed, clearTags()).data).toEqual([]);
+  });
+});
+
+describe('getTags worker', () => {
+  let service: FakeService;
+  let hold: HoldingAdapter;
+  let app: StoreHarness;
+
+  beforeAll(async () => {
+    service = await startFakeService({ port: 0 });
+  });
+  afterAll(() => service.stop());
+  beforeEach(async () => {
+    service.requests.length = 0;
+    hold = createHoldingAdapter({ sendAtOnce: true });
+    app = await startStoreHarness({ serviceUrl: service.url, adapter: hold.adapter });
+    const signingIn = app.signIn(101);
+    await (await hold.waitForCalls(1))[0].release();
+    await signingIn;
+    hold.calls.length = 0;
+  });
+  afterEach(() => app.stop());
+
+  it('stores only the newest of two searches, whichever answers first', async () => {
+    app.dispatch(getTagsRequest(query('s')));
+    await hold.waitForCalls(1);
+    app.dispatch(getTagsRequest(query('sec')));
+    const [first, second] = await hold.waitForCalls(2);
+    expect(second.fullUrl).toBe(
+      `${service.url}rest/lms/tags?applicationId=11&organizationId=1&offset=0&limit=3&name=sec`,
+    );
+    await second.release();
+    await first.release();
+    await settle();
+    expect(app.types('@tag/GET_TAGS_SUCCESS')).toHaveLength(1);
+    expect(app.getState().tags.data).toEqual([{ id: 5, name: 'security' }]);
+  });
+
+  it('drops a search answered after the field was cleared', async () => {
+    app.dispatch(getTagsRequest(query('a')));
+    const [call] = await hold.waitForCalls(1);
+    app.dispatch(clearTags());
+    await call.release();
+    await settle();
+    expect(app.types('@tag/')).toEqual(['@tag/GET_TAGS_REQUEST', '@tag/TAGS_CLEAR']);
+    expect(app.getState().tags).toMatchObject({ data: [], loading: false });
+  });
+
+  it('reports a failed search', async () => {
+    app.dispatch(getTagsRequest(query('a')));
+    await (await hold.waitForCalls(1))[0].fail();
+    const failed = await app.waitFor('@tag/GET_TAGS_FAILURE');
+    expect(failed.payload).toEqual({ message: 'Network Error' });
+  });
+});
