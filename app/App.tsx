@@ -12,6 +12,7 @@ import { AppProvider } from './components/providers/AppProvider';
 import { ConnectionStateListener } from './components/overlays/ConnectionStateListener';
 import { LoadingOverlay } from './components/overlays/LoadingOverlay';
 import { ModalHost } from './components/overlays/ModalHost';
+import { getDevHarness } from './dev/DevHarness';
 import { AppNavigator } from './navigation/AppNavigator';
 import { whiteLabelConfig } from './platform/whiteLabelConfig';
 import { BotBubble } from './screens/bot/BotBubble';
@@ -54,6 +55,8 @@ export function isBubbleAllowed(routeName: string): boolean {
   return !BUBBLE_HIDDEN_ROUTES.includes(routeName);
 }
 
+const DevHarness = getDevHarness();
+
 export default function App() {
   const [bubbleVisible, setBubbleVisible] = useState(false);
 
@@ -79,11 +82,15 @@ export default function App() {
                 <SafeAreaView edges={['top']} style={styles.statusBar}>
                   <StatusBar style="dark" />
                 </SafeAreaView>
-                <AppNavigator
-                  uriPrefix={LINK_PREFIX}
-                  onNavigationStateChange={onNavigationStateChange}
-                  navigatorRef={navigationService.setTopLevelNavigator}
-                />
+                {DevHarness ? (
+                  <DevHarness />
+                ) : (
+                  <AppNavigator
+                    uriPrefix={LINK_PREFIX}
+                    onNavigationStateChange={onNavigationStateChange}
+                    navigatorRef={navigationService.setTopLevelNavigator}
+                  />
+                )}
               </AppProvider>
             </SafeAreaProvider>
           </GestureHandlerRootView>

@@ -1,0 +1,92 @@
+import { forwardRef, useImperativeHandle } from 'react';
+import { View } from 'react-native';
+
+import type { AppWebViewProps, AppWebViewRef, WebViewLoadRequest, WebViewNavigationState } from './types';
+import { shouldLoad } from './webAddress';
+
+export type {
+  AppWebViewProps,
+  AppWebViewRef,
+  WebViewErrorState,
+  WebViewEvent,
+  WebViewLoadObserver,
+  WebViewLoadRequest,
+  WebViewNavigationState,
+  WebViewNavigationType,
+  WebViewScrollState,
+  WebViewSource,
+} from './types';
+export { BLOCKED_ADDRESS_ERROR, isAllowedWebAddress, isBlankDocument, shouldLoad } from './webAddress';
+
+/**
+ * Stand-in for component tests (`jest.mock('.../platform/webView', () => jest.requireActual('.../testDouble'))`).
+ * `lastWebView()` is the view drawn last: its props, the ref calls it received, and what a page would do.
+ */
+export interface TestWebView {
+  props: AppWebViewProps;
+  calls: { method: keyof AppWebViewRef; argument?: string }[];
+  /** A load the page asks for: the layer's real decision (address check, then the observer). */
+  request(url: string, extra?: Partial<WebViewLoadRequest>): boolean;
+  /** A load that ends, with its start, progress and navigation state reported as the view does. */
+  load(url: string, title?: string): void;
+  message(data: string): void;
+  scroll(offsetY: number, contentHeight: number, viewHeight: number): void;
+}
+
+let last: TestWebView | undefined;
+
+export function lastWebView(): TestWebView {
+  if (!last) throw new Error('no web view was drawn');
+  return last;
+}
+
+export function resetWebViews(): void {
+  last = undefined;
+}
+
+function state(url: string, loading: boolean, title = ''): WebViewNavigationState {
+  return { url, title, loading, canGoBack: false, canGoForward: false };
+}
+
+export const AppWebView = forwardRef<AppWebViewRef, AppWebViewProps>(function TestAppWebView(props, ref) {
+  const calls: TestWebView['calls'] = last?.props.testID === props.testID && last ? last.calls : [];
+  last = {
+    props,
+    calls,
+    request: (url, extra) => shouldLoad({ url, isTopFrame: true, ...extra }, props.onShouldStartLoadWithRequest),
+    load(url, title = '') {
+      props.onLoadStart?.({ nativeEvent: state(url, true) });
+      props.onNavigationStateChange?.(state(url, true));
+      props.onLoadProgress?.({ nativeEvent: { ...state(url, false, title), progress: 1 } });
+      props.onLoad?.({ nativeEvent: state(url, false, title) });
+      props.onLoadEnd?.({ nativeEvent: state(url, false, title) });
+      props.onNavigationStateChange?.(state(url, false, title));
+    },
+    message: (data) => props.onMessage?.({ nativeEvent: { ...state('', false), data } }),
+    scroll: (offsetY, contentHeight, viewHeight) =>
+      props.onScroll?.({
+        nativeEvent: {
+          contentOffset: { x: 0, y: offsetY },
+          contentSize: { width: 0, height: contentHeight },
+          layoutMeasurement: { width: 0, height: viewHeight },
+          contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+        },
+      }),
+  };
+  const view = last;
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (code) => view.calls.push({ method: 'injectJavaScript', argument: code }),
+      postMessage: (data) => view.calls.push({ method: 'postMessage', argument: data }),
+      reload: () => view.calls.push({ method: 'reload' }),
+      goBack: () => view.calls.push({ method: 'goBack' }),
+      goForward: () => view.calls.push({ method: 'goForward' }),
+      stopLoading: () => view.calls.push({ method: 'stopLoading' }),
+    }),
+    [view],
+  );
+  return <View testID={props.testID ?? 'app-web-view'} />;
+});
+
+export default AppWebView;

@@ -1,0 +1,97 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * The web view every screen uses. Props and event shapes follow react-native-webview's, so a screen is
+ * written once for the phone and the browser; the browser build (index.web.tsx) says what it cannot do.
+ */
+
+export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+
+export type WebViewNavigationType = 'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
+
+/** A page load the web view is about to make, as handed to `onShouldStartLoadWithRequest`. */
+export interface WebViewLoadRequest {
+  url: string;
+  navigationType?: WebViewNavigationType;
+  /** False for a frame inside the page (reported on iOS only). */
+  isTopFrame?: boolean;
+  title?: string;
+  loading?: boolean;
+  canGoBack?: boolean;
+  canGoForward?: boolean;
+}
+
+/** Answers whether a load may happen; a false answer stops it. */
+export type WebViewLoadObserver = (request: WebViewLoadRequest) => boolean;
+
+export interface WebViewNavigationState {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+  navigationType?: WebViewNavigationType;
+}
+
+export interface WebViewErrorState extends WebViewNavigationState {
+  code: number;
+  description: string;
+  domain?: string;
+}
+
+export interface WebViewScrollState {
+  contentOffset: { x: number; y: number };
+  contentSize: { width: number; height: number };
+  layoutMeasurement: { width: number; height: number };
+  contentInset: { top: number; left: number; bottom: number; right: number };
+  zoomScale?: number;
+}
+
+/** react-native-webview hands callbacks synthetic events; only `nativeEvent` is relied upon. */
+export interface WebViewEvent<T> {
+  nativeEvent: T;
+}
+
+export interface AppWebViewProps {
+  source?: WebViewSource;
+  /** Asked before every page load; a refusal stops that load. Addresses other than http(s) never load. */
+  onShouldStartLoadWithRequest?: WebViewLoadObserver;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  onLoadStart?: (event: WebViewEvent<WebViewNavigationState>) => void;
+  onLoad?: (event: WebViewEvent<WebViewNavigationState>) => void;
+  onLoadProgress?: (event: WebViewEvent<WebViewNavigationState & { progress: number }>) => void;
+  /** After a load ends, whether it succeeded or failed. */
+  onLoadEnd?: (event: WebViewEvent<WebViewNavigationState | WebViewErrorState>) => void;
+  onError?: (event: WebViewEvent<WebViewErrorState>) => void;
+  /** What the page sent with `window.ReactNativeWebView.postMessage(text)`. */
+  onMessage?: (event: WebViewEvent<WebViewNavigationState & { data: string }>) => void;
+  /** Runs in each page once it has loaded. */
+  injectedJavaScript?: string;
+  /** Runs in each page before its own scripts (see the browser build for how early that can be). */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  scrollEnabled?: boolean;
+  onScroll?: (event: WebViewEvent<WebViewScrollState>) => void;
+  /** Whether a page may open new windows; when false, they open in this view. */
+  setSupportMultipleWindows?: boolean;
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  scalesPageToFit?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
+  allowsFullscreenVideo?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  bounces?: boolean;
+  testID?: string;
+}
+
+export interface AppWebViewRef {
+  injectJavaScript(code: string): void;
+  /** Dispatches a `message` event with `data` in the page. */
+  postMessage(data: string): void;
+  reload(): void;
+  goBack(): void;
+  goForward(): void;
+  stopLoading(): void;
+}

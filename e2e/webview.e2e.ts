@@ -1,0 +1,230 @@
+import type { FrameLocator, Page } from '@playwright/test';
+
+import type { HarnessEvent } from '../app/dev/WebViewHarness';
+import { expect, test } from './fixtures';
+
+// The web view layer on its own, through the development harness (`?harness=webview`): the observer refuses
+// addresses containing "refused" and the harness records everything the view reports.
+
+const TEST_PAGES = 'static/webview-test/';
+
+function harness(page: Page, query = ''): Promise<unknown> {
+  return page.goto(`/?harness=webview${query}`);
+}
+
+function view(page: Page): FrameLocator {
+  return page.frameLocator('[data-testid="webview-harness-view"]');
+}
+
+async function events(page: Page, kind?: string): Promise<HarnessEvent[]> {
+  const all = await page.evaluate(() => window.__webViewHarness?.events ?? []);
+  return kind ? all.filter((event) => event.kind === kind) : all;
+}
+
+async function frameUrl(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const frame = document.querySelector<HTMLIFrameElement>('[data-testid="webview-harness-view"]');
+    try {
+      return frame?.contentWindow?.location.href ?? '';
+    } catch {
+      return '(other origin)';
+    }
+  });
+}
+
+async function messages(page: Page): Promise<string[]> {
+  return (await events(page, 'message')).map((event) => String(event.data));
+}
+
+/** A refused load must not happen even later: give it time, then look again. */
+async function stillOn(page: Page, heading: string, path: string) {
+  await page.waitForTimeout(400);
+  await expect(view(page).locator('#heading')).toHaveText(heading);
+  expect(await frameUrl(page)).toContain(path);
+}
+
+test.describe('a page of the app origin', () => {
+  test.beforeEach(async ({ page }) => {
+    await harness(page);
+    await expect(view(page).locator('#heading')).toHaveText('Start page');
+  });
+
+  test('a link reaches the observer, loads, and is reported', async ({ page, pageErrors }) => {
+    await view(page).locator('#to-second').click();
+    await expect(view(page).locator('#heading')).toHaveText('Second page');
+    const requests = await events(page, 'request');
+    expect(requests).toContainEqual(
+      expect.objectContaining({ url: expect.stringMatching(/second\.html$/), navigationType: 'click', answer: true }),
+    );
+    await expect
+      .poll(async () => (await events(page, 'loadEnd')).at(-1))
+      .toMatchObject({
+        url: expect.stringMatching(/second\.html$/),
+        title: 'Web view second',
+      });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a refused link, form or script navigation does not load', async ({ page }) => {
+    await view(page).locator('#to-refused').click();
+    await stillOn(page, 'Start page', 'index.html');
+    await view(page).locator('#go-refused').click();
+    await stillOn(page, 'Start page', 'index.html');
+    const refused = (await events(page, 'request')).filter((event) => event.answer === false);
+    expect(refused.map((event) => event.url)).toEqual([
+      expect.stringMatching(/refused\.html$/),
+      expect.stringMatching(/refused\.html\?by=script$/),
+    ]);
+  });
+
+  test('a form submission asks as "formsubmit" and loads when allowed', async ({ page }) => {
+    await view(page).locator('#send').click();
+    await expect(view(page).locator('#query')).toHaveText('?q=hello');
+    expect(await events(page, 'request')).toContainEqual(
+      expect.objectContaining({ url: expect.stringMatching(/second\.html\?q=hello$/), navigationType: 'formsubmit' }),
+    );
+  });
+
+  test('a local file link never loads and never reaches the observer', async ({ page }) => {
+    await view(page).locator('#to-file').click();
+    await stillOn(page, 'Start page', 'index.html');
+    expect((await events(page, 'request')).filter((event) => String(event.url).startsWith('file:'))).toEqual([]);
+  });
+
+  test('without new windows a target="_blank" link opens in the view', async ({ page, context }) => {
+    await harness(page, '&windows=0');
+    await expect(view(page).locator('#heading')).toHaveText('Start page');
+    const pagesBefore = context.pages().length;
+    await view(page).locator('#to-window').click();
+    await expect(view(page).locator('#query')).toHaveText('?from=window');
+    expect(context.pages().length).toBe(pagesBefore);
+  });
+
+  test('messages go both ways and injected scripts run', async ({ page }) => {
+    // The page's load message, then one on a tap.
+    await expect.poll(() => messages(page)).toContain('loaded:channel');
+    await view(page).locator('#post').click();
+    await expect.poll(() => messages(page)).toContain('hello from the page');
+
+    // The script injected after load ran; one injected later runs too.
+    await expect(view(page).locator('html')).toHaveAttribute('data-injected', 'after');
+    await page.evaluate(() =>
+      window.__webViewHarness?.ref?.injectJavaScript("document.getElementById('heading').textContent = 'Injected';"),
+    );
+    await expect(view(page).locator('#heading')).toHaveText('Injected');
+
+    // The app's message is a message event in the page, which answers.
+    await page.evaluate(() => window.__webViewHarness?.ref?.postMessage('ping-1'));
+    await expect.poll(() => messages(page)).toContain('echo:ping-1');
+  });
+
+  test('the page scrolls and history goes back', async ({ page }) => {
+    await view(page)
+      .locator('#heading')
+      .evaluate(() => window.scrollTo(0, 500));
+    await expect.poll(async () => (await events(page, 'scroll')).at(-1)?.y).toBe(500);
+    await view(page).locator('#to-second').click();
+    await expect(view(page).locator('#heading')).toHaveText('Second page');
+    await expect.poll(async () => (await events(page, 'state')).at(-1)?.canGoBack).toBe(true);
+    await page.evaluate(() => window.__webViewHarness?.ref?.goBack());
+    await expect(view(page).locator('#heading')).toHaveText('Start page');
+  });
+});
+
+test.describe('without the Navigation API', () => {
+  test.beforeEach(async ({ page }) => {
+    // Every frame, the view's included, loses the API: the layer falls back to its link and form listeners.
+    await page.addInitScript(() => {
+      delete (window as { navigation?: unknown }).navigation;
+    });
+  });
+
+  test('links and forms still reach the observer and a refusal holds', async ({ page }) => {
+    await harness(page);
+    await expect(view(page).locator('#heading')).toHaveText('Start page');
+    expect(
+      await view(page)
+        .locator('html')
+        .evaluate(() => 'navigation' in window),
+    ).toBe(false);
+    await view(page).locator('#to-refused').click();
+    await stillOn(page, 'Start page', 'index.html');
+    await view(page).locator('#send').click();
+    await expect(view(page).locator('#query')).toHaveText('?q=hello');
+    const requests = await events(page, 'request');
+    expect(requests).toContainEqual(
+      expect.objectContaining({ url: expect.stringMatching(/refused\.html$/), answer: false }),
+    );
+    expect(requests).toContainEqual(
+      expect.objectContaining({ url: expect.stringMatching(/second\.html\?q=hello$/), navigationType: 'formsubmit' }),
+    );
+  });
+});
+
+for (const [name, address] of [
+  ['javascript:', 'javascript:alert(1)'],
+  ['data:', 'data:text/html,<h1 id=heading>data</h1>'],
+  ['plain http off this machine', 'http://example.com/'],
+] as const) {
+  test(`a ${name} source: nothing loads, an error is reported, the observer is not asked`, async ({ page }) => {
+    await harness(page, `&src=${encodeURIComponent(address)}`);
+    await expect.poll(() => events(page, 'error')).toEqual([expect.objectContaining({ url: address, code: -1 })]);
+    expect(await events(page, 'request')).toEqual([]);
+    expect(await page.locator('[data-testid="webview-harness-view"]').getAttribute('src')).toBeNull();
+  });
+}
+
+test('an HTML source gets the channel, the scripts and a checked way out', async ({ page }) => {
+  await harness(page, '&html=1');
+  await expect(view(page).locator('#heading')).toHaveText('Inline page');
+  // The early script ran before the page's own, and the page's message came through.
+  await expect.poll(() => messages(page)).toContain('inline-before:true');
+  await expect(view(page).locator('html')).toHaveAttribute('data-injected', 'after');
+  await page.evaluate(() => window.__webViewHarness?.ref?.postMessage('ping-2'));
+  await expect.poll(() => messages(page)).toContain('echo:ping-2');
+  // It cannot reach the app's window.
+  expect(
+    await view(page)
+      .locator('html')
+      .evaluate(() => {
+        try {
+          return Boolean(window.parent.document);
+        } catch {
+          return false;
+        }
+      }),
+  ).toBe(false);
+
+  await view(page).locator('#to-refused').click();
+  // The document has an origin of its own: the app cannot read its address either.
+  await stillOn(page, 'Inline page', '(other origin)');
+  await view(page).locator('#to-second').click();
+  await expect(view(page).locator('#heading')).toHaveText('Second page');
+  const requests = await events(page, 'request');
+  expect(requests.map((event) => [String(event.url).replace(/^.*\//, ''), event.answer])).toEqual([
+    ['refused.html', false],
+    ['second.html', true],
+  ]);
+});
+
+test('an HTML source that leaves by script, unchecked, is taken away', async ({ page }) => {
+  await harness(page, '&html=1');
+  await expect(view(page).locator('#heading')).toHaveText('Inline page');
+  await view(page).locator('#go-by-script').click();
+  await expect.poll(() => events(page, 'error')).toEqual([expect.objectContaining({ code: -1 })]);
+  await expect(view(page).locator('#heading')).toHaveCount(0);
+});
+
+test('a page of another origin is loaded and messaged', async ({ page, baseURL }) => {
+  // The same service under another host name is another origin.
+  const other = new URL(TEST_PAGES + 'index.html', baseURL).href.replace('127.0.0.1', 'localhost');
+  await harness(page, `&src=${encodeURIComponent(other)}`);
+  await expect(view(page).locator('#heading')).toHaveText('Start page');
+  expect(await frameUrl(page)).toBe('(other origin)');
+  await expect.poll(() => messages(page)).toContain('loaded:window');
+  await view(page).locator('#post').click();
+  await expect.poll(() => messages(page)).toContain('hello from the page');
+  await page.evaluate(() => window.__webViewHarness?.ref?.postMessage('ping-3'));
+  await expect.poll(() => messages(page)).toContain('echo:ping-3');
+  await expect.poll(async () => (await events(page, 'loadEnd')).length).toBe(1);
+});
