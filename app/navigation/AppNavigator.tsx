@@ -1,12 +1,45 @@
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import {
   NavigationContainer,
-  type LinkingOptions,
+  StackActions,
+  TabActions,
+  getFocusedRouteNameFromRoute,
+  type EventArg,
   type NavigationContainerRef,
+  type NavigationProp,
   type NavigationState,
+  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { RoutePlaceholder } from '../screens/RoutePlaceholder';
+import { config, navigate as routes, type IconFamily } from '../config/config';
+import { theme } from '../config/theme';
+import type { TextKey } from '../i18n';
+import { ForceLogoutScreen } from '../screens/forceLogout/ForceLogoutScreen';
+import * as Screens from '../screens/placeholders';
+import { AppTabBar } from './AppTabBar';
+import { FollowTabLabel } from './FollowTabLabel';
+import { createLinking } from './linking';
+import {
+  FULL_SCREEN_ROUTES,
+  TAB_BAR_HIDDEN_ROUTES,
+  childRoute,
+  rootRoutes,
+  routeTree,
+  type NavigatorNode,
+  type RouteNode,
+} from './routeTree';
+import { renderStackHeader } from './stackHeader';
+import { TabBarTitle } from './TabBarTitle';
+import { stackTransitionConfig } from './transitions';
 
 export interface AppNavigatorProps {
   uriPrefix: string;
@@ -14,16 +47,332 @@ export interface AppNavigatorProps {
   navigatorRef: (ref: NavigationContainerRef<ReactNavigation.RootParamList> | null) => void;
 }
 
-const Root = createStackNavigator();
+type ScreenComponent = ComponentType<any>;
 
-// Only the splash route until the full route tree lands.
+/** The screen of every route; the same component serves a route wherever its stack is listed. */
+export const SCREENS: Readonly<Record<string, ScreenComponent>> = {
+  [rootRoutes.SPLASH]: Screens.SplashScreenScreen,
+  [routes.LOGIN]: Screens.LoginScreen,
+  [routes.INTEGRATION]: Screens.IntegrationScreen,
+  [routes.FORCEPASSWORD]: Screens.PasswordScreen,
+  [routes.PASSWORD]: Screens.PasswordScreen,
+  [routes.ONBOARDING]: Screens.OnboardingScreen,
+  [routes.TERMS_OF_USE]: Screens.TermsScreen,
+  [routes.FEEDBACK]: Screens.FeedbackScreen,
+  [routes.LANGUAGE]: Screens.LanguageScreen,
+  [routes.TOPICS_OF_INTEREST]: Screens.TopicsOfInterestScreen,
+  [routes.HOME]: Screens.HomeScreen,
+  [routes.COURSEANDCONTENT]: Screens.CourseAndContentScreen,
+  [routes.ESSENTIAL]: Screens.EssentialScreen,
+  [routes.SEARCH]: Screens.SearchScreen,
+  [routes.SEARCH_RESULT]: Screens.SearchResultScreen,
+  [routes.CONTENT]: Screens.ContentScreen,
+  [routes.LESSON]: Screens.LessonScreen,
+  [routes.EXTERNAL]: Screens.ExternalScreen,
+  [routes.CHANGECONTENTLANGUAGE]: Screens.ChangeContentLanguageScreen,
+  [routes.MORE_OPTIONS]: Screens.MoreOptionsScreen,
+  [routes.COURSE]: Screens.CourseScreen,
+  [routes.LMSCOURSE]: Screens.LMSCourseScreen,
+  [routes.PROGRAM]: Screens.ProgramScreen,
+  [routes.EVALUATION_LESSON]: Screens.EvaluationLessonScreen,
+  [routes.EVALUATION_QUESTIONNAIRE]: Screens.EvaluationQuestionnaireScreen,
+  [routes.FEEDBACK_OPTIONS]: Screens.FeedbackOptionsScreen,
+  [routes.TRAININGS]: Screens.TrainingsScreen,
+  [routes.MINE]: Screens.MineScreen,
+  [routes.MY_LISTS]: Screens.MyListsScreen,
+  [routes.COURSE_MORE_OPTIONS]: Screens.CourseMoreOptionsScreen,
+  [routes.EDIT_LIST]: Screens.EditListScreen,
+  [routes.SUGGESTED_CONTENT_SCREEN]: Screens.SuggestedContentScreen,
+  [routes.SEARCH_CONTENT_SCREEN]: Screens.SearchContentScreen,
+  [routes.CREATE_LIST]: Screens.CreateListScreen,
+  [routes.SHOW_MORE_COMMENTS]: Screens.CommentsScreen,
+  [routes.RATING]: Screens.RatingScreen,
+  [routes.SETTINGS]: Screens.SettingsScreen,
+  [routes.PROFILE_EDITION]: Screens.ProfileEditionScreen,
+  [routes.PUBLIC_PROFILE]: Screens.PublicProfileScreen,
+  [routes.FOLLOWERS_SCREEN]: Screens.FollowersScreen,
+  [routes.FOLLOWING_SCREEN]: Screens.FollowersScreen,
+  [routes.ACHIEVEMENTS]: Screens.AchievementsScreen,
+  [routes.ACHIEVEMENT_DETAIL]: Screens.AchievementDetailScreen,
+  [routes.UNREAD]: Screens.UnreadScreen,
+  [routes.ALL]: Screens.AllScreen,
+  [routes.CHAT]: Screens.ChatScreen,
+  [routes.LEARNING_MAP]: Screens.LearningMapScreen,
+  [routes.WEBVIEW_SCREEN]: Screens.WebViewScreen,
+  [routes.PAGE_UNAVAILABLE]: Screens.PageNotFoundScreen,
+  [rootRoutes.LMS_REDIRECT]: Screens.LMSRedirectScreen,
+  [rootRoutes.FORCE_LOGOUT]: ForceLogoutScreen,
+};
+
+// ---------------------------------------------------------------------------------------------
+// Rules of the stacks
+
+const NO_HEADER_STACKS: readonly string[] = [
+  rootRoutes.ROOT,
+  rootRoutes.FORCE_LOGOUT_STACK,
+  rootRoutes.PAGE_NOT_FOUND_STACK,
+  rootRoutes.REDIRECT_STACK,
+];
+
+const STANDARD_TRANSITION_STACKS: readonly string[] = [
+  rootRoutes.ROOT,
+  rootRoutes.ONBOARDING_STACK,
+  rootRoutes.ACCEPTING_TERMS_STACK,
+  rootRoutes.FORCE_LOGOUT_STACK,
+  rootRoutes.PAGE_NOT_FOUND_STACK,
+  rootRoutes.REDIRECT_STACK,
+];
+
+const HEADERLESS_ROUTES: readonly string[] = [routes.SHOW_MORE_COMMENTS, routes.RATING];
+
+interface ChildStateLike {
+  routes: readonly { name: string; params?: object }[];
+}
+
+/**
+ * Header of a stack's route. A route holding a navigator loses the header (and the back swipe)
+ * while the first full-screen route inside it is in full-screen mode.
+ */
+export function stackHeaderOptions(
+  routeName: string,
+  inner: NavigatorNode | undefined,
+  innerState: ChildStateLike | undefined,
+): StackNavigationOptions {
+  if (HEADERLESS_ROUTES.includes(routeName)) return { headerShown: false };
+  if (inner) {
+    const fullScreenEntry = innerState?.routes.find((entry) => FULL_SCREEN_ROUTES.includes(entry.name));
+    if ((fullScreenEntry?.params as { fullScreenMode?: unknown } | undefined)?.fullScreenMode === true) {
+      return { headerShown: false, gestureEnabled: false };
+    }
+  }
+  const holdsStack = inner?.kind === 'stack';
+  return { headerShown: true, header: (props) => renderStackHeader(props, holdsStack) };
+}
+
+type ScreenOptionsArgs = {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+};
+
+function innerStateOf({ route, navigation }: ScreenOptionsArgs): ChildStateLike | undefined {
+  const entry = navigation.getState()?.routes.find((candidate) => candidate.key === route.key);
+  return entry?.state as ChildStateLike | undefined;
+}
+
+function stackScreenOptions(stackName: string, node: NavigatorNode, args: ScreenOptionsArgs): StackNavigationOptions {
+  const routeName = args.route.name;
+  const header = NO_HEADER_STACKS.includes(stackName)
+    ? { headerShown: false }
+    : stackHeaderOptions(routeName, childRoute(node, routeName)?.navigator, innerStateOf(args));
+  const transition = STANDARD_TRANSITION_STACKS.includes(stackName) ? {} : stackTransitionConfig(routeName);
+  return { ...header, ...transition };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Bottom tabs
+
+interface TabSpec {
+  label: TextKey;
+  family: IconFamily;
+  icon: string;
+}
+
+const TABS: Readonly<Record<string, TabSpec>> = {
+  [rootRoutes.DEFAULT_STACK]: { label: 'HOME', family: 'MaterialCommunityIcon', icon: config.icons.HOME_OUTLINE },
+  [routes.MINE]: { label: 'MINE', family: 'MaterialIcon', icon: config.icons.FAVORITE_BORDER },
+  [routes.TRAININGS]: { label: 'TRAININGS', family: 'MaterialCommunityIcon', icon: config.icons.SCHOOL_OUTLINE },
+  // The font has no "md-" glyph names any more; the constants table holds the current one.
+  [routes.ACHIEVEMENTS]: { label: 'ACHIEVEMENTS', family: 'IonIcons', icon: config.icons.MD_TROPHY_OUTLINE },
+  [routes.SETTINGS]: { label: 'PROFILE', family: 'MaterialIcon', icon: config.icons.PERSON_OUTLINE },
+};
+
+const TAB_ICON_SIZE = 24;
+
+function TabIcon({ family, icon, color }: { family: IconFamily; icon: string; color: string }) {
+  const glyph = icon as never;
+  if (family === 'MaterialCommunityIcon')
+    return <MaterialCommunityIcons name={glyph} size={TAB_ICON_SIZE} color={color} />;
+  if (family === 'IonIcons') return <Ionicons name={glyph} size={TAB_ICON_SIZE} color={color} />;
+  return <MaterialIcons name={glyph} size={TAB_ICON_SIZE} color={color} />;
+}
+
+/** The bottom tab bar hides while the active tab's stack shows one of the listed routes on top. */
+export function isTabBarVisible(topRouteName: string | undefined): boolean {
+  return !topRouteName || !TAB_BAR_HIDDEN_ROUTES.includes(topRouteName);
+}
+
+function tabScreenOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions {
+  const tab = TABS[route.name];
+  return {
+    headerShown: false,
+    tabBarButtonTestID: `tab-${route.name}`,
+    tabBarActiveTintColor: theme.colors.primary,
+    tabBarInactiveTintColor: theme.colors.dimGray,
+    tabBarIcon: ({ focused }) => (
+      <TabIcon family={tab.family} icon={tab.icon} color={focused ? theme.colors.primary : theme.colors.dimGray} />
+    ),
+    tabBarLabel: ({ focused }) => <TabBarTitle type={tab.label} active={focused} style={styles.tabLabel} />,
+    tabBarStyle: isTabBarVisible(getFocusedRouteNameFromRoute(route)) ? undefined : styles.hidden,
+  };
+}
+
+type TabPressEvent = EventArg<'tabPress', true, unknown>;
+
+/** A tab press first takes that tab's stack back to its first screen, then shows the tab. */
+function tabPressListeners({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}) {
+  return {
+    tabPress: (event: TabPressEvent) => {
+      event.preventDefault();
+      const inner = navigation.getState()?.routes.find((candidate) => candidate.key === route.key)?.state;
+      if (inner?.key && (inner.index ?? 0) > 0) {
+        navigation.dispatch({ ...StackActions.popToTop(), target: inner.key });
+      }
+      navigation.dispatch(TabActions.jumpTo(route.name));
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Top tabs
+
+const NOTIFICATION_LABELS: Readonly<Record<string, TextKey>> = {
+  [routes.UNREAD]: 'NOTIFICATION_UNREAD',
+  [routes.ALL]: 'NOTIFICATION_ALL',
+};
+
+function notificationTabOptions({ route }: { route: RouteProp<ParamListBase> }): MaterialTopTabNavigationOptions {
+  return {
+    swipeEnabled: true,
+    tabBarScrollEnabled: true,
+    tabBarItemStyle: styles.notificationTab,
+    tabBarActiveTintColor: theme.colors.matterhorn,
+    tabBarLabel: ({ focused }) => (
+      <TabBarTitle
+        type={NOTIFICATION_LABELS[route.name]}
+        active={focused}
+        activeTextColor={theme.colors.matterhorn}
+        style={styles.notificationLabel}
+      />
+    ),
+  };
+}
+
+function followersTabOptions({ route }: { route: RouteProp<ParamListBase> }): MaterialTopTabNavigationOptions {
+  return {
+    swipeEnabled: false,
+    tabBarIndicatorStyle: { backgroundColor: theme.colors.primary },
+    tabBarLabel: ({ focused }) => (
+      <FollowTabLabel active={focused} isFollowingScreen={route.name === routes.FOLLOWING_SCREEN} />
+    ),
+  };
+}
+
+/** A followers tab with nobody to show (count 0, as its screen reports it) does not open. */
+export function isFollowTabPressBlocked(routeName: string, params: object | undefined): boolean {
+  const counts = params as { totalFollowers?: unknown; totalFollowing?: unknown } | undefined;
+  if (routeName === routes.FOLLOWERS_SCREEN) return counts?.totalFollowers === 0;
+  if (routeName === routes.FOLLOWING_SCREEN) return counts?.totalFollowing === 0;
+  return false;
+}
+
+function followersTabListeners({ route }: { route: RouteProp<ParamListBase> }) {
+  return {
+    tabPress: (event: TabPressEvent) => {
+      if (isFollowTabPressBlocked(route.name, route.params)) event.preventDefault();
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Drawing the tree
+
+const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+const TopTabs = createMaterialTopTabNavigator();
+
+const navigatorComponents = new Map<string, ScreenComponent>();
+
+function componentOf(route: RouteNode): ScreenComponent {
+  if (!route.navigator) return SCREENS[route.name];
+  let component = navigatorComponents.get(route.name);
+  if (!component) {
+    component = navigatorComponent(route.name, route.navigator);
+    navigatorComponents.set(route.name, component);
+  }
+  return component;
+}
+
+function navigatorComponent(name: string, node: NavigatorNode): ScreenComponent {
+  let Navigator: ScreenComponent;
+  if (node.kind === 'stack') {
+    Navigator = function StackOfRoutes() {
+      return (
+        <Stack.Navigator
+          initialRouteName={node.initialRouteName}
+          screenOptions={(args) => stackScreenOptions(name, node, args)}
+        >
+          {node.routes.map((route) => (
+            <Stack.Screen key={route.name} name={route.name} component={componentOf(route)} />
+          ))}
+        </Stack.Navigator>
+      );
+    };
+  } else if (node.kind === 'tabs') {
+    Navigator = function TabsOfRoutes() {
+      return (
+        <Tabs.Navigator
+          initialRouteName={node.initialRouteName}
+          tabBar={(props) => <AppTabBar {...props} />}
+          screenOptions={tabScreenOptions}
+          screenListeners={tabPressListeners}
+        >
+          {node.routes.map((route) => (
+            <Tabs.Screen key={route.name} name={route.name} component={componentOf(route)} />
+          ))}
+        </Tabs.Navigator>
+      );
+    };
+  } else {
+    const followers = name === routes.FOLLOWERS_STACK;
+    Navigator = function TopTabsOfRoutes() {
+      return (
+        <TopTabs.Navigator
+          initialRouteName={node.initialRouteName}
+          screenOptions={followers ? followersTabOptions : notificationTabOptions}
+          screenListeners={followers ? followersTabListeners : undefined}
+        >
+          {node.routes.map((route) => (
+            <TopTabs.Screen key={route.name} name={route.name} component={componentOf(route)} />
+          ))}
+        </TopTabs.Navigator>
+      );
+    };
+  }
+  Navigator.displayName = name;
+  return Navigator;
+}
+
+const RootStack = navigatorComponent(rootRoutes.ROOT, routeTree);
+
+/** The navigation tree of the app, inside its container; starts on the splash route. */
 export function AppNavigator({ uriPrefix, onNavigationStateChange, navigatorRef }: AppNavigatorProps) {
-  const linking: LinkingOptions<ReactNavigation.RootParamList> = { prefixes: [uriPrefix], config: { screens: {} } };
+  const linking = useMemo(() => createLinking(uriPrefix), [uriPrefix]);
   return (
     <NavigationContainer ref={navigatorRef} linking={linking} onStateChange={onNavigationStateChange}>
-      <Root.Navigator initialRouteName="SplashScreenScreen" screenOptions={{ headerShown: false }}>
-        <Root.Screen name="SplashScreenScreen" component={RoutePlaceholder} />
-      </Root.Navigator>
+      <RootStack />
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+  tabLabel: { fontFamily: theme.fonts.Exo2Regular, fontSize: 10, textAlign: 'center' },
+  notificationTab: { width: 100 },
+  notificationLabel: { fontFamily: theme.fonts.Exo2Regular, fontSize: 16 },
+});

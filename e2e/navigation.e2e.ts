@@ -1,0 +1,37 @@
+import { expect, test } from './fixtures';
+
+const signIn = { login: 'ana@demo.example', access: 'a1', token: 'tok-123', orgId: '52' };
+const signInQuery = new URLSearchParams(signIn).toString();
+
+test('the app starts on the splash route', async ({ page, pageErrors }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-SplashScreenScreen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a sign-in link opens its route with its parameters and keeps them out of the address', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto(`/integration?${signInQuery}`);
+  const placeholder = page.getByTestId('placeholder-integration');
+  await expect(placeholder).toBeVisible();
+  await expect(placeholder).toContainText(JSON.stringify(signIn));
+  await expect(page).toHaveURL(/\/integration$/);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the program-class link opens the redirect with a checked class id', async ({ page, pageErrors }) => {
+  await page.goto('/RedirectStack/LMSRedirect?classId=12');
+  await expect(page.getByTestId('placeholder-LMSRedirect')).toContainText('{"classId":12}');
+  await page.goto('/RedirectStack/LMSRedirect?classId=12;drop');
+  await expect(page.getByTestId('placeholder-SplashScreenScreen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('any other path starts the app as usual', async ({ page, pageErrors }) => {
+  await page.goto('/mainStack/Achievements/WebView?uri=https%3A%2F%2Fevil.example');
+  await expect(page.getByTestId('placeholder-SplashScreenScreen')).toBeVisible();
+  await expect(page.getByTestId('placeholder-WebView')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
