@@ -15,3 +15,6 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // The session token's secure storage: an in-memory double (see its module).
 jest.mock('./app/platform/secureStorage', () => jest.requireActual('./app/platform/secureStorage/testDouble'));
+
+// Web views have no native module under Jest: screens get the recording double.
+jest.mock('./app/platform/webView', () => jest.requireActual('./app/platform/webView/testDouble'));

@@ -4,6 +4,9 @@ import { Linking } from 'react-native';
 
 import { AppWebView, type AppWebViewProps, type AppWebViewRef } from './index';
 
+// The app's tests use the layer's double; this one tests the layer itself.
+jest.unmock('./index');
+
 // The native view has no module under Jest: a stand-in records the props the layer hands it.
 const mockNative = {
   props: {} as Record<string, unknown>,
