@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerControl } from './control';
 import { registerLocale } from './locale';
+import { registerPrograms } from './programs';
 import { registerTaxonomy } from './taxonomy';
 
 /** Every area of the service registers its routes here. */
@@ -8,4 +9,5 @@ export function registerRoutes(router: Router): void {
   registerControl(router);
   registerLocale(router);
   registerTaxonomy(router);
+  registerPrograms(router);
 }

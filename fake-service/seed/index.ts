@@ -1,10 +1,21 @@
 import { organizations, persons } from './people';
+import { classEnrollments, programClasses, programCourses, programs } from './programs';
 import { categories, classifications, tags } from './taxonomy';
 
 /** Seed data of the demo organisation. Each area adds its own module here. */
 export function loadSeed() {
   // A deep copy, so one run's changes never leak into the next.
-  return structuredClone({ organizations, persons, categories, classifications, tags });
+  return structuredClone({
+    organizations,
+    persons,
+    categories,
+    classifications,
+    tags,
+    programs,
+    programClasses,
+    classEnrollments,
+    programCourses,
+  });
 }
 
 export type Seed = ReturnType<typeof loadSeed>;
