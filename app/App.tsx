@@ -12,6 +12,7 @@ import { AppProvider } from './components/providers/AppProvider';
 import { ConnectionStateListener } from './components/overlays/ConnectionStateListener';
 import { LoadingOverlay } from './components/overlays/LoadingOverlay';
 import { ModalHost } from './components/overlays/ModalHost';
+import { FetchCacheProvider } from './hooks/fetchCache';
 import { getDevHarness } from './dev/DevHarness';
 import { AppNavigator } from './navigation/AppNavigator';
 import { whiteLabelConfig } from './platform/whiteLabelConfig';
@@ -73,25 +74,27 @@ export default function App() {
         <PersistGate loading={null} persistor={persistor}>
           <GestureHandlerRootView style={styles.fill}>
             <SafeAreaProvider>
-              <AppProvider>
-                <LoadingOverlay />
-                <ModalHost />
-                <ConnectionStateListener />
-                <UserAuthController />
-                <BotBubble visible={bubbleVisible} />
-                <SafeAreaView edges={['top']} style={styles.statusBar}>
-                  <StatusBar style="dark" />
-                </SafeAreaView>
-                {DevHarness ? (
-                  <DevHarness />
-                ) : (
-                  <AppNavigator
-                    uriPrefix={LINK_PREFIX}
-                    onNavigationStateChange={onNavigationStateChange}
-                    navigatorRef={navigationService.setTopLevelNavigator}
-                  />
-                )}
-              </AppProvider>
+              <FetchCacheProvider>
+                <AppProvider>
+                  <LoadingOverlay />
+                  <ModalHost />
+                  <ConnectionStateListener />
+                  <UserAuthController />
+                  <BotBubble visible={bubbleVisible} />
+                  <SafeAreaView edges={['top']} style={styles.statusBar}>
+                    <StatusBar style="dark" />
+                  </SafeAreaView>
+                  {DevHarness ? (
+                    <DevHarness />
+                  ) : (
+                    <AppNavigator
+                      uriPrefix={LINK_PREFIX}
+                      onNavigationStateChange={onNavigationStateChange}
+                      navigatorRef={navigationService.setTopLevelNavigator}
+                    />
+                  )}
+                </AppProvider>
+              </FetchCacheProvider>
             </SafeAreaProvider>
           </GestureHandlerRootView>
         </PersistGate>

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { FakeDb } from './db';
+import { attachObjectStore, startObjectStore, type ObjectStore } from './objectStore';
 import { Router, type Context, type Method, type Reply } from './router';
 import { registerRoutes } from './routes';
 
@@ -52,6 +53,8 @@ export interface FakeService {
   /** Every REST request received, oldest first (method, path with query, headers). */
   requests: { method: string; url: string; headers: IncomingMessage['headers']; body: unknown }[];
   forceStatus(forced: ForcedStatus | undefined): void;
+  /** The object store's double beside it, on its own loopback port. */
+  objectStore: ObjectStore;
   stop(): Promise<void>;
 }
 
@@ -86,6 +89,8 @@ function serveFile(res: ServerResponse, base: string, relative: string): boolean
 
 export async function startFakeService(options: FakeServiceOptions = {}): Promise<FakeService> {
   const db = new FakeDb();
+  const objectStore = await startObjectStore();
+  attachObjectStore(db, objectStore);
   const router = new Router();
   registerRoutes(router);
   const webDir = resolve(options.webDir ?? join(root, 'dist'));
@@ -134,6 +139,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       if (path === '__control/reset' && req.method === 'POST') {
         forced = undefined;
         db.reset();
+        objectStore.reset();
         requests.length = 0;
         sendJson(res, { status: 200, body: { reset: true } });
         return;
@@ -193,6 +199,9 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
     server.listen(options.port ?? 4010, options.host ?? '127.0.0.1', () => done());
+  }).catch(async (error: unknown) => {
+    await objectStore.stop();
+    throw error;
   });
   const port = (server.address() as AddressInfo).port;
   const host = options.host ?? '127.0.0.1';
@@ -204,10 +213,11 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     forceStatus(next) {
       forced = next;
     },
+    objectStore,
     stop: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();
         server.close(() => done());
-      }),
+      }).then(() => objectStore.stop()),
   };
 }

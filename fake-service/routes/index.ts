@@ -3,11 +3,13 @@ import { registerControl } from './control';
 import { registerLocale } from './locale';
 import { registerPrograms } from './programs';
 import { registerTaxonomy } from './taxonomy';
+import { registerUpload } from './upload';
 
 /** Every area of the service registers its routes here. */
 export function registerRoutes(router: Router): void {
   registerControl(router);
   registerLocale(router);
   registerTaxonomy(router);
+  registerUpload(router);
   registerPrograms(router);
 }

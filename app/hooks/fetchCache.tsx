@@ -1,0 +1,116 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { SWRConfig, useSWRConfig, type Cache, type State, type SWRConfiguration, type Unloader } from 'swr';
+
+import type * as SessionService from '../services/sessionService';
+
+/**
+ * The one cache of the fetch hooks (`useGet`, `useGetPaginated`): GET replies keyed by address,
+ * shared by every component under `FetchCacheProvider`. It is emptied as a whole by
+ * `clearFetchCache`, and at every sign-out, so the next person never sees the previous one's replies.
+ */
+
+const sharedCache = new Map<string, State>();
+
+// ---------------------------------------------------------------------------------------------
+// Focus and reconnect on a phone: the fetching layer listens to the browser's window events by
+// default, which a phone has not. The app's own foreground and network reports stand in for them
+// (react-native-web reports the page's visibility and the browser's connection the same way).
+
+let online = true;
+
+function initFocus(revalidate: () => void): () => void {
+  let last: AppStateStatus | undefined;
+  let listening = true;
+  const subscription = AppState.addEventListener('change', (next) => {
+    if (listening && next === 'active' && last !== undefined && last !== 'active') revalidate();
+    last = next;
+  });
+  return () => {
+    listening = false;
+    subscription.remove();
+  };
+}
+
+function initReconnect(revalidate: () => void): () => void {
+  let connected = online;
+  let listening = true;
+  const unsubscribe = NetInfo.addEventListener((state) => {
+    // A report that does not know yet (null) changes nothing.
+    if (!listening || typeof state.isConnected !== 'boolean') return;
+    const wasConnected = connected;
+    connected = state.isConnected;
+    online = connected;
+    if (connected && !wasConnected) revalidate();
+  });
+  return () => {
+    listening = false;
+    unsubscribe();
+    online = true;
+  };
+}
+
+const cacheConfig: SWRConfiguration = {
+  provider: () => sharedCache,
+  initFocus,
+  initReconnect,
+  isOnline: () => online,
+  isVisible: () => AppState.currentState !== 'background',
+};
+
+// ---------------------------------------------------------------------------------------------
+// Clearing
+
+// The clear of the mounted provider: it also drops requests in flight and tells every mounted hook.
+let mountedUnload: Unloader | undefined;
+
+function UnloadHandle() {
+  const { unload } = useSWRConfig();
+  useLayoutEffect(() => {
+    mountedUnload = unload;
+    return () => {
+      if (mountedUnload === unload) mountedUnload = undefined;
+    };
+  }, [unload]);
+  return null;
+}
+
+/** Mounted once around the app's screens. */
+export function FetchCacheProvider({ children }: { children: ReactNode }) {
+  return (
+    <SWRConfig value={cacheConfig}>
+      <UnloadHandle />
+      {children}
+    </SWRConfig>
+  );
+}
+
+/**
+ * Empties the whole cache. Replies still on their way are dropped, and hooks on screen show
+ * nothing (they do not fetch again until they are asked to).
+ */
+export function clearFetchCache(): void {
+  if (mountedUnload) mountedUnload({ revalidate: false });
+  else sharedCache.clear();
+}
+
+// The session service reaches the store, whose screens reach these hooks: it is looked up once
+// loading is over, so either side may be loaded first. A 401 that ends the session goes through
+// the same sign-out, so it clears the cache too.
+function sessionService(): typeof SessionService {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose, as said above
+  return require('../services/sessionService');
+}
+let registered = false;
+function registerWithSignOut(): void {
+  if (registered) return;
+  registered = true;
+  sessionService().onSignOut(clearFetchCache);
+}
+void Promise.resolve().then(registerWithSignOut);
+
+/** Test hook: the cache itself, to look at its entries. */
+export function fetchCacheForTests(): Cache<unknown> {
+  return sharedCache;
+}

@@ -1,0 +1,56 @@
+import { useCallback } from 'react';
+import useSWR, { type SWRConfiguration } from 'swr';
+
+import { api, type ApiFailure } from '../services/api';
+
+/**
+ * Reads one REST resource through `api`, cached by its address in the shared fetch cache: two
+ * components on the same address share one reply. Nothing is asked for without an address.
+ */
+
+export interface UseGetOptions {
+  /** Fetch again when a component using the address mounts. */
+  revalidateOnMount?: boolean;
+  /** Fetch again at this interval (milliseconds). */
+  refreshInterval?: number;
+}
+
+export interface UseGetResult<T> {
+  /** The reply body; undefined until the first reply. */
+  data: T | undefined;
+  /** The failure of the last request; undefined when it succeeded. */
+  hasError: ApiFailure | undefined;
+  /** Neither a reply nor a failure yet. */
+  loading: boolean;
+  /** Fetches the address again; `data` stays until the new reply replaces it. */
+  revalidateResult: () => Promise<void>;
+  /** A request for the address is in flight. */
+  isValidating: boolean;
+}
+
+async function fetchBody<T>(address: string): Promise<T> {
+  return (await api.get<T>(address)).data;
+}
+
+export function useGet<T = unknown>(address: string | null | undefined, options?: UseGetOptions): UseGetResult<T> {
+  // No retry after a failure, no fetch when the app comes back to the foreground.
+  const config: SWRConfiguration<T, ApiFailure> = { shouldRetryOnError: false, revalidateOnFocus: false };
+  if (options?.revalidateOnMount !== undefined) config.revalidateOnMount = options.revalidateOnMount;
+  if (options?.refreshInterval !== undefined) config.refreshInterval = options.refreshInterval;
+
+  const { data, error, mutate, isValidating } = useSWR<T, ApiFailure>(address || null, fetchBody<T>, config);
+
+  const revalidateResult = useCallback(async () => {
+    await mutate();
+  }, [mutate]);
+
+  return {
+    data,
+    hasError: error,
+    loading: data === undefined && error === undefined,
+    revalidateResult,
+    isValidating,
+  };
+}
+
+export default useGet;

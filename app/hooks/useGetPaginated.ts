@@ -1,0 +1,85 @@
+import { useCallback } from 'react';
+import useSWRInfinite from 'swr/infinite';
+
+import { api, type ApiFailure } from '../services/api';
+
+/**
+ * Reads a list page by page through `api`. `pageAddress` gives the address of a page index (0
+ * first), or nothing when that page must not be asked for. One page is asked for at first; only
+ * `loadMore` asks for another. Each page is cached by its address in the shared fetch cache.
+ */
+
+/** One page: its body and the reply's `total` header (not a number when the reply had none). */
+export interface PageRecord<T> {
+  result: T[];
+  total: number;
+}
+
+export type PageAddress = (pageIndex: number) => string | null | undefined;
+
+export interface UseGetPaginatedResult<T> {
+  /** The items of every page received, in page order. */
+  data: T[];
+  hasError: ApiFailure | undefined;
+  loading: boolean;
+  /** The first page's `total`; -1 until the first page has arrived. */
+  total: number;
+  loadMore: () => void;
+  /** Fetches the pages received so far again; `data` stays until the new replies replace it. */
+  revalidateResult: () => Promise<void>;
+}
+
+async function fetchPage<T>(address: string): Promise<PageRecord<T>> {
+  const reply = await api.get<T[]>(address);
+  return { result: Array.isArray(reply.data) ? reply.data : [], total: reply.total ?? NaN };
+}
+
+/**
+ * Step 1: nothing cached, no failure. Step 2: the last page asked for has not arrived, unless its
+ * request failed and nothing is in flight any more, so that the list can ask again instead of
+ * showing a spinner for ever.
+ */
+export function isPaginatedLoading(args: {
+  pages: readonly unknown[] | undefined;
+  error: unknown;
+  size: number;
+  isValidating: boolean;
+}): boolean {
+  const { pages, error, size, isValidating } = args;
+  if (pages === undefined && error === undefined) return true;
+  const lastAsked = pages?.[size - 1];
+  if (size > 0 && lastAsked === undefined) return error === undefined || isValidating;
+  return false;
+}
+
+export function useGetPaginated<T = unknown>(pageAddress: PageAddress | null | undefined): UseGetPaginatedResult<T> {
+  const getKey = (pageIndex: number) => pageAddress?.(pageIndex) || null;
+  const {
+    data: pages,
+    error,
+    size,
+    setSize,
+    mutate,
+    isValidating,
+  } = useSWRInfinite<PageRecord<T>, ApiFailure>(getKey, fetchPage<T>);
+
+  const loadMore = useCallback(() => {
+    void setSize((count) => count + 1);
+  }, [setSize]);
+
+  const revalidateResult = useCallback(async () => {
+    await mutate();
+  }, [mutate]);
+
+  const first = pages?.[0];
+  return {
+    data: pages ? pages.flatMap((page) => page?.result ?? []) : [],
+    hasError: error,
+    loading: isPaginatedLoading({ pages, error, size, isValidating }),
+    total: first !== undefined ? first.total : -1,
+    loadMore,
+    revalidateResult,
+  };
+}
+
+export default useGetPaginated;
