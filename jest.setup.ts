@@ -18,3 +18,6 @@ jest.mock('./app/platform/secureStorage', () => jest.requireActual('./app/platfo
 
 // Web views have no native module under Jest: screens get the recording double.
 jest.mock('./app/platform/webView', () => jest.requireActual('./app/platform/webView/testDouble'));
+
+// Push notifications have no native module under Jest: the double hands over tokens and taps.
+jest.mock('./app/platform/push', () => jest.requireActual('./app/platform/push/testDouble'));
