@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerControl } from './control';
 import { registerLocale } from './locale';
+import { registerOrganization } from './organization';
 import { registerPrograms } from './programs';
 import { registerTaxonomy } from './taxonomy';
 import { registerUpload } from './upload';
@@ -9,6 +10,7 @@ import { registerUpload } from './upload';
 export function registerRoutes(router: Router): void {
   registerControl(router);
   registerLocale(router);
+  registerOrganization(router);
   registerTaxonomy(router);
   registerUpload(router);
   registerPrograms(router);

@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 
-// Placeholder until the white-label providers land: passes its children through.
+import { StyleProvider } from './StyleProvider';
+import { WhiteLabelConfigProvider } from './WhiteLabelConfigProvider';
+
+/** The white-label configuration around the theme, for everything `App` renders. */
 export function AppProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <WhiteLabelConfigProvider>
+      <StyleProvider>{children}</StyleProvider>
+    </WhiteLabelConfigProvider>
+  );
 }
