@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerLocale } from './locale';
 import { registerOrganization } from './organization';
@@ -14,4 +15,5 @@ export function registerRoutes(router: Router): void {
   registerTaxonomy(router);
   registerUpload(router);
   registerPrograms(router);
+  registerCatalogue(router);
 }

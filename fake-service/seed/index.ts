@@ -1,3 +1,4 @@
+import { contentEnrollments, contents, courseEnrollments, courses } from './catalogue';
 import { organizations, persons } from './people';
 import { classEnrollments, programClasses, programCourses, programs } from './programs';
 import { categories, classifications, tags } from './taxonomy';
@@ -15,6 +16,10 @@ export function loadSeed() {
     programClasses,
     classEnrollments,
     programCourses,
+    contents,
+    contentEnrollments,
+    courses,
+    courseEnrollments,
   });
 }
 

@@ -332,6 +332,11 @@ export interface ListLoader<R> {
   failureAction(error: ApiFailure, successType: string): Action;
 }
 
+/** The page's total: the `total` header, or without one the items loaded with this page, so paging stops. */
+export function totalOf(page: ListPage, offset: number): number {
+  return page.total ?? offset + page.data.length;
+}
+
 /** Header name (the service compares header names without regard to case). */
 export const REQUEST_SUCCESS_TYPE_HEADER = 'requestSuccessType';
 

@@ -1,12 +1,390 @@
 import { createReducer } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
 
+import { config } from '../../config/config';
+import {
+  appendAsItComes,
+  categorizedListKey,
+  checkedId,
+  mergePageIntoEntry,
+  releaseListMarks,
+  markListRequest,
+  settleListFailure,
+  settleListPage,
+  type ListSuccessPayload,
+} from '../catalogue/listProtocol';
+import type { ContentEnrollment, ContentStudentView } from '../catalogue/records';
 import { PURGE } from '../purge';
+import type * as A from './actions';
+import {
+  CONTENT_LIST_KEYS,
+  CONTENT_LIST_KEY_BY_SUCCESS,
+  ContentTypes as T,
+  type ContentData,
+  type ContentListEntry,
+  type ContentState,
+  type CurrentContentView,
+} from './types';
 
-// Starts empty; its cases and full initial state arrive with the slice's own work.
-export const initialState = { data: {}, loading: false, hasError: false };
+export type { ContentState };
 
-export type ContentState = typeof initialState;
+const { INCOMPLETE, COMPLETED, NOT_ATTEMPTED } = config.contentStatus;
+const CURRENT = 'currentContentStudentView';
 
-export const contentReducer = createReducer(initialState as ContentState, (builder) => {
-  builder.addCase(PURGE, () => initialState);
+export function emptyContentEntry(): ContentListEntry {
+  return { list: [], total: 0, requested: false, loading: false };
+}
+
+function initialData(): ContentData {
+  const data = Object.fromEntries(CONTENT_LIST_KEYS.map((key) => [key, emptyContentEntry()]));
+  return { ...data, [CURRENT]: {} } as ContentData;
+}
+
+export const initialState: ContentState = {
+  data: initialData(),
+  loading: false,
+  hasError: false,
+  requestInProgressList: [],
+  categoriesList: [],
+  successOnSearch: false,
+  successOnGetContent: false,
+};
+
+// ---------------------------------------------------------------------------------------------
+// Entries by key (category lists have keys made at run time)
+
+type EntryMap = Record<string, ContentListEntry | undefined>;
+
+function entryAt(data: ContentData, key: string): ContentListEntry | undefined {
+  if (key === CURRENT || !Object.prototype.hasOwnProperty.call(data, key)) return undefined;
+  return (data as unknown as EntryMap)[key];
+}
+
+function setEntry(data: ContentData, key: string, entry: ContentListEntry): void {
+  (data as unknown as EntryMap)[key] = entry;
+}
+
+/** Every list: the fixed ones in state order, then the category lists in the order they were made. */
+function everyEntry(data: ContentData): ContentListEntry[] {
+  return Object.keys(data)
+    .filter((key) => key !== CURRENT)
+    .map((key) => (data as unknown as EntryMap)[key])
+    .filter((entry): entry is ContentListEntry => Array.isArray(entry?.list));
+}
+
+function shows(view: CurrentContentView, contentId: unknown): boolean {
+  return view.content !== undefined && view.content !== null && view.content.id === contentId;
+}
+
+/** The list key of a page: the fixed list of its type, or its category's list. */
+function pageKey(type: string, payload: ListSuccessPayload<ContentStudentView>): string | undefined {
+  if (type === T.CATEGORIZED_SUCCESS) {
+    try {
+      return categorizedListKey(checkedId(payload.categoryId, 'categoryId'));
+    } catch {
+      return undefined;
+    }
+  }
+  return (CONTENT_LIST_KEY_BY_SUCCESS as Record<string, string>)[type];
+}
+
+const SEARCH_LIKE: readonly string[] = [T.SEARCHED_SUCCESS, T.SUGGESTED_SUCCESS];
+
+function onPage(state: ContentState, type: string, payload: ListSuccessPayload<ContentStudentView>): void {
+  const key = pageKey(type, payload);
+  if (key !== undefined) {
+    const page = Array.isArray(payload?.data) ? payload.data : [];
+    const entry = mergePageIntoEntry(
+      entryAt(state.data, key),
+      emptyContentEntry(),
+      page,
+      payload.total,
+      appendAsItComes,
+    );
+    if (SEARCH_LIKE.includes(type)) entry.requested = true;
+    else entry.loading = false;
+    setEntry(state.data, key, entry);
+  }
+  settleListPage(state, type);
+  if (type === T.SEARCHED_SUCCESS) state.successOnSearch = true;
+}
+
+// List clears: the emptied list's in-flight marks go with it.
+const CLEARED_LIST = {
+  [T.CONTENTS_FOR_YOU_CLEAR]: ['listForYouStudentView', T.FOR_YOU_SUCCESS],
+  [T.CONTENTS_LIKE_YOU_CLEAR]: ['listLikeYouStudentView', T.LIKE_YOU_SUCCESS],
+  [T.CONTENTS_FAVORITES_CLEAR]: ['listFavoriteStudentView', T.FAVORITES_SUCCESS],
+  [T.CONTENTS_SEARCHED_CLEAR]: ['listSearchResultStudentView', T.SEARCHED_SUCCESS],
+  [T.CONTENTS_SUGGESTED_CLEAR]: ['listSuggestedStudentView', T.SUGGESTED_SUCCESS],
+} as const;
+
+function clearList(state: ContentState, clearType: keyof typeof CLEARED_LIST): void {
+  const [key, successType] = CLEARED_LIST[clearType];
+  state.data[key] = emptyContentEntry();
+  releaseListMarks(state, successType);
+  state.loading = false;
+}
+
+/**
+ * Whether `action` empties the list under `listKey` (undefined: a type that names no list), so that
+ * a page of it still out is dropped when it comes back.
+ */
+export function contentClearsList(action: Action, listKey: string | undefined): boolean {
+  switch (action.type) {
+    case PURGE:
+    case T.CONTENTS_CLEAR:
+      return true;
+    case T.GET_CATEGORIES_SUCCESS: {
+      const categories = (action as ReturnType<typeof A.getCategoriesSuccess>).payload;
+      return (
+        listKey !== undefined &&
+        Array.isArray(categories) &&
+        categories.some((category) => categorizedListKey(category?.id) === listKey)
+      );
+    }
+    default: {
+      const cleared = (CLEARED_LIST as Record<string, readonly [string, string]>)[action.type];
+      return cleared !== undefined && cleared[0] === listKey;
+    }
+  }
+}
+
+const PAGED = new Set<string>([...Object.keys(CONTENT_LIST_KEY_BY_SUCCESS), T.CATEGORIZED_SUCCESS]);
+
+function failed(state: ContentState): void {
+  state.loading = false;
+  state.hasError = true;
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export const contentReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(PURGE, () => initialState)
+    .addCase(T.CONTENTS_CLEAR, () => initialState)
+
+    // Paged lists
+    .addCase(T.GET_CONTENT_LIST_REQUEST, (state, action: ReturnType<typeof A.getContentListRequest>) => {
+      markListRequest(state, action.payload?.paginationData?.contentRequestSuccessType);
+      state.successOnSearch = false;
+      state.successOnGetContent = false;
+    })
+    .addCase(T.STUDENT_CONTENT_SUCCESS, (state, action: ReturnType<typeof A.studentContentSuccess>) => {
+      const first = Array.isArray(action.payload) ? action.payload[0] : undefined;
+      state.data.currentContentStudentView = first ?? {};
+      state.loading = false;
+    })
+    .addCase(T.GET_CONTENT_LIST_FAILURE, (state, action: ReturnType<typeof A.getContentListFailure>) => {
+      settleListFailure(state, action.payload?.requestSuccessType);
+    })
+    .addCase(T.CONTENTS_FOR_YOU_CLEAR, (state) => {
+      clearList(state, T.CONTENTS_FOR_YOU_CLEAR);
+      state.hasError = false;
+    })
+    .addCase(T.CONTENTS_LIKE_YOU_CLEAR, (state) => {
+      clearList(state, T.CONTENTS_LIKE_YOU_CLEAR);
+      state.hasError = false;
+    })
+    .addCase(T.CONTENTS_FAVORITES_CLEAR, (state) => {
+      clearList(state, T.CONTENTS_FAVORITES_CLEAR);
+      state.hasError = false;
+    })
+    .addCase(T.CONTENTS_SEARCHED_CLEAR, (state) => {
+      clearList(state, T.CONTENTS_SEARCHED_CLEAR);
+      state.successOnSearch = false;
+    })
+    .addCase(T.CONTENTS_SUGGESTED_CLEAR, (state) => {
+      clearList(state, T.CONTENTS_SUGGESTED_CLEAR);
+    })
+
+    // Categories
+    .addCase(T.GET_CATEGORIES_SUCCESS, (state, action: ReturnType<typeof A.getCategoriesSuccess>) => {
+      const categories = Array.isArray(action.payload) ? action.payload : [];
+      for (const category of categories) setEntry(state.data, categorizedListKey(category.id), emptyContentEntry());
+      // The category lists were emptied: their pages still out are dropped, their marks go.
+      releaseListMarks(state, T.CATEGORIZED_SUCCESS);
+      state.categoriesList = categories;
+      state.loading = false;
+      state.hasError = false;
+    })
+    .addCase(T.GET_CATEGORIES_CLEAR, (state) => {
+      state.categoriesList = [];
+    })
+
+    // Current view
+    .addCase(T.SET_CURRENT_CONTENT_STUDENT_VIEW, (state, action: ReturnType<typeof A.setCurrenContentStudentView>) => {
+      state.data.currentContentStudentView = action.payload;
+    })
+    .addCase(T.CLEAR_CURRENT_CONTENT_STUDENT_VIEW, (state) => {
+      state.data.currentContentStudentView = {};
+    })
+    .addCase(T.GET_CONTENT_STUDENT_VIEW_REQUEST, (state) => {
+      state.successOnGetContent = false;
+      state.loading = true;
+      state.hasError = false;
+    })
+    .addCase(T.GET_CONTENT_STUDENT_VIEW_SUCCESS, (state, action: ReturnType<typeof A.getContentStudentViewSuccess>) => {
+      const reply = action.payload;
+      const old = state.data.currentContentStudentView;
+      // Link metadata loaded once survives a reload of the same content.
+      const keptMetadata = reply?.content && shows(old, reply.content.id) ? old.content?.linkMetadata : undefined;
+      state.data.currentContentStudentView = keptMetadata
+        ? { ...reply, content: { ...reply.content, linkMetadata: keptMetadata } }
+        : reply;
+      state.loading = false;
+      state.successOnGetContent = true;
+      state.hasError = false;
+    })
+    .addCase(T.GET_CONTENT_STUDENT_VIEW_FAILURE, (state) => {
+      state.loading = false;
+      state.successOnGetContent = false;
+      state.hasError = true;
+    })
+    .addCase(T.GET_CONTENT_REQUEST, (state, action: ReturnType<typeof A.getContentRequest>) => {
+      if (action.payload?.refreshOnlyPath) return;
+      state.successOnGetContent = false;
+      state.loading = true;
+    })
+    .addCase(T.GET_CONTENT_PATH_SUCCESS, (state, action: ReturnType<typeof A.getContentPathSuccess>) => {
+      const content = state.data.currentContentStudentView.content;
+      // A late reply for another content leaves the shown one alone.
+      if (content && content.id === action.meta?.contentId) {
+        const oldPath = content.path;
+        content.path = action.payload;
+        const variant = content.availableLanguages?.find((language) => language.path === oldPath);
+        if (variant) variant.path = action.payload;
+      }
+      state.loading = false;
+    })
+    .addCase(T.SET_LINK_METADATA_REQUEST, (state) => {
+      state.loading = true;
+      state.hasError = false;
+    })
+    .addCase(T.SET_LINK_METADATA_SUCCESS, (state, action: ReturnType<typeof A.setLinkMetadataSuccess>) => {
+      const content = state.data.currentContentStudentView.content;
+      const link = action.meta?.link;
+      const forShown =
+        content !== undefined &&
+        link !== undefined &&
+        (content.path === link || (content.availableLanguages ?? []).some((language) => language.path === link));
+      if (forShown) content.linkMetadata = action.payload;
+      state.loading = false;
+      state.hasError = false;
+    })
+    .addCase(T.SET_LINK_METADATA_FAILURE, failed)
+    .addCase(T.UPDATE_CONTENT_STUDENT_VIEW_FAILURE, failed)
+    .addCase(T.FINISH_CONTENT_FAILURE, failed)
+
+    // Status and rating of one content in every list
+    .addCase(T.START_CONTENT_SUCCESS, (state, action: ReturnType<typeof A.startContentSuccess>) => {
+      const contentId = action.payload;
+      let enrollment: ContentEnrollment = { status: INCOMPLETE };
+      let first: ContentStudentView | undefined;
+      for (const entry of everyEntry(state.data)) {
+        for (const item of entry.list) {
+          if (item.content?.id !== contentId) continue;
+          if (item.contentEnrollment && item.contentEnrollment.status !== NOT_ATTEMPTED) continue;
+          if (item.contentEnrollment) enrollment = { ...item.contentEnrollment, status: INCOMPLETE };
+          item.contentEnrollment = enrollment;
+          first ??= { ...item };
+        }
+      }
+      if (first) {
+        const inProgress = state.data.listInProgressStudentView;
+        inProgress.list = [first, ...inProgress.list];
+        inProgress.total += 1;
+      }
+    })
+    .addCase(T.FINISH_CONTENT_REQUEST, (state) => {
+      state.loading = true;
+      state.hasError = false;
+    })
+    .addCase(T.FINISH_CONTENT_SUCCESS, (state, action: ReturnType<typeof A.finishContentSuccess>) => {
+      const contentId = action.payload;
+      let enrollment: ContentEnrollment = { status: COMPLETED };
+      for (const entry of everyEntry(state.data)) {
+        for (const item of entry.list) {
+          if (item.content?.id !== contentId) continue;
+          if (item.contentEnrollment) enrollment = { ...item.contentEnrollment, status: COMPLETED };
+          item.contentEnrollment = enrollment;
+        }
+      }
+      if (shows(state.data.currentContentStudentView, contentId)) {
+        state.data.currentContentStudentView.contentEnrollment = enrollment;
+      }
+      state.loading = false;
+    })
+    .addCase(
+      T.CLEAR_CURRENT_CONTENT_STUDENT_VIEW_FROM_LIST_IN_PROGRESS,
+      (state, action: ReturnType<typeof A.clearCurrentContentStudentViewFromListInProgress>) => {
+        const old = state.data.listInProgressStudentView;
+        const list = old.list.filter((item) => item.content?.id !== action.payload);
+        // The total counts the whole list, loaded or not: it loses only the items taken out.
+        const total = Math.max(0, old.total - (old.list.length - list.length));
+        state.data.listInProgressStudentView = { ...emptyContentEntry(), list, total };
+      },
+    )
+    .addCase(T.UPDATE_CONTENT_STUDENT_VIEW_REQUEST, (state) => {
+      state.loading = true;
+      state.hasError = false;
+    })
+    .addCase(
+      T.UPDATE_CONTENT_STUDENT_VIEW_SUCCESS,
+      (state, action: ReturnType<typeof A.updateContentStudentViewSuccess>) => {
+        const reply = action.payload?.content;
+        if (reply) {
+          for (const entry of everyEntry(state.data)) {
+            for (const item of entry.list) {
+              if (item.content?.id !== reply.id) continue;
+              item.content.rating = reply.rating;
+              item.content.totalRating = reply.totalRating;
+            }
+          }
+          const shown = state.data.currentContentStudentView.content;
+          if (shown && shown.id === reply.id) {
+            shown.rating = reply.rating;
+            shown.totalRating = reply.totalRating;
+          }
+        }
+        state.loading = false;
+      },
+    )
+
+    // Edits of one list
+    .addCase(T.REMOVE_CONTENT_FROM_LIST, (state, action: ReturnType<typeof A.removeContentFromList>) => {
+      const entry = entryAt(state.data, action.payload?.contentListType);
+      if (!entry) return;
+      entry.list = entry.list.filter((item) => item.content?.id !== action.payload.contentId);
+      // The content may lie beyond the loaded pages: the total drops by one either way.
+      entry.total = Math.max(0, entry.total - 1);
+      entry.loading = false;
+      state.loading = false;
+      state.hasError = false;
+    })
+    .addCase(T.RESIZE_CONTENT_LIST, (state, action: ReturnType<typeof A.resizeContentList>) => {
+      const entry = entryAt(state.data, action.payload?.contentListType);
+      if (!entry) return;
+      const size = action.payload.size;
+      if (Number.isInteger(size) && size >= 0 && entry.list.length > size) entry.list = entry.list.slice(0, size);
+      state.loading = false;
+      state.hasError = false;
+    })
+    .addCase(T.UPDATE_SUGGESTED_LIST, (state, action: ReturnType<typeof A.updateSuggestedList>) => {
+      state.data.listSuggestedStudentView.list = Array.isArray(action.payload) ? [...action.payload] : [];
+    })
+    .addCase(T.INCREASE_TOTAL_SUGGESTED, (state) => {
+      state.data.listSuggestedStudentView.total += 1;
+    })
+    .addCase(T.DECREASE_TOTAL_SUGGESTED, (state) => {
+      const entry = state.data.listSuggestedStudentView;
+      entry.total = Math.max(0, entry.total - 1);
+    })
+    .addCase(T.SET_REQUESTED, (state, action: ReturnType<typeof A.setRequested>) => {
+      const entry = entryAt(state.data, action.payload?.contentListType);
+      if (entry) entry.requested = action.payload.requested;
+    })
+    .addMatcher(
+      (action): action is ReturnType<typeof A.contentsLastPublishedSuccess> => PAGED.has(action.type),
+      (state, action) => onPage(state, action.type, action.payload),
+    );
 });

@@ -1,12 +1,567 @@
 import { createReducer } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
 
+import {
+  categorizedListKey,
+  checkedId,
+  markListRequest,
+  mergePageIntoEntry,
+  releaseListMarks,
+  settleListFailure,
+  settleListPage,
+  skipListed,
+  type ListSuccessPayload,
+} from '../catalogue/listProtocol';
+import type {
+  ClassEnrollment,
+  ContentRecord,
+  CourseRecord,
+  CourseStudentView,
+  LessonRecord,
+} from '../catalogue/records';
 import { PURGE } from '../purge';
+import type * as A from './actions';
+import {
+  COURSE_LIST_KEYS,
+  COURSE_LIST_KEY_BY_SUCCESS,
+  CoursesTypes as T,
+  type CourseListEntry,
+  type CoursesData,
+  type CoursesState,
+  type CurrentCourseView,
+} from './types';
 
-// Starts empty; its cases and full initial state arrive with the slice's own work.
-export const initialState = { data: {}, loading: false, hasError: false };
+export type { CoursesState };
 
-export type CoursesState = typeof initialState;
+const CURRENT = 'currentCourseStudentView';
+const EVALUATION_LESSON_ENROLLMENT = 'EvaluationLessonEnrollment';
 
-export const coursesReducer = createReducer(initialState as CoursesState, (builder) => {
-  builder.addCase(PURGE, () => initialState);
+/** The empty form of a course list entry. */
+export const initialStateCourseList: CourseListEntry = Object.freeze({
+  list: [],
+  total: 0,
+  totalToExpire: 0,
+  loading: false,
+}) as CourseListEntry;
+
+export function emptyCourseEntry(): CourseListEntry {
+  return { list: [], total: 0, totalToExpire: 0, loading: false };
+}
+
+function initialData(): CoursesData {
+  const data = Object.fromEntries(COURSE_LIST_KEYS.map((key) => [key, emptyCourseEntry()]));
+  return { ...data, [CURRENT]: {} } as CoursesData;
+}
+
+export const initialState: CoursesState = {
+  data: initialData(),
+  loading: false,
+  hasError: false,
+  success: false,
+  startLessonSuccess: false,
+  currentList: '',
+  categoriesList: [],
+  requestInProgressList: [],
+  selectedCourseForInsertion: {},
+  successOnUpdateCourseStudentView: false,
+  successOnGetLMSCourseEnrollment: false,
+  evaluation: {},
+  successOnCreateCourse: false,
+  processingCreateCourse: false,
+  hasErrorOnCreateCourse: false,
+  successOnUpdateCourse: false,
+  processingUpdateCourse: false,
+  hasErrorOnUpdateCourse: false,
+  successOnArchiveCourse: false,
+  processingArchiveCourse: false,
+  hasErrorOnArchiveCourse: false,
+  myCurrentCourse: {},
+};
+
+// ---------------------------------------------------------------------------------------------
+// Entries and item identity
+
+type EntryMap = Record<string, CourseListEntry | undefined>;
+
+function entryAt(data: CoursesData, key: string): CourseListEntry | undefined {
+  if (key === CURRENT || !Object.prototype.hasOwnProperty.call(data, key)) return undefined;
+  return (data as unknown as EntryMap)[key];
+}
+
+function setEntry(data: CoursesData, key: string, entry: CourseListEntry): void {
+  (data as unknown as EntryMap)[key] = entry;
+}
+
+function everyEntry(data: CoursesData): CourseListEntry[] {
+  return Object.keys(data)
+    .filter((key) => key !== CURRENT)
+    .map((key) => (data as unknown as EntryMap)[key])
+    .filter((entry): entry is CourseListEntry => Array.isArray(entry?.list));
+}
+
+function classIdOf(view: { classEnrollment?: ClassEnrollment | null }): number | string {
+  return view.classEnrollment?.id ?? '';
+}
+
+/** An item's identity in a list: (course id, class enrolment id); two absent class ids are equal. */
+export function coursePairKey(view: CourseStudentView): string {
+  return `${view.course?.id}:${classIdOf(view)}`;
+}
+
+function samePair(a: CourseStudentView, b: CourseStudentView): boolean {
+  return a.course?.id === b.course?.id && classIdOf(a) === classIdOf(b);
+}
+
+/** Whether the current view shows the course of a reply (the class enrolments agree where both are known). */
+function shows(view: CurrentCourseView, courseId: unknown, classEnrollmentId?: unknown): boolean {
+  if (!view.course || view.course.id !== courseId) return false;
+  const shownClass = view.classEnrollment?.id;
+  return shownClass === undefined ||
+    shownClass === null ||
+    classEnrollmentId === undefined ||
+    classEnrollmentId === null
+    ? true
+    : shownClass === classEnrollmentId;
+}
+
+const mergeCoursePage = skipListed(coursePairKey);
+
+function pageKey(type: string, payload: ListSuccessPayload<CourseStudentView>): string | undefined {
+  if (type === T.CATEGORIZED_SUCCESS) {
+    try {
+      return categorizedListKey(checkedId(payload.categoryId, 'categoryId'));
+    } catch {
+      return undefined;
+    }
+  }
+  return (COURSE_LIST_KEY_BY_SUCCESS as Record<string, string>)[type];
+}
+
+function appendCourseListPage(state: CoursesState, type: string, payload: ListSuccessPayload<CourseStudentView>) {
+  const key = pageKey(type, payload);
+  if (key !== undefined) {
+    const page = Array.isArray(payload?.data) ? payload.data : [];
+    const entry = mergePageIntoEntry(
+      entryAt(state.data, key),
+      emptyCourseEntry(),
+      page,
+      payload.total,
+      mergeCoursePage,
+    );
+    entry.totalToExpire = payload.totalToExpire;
+    entry.loading = false;
+    setEntry(state.data, key, entry);
+  }
+  settleListPage(state, type);
+}
+
+const PAGED = new Set<string>([...Object.keys(COURSE_LIST_KEY_BY_SUCCESS), T.CATEGORIZED_SUCCESS]);
+
+// Single-list clears: the emptied list's in-flight marks go with it.
+const CLEARED_LIST = {
+  [T.COURSES_IN_PROGRESS_CLEAR]: ['listInProgressStudentView', T.IN_PROGRESS_SUCCESS],
+  [T.COURSES_LAST_PUBLISHED_CLEAR]: ['listLastPublishedStudentView', T.LAST_PUBLISHED_SUCCESS],
+  [T.COURSES_FAVORITE_CLEAR]: ['listFavoriteStudentView', T.FAVORITES_SUCCESS],
+  [T.PUBLISHED_USER_CONTENTS_CLEAR]: ['listPublishedUserContentsStudentView', T.PUBLISHED_USER_CONTENTS_SUCCESS],
+  [T.COURSES_SEARCHED_CLEAR]: ['listSearchResultStudentView', T.SEARCHED_SUCCESS],
+  [T.COURSES_HAVING_A_CONTENT_CLEAR]: ['listCoursesHavingAContentStudentView', T.COURSES_HAVING_A_CONTENT_SUCCESS],
+  [T.MY_COURSES_CLEAR]: ['listMyCourseStudentView', T.MY_COURSES_SUCCESS],
+  [T.ESSENTIAL_CLEAR]: ['listEssentialStudentView', T.ESSENTIAL_SUCCESS],
+  [T.LIST_TRAINING_CLEAR]: ['listTrainingsStudentView', T.LIST_TRAINING_SUCCESS],
+} as const;
+
+type ClearType = keyof typeof CLEARED_LIST;
+
+/**
+ * Whether `action` empties the list under `listKey` (undefined: a type that names no list), so that
+ * a page of it still out is dropped when it comes back.
+ */
+export function coursesClearsList(action: Action, listKey: string | undefined): boolean {
+  switch (action.type) {
+    case PURGE:
+    case T.COURSES_CLEAR:
+      return true;
+    case T.GET_CATEGORIES_SUCCESS: {
+      const categories = (action as ReturnType<typeof A.getCategoriesSuccess>).payload;
+      return (
+        listKey !== undefined &&
+        Array.isArray(categories) &&
+        categories.some((category) => categorizedListKey(category?.id) === listKey)
+      );
+    }
+    default: {
+      const cleared = (CLEARED_LIST as Record<string, readonly [string, string]>)[action.type];
+      return cleared !== undefined && cleared[0] === listKey;
+    }
+  }
+}
+
+function withRatingOf<T extends { rating?: number; totalRating?: number }>(
+  target: T,
+  source: { rating?: number; totalRating?: number } | undefined,
+): void {
+  target.rating = source?.rating;
+  target.totalRating = source?.totalRating;
+}
+
+type OwnListOperation = 'Create' | 'Update' | 'Archive';
+
+function ownListFlags(
+  state: CoursesState,
+  operation: OwnListOperation,
+  phase: 'request' | 'success' | 'failure' | 'clear',
+) {
+  const flags = {
+    success: `successOn${operation}Course`,
+    error: `hasErrorOn${operation}Course`,
+    processing: `processing${operation}Course`,
+  } as const;
+  const fields = state as unknown as Record<string, boolean>;
+  fields.success = phase === 'success';
+  fields[flags.success] = phase === 'success';
+  fields[flags.error] = phase === 'failure';
+  fields[flags.processing] = phase === 'request';
+  if (phase === 'success') state.hasError = false;
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export const coursesReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(PURGE, () => initialState)
+    .addCase(T.COURSES_CLEAR, (state) => {
+      const fresh: CoursesState = { ...initialState, data: initialData() };
+      for (const category of state.categoriesList) {
+        setEntry(fresh.data, categorizedListKey(category.id), emptyCourseEntry());
+      }
+      return fresh;
+    })
+
+    // Paged lists
+    .addCase(T.COURSES_REQUEST, (state, action: ReturnType<typeof A.coursesRequest>) => {
+      markListRequest(state, action.payload?.paginationData?.courseRequestSuccessType);
+      state.successOnGetLMSCourseEnrollment = false;
+    })
+    .addCase(T.STUDENT_COURSE_SUCCESS, (state, action: ReturnType<typeof A.studentCourseSuccess>) => {
+      const first = Array.isArray(action.payload) ? action.payload[0] : undefined;
+      state.data.currentCourseStudentView = first ?? {};
+      state.loading = false;
+    })
+    .addCase(T.COURSES_FAILURE, (state, action: ReturnType<typeof A.coursesFailure>) => {
+      settleListFailure(state, action.payload?.requestSuccessType);
+    })
+    .addCase(T.REMOVE_COURSE_FROM_LIST, (state, action: ReturnType<typeof A.removeCourseFromList>) => {
+      const entry = entryAt(state.data, action.payload?.courseListType);
+      if (!entry) return;
+      entry.list = entry.list.filter((item) => item.course?.id !== action.payload.courseId);
+      // The course may lie beyond the loaded pages: the total drops by one either way.
+      entry.total = Math.max(0, entry.total - 1);
+      entry.loading = false;
+      state.loading = false;
+      state.hasError = false;
+    })
+
+    // Current course
+    .addCase(T.SET_CURRENT_COURSE_STUDENT_VIEW, (state, action: ReturnType<typeof A.setCurrentCourseStudentView>) => {
+      state.data.currentCourseStudentView = action.payload;
+    })
+    .addCase(T.CLEAR_CURRENT_COURSE_STUDENT_VIEW, (state) => {
+      state.data.currentCourseStudentView = {};
+    })
+    .addCase(T.SET_CURRENT_LESSON, (state, action: ReturnType<typeof A.setCurrentLesson>) => {
+      const view = state.data.currentCourseStudentView;
+      if (view.course) view.course.currentLesson = action.payload;
+      else view.course = { currentLesson: action.payload } as CourseRecord;
+    })
+    .addCase(T.SET_CURRENT_LIST, (state, action: ReturnType<typeof A.setCurrentList>) => {
+      state.currentList = action.payload;
+    })
+
+    // Lessons
+    .addCase(T.START_LESSON_REQUEST, (state) => {
+      state.loading = true;
+      state.startLessonSuccess = false;
+      state.hasError = false;
+    })
+    .addCase(T.START_LESSON_SUCCESS, (state) => {
+      state.loading = false;
+      state.startLessonSuccess = true;
+      state.hasError = false;
+    })
+    .addCase(T.START_SCORM_LESSON_SUCCESS, (state, action: ReturnType<typeof A.startScormLessonSuccess>) => {
+      state.loading = false;
+      state.startLessonSuccess = true;
+      state.scormUrl = action.payload?.url;
+    })
+    .addCase(T.START_LESSON_FAILURE, (state) => {
+      state.loading = false;
+      state.startLessonSuccess = false;
+      state.hasError = true;
+    })
+    .addCase(T.START_LESSON_CLEAR, (state) => {
+      state.loading = false;
+      state.startLessonSuccess = false;
+      state.hasError = false;
+    })
+    .addCase(T.CLEAR_SCORM_URL, (state) => {
+      delete state.scormUrl;
+    })
+    .addCase(T.FINISH_LESSON_REQUEST, (state) => {
+      state.loading = true;
+      state.hasError = false;
+    })
+    .addCase(T.FINISH_LESSON_SUCCESS, (state) => {
+      state.loading = false;
+      state.hasError = false;
+    })
+    .addCase(T.FINISH_LESSON_FAILURE, (state) => {
+      state.loading = false;
+      state.hasError = true;
+    })
+
+    // Re-read course student view
+    .addCase(T.UPDATE_COURSE_STUDENT_VIEW_REQUEST, (state) => {
+      state.loading = true;
+      state.hasError = false;
+      state.successOnUpdateCourseStudentView = false;
+    })
+    .addCase(
+      T.UPDATE_COURSE_STUDENT_VIEW_SUCCESS,
+      (state, action: ReturnType<typeof A.updateCourseStudentViewSuccess>) => {
+        const reply = action.payload;
+        if (reply?.course) {
+          const current = state.data.currentCourseStudentView;
+          const forShown = shows(current, reply.course.id, reply.classEnrollment?.id);
+          const currentLessonId = forShown ? current.course?.currentLesson?.id : undefined;
+          const match: LessonRecord | undefined =
+            currentLessonId === undefined
+              ? undefined
+              : reply.course.lessons?.find((lesson) => lesson.id === currentLessonId);
+
+          for (const entry of everyEntry(state.data)) {
+            for (const item of entry.list) {
+              if (!samePair(item, reply)) continue;
+              item.courseEnrollment = reply.courseEnrollment;
+              withRatingOf(item.course, reply.course);
+              const lesson = match && item.course.lessons?.find((candidate) => candidate.id === match.id);
+              if (lesson?.content) withRatingOf(lesson.content, match?.content);
+            }
+          }
+
+          // A late reply for another course leaves the shown one alone.
+          if (forShown && current.course) {
+            current.courseEnrollment = reply.courseEnrollment;
+            withRatingOf(current.course, reply.course);
+            const lesson = current.course.currentLesson;
+            current.course.currentLesson =
+              match && lesson
+                ? {
+                    ...lesson,
+                    content: {
+                      ...lesson.content,
+                      rating: match.content?.rating,
+                      totalRating: match.content?.totalRating,
+                    } as ContentRecord,
+                  }
+                : {};
+          }
+        }
+        state.loading = false;
+        state.successOnUpdateCourseStudentView = true;
+      },
+    )
+    .addCase(T.UPDATE_COURSE_STUDENT_VIEW_FAILURE, (state) => {
+      state.loading = false;
+      state.hasError = true;
+      state.successOnUpdateCourseStudentView = false;
+    })
+
+    // Categories
+    .addCase(T.GET_CATEGORIES_REQUEST, (state) => {
+      state.loading = true;
+      state.hasError = false;
+      state.categoriesList = [];
+    })
+    .addCase(T.GET_CATEGORIES_SUCCESS, (state, action: ReturnType<typeof A.getCategoriesSuccess>) => {
+      const categories = Array.isArray(action.payload) ? action.payload : [];
+      for (const category of categories) setEntry(state.data, categorizedListKey(category.id), emptyCourseEntry());
+      // The category lists were emptied: their pages still out are dropped, their marks go.
+      releaseListMarks(state, T.CATEGORIZED_SUCCESS);
+      state.categoriesList = categories;
+      state.loading = false;
+      state.hasError = false;
+    })
+    .addCase(T.GET_CATEGORIES_FAILURE, (state) => {
+      state.loading = false;
+      state.hasError = true;
+    })
+
+    // Lesson files
+    .addCase(T.GET_LESSON_FILES_KEY_REQUEST, (state) => {
+      state.hasError = false;
+    })
+    .addCase(T.GET_LESSON_FILES_KEY_SUCCESS, (state, action: ReturnType<typeof A.getLessonFilesKeySuccess>) => {
+      const lessons = state.data.currentCourseStudentView.course?.lessons;
+      const at = lessons?.findIndex((lesson) => lesson.id === action.payload?.lessonId) ?? -1;
+      if (lessons && at >= 0) lessons[at] = { ...lessons[at], s3Keys: action.payload.s3keys };
+    })
+    .addCase(T.GET_LESSON_FILES_KEY_FAILURE, (state) => {
+      state.hasError = true;
+    })
+
+    // A content read again: its rating in every lesson that holds it
+    .addCase(
+      T.UPDATE_CONTENT_STUDENT_VIEW_IN_COURSES,
+      (state, action: ReturnType<typeof A.updateContentStudentViewInCourses>) => {
+        const content = action.payload?.content;
+        if (content) {
+          for (const entry of everyEntry(state.data)) {
+            for (const item of entry.list) {
+              for (const lesson of item.course?.lessons ?? []) {
+                if (lesson.content && lesson.content.id === content.id) withRatingOf(lesson.content, content);
+              }
+            }
+          }
+        }
+        state.loading = false;
+        state.hasError = false;
+      },
+    )
+
+    // Enrolment
+    .addCase(T.GET_LMS_COURSE_ENROLLMENT_REQUEST, (state) => {
+      state.loading = true;
+      state.hasError = false;
+      state.successOnGetLMSCourseEnrollment = false;
+    })
+    .addCase(
+      T.GET_LMS_COURSE_ENROLLMENT_SUCCESS,
+      (state, action: ReturnType<typeof A.getLMSCourseEnrollmentSuccess>) => {
+        const current = state.data.currentCourseStudentView;
+        state.loading = false;
+        // A late reply for another course leaves the shown one alone.
+        if (!shows(current, action.meta?.courseId, action.meta?.classEnrollmentId)) return;
+        current.courseEnrollment = { ...action.payload?.courseEnrollment };
+        current.classEnrollment = { ...action.payload?.classEnrollment };
+        state.hasError = false;
+        state.successOnGetLMSCourseEnrollment = true;
+      },
+    )
+    .addCase(T.GET_LMS_COURSE_ENROLLMENT_FAILURE, (state) => {
+      state.loading = false;
+      state.hasError = true;
+      state.successOnGetLMSCourseEnrollment = false;
+    })
+    .addCase(T.GET_COURSE_STUDENT_VIEW_REQUEST, (state) => {
+      state.loading = true;
+      state.hasError = false;
+    })
+    .addCase(T.GET_COURSE_STUDENT_VIEW_SUCCESS, (state, action: ReturnType<typeof A.getCourseStudentViewSuccess>) => {
+      state.data.currentCourseStudentView = { ...action.payload };
+      state.loading = false;
+      state.hasError = false;
+    })
+    .addCase(T.GET_COURSE_STUDENT_VIEW_FAILURE, (state) => {
+      state.loading = false;
+      state.hasError = true;
+    })
+    .addCase(T.START_ENROLLMENT_REQUEST, (state) => {
+      state.loading = true;
+      state.success = false;
+      state.hasError = false;
+    })
+    .addCase(T.START_ENROLLMENT_SUCCESS, (state, action: ReturnType<typeof A.startEnrollmentSuccess>) => {
+      const reply = action.payload;
+      const current = state.data.currentCourseStudentView;
+      state.loading = false;
+      // A late reply for another course leaves the shown one alone.
+      if (!reply?.course || !shows(current, reply.course.id, reply.classEnrollment?.id)) return;
+      const shownLessons = current.courseEnrollment?.lessonEnrollments ?? [];
+      const lessonEnrollments = reply.courseEnrollment?.lessonEnrollments?.map((enrollment) => {
+        if (enrollment.type !== EVALUATION_LESSON_ENROLLMENT) return enrollment;
+        const shown = shownLessons.find((candidate) => candidate.lesson?.id === enrollment.lesson?.id);
+        return shown ? { ...enrollment, lesson: shown.lesson } : enrollment;
+      });
+      state.data.currentCourseStudentView = {
+        ...reply,
+        courseEnrollment:
+          reply.courseEnrollment && lessonEnrollments
+            ? { ...reply.courseEnrollment, lessonEnrollments }
+            : reply.courseEnrollment,
+        programClass: current.programClass,
+      };
+    })
+    .addCase(T.START_ENROLLMENT_FAILURE, (state) => {
+      state.loading = false;
+      state.success = false;
+      state.hasError = true;
+    })
+
+    // Own lists
+    .addCase(T.GET_COURSE_REQUEST, (state) => {
+      state.loading = true;
+      state.hasError = false;
+      state.success = false;
+    })
+    .addCase(T.GET_COURSE_SUCCESS, (state, action: ReturnType<typeof A.getCourseSuccess>) => {
+      state.loading = false;
+      state.success = true;
+      state.myCurrentCourse = { ...action.payload };
+    })
+    .addCase(T.GET_COURSE_FAILURE, (state) => {
+      state.loading = false;
+      state.success = false;
+      state.hasError = true;
+    })
+    .addCase(T.COURSE_CLEAR, (state) => {
+      state.myCurrentCourse = {};
+    })
+    .addCase(T.SET_COURSE_FOR_INSERTION, (state, action: ReturnType<typeof A.setCourseForInsertion>) => {
+      state.selectedCourseForInsertion = action.payload;
+    })
+    .addCase(T.ADD_CONTENT_TO_COURSE_REQUEST, (state) => {
+      state.loading = true;
+      state.hasError = false;
+    })
+    .addCase(T.ADD_CONTENT_TO_COURSE_SUCCESS, (state) => {
+      state.loading = false;
+      state.success = true;
+    })
+    .addCase(T.ADD_CONTENT_TO_COURSE_FAILURE, (state, action: ReturnType<typeof A.addContentToCourseFailure>) => {
+      state.loading = false;
+      state.error = action.payload;
+      state.hasError = true;
+    })
+    .addCase(T.CREATE_COURSE_REQUEST, (state) => ownListFlags(state, 'Create', 'request'))
+    .addCase(T.CREATE_COURSE_SUCCESS, (state, action: ReturnType<typeof A.createCourseSuccess>) => {
+      ownListFlags(state, 'Create', 'success');
+      state.myCurrentCourse = action.payload;
+    })
+    .addCase(T.CREATE_COURSE_FAILURE, (state) => ownListFlags(state, 'Create', 'failure'))
+    .addCase(T.CREATE_COURSE_CLEAR, (state) => {
+      state.successOnCreateCourse = false;
+    })
+    .addCase(T.UPDATE_COURSE_REQUEST, (state) => ownListFlags(state, 'Update', 'request'))
+    .addCase(T.UPDATE_COURSE_SUCCESS, (state, action: ReturnType<typeof A.updateCourseSuccess>) => {
+      ownListFlags(state, 'Update', 'success');
+      state.myCurrentCourse = { ...action.payload };
+    })
+    .addCase(T.UPDATE_COURSE_FAILURE, (state) => ownListFlags(state, 'Update', 'failure'))
+    .addCase(T.CLEAR_UPDATE_CONFIGURATION, (state) => ownListFlags(state, 'Update', 'clear'))
+    .addCase(T.ARCHIVE_COURSE_REQUEST, (state) => ownListFlags(state, 'Archive', 'request'))
+    .addCase(T.ARCHIVE_COURSE_SUCCESS, (state) => ownListFlags(state, 'Archive', 'success'))
+    .addCase(T.ARCHIVE_COURSE_FAILURE, (state) => ownListFlags(state, 'Archive', 'failure'))
+    .addCase(T.CLEAR_ARCHIVE_CONFIGURATION, (state) => ownListFlags(state, 'Archive', 'clear'))
+    .addMatcher(
+      (action): action is ReturnType<typeof A.coursesEssentialSuccess> => PAGED.has(action.type),
+      (state, action) => appendCourseListPage(state, action.type, action.payload),
+    )
+    .addMatcher(
+      (action): action is Action<ClearType> => Object.prototype.hasOwnProperty.call(CLEARED_LIST, action.type),
+      (state, action) => {
+        const [key, successType] = CLEARED_LIST[action.type];
+        state.data[key] = emptyCourseEntry();
+        releaseListMarks(state, successType);
+      },
+    );
 });
