@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerAuth } from './auth';
 import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerLocale } from './locale';
@@ -11,6 +12,7 @@ import { registerUpload } from './upload';
 export function registerRoutes(router: Router): void {
   registerControl(router);
   registerLocale(router);
+  registerAuth(router);
   registerOrganization(router);
   registerTaxonomy(router);
   registerUpload(router);

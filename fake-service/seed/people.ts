@@ -1,4 +1,18 @@
-/** The demo organisations and people. Sign-in details are in the README. */
+/**
+ * The demo organisations and people. Sign-in details are in the README ("Demo accounts"): every
+ * password below is the demo password; the people of the SAML organisation type theirs on its
+ * SAML page instead.
+ */
+
+// Rules with the service's hyphenated keys; the app turns them into camel case.
+const standardRules = {
+  'min-length': 8,
+  'lower-and-capital-letter': true,
+  'special-character': false,
+  number: true,
+  description: 'At least 8 characters, lower and capital letters and a number.',
+};
+
 export const organizations = [
   {
     id: 1,
@@ -9,6 +23,29 @@ export const organizations = [
     logo: 'static/logos/acme.png',
     modules: [{ id: 1 }, { id: 2 }],
     dynamicAttributes: {},
+    passwordRules: standardRules,
+  },
+  {
+    id: 2,
+    name: 'Borealis Academy',
+    orgKey: 'borealis',
+    url: 'https://borealis.example.com',
+    colors: ['#2E7D32'],
+    modules: [{ id: 1 }, { id: 2 }],
+    // Its people sign in on the organisation's SAML page.
+    dynamicAttributes: { saml: true },
+    passwordRules: standardRules,
+  },
+  {
+    id: 3,
+    name: 'Norvik Works',
+    orgKey: 'norvik',
+    url: 'https://norvik.example.com',
+    colors: ['#B71C1C'],
+    modules: [{ id: 2 }],
+    // Served by the Norvik edition of the app only.
+    dynamicAttributes: { norvik: true },
+    passwordRules: { 'min-length': 10, 'special-character': true, description: 'At least 10 characters.' },
   },
 ];
 
@@ -25,5 +62,99 @@ export const persons = [
     acceptedTerms: true,
     mustChangePassword: false,
     moduleIds: [1, 2],
+    // The secrets of Ana's sign-in link ("integration?login=...&access=...&token=...&orgId=1").
+    link: { token: 'ana-link-token', access: 'ana-link-access' },
+  },
+  {
+    id: 111,
+    userId: 211,
+    name: 'Ana Lima',
+    email: 'ana+lms@acme.com',
+    password: 'demo1234',
+    organizationId: 1,
+    locale: 'en',
+    onboarded: true,
+    acceptedTerms: true,
+    mustChangePassword: false,
+    moduleIds: [2],
+  },
+  {
+    id: 112,
+    userId: 212,
+    name: 'Bruno Costa',
+    email: 'bruno@borealis.com',
+    password: 'demo1234',
+    organizationId: 2,
+    locale: 'en',
+    onboarded: true,
+    acceptedTerms: true,
+    mustChangePassword: false,
+    moduleIds: [1, 2],
+  },
+  {
+    id: 113,
+    userId: 213,
+    name: 'Nora Dahl',
+    email: 'nora@norvik.com',
+    password: 'demo1234',
+    organizationId: 3,
+    locale: 'en',
+    onboarded: true,
+    acceptedTerms: true,
+    mustChangePassword: false,
+    moduleIds: [2],
+  },
+  {
+    id: 114,
+    userId: 214,
+    name: 'Carla Mendes',
+    email: 'carla@acme.com',
+    password: 'demo1234',
+    organizationId: 1,
+    locale: 'en',
+    onboarded: true,
+    acceptedTerms: true,
+    mustChangePassword: true,
+    moduleIds: [1, 2],
+  },
+  {
+    id: 115,
+    userId: 215,
+    name: 'Diego Rocha',
+    email: 'diego@acme.com',
+    password: 'demo1234',
+    organizationId: 1,
+    locale: 'en',
+    onboarded: true,
+    acceptedTerms: false,
+    mustChangePassword: false,
+    moduleIds: [1, 2],
+  },
+  {
+    id: 116,
+    userId: 216,
+    name: 'Eva Prado',
+    email: 'eva@acme.com',
+    password: 'demo1234',
+    organizationId: 1,
+    locale: 'pt',
+    onboarded: false,
+    acceptedTerms: true,
+    mustChangePassword: false,
+    moduleIds: [1, 2],
+  },
+  {
+    id: 117,
+    userId: 217,
+    name: 'Otto Nunes',
+    email: 'otto@acme.com',
+    password: 'demo1234',
+    organizationId: 1,
+    locale: 'en',
+    onboarded: true,
+    acceptedTerms: true,
+    mustChangePassword: false,
+    // No module: the app signs this user out at once.
+    moduleIds: [] as number[],
   },
 ];

@@ -1,5 +1,43 @@
-import { pendingWorker } from '../effectBinding';
+import { call, put } from 'redux-saga/effects';
 
-// Placeholders: each worker is filled in with the password rules of the sign-in; until then it dispatches nothing.
+import { fillUri, uriTemplates } from '../../config/uri';
+import { api, type ApiReply } from '../../services/api';
+import { checkedId, isRecord } from '../identity/records';
+import { getPasswordRulesFailure, getPasswordRulesSuccess, type GetPasswordRulesRequestAction } from './actions';
+import type { PasswordRules } from './types';
 
-export const getPasswordRulesRequest = pendingWorker('getPasswordRulesRequest');
+// Keys that would reach an object's prototype instead of becoming rules.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** "min-length" → "minLength": a hyphen followed by a letter becomes that letter in upper case. */
+export function camelRuleKey(key: string): string {
+  return key.replace(/-([A-Za-z])/g, (_hyphen, letter: string) => letter.toUpperCase());
+}
+
+/**
+ * The rules record of a reply, in the reply's order, keys in camel case; the `description` entry
+ * and keys that name an object's own machinery are left out. A reply that is not a record is refused.
+ */
+export function toPasswordRules(reply: unknown): PasswordRules {
+  if (!isRecord(reply)) throw new Error('The password rules reply is not a record');
+  const rules: PasswordRules = {};
+  for (const [key, value] of Object.entries(reply)) {
+    const name = camelRuleKey(key);
+    if (name === 'description' || UNSAFE_KEYS.has(name)) continue;
+    rules[name] = value;
+  }
+  return rules;
+}
+
+export function* getPasswordRulesRequest(action: GetPasswordRulesRequestAction): Generator<unknown, void, never> {
+  try {
+    const organizationId = checkedId(action.payload, 'organization id');
+    const reply: ApiReply = yield call(api.get, fillUri(uriTemplates.PASSWORD_RULES_URI, { '%o': organizationId }));
+    yield put(getPasswordRulesSuccess(toPasswordRules(reply.data)));
+  } catch {
+    // The rules held before stay; the failure carries nothing.
+    yield put(getPasswordRulesFailure());
+  }
+}
+
+export const appOrganizationEffects = { getPasswordRulesRequest };

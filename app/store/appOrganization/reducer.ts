@@ -1,8 +1,30 @@
-import { createReducer } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
 
-// Kept at sign-out: no case for the purge.
-export const initialState = { data: { passwordRules: {} }, loading: false, hasError: false, success: false };
+import type { AppOrganizationAction } from './actions';
+import { AppOrganizationTypes as T, type AppOrganizationState } from './types';
 
-export type AppOrganizationState = typeof initialState;
+export type { AppOrganizationState };
 
-export const appOrganizationReducer = createReducer(initialState as AppOrganizationState, () => {});
+export const initialState: AppOrganizationState = {
+  data: { passwordRules: {} },
+  loading: false,
+  hasError: false,
+  success: false,
+};
+
+/**
+ * The password rules of the signed-in user's organisation. Neither a request nor a failure touches
+ * them, and there is no case for the purge: the last rules stay until new ones arrive.
+ */
+export function appOrganizationReducer(
+  state: AppOrganizationState = initialState,
+  incoming: Action,
+): AppOrganizationState {
+  const action = incoming as AppOrganizationAction;
+  switch (action.type) {
+    case T.GET_PASSWORD_RULES_SUCCESS:
+      return { ...state, data: { ...state.data, passwordRules: action.payload } };
+    default:
+      return state;
+  }
+}

@@ -1,8 +1,13 @@
-import { createReducer } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
 
+import { plainFailure } from '../identity/records';
 import { PURGE } from '../purge';
+import type { AppOrganizationSAMLAction } from './actions';
+import { AppOrganizationSAMLTypes as T, type AppOrganizationSAMLState } from './types';
 
-export const initialState = {
+export type { AppOrganizationSAMLState };
+
+export const initialState: AppOrganizationSAMLState = {
   data: {},
   loading: false,
   hasError: false,
@@ -11,8 +16,25 @@ export const initialState = {
   signedSAML: false,
 };
 
-export type AppOrganizationSAMLState = typeof initialState;
-
-export const appOrganizationSAMLReducer = createReducer(initialState as AppOrganizationSAMLState, (builder) => {
-  builder.addCase(PURGE, () => initialState);
-});
+/** The organisation found for the typed e-mail. Every new lookup starts again from empty. */
+export function appOrganizationSAMLReducer(
+  state: AppOrganizationSAMLState = initialState,
+  incoming: Action,
+): AppOrganizationSAMLState {
+  if (incoming.type === PURGE) return initialState;
+  const action = incoming as AppOrganizationSAMLAction;
+  switch (action.type) {
+    case T.APP_ORGANIZATION_REQUEST:
+      return { ...initialState, loading: true };
+    case T.APP_ORGANIZATION_SUCCESS:
+      return { ...initialState, data: action.payload.data, urlSecuritySAML: action.payload.urlSecuritySAML ?? '' };
+    case T.APP_ORGANIZATION_FAILURE:
+      return { ...initialState, hasError: true, error: plainFailure(action.payload) };
+    case T.APP_ORGANIZATION_CLEAR:
+      return initialState;
+    case T.APP_ORGANIZATION_SIGNED_SAML:
+      return { ...initialState, signedSAML: true };
+    default:
+      return state;
+  }
+}

@@ -1,11 +1,151 @@
-import { pendingWorker } from '../effectBinding';
+import { call, cancelled, put } from 'redux-saga/effects';
 
-// Placeholders: each worker is filled in with the sign-in state; until then it dispatches nothing.
+import { fillUri, uriTemplates } from '../../config/uri';
+import { api, removeToken, toFailure, type ApiReply } from '../../services/api';
+import { appOrganizationSignedSAML } from '../appOrganizationSAML/actions';
+import { clearLoginPassword } from '../commom/actions';
+import { coursesClear } from '../courses/actions';
+import {
+  acceptTermsFailure,
+  acceptTermsSuccess,
+  authFailure,
+  authIntegrationFailure,
+  authIntegrationSuccess,
+  authSuccess,
+  changePasswordFailure,
+  changePasswordSuccess,
+  forgotPasswordFailure,
+  forgotPasswordSuccess,
+  removeMustChangePasswordFlag,
+  type AcceptTermsRequestAction,
+  type AuthIntegrationRequestAction,
+  type AuthRequestAction,
+  type AuthSAMLRequestAction,
+  type ChangePasswordRequestAction,
+  type ForgotPasswordRequestAction,
+} from './actions';
+import { assertOwnOrganization } from './organizationGuard';
+import { checkedId, isRecord } from './records';
+import type { IdentityData } from './types';
 
-export const auth = pendingWorker('auth');
-export const authSAML = pendingWorker('authSAML');
-export const clear = pendingWorker('clear');
-export const forgotPasswordRequest = pendingWorker('forgotPasswordRequest');
-export const acceptTermsRequest = pendingWorker('acceptTermsRequest');
-export const changePasswordRequest = pendingWorker('changePasswordRequest');
-export const integrationAuth = pendingWorker('integrationAuth');
+type Effects = Generator<unknown, void, never>;
+
+/**
+ * The signed-in state a sign-in reply describes. A reply without its person, user or organisation
+ * is no sign-in, and in a white-label build another organisation's is refused like an unknown user.
+ */
+function signedInData(body: unknown): IdentityData {
+  if (!isRecord(body) || !isRecord(body.person) || !isRecord(body.user) || !isRecord(body.appOrganization)) {
+    throw new Error('The sign-in reply lacks its person, user or organisation');
+  }
+  assertOwnOrganization(body.appOrganization);
+  return body as IdentityData;
+}
+
+/**
+ * Whenever the store lets go of the signed-in user, the session token goes too: also the one a
+ * refused reply has just brought.
+ */
+function* endSession(): Effects {
+  yield call(removeToken);
+}
+
+/** Password sign-in. */
+export function* auth(action: AuthRequestAction): Effects {
+  try {
+    // The reducer has already dropped the previous user.
+    yield* endSession();
+    let reply: ApiReply;
+    try {
+      reply = yield call(api.post, uriTemplates.LOGIN_URI, action.payload);
+    } finally {
+      // The typed password is not kept once the call has ended, whatever its outcome.
+      if (!(yield cancelled())) yield put(clearLoginPassword());
+    }
+    yield put(authSuccess({ data: signedInData(reply.data) }));
+  } catch (error) {
+    yield* endSession();
+    yield put(authFailure(toFailure(error)));
+  }
+}
+
+/** Sign-in with the bearer text of the organisation's SAML page. */
+export function* authSAML(action: AuthSAMLRequestAction): Effects {
+  try {
+    const reply: ApiReply = yield call(api.post, uriTemplates.LOGIN_BEARER_URI, { token: action.payload });
+    yield put(authSuccess({ data: signedInData(reply.data) }));
+    yield put(appOrganizationSignedSAML());
+  } catch (error) {
+    yield* endSession();
+    yield put(authFailure(toFailure(error)));
+  }
+}
+
+/** Sign-in with the parameters of a sign-in link. A failure keeps whatever the slice held. */
+export function* integrationAuth(action: AuthIntegrationRequestAction): Effects {
+  let data: IdentityData;
+  try {
+    const reply: ApiReply = yield call(api.post, uriTemplates.LOGIN_INTEGRATION_URI, action.payload);
+    try {
+      data = signedInData(reply.data);
+    } catch (refusal) {
+      // The reply brought a token for the person just refused.
+      yield* endSession();
+      throw refusal;
+    }
+    yield put(authIntegrationSuccess({ data }));
+  } catch (error) {
+    yield put(authIntegrationFailure(toFailure(error)));
+  }
+}
+
+/** Sends the forgotten-password e-mail; the reply's body is not read. */
+export function* forgotPasswordRequest(action: ForgotPasswordRequestAction): Effects {
+  try {
+    // The request has emptied the signed-in state.
+    yield* endSession();
+    const { username, applicationId } = action.payload;
+    yield call(api.post, uriTemplates.FORGOT_PASSWORD_URI, { username, applicationId });
+    yield put(forgotPasswordSuccess());
+  } catch (error) {
+    yield put(forgotPasswordFailure(toFailure(error)));
+  }
+}
+
+export function* acceptTermsRequest(action: AcceptTermsRequestAction): Effects {
+  try {
+    const personId = checkedId(action.payload?.personId, 'personId');
+    yield call(api.put, fillUri(uriTemplates.ACCEPT_TERMS_URI, { '%p': personId }));
+    yield put(acceptTermsSuccess());
+  } catch (error) {
+    yield put(acceptTermsFailure(toFailure(error)));
+  }
+}
+
+/** A password change; the user then no longer has to change it. */
+export function* changePasswordRequest(action: ChangePasswordRequestAction): Effects {
+  try {
+    const userId = checkedId(action.payload?.userId, 'userId');
+    yield call(api.put, fillUri(uriTemplates.CHANGE_PASSWORD_URI, { '%s': userId }), action.payload);
+    yield put(changePasswordSuccess());
+    yield put(removeMustChangePasswordFlag());
+  } catch (error) {
+    yield put(changePasswordFailure(toFailure(error)));
+  }
+}
+
+/** The signed-in state was cleared: the session token and the course lists of that user go with it. */
+export function* clear(): Effects {
+  yield* endSession();
+  yield put(coursesClear());
+}
+
+export const identityEffects = {
+  auth,
+  authSAML,
+  clear,
+  forgotPasswordRequest,
+  acceptTermsRequest,
+  changePasswordRequest,
+  integrationAuth,
+};

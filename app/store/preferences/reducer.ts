@@ -1,11 +1,21 @@
-import { createReducer } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
 
 import { PURGE } from '../purge';
+import type { PreferencesAction } from './actions';
+import { PreferencesTypes as T, type PreferencesState } from './types';
 
-export const initialState = { data: {}, loading: false, hasError: false };
+export type { PreferencesState };
 
-export type PreferencesState = typeof initialState;
+export const initialState: PreferencesState = { data: {}, loading: false, hasError: false };
 
-export const preferencesReducer = createReducer(initialState as PreferencesState, (builder) => {
-  builder.addCase(PURGE, () => initialState);
-});
+/** Only a language the service confirmed is kept; failures change nothing. */
+export function preferencesReducer(state: PreferencesState = initialState, incoming: Action): PreferencesState {
+  if (incoming.type === PURGE) return initialState;
+  const action = incoming as PreferencesAction;
+  switch (action.type) {
+    case T.SET_LANGUAGE_SUCCESS:
+      return { ...state, data: { ...state.data, language: action.payload } };
+    default:
+      return state;
+  }
+}
