@@ -1,6 +1,7 @@
 import type { Seed } from '../seed';
 import type { SeedClassEnrollment, SeedProgramClass } from '../seed/programs';
 import { idParam, json, sameCaller, type Context, type Router } from '../router';
+import { courseRecord } from './catalogue';
 
 const DAY = 24 * 60 * 60 * 1000;
 const FINISHED = ['COMPLETED', 'PASSED', 'FAILED'];
@@ -55,8 +56,9 @@ function programRecord(seed: Seed, row: Row) {
   };
 }
 
+/** A formal course (module 2) of the catalogue. */
 function courseOf(seed: Seed, id: number) {
-  return seed.programCourses.find((course) => course.id === id);
+  return seed.courses.find((course) => course.id === id && course.moduleId === 2);
 }
 
 function classRecord(seed: Seed, row: Row, now: number) {
@@ -92,7 +94,7 @@ function studentView(seed: Seed, row: Row, includeCourses: boolean, now = Date.n
         const status = row.enrollment.courseStatuses[id];
         return [
           {
-            course,
+            course: courseRecord(seed, course),
             courseEnrollment: status
               ? { status, lessonEnrollments: [], progressPercentage: FINISHED.includes(status) ? 100 : 0 }
               : undefined,

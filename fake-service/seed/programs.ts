@@ -101,7 +101,7 @@ export const classEnrollments: SeedClassEnrollment[] = [
   { id: 5008, personId: 101, programClassId: 18, status: 'NOT_COMPLETED', enrollDate: daysFromNow(-4), statusDate: daysFromNow(-0.5), completedDate: null, courseStatuses: { [C.lead]: 'STARTED' } },
 ]; // prettier-ignore
 
-/** Course records for the course student views of a program, until the catalogue holds them. */
+/** The formal courses of the program classes in short (the catalogue's seed holds them in full). */
 export interface SeedProgramCourse {
   id: number;
   name: string;
