@@ -208,6 +208,7 @@ describe('static addresses', () => {
     ['http://cdn.test/a.png', 'http://cdn.test/a.png'],
     ['static/img/a.png', `${ROOT_URL}static/img/a.png`],
     ['/static/img/a.png', `${ROOT_URL}static/img/a.png`],
+    ['httpdocs/a.png', `${ROOT_URL}httpdocs/a.png`],
     ['', undefined],
     [null, undefined],
   ])('media path %p', (mediaPath, expected) => {

@@ -248,9 +248,12 @@ export function getOrgColorsUri(organizationKey: string): string {
 }
 
 /** A picture or media path held by a record: absolute addresses as they are, others on the root address. */
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** A picture or media path of a record: a full http(s) address as it is, anything else under the root. */
 export function getStaticFileUri(path: string | null | undefined): string | undefined {
   if (!path) return undefined;
-  return path.startsWith('http') ? path : onRoot(path);
+  return WEB_ADDRESS.test(path) ? path : onRoot(path);
 }
 
 /**

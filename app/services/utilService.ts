@@ -11,6 +11,7 @@ import {
 import { enUS, es, ptBR } from 'date-fns/locale';
 
 import { config } from '../config/config';
+import { getStaticFileUri } from '../config/uri';
 import { getStrings } from '../i18n';
 
 /** Dates as the service's records carry them. */
@@ -153,13 +154,10 @@ export function getNormalizedFileName(name: string | null | undefined): string {
 }
 
 // Only a web address is used as it is; "httpfoo/x.png" or "http:x" is a path like any other.
-const WEB_ADDRESS = /^https?:\/\//i;
 
 /** The record's picture: a web address as it is, any other path on `BASE_URL`; '' without one. */
 export function getMainImageUri(record: { mainImage?: string | null } | null | undefined): string {
-  const image = record?.mainImage;
-  if (!image) return '';
-  return WEB_ADDRESS.test(image) ? image : `${config.BASE_URL}${image}`;
+  return getStaticFileUri(record?.mainImage) ?? '';
 }
 
 export function resolveLocale(language: string | null | undefined): Locale {
