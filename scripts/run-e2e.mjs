@@ -7,7 +7,14 @@ const chromium = execFileSync(process.execPath, [`${here}find-chromium.mjs`, '--
   stdio: ['ignore', 'pipe', 'inherit'],
 }).trim();
 
-const env = { ...process.env, CHROMIUM_PATH: chromium, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
+// The journeys' build registers the UI kit gallery (e2e/gallery.e2e.ts); phone builds leave it out.
+const env = {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  EXPO_OFFLINE: '1',
+  CI: process.env.CI ?? '1',
+  EXPO_PUBLIC_GALLERY: process.env.EXPO_PUBLIC_GALLERY ?? 'true',
+};
 
 function run(cmd, args) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env });

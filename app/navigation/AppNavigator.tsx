@@ -24,6 +24,7 @@ import { config, navigate as routes, type IconFamily } from '../config/config';
 import { theme } from '../config/theme';
 import type { TextKey } from '../i18n';
 import { ForceLogoutScreen } from '../screens/forceLogout/ForceLogoutScreen';
+import { galleryScreens } from '../screens/dev/galleryRoute';
 import * as Screens from '../screens/placeholders';
 import { AppTabBar } from './AppTabBar';
 import { FollowTabLabel } from './FollowTabLabel';
@@ -102,6 +103,7 @@ export const SCREENS: Readonly<Record<string, ScreenComponent>> = {
   [routes.PAGE_UNAVAILABLE]: Screens.PageNotFoundScreen,
   [rootRoutes.LMS_REDIRECT]: Screens.LMSRedirectScreen,
   [rootRoutes.FORCE_LOGOUT]: ForceLogoutScreen,
+  ...galleryScreens(),
 };
 
 // ---------------------------------------------------------------------------------------------

@@ -1,0 +1,82 @@
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type DimensionValue,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { config } from '../../config/config';
+import { theme } from '../../config/theme';
+import { Icon } from '../icons/Icon';
+
+export interface BaseButtonProps {
+  title?: string;
+  onPress?: () => void;
+  /** The body's colours, borders and outer margins; radius, alignment, bottom margin and size stay the button's. */
+  style?: StyleProp<ViewStyle>;
+  /** The label's whole look: the base button gives it no font or colour of its own. */
+  textStyle?: StyleProp<TextStyle>;
+  width?: DimensionValue;
+  height?: number;
+  /** Glyph drawn before the label. */
+  icon?: string;
+  iconColor?: string;
+  iconsLibrary?: string;
+  disabled?: boolean;
+  hitSlop?: Insets;
+  testID?: string;
+}
+
+/** The pressable row every button of the app is made of. */
+export function BaseButton({
+  title,
+  onPress,
+  style,
+  textStyle,
+  width = '100%',
+  height = 48,
+  icon,
+  iconColor,
+  iconsLibrary = config.iconsLibrary.MATERIAL_ICON,
+  disabled = false,
+  hitSlop = config.DEFAULT_HIT_SLOP,
+  testID,
+}: BaseButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      testID={testID}
+      style={[style, styles.body, { width }, { height }]}
+    >
+      {icon ? (
+        <Icon
+          name={icon}
+          iconsLibrary={iconsLibrary}
+          size={20}
+          color={iconColor ?? theme.colors.primary}
+          style={styles.icon}
+        />
+      ) : null}
+      <Text style={textStyle}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 5,
+    marginBottom: 16,
+  },
+  icon: { marginRight: 5 },
+});

@@ -1,0 +1,2 @@
+export { BaseButton, type BaseButtonProps } from './BaseButton';
+export { FilledButton, OutlinedButton, TintedButton } from './variants';

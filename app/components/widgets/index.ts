@@ -1,0 +1,16 @@
+export { BackToHome, type BackToHomeProps } from './BackToHome';
+export {
+  CardPlaceholder,
+  CardPlaceholderType,
+  contentCardCount,
+  type CardPlaceholderKind,
+  type CardPlaceholderProps,
+} from './CardPlaceholder';
+export { EmptySection, type EmptySectionProps } from './EmptySection';
+export { HighlightedText, highlightSegments, type HighlightedTextProps } from './HighlightedText';
+export { LineBreak, type LineBreakProps } from './LineBreak';
+export { OfflineNotice } from './OfflineNotice';
+export { PersonAvatar, type PersonAvatarProps } from './PersonAvatar';
+export { ScaledImage, scaledImageSize, type ScaledImageProps } from './ScaledImage';
+export { SeeMoreText, seeMoreCutLength, type SeeMoreTextProps } from './SeeMoreText';
+export { WebLoadingProgressBar, type WebLoadingProgressBarProps } from './WebLoadingProgressBar';
