@@ -22,8 +22,9 @@ test('a sign-in link opens its route with its parameters and keeps them out of t
 });
 
 test('the program-class link opens the redirect with a checked class id', async ({ page, pageErrors }) => {
+  // With nobody signed in the redirect goes on to sign-in (its journeys: genericScreens.e2e.ts).
   await page.goto('/RedirectStack/LMSRedirect?classId=12');
-  await expect(page.getByTestId('placeholder-LMSRedirect')).toContainText('{"classId":12}');
+  await expect(page.getByTestId('placeholder-Login')).toBeVisible();
   await page.goto('/RedirectStack/LMSRedirect?classId=12;drop');
   await expect(page.getByTestId('placeholder-SplashScreenScreen')).toBeVisible();
   expect(pageErrors).toEqual([]);

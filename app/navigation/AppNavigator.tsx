@@ -24,6 +24,9 @@ import { config, navigate as routes, type IconFamily } from '../config/config';
 import { theme } from '../config/theme';
 import type { TextKey } from '../i18n';
 import { ForceLogoutScreen } from '../screens/forceLogout/ForceLogoutScreen';
+import { LMSRedirectScreen } from '../screens/generic/LMSRedirectScreen';
+import { PageNotFoundScreen } from '../screens/generic/PageNotFoundScreen';
+import { WebViewScreen } from '../screens/generic/WebViewScreen';
 import { galleryScreens } from '../screens/dev/galleryRoute';
 import * as Screens from '../screens/placeholders';
 import { AppTabBar } from './AppTabBar';
@@ -99,9 +102,9 @@ export const SCREENS: Readonly<Record<string, ScreenComponent>> = {
   [routes.ALL]: Screens.AllScreen,
   [routes.CHAT]: Screens.ChatScreen,
   [routes.LEARNING_MAP]: Screens.LearningMapScreen,
-  [routes.WEBVIEW_SCREEN]: Screens.WebViewScreen,
-  [routes.PAGE_UNAVAILABLE]: Screens.PageNotFoundScreen,
-  [rootRoutes.LMS_REDIRECT]: Screens.LMSRedirectScreen,
+  [routes.WEBVIEW_SCREEN]: WebViewScreen,
+  [routes.PAGE_UNAVAILABLE]: PageNotFoundScreen,
+  [rootRoutes.LMS_REDIRECT]: LMSRedirectScreen,
   [rootRoutes.FORCE_LOGOUT]: ForceLogoutScreen,
   ...galleryScreens(),
 };

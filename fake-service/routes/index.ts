@@ -4,6 +4,7 @@ import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { registerLocale } from './locale';
 import { registerOrganization } from './organization';
+import { registerProgramClass } from './programClass';
 import { registerPrograms } from './programs';
 import { registerTaxonomy } from './taxonomy';
 import { registerUpload } from './upload';
@@ -17,5 +18,6 @@ export function registerRoutes(router: Router): void {
   registerTaxonomy(router);
   registerUpload(router);
   registerPrograms(router);
+  registerProgramClass(router);
   registerCatalogue(router);
 }
