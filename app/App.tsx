@@ -14,6 +14,7 @@ import { LoadingOverlay } from './components/overlays/LoadingOverlay';
 import { ModalHost } from './components/overlays/ModalHost';
 import { FetchCacheProvider } from './hooks/fetchCache';
 import { getDevHarness } from './dev/DevHarness';
+import { useAppFonts } from './components/icons/useAppFonts';
 import { AppNavigator } from './navigation/AppNavigator';
 import { whiteLabelConfig } from './platform/whiteLabelConfig';
 import { BotBubble } from './screens/bot/BotBubble';
@@ -60,6 +61,8 @@ const DevHarness = getDevHarness();
 
 export default function App() {
   const [bubbleVisible, setBubbleVisible] = useState(false);
+  // Texts and icons draw in their own fonts from the first screen on.
+  const { ready: fontsReady } = useAppFonts();
 
   const onNavigationStateChange = useCallback((state: NavigationState | undefined) => {
     const route = navigationService.getActiveRouteName(state) || '';
@@ -84,7 +87,7 @@ export default function App() {
                   <SafeAreaView edges={['top']} style={styles.statusBar}>
                     <StatusBar style="dark" />
                   </SafeAreaView>
-                  {DevHarness ? (
+                  {!fontsReady ? null : DevHarness ? (
                     <DevHarness />
                   ) : (
                     <AppNavigator
