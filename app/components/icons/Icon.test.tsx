@@ -1,3 +1,4 @@
+import { theme } from '../../config/theme';
 import { configureStore } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
@@ -69,8 +70,9 @@ describe('Icon', () => {
     expect(drawn.filter(([family, name]) => !hasGlyph(name, family))).toEqual([]);
   });
 
-  test('the fonts loaded before the first screen cover all eight families', () => {
+  test('the fonts loaded before the first screen cover all eight families and the text faces', () => {
     const families = Object.values(config.iconsLibrary).map((family) => iconFontOf(family).getFontFamily());
-    expect(Object.keys(APP_FONTS).sort()).toEqual([...new Set(families)].sort());
+    const faces = Object.values(theme.fonts);
+    expect(Object.keys(APP_FONTS).sort()).toEqual([...new Set([...families, ...faces])].sort());
   });
 });
