@@ -50,6 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       badgeAuthCertificateLink: env.EXPO_PUBLIC_BADGE_AUTH_CERTIFICATE_LINK || `${baseUrl}explorer/tx/`,
       supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@example.com',
       appEmail: env.EXPO_PUBLIC_APP_EMAIL || 'app@example.com',
+      // Domain of the object store that takes photo uploads (its region comes from the service).
+      objectStoreDomain: env.EXPO_PUBLIC_OBJECT_STORE_DOMAIN || 'amazonaws.com',
       isWhiteLabel: env.EXPO_PUBLIC_IS_WHITE_LABEL === 'true',
       organizationKey: env.EXPO_PUBLIC_ORGANIZATION_KEY || '',
       isNorvik,
