@@ -1,7 +1,9 @@
 import type { Router } from '../router';
 import { registerAuth } from './auth';
 import { registerCatalogue } from './catalogue';
+import { registerContentItems } from './contentItems';
 import { registerControl } from './control';
+import { registerCourseItems } from './courseItems';
 import { registerLocale } from './locale';
 import { registerOrganization } from './organization';
 import { registerProgramClass } from './programClass';
@@ -20,4 +22,6 @@ export function registerRoutes(router: Router): void {
   registerPrograms(router);
   registerProgramClass(router);
   registerCatalogue(router);
+  registerCourseItems(router);
+  registerContentItems(router);
 }

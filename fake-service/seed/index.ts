@@ -1,4 +1,5 @@
 import { contentEnrollments, contents, courseEnrollments, courses } from './catalogue';
+import { lessonEnrollments, lessonFileKeys, linkPreviews, ownListTaxonomy, scormLaunches } from './courseItems';
 import { organizations, persons } from './people';
 import { classEnrollments, programClasses, programCourses, programs } from './programs';
 import { categories, classifications, tags } from './taxonomy';
@@ -20,6 +21,11 @@ export function loadSeed() {
     contentEnrollments,
     courses,
     courseEnrollments,
+    lessonEnrollments,
+    lessonFileKeys,
+    linkPreviews,
+    ownListTaxonomy,
+    scormLaunches,
   });
 }
 

@@ -1,13 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { config } from '../../config/config';
-import { fillUri, withQuery, type QueryPair } from '../../config/uri';
+import { appendPath, fillUri, withQuery, type QueryPair } from '../../config/uri';
+import { api, toFailure, type ApiReply } from '../../services/api';
 import {
   categorizedListKey,
   checkedId,
   checkedWindow,
   createPendingCounter,
+  InvalidListRequest,
   optionalId,
   optionalIdList,
   runListPage,
@@ -15,15 +17,11 @@ import {
   type ListCall,
   type ListLoader,
 } from '../catalogue/listProtocol';
-import type { ContentStudentView } from '../catalogue/records';
-import { pendingWorker } from '../effectBinding';
-import {
-  contentListSuccessCreators,
-  contentsCategorizedSuccess,
-  getContentListFailure,
-  studentContentSuccess,
-  type getContentListRequest as listRequestAction,
-} from './actions';
+import type { ContentRecord, ContentStudentView, LinkMetadata } from '../catalogue/records';
+import { hideLoader, showLoader } from '../commom/actions';
+import { updateContentStudentViewInCourses } from '../courses/actions';
+import { refreshCoursesInProgress, refreshCoursesLastPublished } from '../courses/effects';
+import * as A from './actions';
 import { contentClearsList } from './reducer';
 import {
   CONTENT_LIST_KEY_BY_SUCCESS,
@@ -91,7 +89,7 @@ function listKeyOf(successType: string, request: ContentListRequest): string | u
   return (CONTENT_LIST_KEY_BY_SUCCESS as Record<string, string>)[successType];
 }
 
-const pageCreators = contentListSuccessCreators as Record<
+const pageCreators = A.contentListSuccessCreators as Record<
   string,
   ((data: ContentStudentView[], total: number) => { type: string }) | undefined
 >;
@@ -110,24 +108,137 @@ export const contentListLoader: ListLoader<ContentListRequest> = {
   successAction(page, request) {
     const data = page.data as ContentStudentView[];
     const total = totalOf(page, request.paginationData.offset);
-    if (page.successType === T.STUDENT_CONTENT_SUCCESS) return studentContentSuccess(data);
+    if (page.successType === T.STUDENT_CONTENT_SUCCESS) return A.studentContentSuccess(data);
     if (page.successType === T.CATEGORIZED_SUCCESS) {
-      return contentsCategorizedSuccess(data, total, checkedId(request.categoryId, 'categoryId'));
+      return A.contentsCategorizedSuccess(data, total, checkedId(request.categoryId, 'categoryId'));
     }
     return pageCreators[page.successType]?.(data, total);
   },
-  failureAction: getContentListFailure,
+  failureAction: A.getContentListFailure,
 };
 
 /** The content list loader: one page of one list per request, side by side with the others. */
-export function* getContentListRequest(action: ReturnType<typeof listRequestAction>): SagaIterator<void> {
+export function* getContentListRequest(action: ReturnType<typeof A.getContentListRequest>): SagaIterator<void> {
   yield call(runListPage, contentListLoader, action.payload);
 }
 
-// The item workers come with the content item operations; until then each dispatches nothing.
-export const setLinkMetadataRequest = pendingWorker('setLinkMetadataRequest');
-export const startContentRequest = pendingWorker('startContentRequest');
-export const finishContentRequest = pendingWorker('finishContentRequest');
-export const updateContentStudentViewRequest = pendingWorker('updateContentStudentViewRequest');
-export const getContentRequest = pendingWorker('getContentRequest');
-export const getContentStudentViewRequest = pendingWorker('getContentStudentViewRequest');
+// ---------------------------------------------------------------------------------------------
+// One content
+
+function fieldsOf(payload: unknown): Record<string, unknown> {
+  return typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
+}
+
+function studentViewAddress(request: Record<string, unknown>): string {
+  return fillUri(config.CONTENT_STUDENT_VIEW_URI, {
+    '%p': checkedId(request.personId, 'personId'),
+    '%c': checkedId(request.contentId, 'contentId'),
+  });
+}
+
+export function* startContentRequest(action: ReturnType<typeof A.startContentRequest>): SagaIterator<void> {
+  try {
+    const contentId = checkedId(fieldsOf(action.payload).contentId, 'contentId');
+    yield call(api.post, fillUri(config.START_CONTENT_URI, { '%s': contentId }));
+    yield put(A.startContentSuccess(contentId));
+  } catch {
+    yield put(A.startContentFailure());
+  }
+}
+
+/**
+ * Finishes a content: it leaves the in-progress list, is marked completed everywhere, and the two
+ * course sections it may have moved are loaded again. The overlay goes at the end, whatever happened.
+ */
+export function* finishContentRequest(action: ReturnType<typeof A.finishContentRequest>): SagaIterator<void> {
+  const request = fieldsOf(action.payload);
+  try {
+    try {
+      const contentId = checkedId(request.contentId, 'contentId');
+      yield call(api.post, fillUri(config.FINISH_CONTENT_URI, { '%s': contentId }));
+      yield put(A.clearCurrentContentStudentViewFromListInProgress(contentId));
+      yield put(A.finishContentSuccess(contentId));
+    } catch {
+      yield put(A.finishContentFailure());
+      return;
+    }
+    // A failed page here is the course list's own failure; the finish stands.
+    const personId = request.personId as number;
+    yield call(refreshCoursesInProgress, personId);
+    yield call(refreshCoursesLastPublished, personId);
+  } finally {
+    yield put(hideLoader());
+  }
+}
+
+/** Reads a content again for its rating, into the content lists and into every lesson that holds it. */
+export function* updateContentStudentViewRequest(
+  action: ReturnType<typeof A.updateContentStudentViewRequest>,
+): SagaIterator<void> {
+  try {
+    const address = studentViewAddress(fieldsOf(action.payload));
+    const reply: ApiReply<ContentStudentView> = yield call(api.get<ContentStudentView>, address);
+    yield put(A.updateContentStudentViewSuccess(reply.data));
+    yield put(updateContentStudentViewInCourses(reply.data));
+  } catch {
+    yield put(A.updateContentStudentViewFailure());
+  }
+}
+
+/** Reads a content; with `refreshOnlyPath` only its media path goes into the current view. */
+export function* getContentRequest(action: ReturnType<typeof A.getContentRequest>): SagaIterator<void> {
+  try {
+    const request = fieldsOf(action.payload);
+    const contentId = checkedId(request.contentId, 'contentId');
+    const reply: ApiReply<ContentRecord> = yield call(
+      api.get<ContentRecord>,
+      appendPath(config.LMS_CONTENTS_URI, contentId),
+    );
+    if (request.refreshOnlyPath === true) {
+      const path = reply.data?.path;
+      // A reply without a path must not wipe the one shown.
+      if (typeof path !== 'string' || path === '') throw new InvalidListRequest('the content has no path');
+      yield put(A.getContentPathSuccess(path, contentId));
+    } else {
+      yield put(A.getContentSuccess(reply.data));
+    }
+  } catch (error) {
+    yield put(A.getContentFailure(toFailure(error)));
+  }
+}
+
+/**
+ * The content student view that the content screen shows. The `locale` header given here reaches the
+ * service only without a session: `api` sends the stored interface language with every signed-in call.
+ */
+export function* getContentStudentViewRequest(
+  action: ReturnType<typeof A.getContentStudentViewRequest>,
+): SagaIterator<void> {
+  try {
+    const request = fieldsOf(action.payload);
+    const locale = typeof request.locale === 'string' ? request.locale : undefined;
+    const reply: ApiReply<ContentStudentView> = yield call(api.get<ContentStudentView>, studentViewAddress(request), {
+      headers: locale ? { locale } : undefined,
+    });
+    yield put(A.getContentStudentViewSuccess(reply.data));
+  } catch {
+    yield put(A.getContentStudentViewFailure());
+  }
+}
+
+/** The preview of an external link, under the overlay. */
+export function* setLinkMetadataRequest(action: ReturnType<typeof A.setLinkMetadataRequest>): SagaIterator<void> {
+  try {
+    yield put(showLoader());
+    const link: unknown = action.payload;
+    if (typeof link !== 'string' || link === '') throw new InvalidListRequest('no link to preview');
+    const address = withQuery(config.TRACKING_METADATA_URI, [['url', link]]);
+    const reply: ApiReply<LinkMetadata> = yield call(api.get<LinkMetadata>, address);
+    // The link goes along, so a late preview lands only on the content it was asked for.
+    yield put(A.setLinkMetadataSuccess(reply.data, link));
+  } catch {
+    yield put(A.setLinkMetadataFailure());
+  } finally {
+    yield put(hideLoader());
+  }
+}

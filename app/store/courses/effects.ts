@@ -1,14 +1,19 @@
+import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { config } from '../../config/config';
-import { fillUri, withQuery, type QueryPair } from '../../config/uri';
+import { appendPath, fillUri, withQuery, type QueryPair } from '../../config/uri';
+import { api, toFailure, type ApiReply } from '../../services/api';
+import type { ModuleRef } from '../../services/studentService';
 import {
   categorizedListKey,
   checkedId,
   checkedWindow,
   createPendingCounter,
   headerInteger,
+  InvalidListRequest,
+  lowerPending,
   optionalId,
   optionalIdList,
   runListPage,
@@ -16,18 +21,30 @@ import {
   type ListCall,
   type ListLoader,
 } from '../catalogue/listProtocol';
-import type { CourseStudentView } from '../catalogue/records';
-import { pendingWorker } from '../effectBinding';
+import type { Category, CourseRecord, CourseStudentView } from '../catalogue/records';
+import { hideLoader, showLoader } from '../commom/actions';
+import { getCategoriesSuccess as getContentCategoriesSuccess } from '../content/actions';
 import {
-  courseListSuccessCreators,
-  coursesCategorizedSuccess,
-  coursesEssentialSuccess,
-  coursesFailure,
-  studentCourseSuccess,
-  type coursesRequest as listRequestAction,
-} from './actions';
+  refreshProgramsEssentials,
+  refreshProgramsInLastPublished,
+  refreshProgramsInProgress,
+} from '../program/effects';
+import type { RootState } from '../rootReducer';
+import * as A from './actions';
 import { coursesClearsList } from './reducer';
-import { COURSE_LIST_KEY_BY_SUCCESS, CoursesTypes as T, type CourseListRequest } from './types';
+import {
+  COURSE_LIST_KEY_BY_SUCCESS,
+  courseListOrders,
+  courseListSections,
+  CoursesTypes as T,
+  type CourseListRequest,
+  type FinishLessonRequest,
+  type LmsCourseEnrollmentReply,
+  type StartEnrollmentRequest,
+  type StartLessonRequest,
+  type StartScormLessonReply,
+  type UpdateCourseStudentViewRequest,
+} from './types';
 
 /**
  * The effect workers of the courses slice. The module keeps one piece of state: the count of course
@@ -85,7 +102,7 @@ function listKeyOf(successType: string, request: CourseListRequest): string | un
   return (COURSE_LIST_KEY_BY_SUCCESS as Record<string, string>)[successType];
 }
 
-const pageCreators = courseListSuccessCreators as Record<
+const pageCreators = A.courseListSuccessCreators as Record<
   string,
   ((data: CourseStudentView[], total: number) => { type: string }) | undefined
 >;
@@ -106,41 +123,370 @@ export const courseListLoader: ListLoader<CourseListRequest> = {
     const total = totalOf(page, request.paginationData.offset);
     switch (page.successType) {
       case T.STUDENT_COURSE_SUCCESS:
-        return studentCourseSuccess(data);
+        return A.studentCourseSuccess(data);
       case T.CATEGORIZED_SUCCESS:
-        return coursesCategorizedSuccess(data, total, checkedId(request.categoryId, 'categoryId'));
+        return A.coursesCategorizedSuccess(data, total, checkedId(request.categoryId, 'categoryId'));
       case T.ESSENTIAL_SUCCESS:
-        return coursesEssentialSuccess(data, total, headerInteger(page.headers, 'totaltoexpire') ?? 0);
+        return A.coursesEssentialSuccess(data, total, headerInteger(page.headers, 'totaltoexpire') ?? 0);
       default:
         return pageCreators[page.successType]?.(data, total);
     }
   },
-  failureAction: coursesFailure,
+  failureAction: A.coursesFailure,
 };
 
-// Exports in the module's order; the one-course workers come with the course item operations and
-// until then dispatch nothing.
+// ---------------------------------------------------------------------------------------------
+// Exports in the module's order
 
-export const addContentToCourseRequest = pendingWorker('addContentToCourseRequest');
-export const archiveCourseRequest = pendingWorker('archiveCourseRequest');
+/** The fields of a request payload; anything that is not a record has none. */
+function fieldsOf(payload: unknown): Record<string, unknown> {
+  return typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
+}
+
+/** Adds contents to an own list. Nothing to add needs no call, and ends the request as done. */
+export function* addContentToCourseRequest(action: ReturnType<typeof A.addContentToCourseRequest>): SagaIterator<void> {
+  try {
+    const lessons: unknown = action.payload;
+    if (!Array.isArray(lessons)) throw new InvalidListRequest('no lessons to add');
+    // Without a success the slice's loading flag would stay up.
+    if (lessons.length > 0) yield call(api.post, appendPath(config.LESSONS_URI, 'batch-create'), lessons);
+    yield put(A.addContentToCourseSucess());
+  } catch (error) {
+    yield put(A.addContentToCourseFailure(toFailure(error)));
+  }
+}
+
+export function* archiveCourseRequest(action: ReturnType<typeof A.archiveCourseRequest>): SagaIterator<void> {
+  try {
+    const address = fillUri(config.LMS_ARCHIVE_COURSE, { '%c': checkedId(action.payload, 'courseId') });
+    yield call(api.post, address);
+    yield put(A.archiveCourseSuccess());
+  } catch (error) {
+    yield put(A.archiveCourseFailure(toFailure(error)));
+  }
+}
 
 /**
  * The course list loader: one page of one list per request, side by side with the others. The
  * section refreshers run it directly with a record that is never dispatched.
  */
-export function* coursesRequest(action: ReturnType<typeof listRequestAction>): SagaIterator<void> {
+export function* coursesRequest(action: ReturnType<typeof A.coursesRequest>): SagaIterator<void> {
   yield call(runListPage, courseListLoader, action.payload);
 }
 
-export const createCourseRequest = pendingWorker('createCourseRequest');
-export const finishLessonRequest = pendingWorker('finishLessonRequest');
-export const getCategoriesRequest = pendingWorker('getCategoriesRequest');
-export const getCourseRequest = pendingWorker('getCourseRequest');
-export const getCourseStudentViewRequest = pendingWorker('getCourseStudentViewRequest');
-export const getLMSCourseEnrollmentRequest = pendingWorker('getLMSCourseEnrollmentRequest');
-export const getLessonFilesKeyRequest = pendingWorker('getLessonFilesKeyRequest');
-export const increaseCourseViewsRequest = pendingWorker('increaseCourseViewsRequest');
-export const startEnrollmentRequest = pendingWorker('startEnrollmentRequest');
-export const startLessonRequest = pendingWorker('startLessonRequest');
-export const updateCourseRequest = pendingWorker('updateCourseRequest');
-export const updateCourseStudentViewRequest = pendingWorker('updateCourseStudentViewRequest');
+export function* createCourseRequest(action: ReturnType<typeof A.createCourseRequest>): SagaIterator<void> {
+  try {
+    const reply: ApiReply<CourseRecord> = yield call(api.post<CourseRecord>, config.LMS_COURSES_URI, action.payload);
+    yield put(A.createCourseSuccess(reply.data));
+  } catch (error) {
+    yield put(A.createCourseFailure(toFailure(error)));
+  }
+}
+
+/**
+ * Finishes a lesson, then asks for the course to be read again. The overlay (when asked for) goes as
+ * soon as the re-read is requested; the re-read and its refreshes run in their own worker.
+ */
+export function* finishLessonRequest(action: ReturnType<typeof A.finishLessonRequest>): SagaIterator<void> {
+  const request = fieldsOf(action.payload) as Partial<FinishLessonRequest>;
+  const withLoader = request.showLoader === true;
+  try {
+    if (withLoader) yield put(showLoader());
+    const address = fillUri(config.FINISH_LESSON_URI, { '%s': checkedId(request.lessonId, 'lessonId') });
+    yield call(api.post, address, { classEnrollmentId: request.classEnrollmentId });
+    yield put(A.finishLessonSuccess());
+    yield put(A.updateCourseStudentViewRequest(reReadOf(request)));
+  } catch {
+    yield put(A.finishLessonFailure());
+  } finally {
+    if (withLoader) yield put(hideLoader());
+  }
+}
+
+/** The categories both the course and the content sections list, in one read. */
+export function* getCategoriesRequest(action: ReturnType<typeof A.getCategoriesRequest>): SagaIterator<void> {
+  try {
+    const request = fieldsOf(action.payload);
+    const address = withQuery(config.LMS_CATEGORIES_URI, [
+      ['applicationId', checkedId(request.applicationId, 'applicationId')],
+      ['organizationId', checkedId(request.organizationId, 'organizationId')],
+      ['withCoursesAmount', typeof request.withCoursesAmount === 'boolean' ? request.withCoursesAmount : undefined],
+    ]);
+    const reply: ApiReply<Category[]> = yield call(api.get<Category[]>, address);
+    if (!Array.isArray(reply.data)) throw new InvalidListRequest('the categories reply is not a list');
+    yield put(A.getCategoriesSuccess(reply.data));
+    yield put(getContentCategoriesSuccess(reply.data));
+  } catch {
+    yield put(A.getCategoriesFailure());
+  }
+}
+
+/** An own list as its owner edits it. */
+export function* getCourseRequest(action: ReturnType<typeof A.getCourseRequest>): SagaIterator<void> {
+  try {
+    const address = appendPath(config.LMS_COURSES_URI, checkedId(action.payload, 'courseId'));
+    const reply: ApiReply<CourseRecord> = yield call(api.get<CourseRecord>, address);
+    yield put(A.getCourseSuccess(reply.data));
+  } catch (error) {
+    yield put(A.getCourseFailure(toFailure(error)));
+  }
+}
+
+/** The course student view of an own list; a missing course id asks for course 0. */
+export function* getCourseStudentViewRequest(
+  action: ReturnType<typeof A.getCourseStudentViewRequest>,
+): SagaIterator<void> {
+  try {
+    const request = fieldsOf(action.payload);
+    const courseId = request.courseId === undefined || request.courseId === null ? 0 : request.courseId;
+    const address = fillUri(config.COURSE_STUDENT_VIEW_URI, {
+      '%p': checkedId(request.personId, 'personId'),
+      '%c': checkedId(courseId, 'courseId'),
+    });
+    const reply: ApiReply<CourseStudentView> = yield call(api.get<CourseStudentView>, address);
+    yield put(A.getCourseStudentViewSuccess(reply.data));
+  } catch {
+    yield put(A.getCourseStudentViewFailure());
+  }
+}
+
+/**
+ * The enrolment of an LMS course in one class. It counts with the list loads, so the overlay it shows
+ * stays up until the last course load or enrolment read in flight has ended.
+ */
+export function* getLMSCourseEnrollmentRequest(
+  action: ReturnType<typeof A.getLMSCourseEnrollmentRequest>,
+): SagaIterator<void> {
+  pendingListRequestCount.raise();
+  try {
+    yield put(showLoader());
+    const request = fieldsOf(action.payload);
+    const courseId = checkedId(request.courseId, 'courseId');
+    const classEnrollmentId = checkedId(request.classEnrollmentId, 'classEnrollmentId');
+    const person = appendPath(config.VORIDOZIR_STUDENTS_URI, checkedId(request.personId, 'personId'));
+    const address = withQuery(appendPath(`${person}/courses`, courseId), [['classEnrollmentId', classEnrollmentId]]);
+    const reply: ApiReply<LmsCourseEnrollmentReply> = yield call(api.get<LmsCourseEnrollmentReply>, address);
+    // The ids go along, so a late reply writes into the current view only while that course is shown.
+    yield put(A.getLMSCourseEnrollmentSuccess(reply.data, courseId, classEnrollmentId));
+  } catch (error) {
+    yield put(A.getLMSCourseEnrollmentFailure(toFailure(error)));
+  } finally {
+    yield call(lowerPending, pendingListRequestCount);
+  }
+}
+
+interface S3KeysReply {
+  S3Keys?: unknown;
+  [field: string]: unknown;
+}
+
+export function* getLessonFilesKeyRequest(action: ReturnType<typeof A.getLessonFilesKeyRequest>): SagaIterator<void> {
+  try {
+    const lessonId = checkedId(fieldsOf(action.payload).id, 'lessonId');
+    const reply: ApiReply<S3KeysReply> = yield call(
+      api.get<S3KeysReply>,
+      fillUri(config.LMS_LESSON_S3_KEYS_URI, { '%s': lessonId }),
+    );
+    yield put(A.getLessonFilesKeySuccess({ lessonId, s3keys: reply.data?.S3Keys }));
+  } catch {
+    yield put(A.getLessonFilesKeyFailure());
+  }
+}
+
+export function* increaseCourseViewsRequest(
+  action: ReturnType<typeof A.increaseCourseViewsRequest>,
+): SagaIterator<void> {
+  try {
+    yield call(api.post, fillUri(config.LMS_COURSES_VIEWS, { '%s': checkedId(action.payload, 'courseId') }));
+    yield put(A.increaseCourseViewsSuccess());
+  } catch {
+    yield put(A.increaseCourseViewsFailure());
+  }
+}
+
+// Section refreshers: each empties one home section and loads its first page again, without overlay
+// and without an in-flight mark (the request record is never dispatched).
+
+interface CourseSectionRefresh {
+  clear: () => Action;
+  successType: string;
+  orderBy?: string;
+  fields: Partial<CourseListRequest>;
+}
+
+// Fixed module ids, not filtered by the organisation's modules.
+const BOTH_MODULES = `${config.PLAYLIST_MODULE_ID},${config.LMS_MODULE_ID}`;
+
+function* refreshCourseSection(section: CourseSectionRefresh, personId: number): SagaIterator<void> {
+  yield put(section.clear());
+  const request: CourseListRequest = {
+    personId,
+    paginationData: {
+      offset: 0,
+      limit: config.COURSE_SECTION_PAGINATION_LIMIT,
+      courseRequestSuccessType: section.successType,
+      orderBy: section.orderBy,
+    },
+    hideLoader: true,
+    ...section.fields,
+  };
+  yield call(coursesRequest, A.coursesRequest(request));
+}
+
+export function refreshCoursesEssentials(personId: number): SagaIterator<void> {
+  return refreshCourseSection(
+    {
+      clear: A.coursesEssentialsClear,
+      successType: T.ESSENTIAL_SUCCESS,
+      fields: { section: courseListSections.MANDATORY, moduleIds: String(config.LMS_MODULE_ID) },
+    },
+    personId,
+  );
+}
+
+export function refreshCoursesInProgress(personId: number): SagaIterator<void> {
+  return refreshCourseSection(
+    {
+      clear: A.coursesInProgressClear,
+      successType: T.IN_PROGRESS_SUCCESS,
+      orderBy: courseListOrders.START_DATE,
+      fields: {
+        section: courseListSections.IN_PROGRESS,
+        courseStatus: config.courseEnrollmentStatus.STARTED,
+        lessonStatus: config.lessonStatus.COMPLETED,
+        moduleIds: BOTH_MODULES,
+        excludeExpiredAndNotFinished: true,
+      },
+    },
+    personId,
+  );
+}
+
+export function refreshCoursesLastPublished(personId: number): SagaIterator<void> {
+  return refreshCourseSection(
+    {
+      clear: A.coursesLastPublishedClear,
+      successType: T.LAST_PUBLISHED_SUCCESS,
+      orderBy: courseListOrders.LAST_PUBLISHED,
+      fields: { moduleIds: BOTH_MODULES, excludeExpiredAndNotFinished: true },
+    },
+    personId,
+  );
+}
+
+/** Starts an enrolment: own lists (and a course without module) on the LMS address, the others on the LMS course one. */
+export function* startEnrollmentRequest(action: ReturnType<typeof A.startEnrollmentRequest>): SagaIterator<void> {
+  try {
+    const request = fieldsOf(action.payload) as Partial<StartEnrollmentRequest>;
+    const moduleId = optionalId(request.moduleId, 'moduleId') ?? config.PLAYLIST_MODULE_ID;
+    const template =
+      moduleId === config.PLAYLIST_MODULE_ID ? config.LMS_START_ENROLLMENT : config.VORIDOZIR_START_ENROLLMENT;
+    const address = fillUri(template, {
+      '%p': checkedId(request.personId, 'personId'),
+      '%c': checkedId(request.courseId, 'courseId'),
+    });
+    const reply: ApiReply<CourseStudentView> = yield call(
+      api.post<CourseStudentView>,
+      address,
+      request.courseStartData,
+    );
+    yield put(A.startEnrollmentSuccess(reply.data));
+  } catch {
+    yield put(A.startEnrollmentFailure());
+  }
+}
+
+function reReadOf(request: Partial<StartLessonRequest | FinishLessonRequest>): UpdateCourseStudentViewRequest {
+  return {
+    personId: request.personId as number,
+    courseId: request.courseId as number,
+    moduleId: request.moduleId as number,
+    classEnrollmentId: request.classEnrollmentId,
+  };
+}
+
+/**
+ * Starts a lesson. A SCORM lesson's reply carries the address its package opens at. The address of an
+ * earlier start goes first, so a start that fails never leaves the previous lesson's package to open.
+ */
+export function* startLessonRequest(action: ReturnType<typeof A.startLessonRequest>): SagaIterator<void> {
+  const request = fieldsOf(action.payload) as Partial<StartLessonRequest>;
+  yield put(A.clearScormUrl());
+  try {
+    const address = fillUri(config.START_LESSON_URI, { '%s': checkedId(request.lessonId, 'lessonId') });
+    const reply: ApiReply<StartScormLessonReply> = yield call(api.post<StartScormLessonReply>, address, action.payload);
+    if (request.isScorm === true) yield put(A.startScormLessonSuccess(reply.data));
+    else yield put(A.startLessonSuccess());
+  } catch {
+    yield put(A.startLessonFailure());
+    return;
+  }
+  if (request.getLMSCourseEnrollment === true) {
+    const personId = request.personId as number;
+    yield put(A.getLMSCourseEnrollmentRequest(request.courseId as number, personId, request.classEnrollmentId));
+    yield call(refreshCoursesInProgress, personId);
+    yield call(refreshCoursesLastPublished, personId);
+  } else {
+    yield put(A.updateCourseStudentViewRequest(reReadOf(request)));
+  }
+}
+
+export function* updateCourseRequest(action: ReturnType<typeof A.updateCourseRequest>): SagaIterator<void> {
+  try {
+    const course = action.payload;
+    yield call(api.put, appendPath(config.LMS_COURSES_URI, checkedId(fieldsOf(course).id, 'courseId')), course);
+    // The course as sent: the screens show what the owner wrote.
+    yield put(A.updateCourseSuccess(course));
+  } catch (error) {
+    yield put(A.updateCourseFailure(toFailure(error)));
+  }
+}
+
+/** The address of a course re-read: the LMS course view for that module, the LMS view otherwise. */
+export function courseStudentViewAddress(request: unknown): string {
+  const { personId, courseId, moduleId, classEnrollmentId } = fieldsOf(request);
+  if (moduleId === undefined || moduleId === null) throw new InvalidListRequest('no module to read the course in');
+  const module = checkedId(moduleId, 'moduleId');
+  const template =
+    module === config.LMS_MODULE_ID ? config.VORIDOZIR_COURSE_STUDENT_VIEW_URI : config.COURSE_STUDENT_VIEW_URI;
+  const address = fillUri(template, {
+    '%p': checkedId(personId, 'personId'),
+    '%c': checkedId(courseId, 'courseId'),
+  });
+  return withQuery(address, [
+    ['moduleId', module],
+    ['classEnrollmentId', optionalId(classEnrollmentId, 'classEnrollmentId')],
+  ]);
+}
+
+/**
+ * Reads a course again (its enrolment and ratings into every list and the current view), then
+ * reloads the six home sections it may have moved in, each after the previous one has ended.
+ */
+export function* updateCourseStudentViewRequest(
+  action: ReturnType<typeof A.updateCourseStudentViewRequest>,
+): SagaIterator<void> {
+  const request = fieldsOf(action.payload) as Partial<UpdateCourseStudentViewRequest>;
+  try {
+    const reply: ApiReply<CourseStudentView> = yield call(
+      api.get<CourseStudentView>,
+      courseStudentViewAddress(request),
+    );
+    yield put(A.updateCourseStudentViewSuccess(reply.data));
+  } catch {
+    yield put(A.updateCourseStudentViewFailure());
+    return;
+  }
+  const modules: ModuleRef[] | undefined = yield select(
+    (state: RootState) => state.identity.data.appOrganization?.modules,
+  );
+  const personId = request.personId as number;
+  // Only carried in the program requests, never sent.
+  const classEnrollmentId = request.classEnrollmentId as number;
+  yield call(refreshCoursesInProgress, personId);
+  yield call(refreshCoursesLastPublished, personId);
+  yield call(refreshCoursesEssentials, personId);
+  yield call(refreshProgramsInProgress, personId, classEnrollmentId, modules);
+  yield call(refreshProgramsInLastPublished, personId, classEnrollmentId, modules);
+  yield call(refreshProgramsEssentials, personId, classEnrollmentId, modules);
+}

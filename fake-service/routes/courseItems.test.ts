@@ -1,0 +1,76 @@
+import axios from 'axios';
+
+import { startFakeService, type FakeService } from '../server';
+
+describe('fake service: one course, one content', () => {
+  let service: FakeService;
+  let token: string;
+  const http = axios.create({ adapter: 'http', validateStatus: () => true });
+  const rest = (path: string) => `${service.url}rest/${path}`;
+  const headers = () => ({ authorization: token });
+  const post = (path: string, body?: unknown) => http.post(rest(path), body, { headers: headers() });
+  const get = (path: string) => http.get(rest(path), { headers: headers() });
+
+  const start = { personId: 101, courseId: 1001, moduleId: 2, classEnrollmentId: 5008, lessonId: 4002, isScorm: false };
+
+  beforeAll(async () => {
+    service = await startFakeService({ port: 0 });
+  });
+  beforeEach(async () => {
+    service.db.reset();
+    token = (await http.post(rest('__control/session'), { personId: 101 })).headers['authorization'];
+  });
+  afterAll(() => service.stop());
+
+  it.each<[string, string, unknown, number]>([
+    ['a start for another person', 'lms/lessons/4002/start-enrollment', { ...start, personId: 102 }, 403],
+    ['a start naming another lesson', 'lms/lessons/4002/start-enrollment', { ...start, lessonId: 4001 }, 400],
+    ['a start of a lesson in another course', 'lms/lessons/4002/start-enrollment', { ...start, courseId: 1002 }, 400],
+    ['a SCORM start of a media lesson', 'lms/lessons/4002/start-enrollment', { ...start, isScorm: true }, 400],
+    ['a start in a class that is not the caller’s', 'lms/lessons/4002/start-enrollment', { ...start, classEnrollmentId: 9 }, 464],
+    ['a finish without the class of a formal course', 'lms/lessons/4002/finish-enrollment', {}, 400],
+    ['an own list with a blank name', 'lms/courses', { name: '  ', moduleId: 1, ownerId: 101, organizationId: 1, locale: 'en' }, 400],
+    ['an own list for someone else', 'lms/courses', { name: 'x', moduleId: 1, ownerId: 102, organizationId: 1, locale: 'en' }, 403],
+    ['contents added to someone else’s list', 'lms/lessons/batch-create', [{ mediaLesson: { '@class': '.LessonContentTO', id: 305, course: { id: 2004 } } }], 403],
+    ['a completion report of an unknown launch', 'scorm/launches/nope/finish', undefined, 404],
+  ])('refuses %s', async (_label, path, body, status) => {
+    expect((await post(path, body)).status).toBe(status);
+  }); // prettier-ignore
+
+  it('keeps a lesson done once done, and completes an own list when its mandatory lessons are', async () => {
+    const own = { personId: 101, courseId: 2003, moduleId: 1, isScorm: false };
+    expect((await post('lms/lessons/4122/start-enrollment', { ...own, lessonId: 4122 })).status).toBe(200);
+    expect((await post('lms/lessons/4122/finish-enrollment', {})).status).toBe(204);
+    expect((await post('lms/lessons/4121/start-enrollment', { ...own, lessonId: 4121 })).data).toMatchObject({
+      status: 'COMPLETED',
+    });
+    const view = await get('lms/students/101/courses/2003?moduleId=1');
+    expect(view.data.courseEnrollment).toMatchObject({ status: 'COMPLETED', progressPercentage: 100 });
+  });
+
+  it('marks a formal course’s lesson prerequisites as met once they are done', async () => {
+    const before = await get('voridozir/students/101/courses/1001?classEnrollmentId=5008');
+    const prerequisites = (data: typeof before.data) =>
+      data.courseEnrollment.lessonEnrollments.map((item: { lesson: { id: number }; prerequisitesMet: boolean }) => [
+        item.lesson.id,
+        item.prerequisitesMet,
+      ]);
+    expect(prerequisites(before.data)).toEqual([
+      [4001, true],
+      [4002, true],
+      [4003, false],
+    ]);
+    await post('lms/lessons/4002/finish-enrollment', { classEnrollmentId: 5008 });
+    const after = await get('voridozir/students/101/courses/1001?moduleId=2&classEnrollmentId=5008');
+    expect(prerequisites(after.data)).toContainEqual([4003, true]);
+    // The evaluation is still to pass: the course is not complete.
+    expect(after.data.courseEnrollment.status).toBe('STARTED');
+  });
+
+  it('previews known links, names unknown ones by their host, and refuses what is not a web address', async () => {
+    const preview = (url: string) => get(`tracking/metadata?url=${encodeURIComponent(url)}`);
+    expect((await preview('https://www.example.com/articles/321')).data).toMatchObject({ title: 'Product Tour' });
+    expect((await preview('https://news.example.org/a?b=c')).data).toMatchObject({ title: 'news.example.org' });
+    expect((await preview('file:///etc/passwd')).status).toBe(400);
+  });
+});
