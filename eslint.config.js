@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/.out/*', '.expo/*', 'coverage/*'],
+    ignores: ['.test-results/*', 'dist/*', 'dist-*/*', 'node_modules/*', 'e2e/.out/*', '.expo/*', 'coverage/*'],
   },
   {
     rules: {

@@ -3,7 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-const out = 'e2e/.out/results';
+// Outside e2e/.out, which Playwright empties when it starts.
+const out = '.test-results';
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 const jestJson = `${out}/jest.json`;
