@@ -236,6 +236,11 @@ export function checkedId(value: unknown, name: string): number {
   throw new InvalidListRequest(`${name} is not an id`);
 }
 
+/** The fields of a request payload; anything that is not a record has none. */
+export function fieldsOf(payload: unknown): Record<string, unknown> {
+  return typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
+}
+
 /** `checkedId` for an optional field: undefined and null stay undefined. */
 export function optionalId(value: unknown, name: string): number | undefined {
   return value === undefined || value === null ? undefined : checkedId(value, name);

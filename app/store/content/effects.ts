@@ -4,16 +4,16 @@ import { call, put } from 'redux-saga/effects';
 import { config } from '../../config/config';
 import { appendPath, fillUri, withQuery, type QueryPair } from '../../config/uri';
 import { api, toFailure, type ApiReply } from '../../services/api';
+import { isOverlaidFirstPage, pageSuccessAction, type CataloguePageCreators } from '../catalogue/catalogueLists';
 import {
-  categorizedListKey,
   checkedId,
   checkedWindow,
   createPendingCounter,
+  fieldsOf,
   InvalidListRequest,
   optionalId,
   optionalIdList,
   runListPage,
-  totalOf,
   type ListCall,
   type ListLoader,
 } from '../catalogue/listProtocol';
@@ -22,13 +22,8 @@ import { hideLoader, showLoader } from '../commom/actions';
 import { updateContentStudentViewInCourses } from '../courses/actions';
 import { refreshCoursesInProgress, refreshCoursesLastPublished } from '../courses/effects';
 import * as A from './actions';
-import { contentClearsList } from './reducer';
-import {
-  CONTENT_LIST_KEY_BY_SUCCESS,
-  ContentTypes as T,
-  contentListTypes as L,
-  type ContentListRequest,
-} from './types';
+import { contentClearsList, contentLists } from './reducer';
+import { ContentTypes as T, contentListTypes as L, type ContentListRequest } from './types';
 
 /** Content list runs in flight; the overlay goes when it returns to 0. Lives as long as the process. */
 export const pendingListRequestCount = createPendingCounter();
@@ -82,38 +77,24 @@ export function contentListCall(request: ContentListRequest): ListCall {
   return { address: withQuery(address, pairs) };
 }
 
-function listKeyOf(successType: string, request: ContentListRequest): string | undefined {
-  if (successType === T.CATEGORIZED_SUCCESS) {
-    return request.categoryId === undefined ? undefined : categorizedListKey(request.categoryId);
-  }
-  return (CONTENT_LIST_KEY_BY_SUCCESS as Record<string, string>)[successType];
-}
-
-const pageCreators = A.contentListSuccessCreators as Record<
-  string,
-  ((data: ContentStudentView[], total: number) => { type: string }) | undefined
->;
+const contentPages: CataloguePageCreators<ContentStudentView> = {
+  studentType: T.STUDENT_CONTENT_SUCCESS,
+  student: A.studentContentSuccess,
+  categorizedType: T.CATEGORIZED_SUCCESS,
+  categorized: A.contentsCategorizedSuccess,
+  byType: A.contentListSuccessCreators,
+};
 
 export const contentListLoader: ListLoader<ContentListRequest> = {
   successTypeOf: (request) => request.paginationData.contentRequestSuccessType,
-  listKeyOf,
+  listKeyOf: contentLists.requestKey,
   clears: contentClearsList,
   counter: pendingListRequestCount,
   showsLoader: (request, successType) =>
-    request.paginationData.offset === 0 &&
-    request.hideLoader !== true &&
-    (request.listTypeParm === L.GLOBAL_CONTENTS || LOADER_TYPES.includes(successType)),
+    isOverlaidFirstPage(request) && (request.listTypeParm === L.GLOBAL_CONTENTS || LOADER_TYPES.includes(successType)),
   buildCall: contentListCall,
   routeBy: 'header',
-  successAction(page, request) {
-    const data = page.data as ContentStudentView[];
-    const total = totalOf(page, request.paginationData.offset);
-    if (page.successType === T.STUDENT_CONTENT_SUCCESS) return A.studentContentSuccess(data);
-    if (page.successType === T.CATEGORIZED_SUCCESS) {
-      return A.contentsCategorizedSuccess(data, total, checkedId(request.categoryId, 'categoryId'));
-    }
-    return pageCreators[page.successType]?.(data, total);
-  },
+  successAction: (page, request) => pageSuccessAction(page, request, contentPages),
   failureAction: A.getContentListFailure,
 };
 
@@ -124,10 +105,6 @@ export function* getContentListRequest(action: ReturnType<typeof A.getContentLis
 
 // ---------------------------------------------------------------------------------------------
 // One content
-
-function fieldsOf(payload: unknown): Record<string, unknown> {
-  return typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
-}
 
 function studentViewAddress(request: Record<string, unknown>): string {
   return fillUri(config.CONTENT_STUDENT_VIEW_URI, {

@@ -1,16 +1,12 @@
 import { createReducer } from '@reduxjs/toolkit';
-import type { Action } from 'redux';
 
 import { config } from '../../config/config';
+import { catalogueLists, takeOutOfEntry } from '../catalogue/catalogueLists';
 import {
   appendAsItComes,
-  categorizedListKey,
-  checkedId,
-  mergePageIntoEntry,
-  releaseListMarks,
   markListRequest,
+  releaseListMarks,
   settleListFailure,
-  settleListPage,
   type ListSuccessPayload,
 } from '../catalogue/listProtocol';
 import type { ContentEnrollment, ContentStudentView } from '../catalogue/records';
@@ -50,65 +46,6 @@ export const initialState: ContentState = {
   successOnGetContent: false,
 };
 
-// ---------------------------------------------------------------------------------------------
-// Entries by key (category lists have keys made at run time)
-
-type EntryMap = Record<string, ContentListEntry | undefined>;
-
-function entryAt(data: ContentData, key: string): ContentListEntry | undefined {
-  if (key === CURRENT || !Object.prototype.hasOwnProperty.call(data, key)) return undefined;
-  return (data as unknown as EntryMap)[key];
-}
-
-function setEntry(data: ContentData, key: string, entry: ContentListEntry): void {
-  (data as unknown as EntryMap)[key] = entry;
-}
-
-/** Every list: the fixed ones in state order, then the category lists in the order they were made. */
-function everyEntry(data: ContentData): ContentListEntry[] {
-  return Object.keys(data)
-    .filter((key) => key !== CURRENT)
-    .map((key) => (data as unknown as EntryMap)[key])
-    .filter((entry): entry is ContentListEntry => Array.isArray(entry?.list));
-}
-
-function shows(view: CurrentContentView, contentId: unknown): boolean {
-  return view.content !== undefined && view.content !== null && view.content.id === contentId;
-}
-
-/** The list key of a page: the fixed list of its type, or its category's list. */
-function pageKey(type: string, payload: ListSuccessPayload<ContentStudentView>): string | undefined {
-  if (type === T.CATEGORIZED_SUCCESS) {
-    try {
-      return categorizedListKey(checkedId(payload.categoryId, 'categoryId'));
-    } catch {
-      return undefined;
-    }
-  }
-  return (CONTENT_LIST_KEY_BY_SUCCESS as Record<string, string>)[type];
-}
-
-const SEARCH_LIKE: readonly string[] = [T.SEARCHED_SUCCESS, T.SUGGESTED_SUCCESS];
-
-function onPage(state: ContentState, type: string, payload: ListSuccessPayload<ContentStudentView>): void {
-  const key = pageKey(type, payload);
-  if (key !== undefined) {
-    const page = Array.isArray(payload?.data) ? payload.data : [];
-    const entry = mergePageIntoEntry(
-      entryAt(state.data, key),
-      emptyContentEntry(),
-      page,
-      payload.total,
-      appendAsItComes,
-    );
-    if (SEARCH_LIKE.includes(type)) entry.requested = true;
-    else entry.loading = false;
-    setEntry(state.data, key, entry);
-  }
-  settleListPage(state, type);
-  if (type === T.SEARCHED_SUCCESS) state.successOnSearch = true;
-}
-
 // List clears: the emptied list's in-flight marks go with it.
 const CLEARED_LIST = {
   [T.CONTENTS_FOR_YOU_CLEAR]: ['listForYouStudentView', T.FOR_YOU_SUCCESS],
@@ -117,6 +54,34 @@ const CLEARED_LIST = {
   [T.CONTENTS_SEARCHED_CLEAR]: ['listSearchResultStudentView', T.SEARCHED_SUCCESS],
   [T.CONTENTS_SUGGESTED_CLEAR]: ['listSuggestedStudentView', T.SUGGESTED_SUCCESS],
 } as const;
+
+/** The content lists by key (category lists have keys made at run time). */
+export const contentLists = catalogueLists<ContentData, ContentStudentView, ContentListEntry>({
+  currentKey: CURRENT,
+  categorizedType: T.CATEGORIZED_SUCCESS,
+  keyBySuccess: CONTENT_LIST_KEY_BY_SUCCESS,
+  sliceClear: T.CONTENTS_CLEAR,
+  categoriesSuccess: T.GET_CATEGORIES_SUCCESS,
+  clearedList: CLEARED_LIST,
+  emptyEntry: emptyContentEntry,
+  merge: appendAsItComes,
+});
+
+const { entryAt, everyEntry } = contentLists;
+
+function shows(view: CurrentContentView, contentId: unknown): boolean {
+  return view.content !== undefined && view.content !== null && view.content.id === contentId;
+}
+
+const SEARCH_LIKE: readonly string[] = [T.SEARCHED_SUCCESS, T.SUGGESTED_SUCCESS];
+
+function onPage(state: ContentState, type: string, payload: ListSuccessPayload<ContentStudentView>): void {
+  contentLists.writePage(state, type, payload, (entry) => {
+    if (SEARCH_LIKE.includes(type)) entry.requested = true;
+    else entry.loading = false;
+  });
+  if (type === T.SEARCHED_SUCCESS) state.successOnSearch = true;
+}
 
 function clearList(state: ContentState, clearType: keyof typeof CLEARED_LIST): void {
   const [key, successType] = CLEARED_LIST[clearType];
@@ -129,25 +94,7 @@ function clearList(state: ContentState, clearType: keyof typeof CLEARED_LIST): v
  * Whether `action` empties the list under `listKey` (undefined: a type that names no list), so that
  * a page of it still out is dropped when it comes back.
  */
-export function contentClearsList(action: Action, listKey: string | undefined): boolean {
-  switch (action.type) {
-    case PURGE:
-    case T.CONTENTS_CLEAR:
-      return true;
-    case T.GET_CATEGORIES_SUCCESS: {
-      const categories = (action as ReturnType<typeof A.getCategoriesSuccess>).payload;
-      return (
-        listKey !== undefined &&
-        Array.isArray(categories) &&
-        categories.some((category) => categorizedListKey(category?.id) === listKey)
-      );
-    }
-    default: {
-      const cleared = (CLEARED_LIST as Record<string, readonly [string, string]>)[action.type];
-      return cleared !== undefined && cleared[0] === listKey;
-    }
-  }
-}
+export const contentClearsList = contentLists.clears;
 
 const PAGED = new Set<string>([...Object.keys(CONTENT_LIST_KEY_BY_SUCCESS), T.CATEGORIZED_SUCCESS]);
 
@@ -199,13 +146,7 @@ export const contentReducer = createReducer(initialState, (builder) => {
 
     // Categories
     .addCase(T.GET_CATEGORIES_SUCCESS, (state, action: ReturnType<typeof A.getCategoriesSuccess>) => {
-      const categories = Array.isArray(action.payload) ? action.payload : [];
-      for (const category of categories) setEntry(state.data, categorizedListKey(category.id), emptyContentEntry());
-      // The category lists were emptied: their pages still out are dropped, their marks go.
-      releaseListMarks(state, T.CATEGORIZED_SUCCESS);
-      state.categoriesList = categories;
-      state.loading = false;
-      state.hasError = false;
+      contentLists.openCategoryLists(state, Array.isArray(action.payload) ? action.payload : []);
     })
     .addCase(T.GET_CATEGORIES_CLEAR, (state) => {
       state.categoriesList = [];
@@ -354,10 +295,7 @@ export const contentReducer = createReducer(initialState, (builder) => {
     .addCase(T.REMOVE_CONTENT_FROM_LIST, (state, action: ReturnType<typeof A.removeContentFromList>) => {
       const entry = entryAt(state.data, action.payload?.contentListType);
       if (!entry) return;
-      entry.list = entry.list.filter((item) => item.content?.id !== action.payload.contentId);
-      // The content may lie beyond the loaded pages: the total drops by one either way.
-      entry.total = Math.max(0, entry.total - 1);
-      entry.loading = false;
+      takeOutOfEntry(entry, (item) => item.content?.id === action.payload.contentId);
       state.loading = false;
       state.hasError = false;
     })

@@ -6,11 +6,12 @@ import { config } from '../../config/config';
 import { appendPath, fillUri, withQuery, type QueryPair } from '../../config/uri';
 import { api, toFailure, type ApiReply } from '../../services/api';
 import type { ModuleRef } from '../../services/studentService';
+import { isOverlaidFirstPage, pageSuccessAction, type CataloguePageCreators } from '../catalogue/catalogueLists';
 import {
-  categorizedListKey,
   checkedId,
   checkedWindow,
   createPendingCounter,
+  fieldsOf,
   headerInteger,
   InvalidListRequest,
   lowerPending,
@@ -31,9 +32,8 @@ import {
 } from '../program/effects';
 import type { RootState } from '../rootReducer';
 import * as A from './actions';
-import { coursesClearsList } from './reducer';
+import { courseLists, coursesClearsList } from './reducer';
 import {
-  COURSE_LIST_KEY_BY_SUCCESS,
   courseListOrders,
   courseListSections,
   CoursesTypes as T,
@@ -95,53 +95,35 @@ export function courseListCall(request: CourseListRequest): ListCall {
   return { address: withQuery(address, pairs) };
 }
 
-function listKeyOf(successType: string, request: CourseListRequest): string | undefined {
-  if (successType === T.CATEGORIZED_SUCCESS) {
-    return request.categoryId === undefined ? undefined : categorizedListKey(request.categoryId);
-  }
-  return (COURSE_LIST_KEY_BY_SUCCESS as Record<string, string>)[successType];
-}
-
-const pageCreators = A.courseListSuccessCreators as Record<
-  string,
-  ((data: CourseStudentView[], total: number) => { type: string }) | undefined
->;
+const coursePages: CataloguePageCreators<CourseStudentView> = {
+  studentType: T.STUDENT_COURSE_SUCCESS,
+  student: A.studentCourseSuccess,
+  categorizedType: T.CATEGORIZED_SUCCESS,
+  categorized: A.coursesCategorizedSuccess,
+  byType: A.courseListSuccessCreators,
+};
 
 export const courseListLoader: ListLoader<CourseListRequest> = {
   successTypeOf: (request) => request.paginationData.courseRequestSuccessType,
-  listKeyOf,
+  listKeyOf: courseLists.requestKey,
   clears: coursesClearsList,
   counter: pendingListRequestCount,
   showsLoader: (request, successType) =>
-    request.paginationData.offset === 0 &&
-    request.hideLoader !== true &&
-    (LOADER_TYPES.includes(successType) || request.listTypeParm === SEARCH),
+    isOverlaidFirstPage(request) && (LOADER_TYPES.includes(successType) || request.listTypeParm === SEARCH),
   buildCall: courseListCall,
   routeBy: 'header',
   successAction(page, request) {
-    const data = page.data as CourseStudentView[];
+    if (page.successType !== T.ESSENTIAL_SUCCESS) return pageSuccessAction(page, request, coursePages);
+    // Essentials also carry the count about to expire.
     const total = totalOf(page, request.paginationData.offset);
-    switch (page.successType) {
-      case T.STUDENT_COURSE_SUCCESS:
-        return A.studentCourseSuccess(data);
-      case T.CATEGORIZED_SUCCESS:
-        return A.coursesCategorizedSuccess(data, total, checkedId(request.categoryId, 'categoryId'));
-      case T.ESSENTIAL_SUCCESS:
-        return A.coursesEssentialSuccess(data, total, headerInteger(page.headers, 'totaltoexpire') ?? 0);
-      default:
-        return pageCreators[page.successType]?.(data, total);
-    }
+    const data = page.data as CourseStudentView[];
+    return A.coursesEssentialSuccess(data, total, headerInteger(page.headers, 'totaltoexpire') ?? 0);
   },
   failureAction: A.coursesFailure,
 };
 
 // ---------------------------------------------------------------------------------------------
 // Exports in the module's order
-
-/** The fields of a request payload; anything that is not a record has none. */
-function fieldsOf(payload: unknown): Record<string, unknown> {
-  return typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
-}
 
 /** Adds contents to an own list. Nothing to add needs no call, and ends the request as done. */
 export function* addContentToCourseRequest(action: ReturnType<typeof A.addContentToCourseRequest>): SagaIterator<void> {

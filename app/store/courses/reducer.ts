@@ -1,14 +1,12 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { Action } from 'redux';
 
+import { catalogueLists, takeOutOfEntry } from '../catalogue/catalogueLists';
 import {
   categorizedListKey,
-  checkedId,
   markListRequest,
-  mergePageIntoEntry,
   releaseListMarks,
   settleListFailure,
-  settleListPage,
   skipListed,
   type ListSuccessPayload,
 } from '../catalogue/listProtocol';
@@ -79,25 +77,7 @@ export const initialState: CoursesState = {
 };
 
 // ---------------------------------------------------------------------------------------------
-// Entries and item identity
-
-type EntryMap = Record<string, CourseListEntry | undefined>;
-
-function entryAt(data: CoursesData, key: string): CourseListEntry | undefined {
-  if (key === CURRENT || !Object.prototype.hasOwnProperty.call(data, key)) return undefined;
-  return (data as unknown as EntryMap)[key];
-}
-
-function setEntry(data: CoursesData, key: string, entry: CourseListEntry): void {
-  (data as unknown as EntryMap)[key] = entry;
-}
-
-function everyEntry(data: CoursesData): CourseListEntry[] {
-  return Object.keys(data)
-    .filter((key) => key !== CURRENT)
-    .map((key) => (data as unknown as EntryMap)[key])
-    .filter((entry): entry is CourseListEntry => Array.isArray(entry?.list));
-}
+// Lists and item identity
 
 function classIdOf(view: { classEnrollment?: ClassEnrollment | null }): number | string {
   return view.classEnrollment?.id ?? '';
@@ -124,39 +104,6 @@ function shows(view: CurrentCourseView, courseId: unknown, classEnrollmentId?: u
     : shownClass === classEnrollmentId;
 }
 
-const mergeCoursePage = skipListed(coursePairKey);
-
-function pageKey(type: string, payload: ListSuccessPayload<CourseStudentView>): string | undefined {
-  if (type === T.CATEGORIZED_SUCCESS) {
-    try {
-      return categorizedListKey(checkedId(payload.categoryId, 'categoryId'));
-    } catch {
-      return undefined;
-    }
-  }
-  return (COURSE_LIST_KEY_BY_SUCCESS as Record<string, string>)[type];
-}
-
-function appendCourseListPage(state: CoursesState, type: string, payload: ListSuccessPayload<CourseStudentView>) {
-  const key = pageKey(type, payload);
-  if (key !== undefined) {
-    const page = Array.isArray(payload?.data) ? payload.data : [];
-    const entry = mergePageIntoEntry(
-      entryAt(state.data, key),
-      emptyCourseEntry(),
-      page,
-      payload.total,
-      mergeCoursePage,
-    );
-    entry.totalToExpire = payload.totalToExpire;
-    entry.loading = false;
-    setEntry(state.data, key, entry);
-  }
-  settleListPage(state, type);
-}
-
-const PAGED = new Set<string>([...Object.keys(COURSE_LIST_KEY_BY_SUCCESS), T.CATEGORIZED_SUCCESS]);
-
 // Single-list clears: the emptied list's in-flight marks go with it.
 const CLEARED_LIST = {
   [T.COURSES_IN_PROGRESS_CLEAR]: ['listInProgressStudentView', T.IN_PROGRESS_SUCCESS],
@@ -172,29 +119,34 @@ const CLEARED_LIST = {
 
 type ClearType = keyof typeof CLEARED_LIST;
 
+/** The course lists by key (category lists have keys made at run time). */
+export const courseLists = catalogueLists<CoursesData, CourseStudentView, CourseListEntry>({
+  currentKey: CURRENT,
+  categorizedType: T.CATEGORIZED_SUCCESS,
+  keyBySuccess: COURSE_LIST_KEY_BY_SUCCESS,
+  sliceClear: T.COURSES_CLEAR,
+  categoriesSuccess: T.GET_CATEGORIES_SUCCESS,
+  clearedList: CLEARED_LIST,
+  emptyEntry: emptyCourseEntry,
+  merge: skipListed(coursePairKey),
+});
+
+const { entryAt, setEntry, everyEntry } = courseLists;
+
+function appendCourseListPage(state: CoursesState, type: string, payload: ListSuccessPayload<CourseStudentView>) {
+  courseLists.writePage(state, type, payload, (entry) => {
+    entry.totalToExpire = payload.totalToExpire;
+    entry.loading = false;
+  });
+}
+
+const PAGED = new Set<string>([...Object.keys(COURSE_LIST_KEY_BY_SUCCESS), T.CATEGORIZED_SUCCESS]);
+
 /**
  * Whether `action` empties the list under `listKey` (undefined: a type that names no list), so that
  * a page of it still out is dropped when it comes back.
  */
-export function coursesClearsList(action: Action, listKey: string | undefined): boolean {
-  switch (action.type) {
-    case PURGE:
-    case T.COURSES_CLEAR:
-      return true;
-    case T.GET_CATEGORIES_SUCCESS: {
-      const categories = (action as ReturnType<typeof A.getCategoriesSuccess>).payload;
-      return (
-        listKey !== undefined &&
-        Array.isArray(categories) &&
-        categories.some((category) => categorizedListKey(category?.id) === listKey)
-      );
-    }
-    default: {
-      const cleared = (CLEARED_LIST as Record<string, readonly [string, string]>)[action.type];
-      return cleared !== undefined && cleared[0] === listKey;
-    }
-  }
-}
+export const coursesClearsList = courseLists.clears;
 
 function withRatingOf<T extends { rating?: number; totalRating?: number }>(
   target: T,
@@ -253,10 +205,7 @@ export const coursesReducer = createReducer(initialState, (builder) => {
     .addCase(T.REMOVE_COURSE_FROM_LIST, (state, action: ReturnType<typeof A.removeCourseFromList>) => {
       const entry = entryAt(state.data, action.payload?.courseListType);
       if (!entry) return;
-      entry.list = entry.list.filter((item) => item.course?.id !== action.payload.courseId);
-      // The course may lie beyond the loaded pages: the total drops by one either way.
-      entry.total = Math.max(0, entry.total - 1);
-      entry.loading = false;
+      takeOutOfEntry(entry, (item) => item.course?.id === action.payload.courseId);
       state.loading = false;
       state.hasError = false;
     })
@@ -383,13 +332,7 @@ export const coursesReducer = createReducer(initialState, (builder) => {
       state.categoriesList = [];
     })
     .addCase(T.GET_CATEGORIES_SUCCESS, (state, action: ReturnType<typeof A.getCategoriesSuccess>) => {
-      const categories = Array.isArray(action.payload) ? action.payload : [];
-      for (const category of categories) setEntry(state.data, categorizedListKey(category.id), emptyCourseEntry());
-      // The category lists were emptied: their pages still out are dropped, their marks go.
-      releaseListMarks(state, T.CATEGORIZED_SUCCESS);
-      state.categoriesList = categories;
-      state.loading = false;
-      state.hasError = false;
+      courseLists.openCategoryLists(state, Array.isArray(action.payload) ? action.payload : []);
     })
     .addCase(T.GET_CATEGORIES_FAILURE, (state) => {
       state.loading = false;

@@ -1,24 +1,18 @@
-import { hasMorePages, isInFlight } from '../catalogue/listProtocol';
+import { catalogueSelectors } from '../catalogue/catalogueLists';
 import type { RootState } from '../rootReducer';
-import { initialStateCourseList } from './reducer';
-import type { CourseListEntry, CurrentCourseView } from './types';
+import { courseLists, initialStateCourseList } from './reducer';
+import type { CurrentCourseView } from './types';
+
+const lists = catalogueSelectors((state) => state.courses, courseLists, initialStateCourseList);
 
 /** A list by key ("listEssentialStudentView", "listCategorized" + id); the empty entry for a list not made yet. */
-export function selectCourseEntry(state: RootState, listKey: string): CourseListEntry {
-  const data = state.courses.data as unknown as Record<string, CourseListEntry | undefined>;
-  if (listKey === 'currentCourseStudentView' || !Object.prototype.hasOwnProperty.call(data, listKey)) {
-    return initialStateCourseList;
-  }
-  return data[listKey] ?? initialStateCourseList;
-}
+export const selectCourseEntry = lists.entry;
 
 export const selectCurrentCourseStudentView = (state: RootState): CurrentCourseView =>
   state.courses.data.currentCourseStudentView;
 
 /** Whether a page of the list with this success type is out (a list component then does not ask). */
-export const selectCourseListInFlight = (state: RootState, type: string): boolean =>
-  isInFlight(state.courses.requestInProgressList, type);
+export const selectCourseListInFlight = lists.inFlight;
 
 /** Whether the list may ask for its next page: more reported than loaded, and no overlay up. */
-export const selectCourseHasMore = (state: RootState, listKey: string, loaded?: number): boolean =>
-  !state.commom.loading && hasMorePages(selectCourseEntry(state, listKey), loaded);
+export const selectCourseHasMore = lists.hasMore;

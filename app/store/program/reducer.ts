@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { takeOutOfEntry } from '../catalogue/catalogueLists';
 import {
   categorizedListKey,
   firstPerKey,
@@ -141,10 +142,8 @@ export const programReducer = createReducer(initialState, (builder) => {
     const { programId, programListType } = action.payload;
     const entry = state.listData[programListType];
     if (!entry) return;
-    entry.list = entry.list.filter((item) => programIdOf(item) !== programId);
-    // The list's total counts every favourite on the service, loaded or not; it never goes below 0.
-    entry.total = Math.max(0, entry.total - 1);
-    entry.loading = false;
+    // The list's total counts every favourite on the service, loaded or not.
+    takeOutOfEntry(entry, (item) => programIdOf(item) === programId);
     state.loading = false;
     state.hasError = false;
   });
