@@ -1,6 +1,6 @@
-import { startFakeService, type FakeService } from '../../fake-service/server';
-import { createHoldingAdapter, type HoldingAdapter } from '../testing/holdingAdapter';
-import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import type { HoldingAdapter } from '../testing/holdingAdapter';
+import { fakeServiceForSuite, startHeldStore } from '../testing/serviceSuite';
+import type { StoreHarness } from '../testing/storeHarness';
 import { bindings } from './rootEffects';
 
 // Stand-ins for three workers that later features fill in, so the real table can be driven here.
@@ -140,18 +140,13 @@ describe('root effect table', () => {
 });
 
 describe('root effect table at work', () => {
-  let service: FakeService;
+  const service = fakeServiceForSuite();
   let hold: HoldingAdapter;
   let app: StoreHarness;
 
-  beforeAll(async () => {
-    service = await startFakeService({ port: 0 });
-  });
-  afterAll(() => service.stop());
   beforeEach(async () => {
     service.requests.length = 0;
-    hold = createHoldingAdapter({ sendAtOnce: true });
-    app = await startStoreHarness({ serviceUrl: service.url, adapter: hold.adapter });
+    ({ app, hold } = await startHeldStore(service));
   });
   afterEach(() => app.stop());
 

@@ -1,5 +1,5 @@
-import { startFakeService, type FakeService } from '../../../fake-service/server';
-import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
+import { fakeServiceForSuite, startSignedInStore } from '../../testing/serviceSuite';
+import type { StoreHarness } from '../../testing/storeHarness';
 import { purgeAction } from '../purge';
 import { getPasswordRulesFailure, getPasswordRulesRequest, getPasswordRulesSuccess } from './actions';
 import { toPasswordRules } from './effects';
@@ -52,16 +52,11 @@ describe('password rules slice', () => {
 });
 
 describe('password rules against the service', () => {
-  let service: FakeService;
+  const service = fakeServiceForSuite();
   let app: StoreHarness;
 
-  beforeAll(async () => {
-    service = await startFakeService({ port: 0 });
-  });
-  afterAll(() => service.stop());
   beforeEach(async () => {
-    app = await startStoreHarness({ serviceUrl: service.url });
-    await app.signIn(101);
+    app = await startSignedInStore(service, 101);
   });
   afterEach(() => app.stop());
 

@@ -1,10 +1,10 @@
 import axios from 'axios';
 import type { Action } from 'redux';
 
-import { startFakeService, type FakeService } from '../../../fake-service/server';
 import { config } from '../../config/config';
 import { setWhiteLabelConfigForTests } from '../../platform/whiteLabelConfig';
 import { createHoldingAdapter } from '../../testing/holdingAdapter';
+import { fakeServiceForSuite } from '../../testing/serviceSuite';
 import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
 import { authSAMLRequest } from '../identity/actions';
 import { purgeAction } from '../purge';
@@ -42,16 +42,12 @@ describe('lookup address', () => {
 });
 
 describe('organisation lookup against the service', () => {
-  let service: FakeService;
+  const service = fakeServiceForSuite();
   let app: StoreHarness;
   let restoreEdition: (() => void) | undefined;
   const lookups = () => service.requests.map((r) => r.url.split('?')[0]);
   const lookup = () => app.getState().appOrganizationSAML;
 
-  beforeAll(async () => {
-    service = await startFakeService({ port: 0 });
-  });
-  afterAll(() => service.stop());
   beforeEach(async () => {
     service.requests.length = 0;
     app = await startStoreHarness({ serviceUrl: service.url });

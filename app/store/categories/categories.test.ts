@@ -1,7 +1,7 @@
-import { startFakeService, type FakeService } from '../../../fake-service/server';
 import { setLocale } from '../../services/api';
 import type { ApiFailure } from '../../services/api';
-import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
+import { fakeServiceForSuite, startSignedInStore } from '../../testing/serviceSuite';
+import type { StoreHarness } from '../../testing/storeHarness';
 import { purgeAction } from '../purge';
 import { clearCategories, getCategoriesFailure, getCategoriesRequest, getCategoriesSuccess } from './actions';
 import { categoriesReducer, initialState } from './reducer';
@@ -42,17 +42,11 @@ describe('categories reducer', () => {
 });
 
 describe('getCategories worker', () => {
-  let service: FakeService;
+  const service = fakeServiceForSuite();
   let app: StoreHarness;
 
-  beforeAll(async () => {
-    service = await startFakeService({ port: 0 });
-  });
-  afterAll(() => service.stop());
   beforeEach(async () => {
-    service.requests.length = 0;
-    app = await startStoreHarness({ serviceUrl: service.url });
-    await app.signIn(101);
+    app = await startSignedInStore(service, 101);
   });
   afterEach(() => app.stop());
 

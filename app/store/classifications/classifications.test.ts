@@ -1,5 +1,5 @@
-import { startFakeService, type FakeService } from '../../../fake-service/server';
-import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
+import { fakeServiceForSuite, startSignedInStore } from '../../testing/serviceSuite';
+import type { StoreHarness } from '../../testing/storeHarness';
 import { getClassificationsFailure, getClassificationsRequest, getClassificationsSuccess } from './actions';
 import { classificationsReducer, initialState } from './reducer';
 
@@ -18,17 +18,11 @@ describe('classifications reducer', () => {
 });
 
 describe('getClassificationsRequest worker', () => {
-  let service: FakeService;
+  const service = fakeServiceForSuite();
   let app: StoreHarness;
 
-  beforeAll(async () => {
-    service = await startFakeService({ port: 0 });
-  });
-  afterAll(() => service.stop());
   beforeEach(async () => {
-    service.requests.length = 0;
-    app = await startStoreHarness({ serviceUrl: service.url });
-    await app.signIn(101);
+    app = await startSignedInStore(service, 101);
   });
   afterEach(() => app.stop());
 

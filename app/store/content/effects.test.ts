@@ -1,6 +1,6 @@
-import { startFakeService, type FakeService } from '../../../fake-service/server';
-import { createHoldingAdapter, type HoldingAdapter } from '../../testing/holdingAdapter';
-import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
+import type { HoldingAdapter } from '../../testing/holdingAdapter';
+import { fakeServiceForSuite, startHeldStore, startSignedInStore } from '../../testing/serviceSuite';
+import type { StoreHarness } from '../../testing/storeHarness';
 import { contentsClear, contentsSearchedClear, getContentListRequest } from './actions';
 import { pendingListRequestCount } from './effects';
 import { ContentTypes as T, type ContentListRequest } from './types';
@@ -26,20 +26,13 @@ const trail = (app: StoreHarness) =>
   app.actions.filter((a) => a.type.startsWith('@content/') || a.type.startsWith('@commom/')).map((a) => a.type);
 
 describe('content list loader', () => {
-  let service: FakeService;
+  const service = fakeServiceForSuite();
   let app: StoreHarness;
   const sent = () => service.requests.map((r) => `${r.method} ${r.url}`);
 
-  beforeAll(async () => {
-    service = await startFakeService({ port: 0 });
-  });
-  afterAll(() => service.stop());
-
   describe('against the fake service', () => {
     beforeEach(async () => {
-      app = await startStoreHarness({ serviceUrl: service.url });
-      await app.signIn(PERSON);
-      service.requests.length = 0;
+      app = await startSignedInStore(service, PERSON);
     });
     afterEach(async () => {
       await app.stop();
@@ -207,12 +200,7 @@ describe('content list loader', () => {
     let hold: HoldingAdapter;
 
     beforeEach(async () => {
-      hold = createHoldingAdapter({ sendAtOnce: true });
-      app = await startStoreHarness({ serviceUrl: service.url, adapter: hold.adapter });
-      const signingIn = app.signIn(PERSON);
-      await (await hold.waitForCalls(1))[0].release();
-      await signingIn;
-      hold.calls.length = 0;
+      ({ app, hold } = await startHeldStore(service, PERSON));
     });
     afterEach(async () => {
       await app.stop();

@@ -1,7 +1,7 @@
-import { startFakeService, type FakeService } from '../../../fake-service/server';
 import { setLocale } from '../../services/api';
-import { createHoldingAdapter, type HoldingAdapter } from '../../testing/holdingAdapter';
-import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
+import type { HoldingAdapter } from '../../testing/holdingAdapter';
+import { fakeServiceForSuite, startHeldStore, startSignedInStore } from '../../testing/serviceSuite';
+import type { StoreHarness } from '../../testing/storeHarness';
 import type { ContentStudentView } from '../catalogue/records';
 import { coursesRequest } from '../courses/actions';
 import { CoursesTypes as C } from '../courses/types';
@@ -37,21 +37,14 @@ const view = (id: number, fields: Partial<ContentStudentView['content']> = {}): 
 });
 
 describe('content item workers', () => {
-  let service: FakeService;
+  const service = fakeServiceForSuite();
   let app: StoreHarness;
   const sent = () => service.requests.map((r) => `${r.method} ${r.url}`);
-
-  beforeAll(async () => {
-    service = await startFakeService({ port: 0 });
-  });
-  afterAll(() => service.stop());
 
   describe('against the fake service', () => {
     beforeEach(async () => {
       service.db.reset();
-      app = await startStoreHarness({ serviceUrl: service.url });
-      await app.signIn(PERSON);
-      service.requests.length = 0;
+      app = await startSignedInStore(service, PERSON);
     });
     afterEach(() => app.stop());
 
@@ -206,12 +199,7 @@ describe('content item workers', () => {
     let hold: HoldingAdapter;
 
     beforeEach(async () => {
-      hold = createHoldingAdapter({ sendAtOnce: true });
-      app = await startStoreHarness({ serviceUrl: service.url, adapter: hold.adapter });
-      const signingIn = app.signIn(PERSON);
-      await (await hold.waitForCalls(1))[0].release();
-      await signingIn;
-      hold.calls.length = 0;
+      ({ app, hold } = await startHeldStore(service, PERSON));
     });
     afterEach(async () => {
       await app.stop();

@@ -1,6 +1,6 @@
-import { startFakeService, type FakeService } from '../../../fake-service/server';
-import { createHoldingAdapter, type HoldingAdapter } from '../../testing/holdingAdapter';
-import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
+import type { HoldingAdapter } from '../../testing/holdingAdapter';
+import { fakeServiceForSuite, startHeldStore, startSignedInStore } from '../../testing/serviceSuite';
+import type { StoreHarness } from '../../testing/storeHarness';
 import { coursesEssentialsClear, coursesRequest } from './actions';
 import { pendingListRequestCount } from './effects';
 import { CoursesTypes as T, type CourseListRequest } from './types';
@@ -25,20 +25,13 @@ const trail = (app: StoreHarness) =>
   app.actions.filter((a) => /^@(course|courses|commom)\//.test(a.type)).map((a) => a.type);
 
 describe('course list loader', () => {
-  let service: FakeService;
+  const service = fakeServiceForSuite();
   let app: StoreHarness;
   const sent = () => service.requests.map((r) => `${r.method} ${r.url}`);
 
-  beforeAll(async () => {
-    service = await startFakeService({ port: 0 });
-  });
-  afterAll(() => service.stop());
-
   describe('against the fake service', () => {
     beforeEach(async () => {
-      app = await startStoreHarness({ serviceUrl: service.url });
-      await app.signIn(PERSON);
-      service.requests.length = 0;
+      app = await startSignedInStore(service, PERSON);
     });
     afterEach(async () => {
       await app.stop();
@@ -145,12 +138,7 @@ describe('course list loader', () => {
     let hold: HoldingAdapter;
 
     beforeEach(async () => {
-      hold = createHoldingAdapter({ sendAtOnce: true });
-      app = await startStoreHarness({ serviceUrl: service.url, adapter: hold.adapter });
-      const signingIn = app.signIn(PERSON);
-      await (await hold.waitForCalls(1))[0].release();
-      await signingIn;
-      hold.calls.length = 0;
+      ({ app, hold } = await startHeldStore(service, PERSON));
     });
     afterEach(async () => {
       await app.stop();

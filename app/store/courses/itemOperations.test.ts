@@ -1,8 +1,8 @@
 import axios from 'axios';
 
-import { startFakeService, type FakeService } from '../../../fake-service/server';
-import { createHoldingAdapter, type HeldCall, type HoldingAdapter } from '../../testing/holdingAdapter';
-import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
+import type { HeldCall, HoldingAdapter } from '../../testing/holdingAdapter';
+import { fakeServiceForSuite, startHeldStore, startSignedInStore } from '../../testing/serviceSuite';
+import type { StoreHarness } from '../../testing/storeHarness';
 import type { CourseStudentView } from '../catalogue/records';
 import { authSuccess } from '../identity/actions';
 import type { SignInPayload } from '../identity/types';
@@ -27,21 +27,14 @@ const address = (held: HeldCall) => held.fullUrl.slice(held.fullUrl.indexOf('/re
 const LEADING_5008 = { personId: PERSON, courseId: 1001, moduleId: 2, classEnrollmentId: 5008 };
 
 describe('course item operations', () => {
-  let service: FakeService;
+  const service = fakeServiceForSuite();
   let app: StoreHarness;
   const sent = () => service.requests.map((r) => `${r.method} ${r.url}`);
-
-  beforeAll(async () => {
-    service = await startFakeService({ port: 0 });
-  });
-  afterAll(() => service.stop());
 
   describe('against the fake service', () => {
     beforeEach(async () => {
       service.db.reset();
-      app = await startStoreHarness({ serviceUrl: service.url });
-      await app.signIn(PERSON);
-      service.requests.length = 0;
+      app = await startSignedInStore(service, PERSON);
     });
     afterEach(async () => {
       await app.stop();
@@ -336,12 +329,7 @@ describe('course item operations', () => {
 
     beforeEach(async () => {
       service.db.reset();
-      hold = createHoldingAdapter({ sendAtOnce: true });
-      app = await startStoreHarness({ serviceUrl: service.url, adapter: hold.adapter });
-      const signingIn = app.signIn(PERSON);
-      await (await hold.waitForCalls(1))[0].release();
-      await signingIn;
-      hold.calls.length = 0;
+      ({ app, hold } = await startHeldStore(service, PERSON));
     });
     afterEach(async () => {
       await app.stop();

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { authStateOf } from '../../../fake-service/routes/auth';
-import { startFakeService, type FakeService } from '../../../fake-service/server';
 import { setWhiteLabelConfigForTests } from '../../platform/whiteLabelConfig';
 import { getToken } from '../../services/api';
+import { fakeServiceForSuite } from '../../testing/serviceSuite';
 import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
 import { AppOrganizationSAMLTypes } from '../appOrganizationSAML/types';
 import { changeLoginPassword } from '../commom/actions';
@@ -20,7 +20,7 @@ const PASSWORD = 'demo1234';
 const credentials = (username: string, password = PASSWORD) => ({ username, password, appKey: 'tessal' });
 const anaLink = { orgId: '1', applicationId: 11, login: ANA.email, token: 'ana-link-token', access: 'ana-link-access' };
 
-let service: FakeService;
+const service = fakeServiceForSuite();
 let app: StoreHarness;
 let restoreEdition: (() => void) | undefined;
 
@@ -42,10 +42,6 @@ async function signInWithPassword(email = ANA.email) {
   await app.waitFor(T.AUTH_SUCCESS);
 }
 
-beforeAll(async () => {
-  service = await startFakeService({ port: 0 });
-});
-afterAll(() => service.stop());
 beforeEach(async () => {
   await AsyncStorage.clear();
   service.db.reset();

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startFakeService, type FakeService } from '../../../fake-service/server';
 import { setAdapterForTests } from '../../services/api';
 import { createHoldingAdapter, type HoldingAdapter } from '../../testing/holdingAdapter';
+import { fakeServiceForSuite } from '../../testing/serviceSuite';
 import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
 import { PERSIST_KEY } from '../persist';
 import { getContentLocaleRequest, setContentLocaleRequest } from './actions';
@@ -11,7 +11,7 @@ import { LocaleTypes } from './types';
 const PERSON = 101;
 const ADDRESS = `lms/students/${PERSON}/locales`;
 
-let service: FakeService;
+const service = fakeServiceForSuite();
 let app: StoreHarness | undefined;
 
 /** A restart with someone signed in: the stored identity names the person. */
@@ -33,10 +33,6 @@ const locale = () => app!.getState().locale;
 const localeTypes = () => app!.types('@locale/');
 const restCalls = () => service.requests.filter((r) => r.url.includes('/locales'));
 
-beforeAll(async () => {
-  service = await startFakeService({ port: 0 });
-});
-afterAll(() => service.stop());
 beforeEach(async () => {
   await AsyncStorage.clear();
   service.db.reset();
@@ -103,6 +99,7 @@ describe('content languages against the service', () => {
 
 describe('content languages with held replies', () => {
   let hold: HoldingAdapter;
+
   beforeEach(() => {
     hold = createHoldingAdapter();
   });

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { authStateOf } from '../../../fake-service/routes/auth';
-import { startFakeService, type FakeService } from '../../../fake-service/server';
 import { LOCALE_KEY } from '../../services/api';
+import { fakeServiceForSuite } from '../../testing/serviceSuite';
 import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
 import { authRequest } from '../identity/actions';
 import { IdentityTypes, type Person } from '../identity/types';
@@ -24,15 +24,11 @@ describe('preferences reducer', () => {
 });
 
 describe('language and push registration against the service', () => {
-  let service: FakeService;
+  const service = fakeServiceForSuite();
   let app: StoreHarness;
   let person: Person;
   const calls = (path: string) => service.requests.filter((r) => r.url === path);
 
-  beforeAll(async () => {
-    service = await startFakeService({ port: 0 });
-  });
-  afterAll(() => service.stop());
   beforeEach(async () => {
     await AsyncStorage.clear();
     service.db.reset();

@@ -1,8 +1,8 @@
 import { runSaga } from 'redux-saga';
 
-import { startFakeService, type FakeService } from '../../../fake-service/server';
-import { createHoldingAdapter, type HoldingAdapter } from '../../testing/holdingAdapter';
-import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
+import type { HoldingAdapter } from '../../testing/holdingAdapter';
+import { fakeServiceForSuite, startHeldStore, startSignedInStore } from '../../testing/serviceSuite';
+import type { StoreHarness } from '../../testing/storeHarness';
 import {
   getProgramClassStudentViewRequest,
   getProgramListStudentViewRequest,
@@ -34,21 +34,15 @@ function listRequest(
 }
 
 describe('program effects against the fake service', () => {
-  let service: FakeService;
+  const service = fakeServiceForSuite();
   let app: StoreHarness;
   const sent = (prefix: string) =>
     service.requests.filter((r) => r.url.startsWith(prefix)).map((r) => `${r.method} ${r.url}`);
   const listCalls = () => sent(`lms/students/${PERSON}/programs`);
 
-  beforeAll(async () => {
-    service = await startFakeService({ port: 0 });
-  });
-  afterAll(() => service.stop());
   beforeEach(async () => {
     service.db.reset();
-    app = await startStoreHarness({ serviceUrl: service.url });
-    await app.signIn(PERSON);
-    service.requests.length = 0;
+    app = await startSignedInStore(service, PERSON);
   });
   afterEach(() => app.stop());
 
@@ -218,21 +212,12 @@ describe('program effects against the fake service', () => {
 });
 
 describe('program effects with held replies', () => {
-  let service: FakeService;
+  const service = fakeServiceForSuite();
   let hold: HoldingAdapter;
   let app: StoreHarness;
 
-  beforeAll(async () => {
-    service = await startFakeService({ port: 0 });
-  });
-  afterAll(() => service.stop());
   beforeEach(async () => {
-    hold = createHoldingAdapter({ sendAtOnce: true });
-    app = await startStoreHarness({ serviceUrl: service.url, adapter: hold.adapter });
-    const signingIn = app.signIn(PERSON);
-    await (await hold.waitForCalls(1))[0].release();
-    await signingIn;
-    hold.calls.length = 0;
+    ({ app, hold } = await startHeldStore(service, PERSON));
   });
   afterEach(() => app.stop());
 

@@ -1,6 +1,6 @@
-import { startFakeService, type FakeService } from '../../../fake-service/server';
-import { createHoldingAdapter, type HoldingAdapter } from '../../testing/holdingAdapter';
-import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
+import type { HoldingAdapter } from '../../testing/holdingAdapter';
+import { fakeServiceForSuite, startHeldStore } from '../../testing/serviceSuite';
+import type { StoreHarness } from '../../testing/storeHarness';
 import { clearTags, getTagsFailure, getTagsRequest, getTagsSuccess } from './actions';
 import { initialState, tagsReducer } from './reducer';
 
@@ -17,22 +17,13 @@ describe('tags reducer', () => {
 });
 
 describe('getTags worker', () => {
-  let service: FakeService;
+  const service = fakeServiceForSuite();
   let hold: HoldingAdapter;
   let app: StoreHarness;
 
-  beforeAll(async () => {
-    service = await startFakeService({ port: 0 });
-  });
-  afterAll(() => service.stop());
   beforeEach(async () => {
     service.requests.length = 0;
-    hold = createHoldingAdapter({ sendAtOnce: true });
-    app = await startStoreHarness({ serviceUrl: service.url, adapter: hold.adapter });
-    const signingIn = app.signIn(101);
-    await (await hold.waitForCalls(1))[0].release();
-    await signingIn;
-    hold.calls.length = 0;
+    ({ app, hold } = await startHeldStore(service, 101));
   });
   afterEach(() => app.stop());
 
