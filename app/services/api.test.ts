@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startFakeService, type FakeService } from '../../fake-service/server';
 import { entries, failNext, resetSecureStorage } from '../platform/secureStorage/testDouble';
 import { createHoldingAdapter, type HoldingAdapter } from '../testing/holdingAdapter';
+import { fakeServiceForSuite } from '../testing/serviceSuite';
 import {
   api,
   getToken,
@@ -20,12 +20,7 @@ import {
 import * as navigationService from './navigationService';
 import { signOut } from './sessionService';
 
-let service: FakeService;
-
-beforeAll(async () => {
-  service = await startFakeService({ port: 0 });
-});
-afterAll(() => service.stop());
+const service = fakeServiceForSuite();
 
 beforeEach(async () => {
   resetApiForTests();
@@ -111,6 +106,7 @@ describe('api: token and language headers', () => {
 
 describe('api: renewal and removal of the token', () => {
   let hold: HoldingAdapter;
+
   beforeEach(() => {
     hold = createHoldingAdapter();
     setAdapterForTests(hold.adapter);
@@ -171,6 +167,7 @@ describe('api: renewal and removal of the token', () => {
 
 describe('api: replies and failure records', () => {
   let hold: HoldingAdapter;
+
   beforeEach(() => {
     hold = createHoldingAdapter();
     setAdapterForTests(hold.adapter);

@@ -1,6 +1,6 @@
-import { startFakeService, type FakeService } from '../../fake-service/server';
 import { putTestFile, resetTestFiles } from '../platform/filePart/testDouble';
 import { createHoldingAdapter } from '../testing/holdingAdapter';
+import { fakeServiceForSuite } from '../testing/serviceSuite';
 import { api, resetApiForTests, setAdapterForTests, setBaseUrlForTests, type ApiFailure } from './api';
 import { progressPercent, uploadFile, uploadTarget, type UploadRequest } from './uploadFile';
 
@@ -9,12 +9,7 @@ jest.mock('../platform/filePart', () => jest.requireActual('../platform/filePart
 const PHOTO = 'file:///data/photo.jpg';
 const CONTENT = 'jpeg bytes '.repeat(2000);
 
-let service: FakeService;
-
-beforeAll(async () => {
-  service = await startFakeService({ port: 0 });
-});
-afterAll(() => service.stop());
+const service = fakeServiceForSuite();
 
 beforeEach(async () => {
   resetApiForTests();
