@@ -4,25 +4,15 @@ import type { ReactNode } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { SWRConfig, type SWRConfiguration } from 'swr';
 
-import { resetApiForTests, setAdapterForTests } from '../services/api';
 import { setCurrentScreen } from '../services/navigationService';
 import { signOut } from '../services/sessionService';
-import { createHoldingAdapter, type HeldCall, type HoldingAdapter } from '../testing/holdingAdapter';
+import { heldApiForEachTest } from '../testing/heldApi';
+import type { HeldCall } from '../testing/holdingAdapter';
 import { clearFetchCache, FetchCacheProvider, fetchCacheForTests } from './fetchCache';
 import { useGet } from './useGet';
 import { isPaginatedLoading, useGetPaginated } from './useGetPaginated';
 
-let hold: HoldingAdapter;
-
-beforeEach(() => {
-  resetApiForTests();
-  hold = createHoldingAdapter();
-  setAdapterForTests(hold.adapter);
-});
-afterEach(() => {
-  clearFetchCache();
-  resetApiForTests();
-});
+const hold = heldApiForEachTest();
 
 const wrapper = ({ children }: { children: ReactNode }) => <FetchCacheProvider>{children}</FetchCacheProvider>;
 

@@ -4,16 +4,15 @@ import { BackHandler, StatusBar } from 'react-native';
 
 import { Provider } from 'react-redux';
 
-import { clearFetchCache, FetchCacheProvider } from '../../hooks/fetchCache';
+import { FetchCacheProvider } from '../../hooks/fetchCache';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { makeTestStore, patchState, settle } from '../../navigation/testHarness';
 import { lastWebView, resetWebViews } from '../../platform/webView/testDouble';
-import { resetApiForTests, setAdapterForTests } from '../../services/api';
 import navigationService from '../../services/navigationService';
 import { showLoader } from '../../store/commom/actions';
 import { initialState as identityInitial } from '../../store/identity/reducer';
 import type { Person } from '../../store/identity/types';
-import { createHoldingAdapter, type HoldingAdapter } from '../../testing/holdingAdapter';
+import { heldApiForEachTest } from '../../testing/heldApi';
 import { redirectTarget } from './LMSRedirectScreen';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -23,16 +22,7 @@ const nav = () => navigationService.getTopLevelNavigator()!;
 const rootRoutes = () => nav().getRootState()!.routes;
 const rootNames = () => rootRoutes().map((route) => route.name);
 
-let hold: HoldingAdapter;
-beforeEach(() => {
-  resetApiForTests();
-  hold = createHoldingAdapter();
-  setAdapterForTests(hold.adapter);
-});
-afterEach(() => {
-  clearFetchCache();
-  resetApiForTests();
-});
+const hold = heldApiForEachTest();
 
 /** The app's navigator under the app's fetch cache, as App mounts them. */
 function renderApp(store: ReturnType<typeof makeTestStore>) {
