@@ -168,6 +168,9 @@ export function catalogueLists<D extends object, T, E extends CatalogueListEntry
   return { entryAt, setEntry, everyEntry, pageKey, requestKey, clears, writePage, openCategoryLists };
 }
 
+// ---------------------------------------------------------------------------------------------
+// The selectors' side
+
 export interface CatalogueSelectors<E> {
   /** A list by key ("listInProgressStudentView", "listCategorized" + id); `empty` for a key that names no list. */
   entry(state: RootState, listKey: string): E;
@@ -189,6 +192,9 @@ export function catalogueSelectors<D, T, E extends CatalogueListEntry<T>>(
     hasMore: (state, listKey, loaded) => !state.commom.loading && hasMorePages(entry(state, listKey), loaded),
   };
 }
+
+// ---------------------------------------------------------------------------------------------
+// Edits of one list
 
 /**
  * One item taken out of a list. It may lie beyond the loaded pages, so the total drops by one either
