@@ -21,3 +21,17 @@ jest.mock('./app/platform/webView', () => jest.requireActual('./app/platform/web
 
 // Push notifications have no native module under Jest: the double hands over tokens and taps.
 jest.mock('./app/platform/push', () => jest.requireActual('./app/platform/push/testDouble'));
+
+// The preset's image loader answers `getSize` through a callback, while React Native's images await a
+// promise (a header logo would crash every screen test that reaches Home): a loader that answers.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: jest.fn(() => Promise.resolve([320, 240])),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    prefetchImageWithMetadata: jest.fn(() => Promise.resolve(true)),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  },
+}));

@@ -29,6 +29,7 @@ import { PageNotFoundScreen } from '../screens/generic/PageNotFoundScreen';
 import { WebViewScreen } from '../screens/generic/WebViewScreen';
 import { galleryScreens } from '../screens/dev/galleryRoute';
 import * as Screens from '../screens/placeholders';
+import { appHeaderOptions } from './AppHeader';
 import { AppTabBar } from './AppTabBar';
 import { FollowTabLabel } from './FollowTabLabel';
 import { createLinking } from './linking';
@@ -41,7 +42,6 @@ import {
   type NavigatorNode,
   type RouteNode,
 } from './routeTree';
-import { renderStackHeader } from './stackHeader';
 import { TabBarTitle } from './TabBarTitle';
 import { stackTransitionConfig } from './transitions';
 
@@ -151,7 +151,7 @@ export function stackHeaderOptions(
     }
   }
   const holdsStack = inner?.kind === 'stack';
-  return { headerShown: true, header: (props) => renderStackHeader(props, holdsStack) };
+  return appHeaderOptions(routeName, holdsStack);
 }
 
 type ScreenOptionsArgs = {

@@ -28,6 +28,7 @@ import { ICON_USES, config, getIconGlyph, type IconFamily } from '../../config/c
 import { theme } from '../../config/theme';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
+import { HeadersGroup } from './HeadersGroup';
 
 /**
  * Development screen with every piece of the UI kit in its states, so each can be looked at in a
@@ -368,6 +369,7 @@ export function GalleryScreen({ navigation }: { navigation: Navigation }) {
       <TextsGroup />
       <PlaceholdersGroup navigation={navigation} />
       <SkeletonsGroup />
+      <HeadersGroup />
     </ScrollView>
   );
 }

@@ -1,0 +1,149 @@
+import { useId, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { config } from '../../config/config';
+import { theme } from '../../config/theme';
+import { Icon } from '../icons/Icon';
+
+/** The pieces every header bar is made of: three places, icon buttons, the title and the gradients. */
+
+export const BOTTOM_LINE_HEIGHT = 5;
+const SIDE_WIDTH = 56;
+
+export interface HeaderBarProps {
+  left?: ReactNode;
+  /** Centred across the whole bar, whatever the two sides hold. */
+  title?: ReactNode;
+  right?: ReactNode;
+  /** Takes the title's and the right side's places (a search field). */
+  fill?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function HeaderBar({ left, title, right, fill, style, testID = 'header-bar' }: HeaderBarProps) {
+  if (fill !== undefined) {
+    return (
+      <View style={[styles.bar, style]} testID={testID}>
+        <View style={styles.side}>{left}</View>
+        <View style={styles.fill}>{fill}</View>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.bar, style]} testID={testID}>
+      <View style={styles.titlePlace} pointerEvents="box-none">
+        {title}
+      </View>
+      <View style={styles.side}>{left}</View>
+      <View style={[styles.side, styles.right]}>{right}</View>
+    </View>
+  );
+}
+
+export interface HeaderTitleProps {
+  text: string;
+  opacity?: number;
+  style?: StyleProp<TextStyle>;
+}
+
+/** One line, centred, "Exo 2" regular 14 in dim grey unless styled otherwise. */
+export function HeaderTitle({ text, opacity, style }: HeaderTitleProps) {
+  return (
+    <Text
+      testID="header-title"
+      numberOfLines={1}
+      accessibilityRole="header"
+      style={[styles.title, { color: theme.colors.dimGray }, style, opacity !== undefined ? { opacity } : null]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+export interface HeaderIconButtonProps {
+  /** A glyph of the Material Icons font, as in `config.icons`. */
+  icon: string;
+  size: number;
+  color: ColorValue;
+  onPress: () => void;
+  testID: string;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function HeaderIconButton({
+  icon,
+  size,
+  color,
+  onPress,
+  testID,
+  accessibilityLabel,
+  style,
+}: HeaderIconButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={config.DEFAULT_HIT_SLOP}
+      onPress={onPress}
+      style={[styles.iconButton, style]}
+    >
+      <Icon name={icon} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+export interface GradientProps {
+  from: string;
+  to: string;
+  /** Left to right, or top to bottom. */
+  vertical?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A plain two-colour gradient filling its box; drawn with SVG, so the browser draws it the same way. */
+export function Gradient({ from, to, vertical = false, style, testID }: GradientProps) {
+  // Ids from React carry characters that do not survive in `url(#…)`.
+  const id = `gradient${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  return (
+    <View style={style} testID={testID} pointerEvents="none">
+      <Svg width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2={vertical ? '0' : '1'} y2={vertical ? '1' : '0'}>
+            <Stop offset="0" stopColor={from} />
+            <Stop offset="1" stopColor={to} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { minWidth: SIDE_WIDTH, height: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  right: { justifyContent: 'flex-end' },
+  fill: { flex: 1, height: '100%', justifyContent: 'center', paddingRight: 16 },
+  titlePlace: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: SIDE_WIDTH + 8,
+  },
+  title: { fontFamily: theme.fonts.Exo2Regular, fontSize: 14, textAlign: 'center' },
+  iconButton: { alignItems: 'center', justifyContent: 'center' },
+});

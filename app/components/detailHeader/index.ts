@@ -1,0 +1,35 @@
+export {
+  DETAIL_BAR_ROUTES,
+  DetailHeaderBar,
+  hasDetailBar,
+  type DetailHeaderBarProps,
+  type DetailParams,
+} from './DetailHeaderBars';
+export {
+  HEADER_HEIGHT,
+  SHEET_HEADER_HEIGHT,
+  animatedHeaderScreens,
+  frameWhiteStrength,
+  getColorByScrollPoints,
+  getCourseOrContentName,
+  getDynamicHeaderStyle,
+  getScrollRange,
+  isHeaderAnimated,
+  isPlaylistContent,
+  isScrollReachingTopAtHeader,
+  minScrollHeight,
+  scrollOffset,
+  type FrameStyle,
+  type ScrollParams,
+} from './detailHeaderRules';
+export {
+  BOTTOM_LINE_HEIGHT,
+  Gradient,
+  HeaderBar,
+  HeaderIconButton,
+  HeaderTitle,
+  type GradientProps,
+  type HeaderBarProps,
+  type HeaderIconButtonProps,
+  type HeaderTitleProps,
+} from './HeaderBar';

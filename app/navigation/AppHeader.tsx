@@ -1,0 +1,368 @@
+import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
+import { useContext, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  BOTTOM_LINE_HEIGHT,
+  DetailHeaderBar,
+  Gradient,
+  HeaderBar,
+  HeaderIconButton,
+  HeaderTitle,
+  getDynamicHeaderStyle,
+  getScrollRange,
+  hasDetailBar,
+  isHeaderAnimated,
+  type DetailParams,
+} from '../components/detailHeader';
+import { WhiteLabelConfigContext } from '../components/providers/WhiteLabelConfigProvider';
+import { ScaledImage } from '../components/widgets/ScaledImage';
+import { config, navigate as routes } from '../config/config';
+import { theme } from '../config/theme';
+import type { StringTable } from '../i18n';
+import navigationService from '../services/navigationService';
+import { getContentTranslationInLessonByLanguageType } from '../services/studentService';
+import { logout } from '../services/signOutFromHeader';
+import { getDisplayName, type PersonName } from '../services/utilService';
+import type { ContentRecord, CourseRecord, ProgramRecord } from '../store/catalogue/records';
+import { openModal } from '../store/commom/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { IdentityData } from '../store/identity/types';
+import { selectContentLanguage, selectStrings } from '../store/locale/selectors';
+import type { RootState } from '../store/rootReducer';
+import { backArrowColor, getOrgLogo, getRouteLabel, isHeaderHidden } from './appHeaderRules';
+import { goBackInStack, goBackOrCloseStack, promptBeforeExit, type HeaderNavigation } from './headerBack';
+import { AchievementsIntroModal, ChatHeader, NotificationBell, SearchInputText } from './headerStandIns';
+import { rootRoutes } from './routeTree';
+
+/**
+ * The header of every stack screen: one component that draws the bar of the route it is given,
+ * from the store and the route's parameters. The detail routes' bars come from `detailHeader`.
+ */
+
+export interface HeaderRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+
+/** What the header reads of the store (and the logo worked out from it). */
+export interface AppHeaderData {
+  strings: StringTable;
+  userMustChangePassword: boolean;
+  currentCourse?: Partial<CourseRecord>;
+  currentProgram?: Partial<ProgramRecord>;
+  currentContent?: Partial<ContentRecord>;
+  currentContentTranslation?: { name?: unknown; [field: string]: unknown };
+  fullScreenMode: boolean;
+  identity: Partial<IdentityData>;
+  /** The person of a public profile. */
+  person: PersonName & { id?: unknown };
+  orgLogoUri: string;
+}
+
+/** What the header does beyond its own route's handle. */
+export interface AppHeaderActions {
+  /** A route wherever it is in the tree. */
+  navigateTo(routeName: string, params?: object): void;
+  /** The whole history replaced by one root route. */
+  resetTo(rootRouteName: string, params: object): void;
+  logout(): void;
+  showAchievementModal(): void;
+}
+
+export interface AppHeaderViewProps {
+  navigation: HeaderNavigation;
+  route: HeaderRoute;
+  data: AppHeaderData;
+  actions: AppHeaderActions;
+}
+
+interface HeaderParams extends DetailParams {
+  forceHide?: unknown;
+  isEditionMode?: unknown;
+}
+
+const NO_LINE_ROUTES: readonly string[] = [routes.MORE_OPTIONS, routes.CHAT, routes.COURSE_MORE_OPTIONS];
+
+/** The line under the bar: none, the dark bar of the External page, or the gradient of the primary colour. */
+export function getHeaderBorderBottom(routeName: string, params: HeaderParams | undefined): ReactNode {
+  if (NO_LINE_ROUTES.includes(routeName)) return null;
+  if (routeName === routes.EXTERNAL) {
+    return <View testID="header-line" style={[styles.line, { backgroundColor: theme.colors.blackTransparent }]} />;
+  }
+  const primary = theme.colors.primary;
+  return (
+    <Gradient
+      testID="header-line"
+      from={primary}
+      to={theme.getColorVariation(primary)}
+      style={[styles.line, isHeaderAnimated(routeName) ? { opacity: getScrollRange(params) } : null]}
+    />
+  );
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function RouteBar({ navigation, route, data, actions }: AppHeaderViewProps): ReactNode {
+  const { strings } = data;
+  const params = route.params as HeaderParams | undefined;
+  const name = route.name;
+  const label = () => getRouteLabel(strings, name);
+  const title = (text: string) => <HeaderTitle text={text} />;
+  const arrow = (onPress: () => void) => (
+    <HeaderIconButton
+      icon={config.icons.ARROW_BACK}
+      size={32}
+      color={backArrowColor(name)}
+      onPress={onPress}
+      testID="header-back"
+      accessibilityLabel={strings.BACK}
+    />
+  );
+  const back = () => goBackOrCloseStack(navigation, route.key);
+  const backOnly = () => goBackInStack(navigation, route.key);
+  const prompt = () => promptBeforeExit(navigation);
+
+  switch (name) {
+    case routes.HOME:
+      return (
+        <HeaderBar
+          left={
+            data.orgLogoUri ? (
+              <ScaledImage key={data.orgLogoUri} uri={data.orgLogoUri} height={40} maxWidth={110} />
+            ) : null
+          }
+          right={
+            <>
+              <HeaderIconButton
+                icon={config.icons.SEARCH}
+                size={30}
+                color={theme.colors.dimGray}
+                onPress={() => actions.navigateTo(routes.SEARCH)}
+                testID="header-search"
+                accessibilityLabel={strings.SEARCH}
+              />
+              <NotificationBell navigation={navigation} />
+            </>
+          }
+        />
+      );
+    case routes.TERMS_OF_USE:
+      return <HeaderBar title={title(strings.TERMS_OF_USE)} />;
+    case routes.SETTINGS:
+      return (
+        <HeaderBar
+          title={title(label())}
+          right={
+            <HeaderIconButton
+              icon={config.icons.EXIT_TO_APP}
+              size={25}
+              color={theme.colors.primary}
+              onPress={actions.logout}
+              testID="header-sign-out"
+            />
+          }
+        />
+      );
+    case routes.MINE:
+    case routes.TRAININGS:
+      return <HeaderBar title={title(label())} />;
+    case routes.FEEDBACK:
+    case routes.LANGUAGE:
+    case routes.PASSWORD:
+      return <HeaderBar left={arrow(backOnly)} title={title(label())} />;
+    case routes.LEARNING_MAP:
+    case routes.TOPICS_OF_INTEREST:
+      return <HeaderBar left={arrow(prompt)} title={title(label())} />;
+    case routes.PROFILE_EDITION:
+      return <HeaderBar left={arrow(prompt)} title={title(strings.PROFILE_EDITION.EDIT_MY_PROFILE)} />;
+    case routes.CREATE_LIST:
+      return <HeaderBar left={arrow(prompt)} title={title(strings.CREATE_LIST)} />;
+    case routes.EDIT_LIST:
+      return <HeaderBar left={arrow(prompt)} title={title(strings.EDIT_LIST)} />;
+    case routes.FORCEPASSWORD:
+      return (
+        <HeaderBar
+          left={arrow(() => actions.resetTo(rootRoutes.LOGIN_STACK, { AUTH_CLEAR: data.userMustChangePassword }))}
+          title={title(label())}
+        />
+      );
+    case routes.SEARCH:
+    case routes.SEARCH_RESULT:
+      return (
+        <HeaderBar
+          left={arrow(back)}
+          fill={
+            <SearchInputText
+              navigation={navigation}
+              routeName={routes.SEARCH_RESULT}
+              placeholder={strings.SEARCH_TEXT_PLACEHOLDER}
+            />
+          }
+        />
+      );
+    case routes.SEARCH_CONTENT_SCREEN:
+      return (
+        <HeaderBar
+          left={arrow(back)}
+          fill={
+            <SearchInputText
+              navigation={navigation}
+              routeName={routes.SEARCH_CONTENT_SCREEN}
+              placeholder={strings.SEARCH}
+            />
+          }
+        />
+      );
+    case routes.SUGGESTED_CONTENT_SCREEN:
+      return (
+        <HeaderBar
+          left={arrow(back)}
+          title={title(params?.isEditionMode === true ? strings.MANAGE_CONTENTS : strings.ADD)}
+          right={
+            <HeaderIconButton
+              icon={config.icons.SEARCH}
+              size={30}
+              color={theme.colors.dimGray}
+              onPress={() => actions.navigateTo(routes.SEARCH_CONTENT_SCREEN)}
+              testID="header-search"
+              accessibilityLabel={strings.SEARCH}
+            />
+          }
+        />
+      );
+    case routes.NOTIFICATION_STACK:
+      return <HeaderBar left={arrow(back)} title={title(strings.NOTIFICATIONS)} />;
+    case routes.PUBLIC_PROFILE:
+    case routes.FOLLOWERS_STACK:
+      return (
+        <HeaderBar
+          left={arrow(back)}
+          title={title(data.person.id !== undefined && data.person.id !== null ? getDisplayName(data.person) : '')}
+        />
+      );
+    case routes.ACHIEVEMENTS:
+      return (
+        <HeaderBar
+          title={title(strings.ACHIEVEMENTS)}
+          right={
+            <HeaderIconButton
+              icon={config.icons.INFO_OUTLINE}
+              size={18}
+              color={theme.colors.primary}
+              onPress={actions.showAchievementModal}
+              testID="header-info"
+            />
+          }
+        />
+      );
+    case routes.ACHIEVEMENT_DETAIL:
+      return <HeaderBar left={arrow(back)} title={title(strings.ACHIEVEMENTS)} />;
+    case routes.COURSEANDCONTENT:
+    case routes.WEBVIEW_SCREEN:
+      return <HeaderBar left={arrow(back)} title={title(textOf(params?.title))} />;
+    case routes.CHAT:
+      return <ChatHeader strings={strings} navigation={navigation} name={strings.BOT_NAME} />;
+    default:
+      if (hasDetailBar(name)) {
+        return (
+          <DetailHeaderBar
+            routeName={name}
+            routeKey={route.key}
+            params={params}
+            navigation={navigation}
+            navigateTo={actions.navigateTo}
+            strings={strings}
+            currentCourse={data.currentCourse}
+            currentProgram={data.currentProgram}
+            currentContent={data.currentContent}
+            currentContentTranslation={data.currentContentTranslation}
+            fullScreenMode={data.fullScreenMode}
+          />
+        );
+      }
+      // A route without a bar of its own: the empty frame and the line.
+      return <HeaderBar />;
+  }
+}
+
+/** The header drawn from data already read; the navigator's header is `AppHeader`, which reads it. */
+export function AppHeaderView(props: AppHeaderViewProps) {
+  const { route } = props;
+  const params = route.params as HeaderParams | undefined;
+  if (isHeaderHidden(route.name, params)) return null;
+  const frame = getDynamicHeaderStyle(route.name, params);
+  return (
+    <View testID={`app-header-${route.name}`}>
+      <View style={frame} testID="header-frame">
+        <RouteBar {...props} />
+      </View>
+      {getHeaderBorderBottom(route.name, params)}
+    </View>
+  );
+}
+
+const EMPTY_PERSON: PersonName = {};
+
+/** The header of a stack screen, as the navigator hands it the route shown. */
+export function AppHeader({ navigation, route }: { navigation: HeaderNavigation; route: HeaderRoute }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const whiteLabel = useContext(WhiteLabelConfigContext);
+  const addToMyList = (route.params as HeaderParams | undefined)?.addToMyListEnable === true;
+
+  const strings = useAppSelector(selectStrings);
+  const identity = useAppSelector((state) => state.identity.data);
+  const userMustChangePassword = useAppSelector((state) => state.identity.data.user?.mustChangePassword === true);
+  const currentCourse = useAppSelector((state) => state.courses.data.currentCourseStudentView.course);
+  const currentProgram = useAppSelector((state) => state.program.data.program);
+  const currentContent = useAppSelector((state) => state.content.data.currentContentStudentView.content);
+  const contentLanguage = useAppSelector(selectContentLanguage);
+  const fullScreenMode = useAppSelector((state) => state.commom.data.fullScreenMode);
+  const person = useAppSelector((state) => (state.person.person as PersonName | undefined) ?? EMPTY_PERSON);
+
+  const translationLanguage = addToMyList ? currentContent?.locale : contentLanguage;
+  const currentContentTranslation = getContentTranslationInLessonByLanguageType(currentContent, translationLanguage);
+  // The signed-in organisation's logo; a white-label build knows its own before anyone signs in.
+  const orgLogoUri =
+    getOrgLogo(identity.appOrganization) || (whiteLabel?.isWhiteLabel ? whiteLabel.organizationLogoUri : '');
+
+  const data: AppHeaderData = {
+    strings,
+    userMustChangePassword,
+    currentCourse,
+    currentProgram,
+    currentContent,
+    currentContentTranslation,
+    fullScreenMode,
+    identity,
+    person,
+    orgLogoUri,
+  };
+  const actions: AppHeaderActions = {
+    navigateTo: (routeName, params) => navigationService.navigate(routeName, params),
+    resetTo: (rootRouteName, params) => navigationService.resetNavigationTo(rootRouteName, params),
+    logout: () => void logout(store),
+    showAchievementModal: () => dispatch(openModal({ layoutModal: <AchievementsIntroModal />, isVisible: true })),
+  };
+  return <AppHeaderView navigation={navigation} route={route} data={data} actions={actions} />;
+}
+
+/**
+ * Stack options that draw `AppHeader` for a route. A route that holds a stack of its own leaves the
+ * header to that stack; the detail screens' bar lies over their picture.
+ */
+export function appHeaderOptions(routeName: string, holdsStack: boolean): StackNavigationOptions {
+  return {
+    headerShown: true,
+    headerTransparent: isHeaderAnimated(routeName),
+    header: (props: StackHeaderProps) =>
+      holdsStack ? null : <AppHeader navigation={props.navigation} route={props.route} />,
+  };
+}
+
+const styles = StyleSheet.create({
+  line: { height: BOTTOM_LINE_HEIGHT },
+});
