@@ -42,7 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       baseUrl,
       // The web build without a set address talks to whatever loopback origin serves it.
       baseUrlIsDefault: !env.EXPO_PUBLIC_BASE_URL,
-      loginSamlCallbackUrl: env.EXPO_PUBLIC_LOGIN_SAML_CALLBACK_URL || baseUrl,
+      // Unset, it follows the root address (the web build's own origin included).
+      loginSamlCallbackUrl: env.EXPO_PUBLIC_LOGIN_SAML_CALLBACK_URL || undefined,
       cloudMessageSenderId: {
         STAG: env.EXPO_PUBLIC_CLOUD_MESSAGE_SENDER_ID_STAG || '',
         PROD: env.EXPO_PUBLIC_CLOUD_MESSAGE_SENDER_ID_PROD || '',

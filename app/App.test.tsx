@@ -36,8 +36,8 @@ describe('assistant bubble on a route', () => {
 });
 
 describe('App', () => {
-  it('opens on the splash route once the stored state is back', async () => {
+  it('opens once the stored state is back, the splash handing a newcomer to sign-in', async () => {
     render(<App />);
-    expect(await screen.findByText('SplashScreenScreen')).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
   });
 });

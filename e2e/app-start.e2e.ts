@@ -1,14 +1,14 @@
 import { expect, test } from './fixtures';
 
-test('the app loads with no page error and shows its first screen', async ({ page, pageErrors }) => {
+test('the app loads with no page error and shows a newcomer the sign-in screen', async ({ page, pageErrors }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-SplashScreenScreen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
 test('a reload restores a persisted slice', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-SplashScreenScreen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   // Change the persisted preferences through the running store's storage entry, as a save would.
   await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null);
   await page.evaluate(() => {
@@ -17,7 +17,7 @@ test('a reload restores a persisted slice', async ({ page }) => {
     window.localStorage.setItem('persist:root', JSON.stringify(entry));
   });
   await page.reload();
-  await expect(page.getByTestId('placeholder-SplashScreenScreen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   // After the read-back the store writes its slices again: a lost slice would overwrite the entry.
   await page.waitForTimeout(1000);
   const stored = await page.evaluate(() => window.localStorage.getItem('persist:root'));
@@ -28,5 +28,5 @@ test('a damaged stored entry gives a clean start', async ({ page }) => {
   await page.goto('/');
   await page.evaluate(() => window.localStorage.setItem('persist:root', '{not json'));
   await page.reload();
-  await expect(page.getByTestId('placeholder-SplashScreenScreen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
 });

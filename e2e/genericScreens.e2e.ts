@@ -47,6 +47,6 @@ test('a link to a class the person is not in leads home, still signed in', async
 
 test('a program-class link with nobody signed in leads to sign-in', async ({ page, pageErrors }) => {
   await page.goto('/RedirectStack/LMSRedirect?classId=11');
-  await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -45,7 +45,8 @@ test.afterAll(async () => {
 
 test('the white-label build fetches its organisation colours once and keeps them', async ({ page, pageErrors }) => {
   await page.goto(service.url);
-  await expect(page.getByTestId('placeholder-SplashScreenScreen')).toBeVisible();
+  // The splash goes on to sign-in once the colours are known.
+  await expect(page.getByTestId('login-screen')).toBeVisible();
 
   await expect
     .poll(() => page.evaluate((key) => window.localStorage.getItem(key), COLORS_KEY))

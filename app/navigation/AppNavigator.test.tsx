@@ -133,7 +133,7 @@ describe('navigation service on the live tree', () => {
     await settle(() => navigationService.navigate('ContentStack', { contentId: 7 }));
     await settle(() => navigationService.forceLogout());
     expect(navigationService.getCurrentScreen()).toBe('Login');
-    expect(screen.getByText('{"invalidToken":true}')).toBeTruthy();
+    expect(rootState().routes[0].state!.routes[0].params).toEqual({ invalidToken: true });
     expect(rootRouteNames()).toEqual(['loginStack']);
     expect(purge).toHaveBeenCalledTimes(1);
   });

@@ -28,7 +28,10 @@ import { LMSRedirectScreen } from '../screens/generic/LMSRedirectScreen';
 import { PageNotFoundScreen } from '../screens/generic/PageNotFoundScreen';
 import { WebViewScreen } from '../screens/generic/WebViewScreen';
 import { galleryScreens } from '../screens/dev/galleryRoute';
+import { IntegrationScreen } from '../screens/login/IntegrationScreen';
+import { LoginScreen } from '../screens/login/LoginScreen';
 import * as Screens from '../screens/placeholders';
+import { SplashScreenScreen } from '../screens/splash/SplashScreenScreen';
 import { appHeaderOptions } from './AppHeader';
 import { AppTabBar } from './AppTabBar';
 import { FollowTabLabel } from './FollowTabLabel';
@@ -55,9 +58,9 @@ type ScreenComponent = ComponentType<any>;
 
 /** The screen of every route; the same component serves a route wherever its stack is listed. */
 export const SCREENS: Readonly<Record<string, ScreenComponent>> = {
-  [rootRoutes.SPLASH]: Screens.SplashScreenScreen,
-  [routes.LOGIN]: Screens.LoginScreen,
-  [routes.INTEGRATION]: Screens.IntegrationScreen,
+  [rootRoutes.SPLASH]: SplashScreenScreen,
+  [routes.LOGIN]: LoginScreen,
+  [routes.INTEGRATION]: IntegrationScreen,
   [routes.FORCEPASSWORD]: Screens.PasswordScreen,
   [routes.PASSWORD]: Screens.PasswordScreen,
   [routes.ONBOARDING]: Screens.OnboardingScreen,

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import navigationService from '../services/navigationService';
 import { getPathFromNavigationState, getStateFromLink } from './linking';
 import { renderNavigator, settle } from './testHarness';
 
@@ -50,8 +51,9 @@ describe('links', () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`quorveltessal://integration?${signInQuery}`);
     renderNavigator();
     await settle();
-    expect(screen.getByText(JSON.stringify(signIn))).toBeTruthy();
-    expect(screen.getByTestId('placeholder-integration')).toBeTruthy();
+    expect(screen.getByTestId('integration-screen')).toBeTruthy();
+    const linked = navigationService.getTopLevelNavigator()!.getRootState()!.routes[0].state!.routes[0];
+    expect(linked).toMatchObject({ name: 'integration', params: signIn });
   });
 
   it('starts as usual from any other link', async () => {
@@ -59,6 +61,7 @@ describe('links', () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('quorveltessal://WebView?uri=https%3A%2F%2Fevil.example');
     renderNavigator();
     await settle();
-    expect(screen.getByTestId('placeholder-SplashScreenScreen')).toBeTruthy();
+    // The splash has handed the newcomer to sign-in.
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
 });

@@ -77,6 +77,9 @@ function expectOpened(route: string, params: object) {
   expect(shown().params).toEqual(expect.objectContaining(params));
 }
 
+// Nobody is in the store: the splash has handed over to sign-in, where the app then stays.
+const START = ['loginStack'];
+
 async function startOnSplash() {
   renderNavigator();
   await advance(1000);
@@ -153,7 +156,7 @@ describe('whether a notification is acted on', () => {
     await advance(1000);
     expect(finished).toEqual(['noData']);
     expect(hold.calls).toHaveLength(0);
-    expect(rootRoutes().map((route) => route.name)).toEqual(['SplashScreenScreen']);
+    expect(rootRoutes().map((route) => route.name)).toEqual(START);
   });
 });
 
@@ -163,7 +166,7 @@ describe('a tapped notification', () => {
     const finished = tapNotification({ data: { entityType: 'CONTENTS', entityId: 42, id: 7 } });
     await advance(299);
     expect(hold.calls).toHaveLength(0);
-    expect(rootRoutes().map((route) => route.name)).toEqual(['SplashScreenScreen']);
+    expect(rootRoutes().map((route) => route.name)).toEqual(START);
 
     await advance(1000);
     expect(statusCalls()).toEqual([{ method: 'PUT', url: 'message/push-notifications/7', body: { status: 'OPENED' } }]);
@@ -235,7 +238,7 @@ describe('a tapped notification', () => {
     await advance(0);
     expect(statusCalls()).toEqual([{ method: 'PUT', url: 'message/push-notifications/7', body: { status: 'OPENED' } }]);
     await advance(1000);
-    expect(rootRoutes().map((route) => route.name)).toEqual(['SplashScreenScreen']);
+    expect(rootRoutes().map((route) => route.name)).toEqual(START);
   });
 
   it.each([
@@ -255,7 +258,7 @@ describe('a tapped notification', () => {
     const finished = tapNotification({ entityType: 'CONTENTS', entityId: 4, id: 7 });
     await advance(1300);
     expect(hold.calls).toHaveLength(0);
-    expect(rootRoutes().map((route) => route.name)).toEqual(['SplashScreenScreen']);
+    expect(rootRoutes().map((route) => route.name)).toEqual(START);
     expect(finished).toEqual(['noData']);
   });
 

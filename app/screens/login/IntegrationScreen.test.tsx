@@ -1,0 +1,84 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { TessalEvents } from '../../services/analyticsService';
+import navigationService from '../../services/navigationService';
+import { authFailure } from '../../store/identity/actions';
+import { integrationRequest } from './IntegrationScreen';
+import { startSignInRoad, type SignInRoad } from './signInHarness';
+
+const LONG = { timeout: 4000 };
+const ana = { login: 'ana@acme.com', access: 'ana-link-access', token: 'ana-link-token', orgId: '1' };
+
+let road: SignInRoad;
+
+beforeEach(async () => {
+  // Started without a link unless a test opens one.
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  road = await startSignInRoad();
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await road.stop();
+});
+
+/** The app started by a sign-in link. */
+async function openLink(params: Record<string, string>) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`quorveltessal://integration?${new URLSearchParams(params)}`);
+  await road.render();
+}
+
+const linkRequests = () => road.service.requests.filter((r) => r.url === 'trova/login/integration');
+
+describe('sign-in by link', () => {
+  it("signs the link's person in and carries them on, logged as a new access", async () => {
+    await openLink(ana);
+    await waitFor(() => expect(road.shownRoute().name).toBe('Home'), LONG);
+    expect(linkRequests().map((r) => r.body)).toEqual([{ ...ana, applicationId: 11 }]);
+    expect(road.analytics.events().map((e) => e.name)).toEqual([TessalEvents.NEW_ACCESS]);
+  });
+
+  it('a refused link ends on sign-in with the error line', async () => {
+    await openLink({ ...ana, access: 'wrong' });
+    expect(await screen.findByText('Incorrect user data', {}, LONG)).toBeTruthy();
+    expect(road.shownRoute().name).toBe('Login');
+    expect(road.getState().identity.data).toEqual({});
+  });
+
+  it('a reply for someone other than the link names is cleared and reported, never carried on', async () => {
+    // The service finds the person whatever the letter case; the link named another user name.
+    await openLink({ ...ana, login: 'ANA@acme.com' });
+    expect(await screen.findByText('Incorrect user data', {}, LONG)).toBeTruthy();
+    expect(road.shownRoute().name).toBe('Login');
+    expect(road.getState().identity.data).toEqual({});
+    expect(road.analytics.events()).toEqual([]);
+  });
+
+  it('a failure left from an earlier attempt does not stop the link', async () => {
+    road.dispatch(authFailure({ message: 'Wrong e-mail or password', status: 401 }));
+    await openLink(ana);
+    await waitFor(() => expect(road.shownRoute().name).toBe('Home'), LONG);
+  });
+
+  it('with a parameter missing nothing starts', async () => {
+    await road.render();
+    await screen.findByTestId('login-screen', {}, LONG);
+    const { login, access, token } = ana;
+    await act(async () => navigationService.navigate('integration', { login, access, token }));
+    await screen.findByTestId('integration-screen');
+    await act(async () => new Promise((done) => setTimeout(done, 200)));
+    expect(road.types('@identity/AUTH_INTEGRATION')).toEqual([]);
+    expect(road.shownRoute().name).toBe('integration');
+  });
+
+  it.each([
+    ['all four', ana, { ...ana, applicationId: 11 }],
+    ['one missing', { login: 'a', access: 'b', token: 'c' }, undefined],
+    ['one empty', { ...ana, orgId: '' }, undefined],
+    ['one not a text', { ...ana, orgId: 1 }, undefined],
+    ['none', undefined, undefined],
+  ])('the request of a link: %s', (_, params, expected) => {
+    expect(integrationRequest(params)).toEqual(expected);
+  });
+});

@@ -1,0 +1,114 @@
+import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { Store } from 'redux';
+
+import { config, navigate as routes } from '../../config/config';
+import { theme } from '../../config/theme';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { authClear, authIntegrationRequest } from '../../store/identity/actions';
+import type { IntegrationLoginRequest, User } from '../../store/identity/types';
+import type { RootState } from '../../store/rootReducer';
+import type { LoginParams } from './LoginScreen';
+
+const LINK_PARAMS = ['login', 'access', 'token', 'orgId'] as const;
+
+/** The sign-in request a link's parameters make; none unless all four are texts that are not empty. */
+export function integrationRequest(params: unknown): IntegrationLoginRequest | undefined {
+  const given = (params ?? {}) as Partial<Record<(typeof LINK_PARAMS)[number], unknown>>;
+  const values: string[] = [];
+  for (const name of LINK_PARAMS) {
+    const value = given[name];
+    if (typeof value !== 'string' || value === '') return undefined;
+    values.push(value);
+  }
+  const [login, access, token, orgId] = values;
+  return { orgId, applicationId: config.APP_ID, login, token, access };
+}
+
+export interface IntegrationScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/**
+ * Sign-in by link. Blank while the link's sign-in runs; then the sign-in screen takes over, which
+ * carries the person on or shows what went wrong. A reply for someone other than the link's `login`
+ * is no sign-in: it is cleared and reported as a failed link.
+ */
+export function IntegrationScreen({ navigation, route }: IntegrationScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore() as Store<RootState>;
+  const user = useAppSelector((state) => state.identity.data.user);
+  const hasError = useAppSelector((state) => state.identity.hasError);
+  const failure = useAppSelector((state) => state.identity.error);
+  const [waiting, setWaiting] = useState(false);
+  const request = useRef<IntegrationLoginRequest | undefined>(undefined);
+  // What the store held when the link's sign-in went: neither is this link's outcome.
+  const before = useRef<{ user?: User; error?: unknown }>({});
+  const left = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  const toLogin = useCallback(
+    (params?: LoginParams) => {
+      if (left.current) return;
+      left.current = true;
+      setWaiting(false);
+      const onStack = navigation.getState()?.routes.some((entry) => entry.name === routes.LOGIN);
+      navigation.dispatch(
+        onStack
+          ? StackActions.popTo(routes.LOGIN, params, { merge: true })
+          : StackActions.replace(routes.LOGIN, params),
+      );
+    },
+    [navigation],
+  );
+
+  useEffect(() => {
+    request.current = integrationRequest(route.params);
+    if (!request.current) return;
+    // A failure left from an earlier attempt is not this link's: it goes before the link's sign-in.
+    if (store.getState().identity.hasError) dispatch(authClear());
+    const { identity } = store.getState();
+    before.current = { user: identity.data.user, error: identity.error };
+    setWaiting(true);
+    dispatch(authIntegrationRequest(request.current));
+    // Once, with the parameters the link opened the route with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const link = request.current;
+    if (!link) {
+      // Nothing was sent: only a failure on record sends the person to sign in.
+      if (hasError) toLogin();
+      return;
+    }
+    if (!waiting) return;
+    if (hasError && failure !== before.current.error) {
+      dispatch(authClear());
+      toLogin({ linkFailed: true });
+      return;
+    }
+    if (!user) return;
+    if (user.username === link.login) {
+      toLogin();
+    } else if (user !== before.current.user) {
+      // The service signed in someone else.
+      dispatch(authClear());
+      toLogin({ linkFailed: true });
+    }
+  }, [user, hasError, failure, waiting, toLogin, dispatch]);
+
+  return <View style={styles.blank} testID="integration-screen" />;
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: theme.colors.white },
+});
+
+export default IntegrationScreen;

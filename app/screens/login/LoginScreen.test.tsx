@@ -1,0 +1,283 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { BackHandler } from 'react-native';
+
+import { config } from '../../config/config';
+import { setWhiteLabelConfigForTests } from '../../platform/whiteLabelConfig';
+import { lastWebView } from '../../platform/webView/testDouble';
+import { TessalEvents } from '../../services/analyticsService';
+import navigationService from '../../services/navigationService';
+import { takePassword } from '../../services/passwordSlot';
+import { authSuccess } from '../../store/identity/actions';
+import type { IdentityData } from '../../store/identity/types';
+import { failureOf } from './ForgotPasswordModal';
+import { startSignInRoad, type SignInRoad } from './signInHarness';
+
+const PASSWORD = 'demo1234';
+const NON_EXISTENT_USER = 'The user does not exist. Please, check if the data is correct or contact support.';
+const LONG = { timeout: 4000 };
+
+let road: SignInRoad;
+let restoreEdition = () => undefined as void;
+
+beforeEach(async () => {
+  road = await startSignInRoad();
+});
+
+afterEach(async () => {
+  restoreEdition();
+  restoreEdition = () => undefined;
+  takePassword();
+  await road.stop();
+});
+
+async function openLogin() {
+  await road.render();
+  await screen.findByTestId('login-screen', {}, LONG);
+}
+
+async function typeEmail(email: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.press(screen.getByTestId('login-submit'));
+}
+
+async function toPasswordStep(email: string) {
+  await typeEmail(email);
+  await screen.findByTestId('login-password', {}, LONG);
+}
+
+async function signIn(email: string, password = PASSWORD) {
+  await toPasswordStep(email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  fireEvent.press(screen.getByTestId('login-submit'));
+}
+
+const events = () => road.analytics.events().map((event) => event.name);
+const signInEvents = () => events().filter((name) => name === TessalEvents.LOGIN || name === TessalEvents.NEW_ACCESS);
+
+describe('the two steps', () => {
+  it('a password sign-in logs LOGIN and lands on Home, the form password emptied', async () => {
+    await openLogin();
+    await signIn('ana@acme.com');
+    await waitFor(() => expect(road.shownRoute().name).toBe('Home'), LONG);
+    expect(signInEvents()).toEqual([TessalEvents.LOGIN]);
+    expect(road.getState().commom.data.login).toMatchObject({ username: 'ana@acme.com', password: '' });
+  });
+
+  it('a user who must change the password gets the typed one through the slot, never in parameters', async () => {
+    await openLogin();
+    await signIn('carla@acme.com');
+    await waitFor(() => expect(road.shownRoute().name).toBe('ForcePassword'), LONG);
+    expect(JSON.stringify(navigationService.getTopLevelNavigator()!.getRootState())).not.toContain(PASSWORD);
+    expect(road.getState().commom.data.login.password).toBe('');
+    expect(takePassword()).toBe(PASSWORD);
+  });
+
+  it('a user whose organisation gives no module is told so, and stays on the password step', async () => {
+    await openLogin();
+    await signIn('otto@acme.com');
+    expect(await screen.findByText(NON_EXISTENT_USER, {}, LONG)).toBeTruthy();
+    expect(road.getState().identity.data).toEqual({});
+    expect(road.shownRoute().name).toBe('Login');
+    expect(signInEvents()).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('login-password'), 'x');
+    expect(screen.queryByText(NON_EXISTENT_USER)).toBeNull();
+  });
+
+  it('the keyboard return of an empty password field still sends the sign-in', async () => {
+    await openLogin();
+    await toPasswordStep('ana@acme.com');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await road.waitFor('@identity/AUTH_FAILURE', 4000);
+    expect(road.service.requests.filter((r) => r.url === 'trova/login').map((r) => r.body)).toEqual([
+      { username: 'ana@acme.com', password: '', appKey: config.APP_KEY },
+    ]);
+    expect(await screen.findByText('Incorrect email, password or both.')).toBeTruthy();
+  });
+
+  it('the close button empties the form and goes back to the e-mail step', async () => {
+    await openLogin();
+    await toPasswordStep('ana@acme.com');
+    fireEvent.press(screen.getByTestId('login-close'));
+    expect(screen.queryByTestId('login-password')).toBeNull();
+    expect(road.getState().commom.data.login).toMatchObject({ username: '', password: '' });
+    expect(road.getState().appOrganizationSAML.data).toEqual({});
+  });
+
+  it.each([
+    ['an organisation of the Norvik edition in this build', 'nora@norvik.com', false],
+    ['an organisation of this build in the Norvik edition', 'ana@acme.com', true],
+  ])('%s ends on the e-mail step as a user that does not exist', async (_, email, isNorvik) => {
+    restoreEdition = setWhiteLabelConfigForTests({ isNorvik });
+    await openLogin();
+    await typeEmail(email);
+    expect(await screen.findByText(NON_EXISTENT_USER, {}, LONG)).toBeTruthy();
+    expect(screen.queryByTestId('login-password')).toBeNull();
+    expect(road.getState().appOrganizationSAML.data).toEqual({});
+  });
+});
+
+describe('opening with a stored user', () => {
+  const storedUser = async (email: string) => {
+    const reply = await axios.post<IdentityData>(`${road.service.url}rest/trova/login`, {
+      username: email,
+      password: PASSWORD,
+      appKey: config.APP_KEY,
+    });
+    road.dispatch(authSuccess({ data: reply.data }));
+  };
+
+  it.each([
+    ['invalidToken', { invalidToken: true }],
+    ['AUTH_CLEAR', { AUTH_CLEAR: true }],
+  ])('%s clears the stored user, and a later sign-in on the same screen logs LOGIN', async (_, params) => {
+    await storedUser('carla@acme.com');
+    await road.render();
+    // The splash has carried the stored user on (to the forced password change); then the road leads back.
+    await waitFor(() => expect(road.shownRoute().name).toBe('ForcePassword'), LONG);
+    road.analytics.clear();
+    await act(async () => navigationService.resetNavigationTo('loginStack', params));
+    await screen.findByTestId('login-screen', {}, LONG);
+    expect(road.getState().identity.data).toEqual({});
+    expect(road.shownRoute().name).toBe('Login');
+    expect(signInEvents()).toEqual([]);
+
+    await signIn('ana@acme.com');
+    await waitFor(() => expect(road.shownRoute().name).toBe('Home'), LONG);
+    expect(signInEvents()).toEqual([TessalEvents.LOGIN]);
+  });
+});
+
+describe('the SAML page', () => {
+  async function openPage() {
+    await openLogin();
+    await typeEmail('bruno@borealis.com');
+    await screen.findByTestId('login-saml-page', {}, LONG);
+    expect(screen.queryByTestId('login-password')).toBeNull();
+    return lastWebView();
+  }
+
+  it('shows the organisation page at once; its callback signs in once, with the decoded token, and never loads', async () => {
+    const view = await openPage();
+    expect(view.props.setSupportMultipleWindows).toBe(false);
+    const callback = await road.samlCallbackAddress('bruno@borealis.com', PASSWORD);
+    const token = new URL(callback).searchParams.get('token');
+
+    expect(view.request(`https://idp.example/login?next=${encodeURIComponent(callback)}`)).toBe(true);
+    expect(view.request(callback)).toBe(false);
+    expect(view.request(callback)).toBe(false);
+
+    await waitFor(() => expect(road.shownRoute().name).toBe('Home'), LONG);
+    const bearers = road.actions.filter((a) => a.type === '@identity/AUTH_SAML_REQUEST').map((a) => a.payload);
+    expect(bearers).toEqual([token]);
+    expect(token).toMatch(/^bearer [0-9a-f]+$/);
+    expect(signInEvents()).toEqual([TessalEvents.LOGIN]);
+    expect(road.getState().appOrganizationSAML.signedSAML).toBe(true);
+  });
+
+  it('a refused bearer brings the e-mail step back with the error line', async () => {
+    const view = await openPage();
+    expect(view.request(`${config.LOGIN_SAML_CALLBACK_URL}?token=bearer%20forged`)).toBe(false);
+    expect(await screen.findByText('Incorrect user data', {}, LONG)).toBeTruthy();
+    expect(screen.getByTestId('login-email').props.value).toBe('bruno@borealis.com');
+    expect(road.getState().identity.data).toEqual({});
+  });
+
+  it('the close control leaves the page for the e-mail step', async () => {
+    await openPage();
+    fireEvent.press(screen.getByTestId('login-saml-close'));
+    await screen.findByTestId('login-screen', {}, LONG);
+    expect(screen.queryByTestId('login-saml-page')).toBeNull();
+    expect(screen.getByTestId('login-email').props.value).toBe('bruno@borealis.com');
+    expect(road.getState().appOrganizationSAML.data).toEqual({});
+  });
+
+  it('the hardware back key leaves the page for the e-mail step, consuming the key', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    await openPage();
+    let consumed: boolean | null | undefined;
+    await act(async () => {
+      consumed = handlers[handlers.length - 1]();
+    });
+    spy.mockRestore();
+    expect(consumed).toBe(true);
+    expect(await screen.findByTestId('login-screen', {}, LONG)).toBeTruthy();
+    expect(screen.queryByTestId('login-saml-page')).toBeNull();
+  });
+});
+
+describe('the forgotten-password dialog', () => {
+  async function openDialog() {
+    await openLogin();
+    await toPasswordStep('ana@acme.com');
+    fireEvent.press(screen.getByTestId('login-forgot-password'));
+    await screen.findByTestId('forgot-password-dialog');
+    expect(screen.getByTestId('forgot-password-email').props.value).toBe('ana@acme.com');
+  }
+
+  const send = (email?: string) => {
+    if (email !== undefined) fireEvent.changeText(screen.getByTestId('forgot-password-email'), email);
+    fireEvent.press(screen.getByTestId('forgot-password-continue'));
+  };
+
+  it('sends the e-mail, says so, and gives the password step back', async () => {
+    await openDialog();
+    send();
+    expect(await screen.findByText("We've sent you an email!", {}, LONG)).toBeTruthy();
+    expect(road.service.requests.filter((r) => r.url === 'trova/users/forgot-password').map((r) => r.body)).toEqual([
+      { username: 'ana@acme.com', applicationId: 11 },
+    ]);
+    fireEvent.press(screen.getByTestId('forgot-password-got-it'));
+    await waitFor(() => expect(screen.queryByTestId('forgot-password-dialog')).toBeNull());
+    expect(await screen.findByTestId('login-password', {}, LONG)).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'an unknown e-mail',
+      'nobody@acme.com',
+      'Your email is not registered. Try with another address or contact support.',
+    ],
+    [
+      'an e-mail of the other edition',
+      'nora@norvik.com',
+      'Your email is not registered. Try with another address or contact support.',
+    ],
+  ])('%s is not registered, and nothing is sent', async (_, email, text) => {
+    await openDialog();
+    send(email);
+    expect(await screen.findByText(text, {}, LONG)).toBeTruthy();
+    expect(screen.getByText('Attention')).toBeTruthy();
+    expect(road.service.requests.filter((r) => r.url === 'trova/users/forgot-password')).toEqual([]);
+  });
+
+  it('a reset request refused with another status is an unknown failure', async () => {
+    await openDialog();
+    road.service.forceStatus({ status: 503, pathPrefix: 'trova/users' });
+    send();
+    expect(await screen.findByText('Unknown Exception.', {}, LONG)).toBeTruthy();
+  });
+});
+
+describe('what the dialog makes of its sending', () => {
+  const found = (dynamicAttributes: { norvik?: boolean }) => ({
+    hasError: false,
+    data: { organization: { id: 1 }, dynamicAttributes },
+  });
+  const none = { hasError: false, data: {} };
+
+  it.each([
+    ['a failed lookup, whatever the failure', { hasError: true, data: {} }, undefined, { kind: 'lookupFailed' }],
+    ['the other edition', found({ norvik: true }), undefined, { kind: 'otherEdition' }],
+    ['a refused reset', found({}), { message: 'refused', status: 464 }, { kind: 'refused', status: 464 }],
+    ['a reset without any reply', found({}), { message: 'Network Error' }, { kind: 'refused', status: undefined }],
+    ['a lookup still under way', none, undefined, undefined],
+    ['an organisation of this edition, nothing refused', found({}), undefined, undefined],
+  ])('%s', (_, lookup, resetError, expected) => {
+    expect(failureOf(lookup, resetError, false)).toEqual(expected);
+  });
+});

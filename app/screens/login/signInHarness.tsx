@@ -1,0 +1,120 @@
+/**
+ * Test utility for the sign-in screens: the app's navigator, modal and sign-in controller over the
+ * real store and root effect table, talking to a fake service, with analytics recorded.
+ *
+ *   const road = await startSignInRoad();
+ *   await road.render();                       // the splash, then sign-in
+ *   await road.findByTestId('login-screen');
+ *   ...
+ *   await road.stop();
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationState } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import axios, { type AxiosAdapter } from 'axios';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { startFakeService, type FakeService } from '../../../fake-service/server';
+import { AppProvider } from '../../components/providers/AppProvider';
+import { ModalHost } from '../../components/overlays/ModalHost';
+import { AppNavigator } from '../../navigation/AppNavigator';
+import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
+import { resetSecureStorage } from '../../platform/secureStorage/testDouble';
+import { lastWebView, resetWebViews } from '../../platform/webView/testDouble';
+import navigationService from '../../services/navigationService';
+import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
+import { UserAuthController } from '../auth/UserAuthController';
+
+export interface SignInRoad extends StoreHarness {
+  service: FakeService;
+  analytics: RecordingBackend;
+  /** Draws the app's navigator and modal (in the app's providers unless `bare`). */
+  render(options?: { bare?: boolean }): Promise<void>;
+  /** The name of the route shown, from the root down to the screen. */
+  shownRoute(): { name: string; params?: object };
+  /** Names of the root routes. */
+  rootNames(): string[];
+  /** What the organisation's SAML page sends the view to once the person signs in on it. */
+  samlCallbackAddress(email: string, password: string): Promise<string>;
+  stop(): Promise<void>;
+}
+
+function shownRouteOf(state: NavigationState | undefined): { name: string; params?: object } {
+  let node = state as { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
+  let shown = { name: '' } as { name: string; params?: object };
+  while (node && node.routes.length > 0) {
+    const route = node.routes[node.index ?? node.routes.length - 1];
+    shown = { name: route.name, params: route.params };
+    node = route.state as typeof node;
+  }
+  return shown;
+}
+
+/** `adapter` (a holding adapter) sees every call of `api` first; `release` sends it on to the fake service. */
+export async function startSignInRoad(options: { adapter?: AxiosAdapter } = {}): Promise<SignInRoad> {
+  // Each road starts on a device that has stored nothing.
+  await AsyncStorage.clear();
+  resetSecureStorage();
+  // The screen a previous road ended on is not where this one starts (the REST client reads it).
+  navigationService.setCurrentScreen('');
+  navigationService.setCurrentNavigationState(undefined);
+  const service = await startFakeService({ port: 0 });
+  const harness = await startStoreHarness({ serviceUrl: service.url, adapter: options.adapter });
+  const analytics = createRecordingBackend();
+  const restoreAnalytics = setAnalyticsBackend(analytics);
+  resetWebViews();
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    navigationService.setCurrentScreen(navigationService.getActiveRouteName(state));
+    navigationService.setCurrentNavigationState(state);
+  };
+
+  return {
+    ...harness,
+    service,
+    analytics,
+    async render({ bare = false } = {}) {
+      const tree: ReactNode = (
+        <>
+          <ModalHost />
+          <UserAuthController />
+          <AppNavigator
+            uriPrefix="quorveltessal://"
+            onNavigationStateChange={onStateChange}
+            navigatorRef={navigationService.setTopLevelNavigator}
+          />
+        </>
+      );
+      render(<Provider store={harness.store}>{bare ? tree : <AppProvider>{tree}</AppProvider>}</Provider>);
+      await act(async () => undefined);
+    },
+    shownRoute: () => shownRouteOf(navigationService.getTopLevelNavigator()?.getRootState()),
+    rootNames: () =>
+      navigationService
+        .getTopLevelNavigator()
+        ?.getRootState()
+        ?.routes.map((r) => r.name) ?? [],
+    async samlCallbackAddress(email, password) {
+      const page = new URL(String((lastWebView().props.source as { uri: string }).uri));
+      const form = new URLSearchParams({
+        org: page.searchParams.get('org') ?? '',
+        callback: page.searchParams.get('callback') ?? '',
+        email,
+        password,
+      });
+      const reply = await axios.post(`${service.url}rest/security/login/saml/page`, form.toString(), {
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        maxRedirects: 0,
+        validateStatus: () => true,
+      });
+      return String(reply.headers.location);
+    },
+    async stop() {
+      navigationService.setTopLevelNavigator(null);
+      restoreAnalytics();
+      await harness.stop();
+      await service.stop();
+    },
+  };
+}
