@@ -1,11 +1,20 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App, { APP_NAME } from './app/App';
-import notificationService from './app/services/notificationService';
+import { isFramedWebPage } from './app/platform/framedPage';
 
-notificationService.setup();
+// A framed copy of the web app (the sign-in callback loaded in the sign-in frame) must not start a
+// second store beside the real one: it would write the same stored entry. Nothing is loaded then.
+if (!isFramedWebPage()) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { default: App, APP_NAME } = require('./app/App') as typeof import('./app/App');
+  const { default: notificationService } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./app/services/notificationService') as typeof import('./app/services/notificationService');
 
-// The web build and development go through Expo's registration; native builds also know the app name.
-registerRootComponent(App);
-AppRegistry.registerComponent(APP_NAME.name, () => App);
+  notificationService.setup();
+
+  // The web build and development go through Expo's registration; native builds also know the app name.
+  registerRootComponent(App);
+  AppRegistry.registerComponent(APP_NAME.name, () => App);
+}

@@ -30,3 +30,21 @@ test('a damaged stored entry gives a clean start', async ({ page }) => {
   await page.reload();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });
+
+test('a copy of the app loaded inside a frame starts nothing', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null);
+  const before = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+  await page.evaluate(() => {
+    const frame = document.createElement('iframe');
+    frame.src = '/';
+    frame.id = 'copy';
+    document.body.appendChild(frame);
+  });
+  const frame = page.frameLocator('#copy');
+  // The page itself loads, but no app renders inside it and the stored entry is left alone.
+  await expect(frame.locator('#root')).toBeAttached();
+  await page.waitForTimeout(1000);
+  await expect(frame.locator('#root *')).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('persist:root'))).toBe(before);
+});
