@@ -30,7 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: 'Quorvel.Tessal',
     slug: 'quorvel-tessal',
     version: '1.0.0',
-    orientation: 'portrait',
+    // Screens lock portrait themselves; players turn to landscape in full screen.
+    orientation: 'default',
     scheme: isNorvik ? 'quorvelzep' : 'quorveltessal',
     userInterfaceStyle: 'light',
     android: { package: 'com.quorvel.tessal' },

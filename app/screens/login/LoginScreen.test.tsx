@@ -13,6 +13,8 @@ import type { IdentityData } from '../../store/identity/types';
 import { failureOf } from './ForgotPasswordModal';
 import { startSignInRoad, type SignInRoad } from './signInHarness';
 
+jest.mock('../../platform/orientation', () => ({ lockOrientation: jest.fn(() => Promise.resolve()) }));
+
 const PASSWORD = 'demo1234';
 const NON_EXISTENT_USER = 'The user does not exist. Please, check if the data is correct or contact support.';
 const LONG = { timeout: 4000 };
@@ -56,6 +58,11 @@ const events = () => road.analytics.events().map((event) => event.name);
 const signInEvents = () => events().filter((name) => name === TessalEvents.LOGIN || name === TessalEvents.NEW_ACCESS);
 
 describe('the two steps', () => {
+  it('opens locked to portrait', async () => {
+    await openLogin();
+    expect(jest.requireMock('../../platform/orientation').lockOrientation).toHaveBeenCalledWith('portrait');
+  });
+
   it('a password sign-in logs LOGIN and lands on Home, the form password emptied', async () => {
     await openLogin();
     await signIn('ana@acme.com');

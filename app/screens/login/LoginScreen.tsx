@@ -20,6 +20,7 @@ import type { Store } from 'redux';
 import { Icon } from '../../components/icons';
 import { config, navigate as routes } from '../../config/config';
 import { theme } from '../../config/theme';
+import { lockOrientation } from '../../platform/orientation';
 import { AppWebView, type WebViewLoadRequest } from '../../platform/webView';
 import { analyticsService, TessalEvents } from '../../services/analyticsService';
 import { appOrganizationClear, appOrganizationRequest } from '../../store/appOrganizationSAML/actions';
@@ -114,6 +115,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
 
   // Opening.
   useEffect(() => {
+    lockOrientation('portrait');
     analyticsService.setCurrentScreen(routes.LOGIN);
     const state = store.getState();
     dispatch(setLocaleByLanguage(state.preferences.data.language));
