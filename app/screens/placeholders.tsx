@@ -17,9 +17,6 @@ function placeholder(displayName: string): ComponentType<PlaceholderProps> {
   return Screen;
 }
 
-export const SplashScreenScreen = placeholder('SplashScreenScreen');
-export const LoginScreen = placeholder('LoginScreen');
-export const IntegrationScreen = placeholder('IntegrationScreen');
 export const PasswordScreen = placeholder('PasswordScreen');
 export const OnboardingScreen = placeholder('OnboardingScreen');
 export const TermsScreen = placeholder('TermsScreen');
@@ -62,6 +59,3 @@ export const UnreadScreen = placeholder('UnreadScreen');
 export const AllScreen = placeholder('AllScreen');
 export const ChatScreen = placeholder('ChatScreen');
 export const LearningMapScreen = placeholder('LearningMapScreen');
-export const WebViewScreen = placeholder('WebViewScreen');
-export const PageNotFoundScreen = placeholder('PageNotFoundScreen');
-export const LMSRedirectScreen = placeholder('LMSRedirectScreen');
