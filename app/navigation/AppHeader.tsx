@@ -191,31 +191,22 @@ function RouteBar({ navigation, route, data, actions }: AppHeaderViewProps): Rea
       );
     case routes.SEARCH:
     case routes.SEARCH_RESULT:
+    case routes.SEARCH_CONTENT_SCREEN: {
+      // The catalogue search opens its results; the list builder's search stays on its own screen.
+      const contentSearch = name === routes.SEARCH_CONTENT_SCREEN;
       return (
         <HeaderBar
           left={arrow(back)}
           fill={
             <SearchInputText
               navigation={navigation}
-              routeName={routes.SEARCH_RESULT}
-              placeholder={strings.SEARCH_TEXT_PLACEHOLDER}
+              routeName={contentSearch ? routes.SEARCH_CONTENT_SCREEN : routes.SEARCH_RESULT}
+              placeholder={contentSearch ? strings.SEARCH : strings.SEARCH_TEXT_PLACEHOLDER}
             />
           }
         />
       );
-    case routes.SEARCH_CONTENT_SCREEN:
-      return (
-        <HeaderBar
-          left={arrow(back)}
-          fill={
-            <SearchInputText
-              navigation={navigation}
-              routeName={routes.SEARCH_CONTENT_SCREEN}
-              placeholder={strings.SEARCH}
-            />
-          }
-        />
-      );
+    }
     case routes.SUGGESTED_CONTENT_SCREEN:
       return (
         <HeaderBar
