@@ -34,9 +34,11 @@ function install() {
     process.exit(1);
   }
   console.error('Chromium not found: installing it with apt-get (once)...');
-  execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+  // apt's output goes to stderr: stdout carries only the path found.
+  const toStderr = ['ignore', 2, 2];
+  execFileSync('apt-get', ['update', '-qq'], { stdio: toStderr });
   execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
-    stdio: 'inherit',
+    stdio: toStderr,
     env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
   });
 }
