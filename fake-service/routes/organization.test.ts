@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { organizations } from '../seed/people';
 import { startFakeService, type FakeService } from '../server';
 
 describe('organisation colours and logo', () => {
@@ -29,16 +30,19 @@ describe('organisation colours and logo', () => {
     expect((await colorsOf(address)).status).toBe(status);
   });
 
-  it('serves the logo at the address the app builds', async () => {
-    const reply = await http.get(`${service.url}static/assets/orgs/acme/apps/tessal/img/org-logo.png`, {
-      responseType: 'arraybuffer',
-    });
-    expect(reply.status).toBe(200);
-    expect(reply.headers['content-type']).toBe('image/png');
-    expect(
-      Buffer.from(reply.data as ArrayBuffer)
-        .subarray(1, 4)
-        .toString('latin1'),
-    ).toBe('PNG');
-  });
+  it.each(organizations.map((org) => org.orgKey))(
+    'serves the logo of %s at the address the app builds',
+    async (orgKey) => {
+      const reply = await http.get(`${service.url}static/assets/orgs/${orgKey}/apps/tessal/img/org-logo.png`, {
+        responseType: 'arraybuffer',
+      });
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-type']).toBe('image/png');
+      expect(
+        Buffer.from(reply.data as ArrayBuffer)
+          .subarray(1, 4)
+          .toString('latin1'),
+      ).toBe('PNG');
+    },
+  );
 });

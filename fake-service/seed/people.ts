@@ -31,6 +31,7 @@ export const organizations = [
     orgKey: 'borealis',
     url: 'https://borealis.example.com',
     colors: ['#2E7D32'],
+    logo: 'static/logos/borealis.png',
     modules: [{ id: 1 }, { id: 2 }],
     // Its people sign in on the organisation's SAML page.
     dynamicAttributes: { saml: true },
@@ -42,6 +43,7 @@ export const organizations = [
     orgKey: 'norvik',
     url: 'https://norvik.example.com',
     colors: ['#B71C1C'],
+    logo: 'static/logos/norvik.png',
     modules: [{ id: 2 }],
     // Served by the Norvik edition of the app only.
     dynamicAttributes: { norvik: true },
