@@ -34,9 +34,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'default',
     scheme: isNorvik ? 'quorvelzep' : 'quorveltessal',
     userInterfaceStyle: 'light',
+    icon: './app/assets/images/icon.png',
     android: { package: 'com.quorvel.tessal' },
     ios: { bundleIdentifier: 'com.quorvel.tessal' },
-    web: { bundler: 'metro', output: 'single', name: 'Quorvel.Tessal' },
+    web: { bundler: 'metro', output: 'single', name: 'Quorvel.Tessal', favicon: './app/assets/images/icon.png' },
     plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
     extra: {
       appName: 'Quorvel_trova',

@@ -1,5 +1,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+// Tests drive the fake service through its test controls (sessions, forced statuses), off by default.
+process.env.FAKE_SERVICE_CONTROLS = '1';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // Safe areas have no native measurement under Jest.

@@ -36,7 +36,7 @@ function exportWhiteLabelBuild() {
 test.beforeAll(async () => {
   test.setTimeout(300_000);
   exportWhiteLabelBuild();
-  service = await startFakeService({ port: 0, webDir: WEB_DIR });
+  service = await startFakeService({ port: 0, webDir: WEB_DIR, controls: true });
 });
 
 test.afterAll(async () => {

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import type { FakeDb } from './db';
+import { BodyTooLarge, readBody, refuseLargeBody } from './http';
 
 /**
  * The object store's double: a second small server on loopback that takes the signed form upload
@@ -101,15 +102,6 @@ export function parseMultipart(body: Buffer, contentType: string | undefined): P
   }
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((done, fail) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => done(Buffer.concat(chunks)));
-    req.on('error', fail);
-  });
-}
-
 /** The value a policy condition fixes for a field ({field: value}), or undefined. */
 function fixedValue(policy: Policy, field: string): unknown {
   for (const condition of policy.conditions) {
@@ -131,7 +123,17 @@ function startsWithAllows(policy: Policy, field: string, value: string): boolean
   );
 }
 
-export async function startObjectStore(options: { host?: string; port?: number } = {}): Promise<ObjectStore> {
+/** Pictures the app uploads are a few megabytes at most. */
+export const UPLOAD_BODY_LIMIT = 20 * 1024 * 1024;
+
+export interface ObjectStoreOptions {
+  host?: string;
+  port?: number;
+  /** Which page origins get a CORS grant (default: none, so only same-origin pages and non-browsers). */
+  allowOrigin?: (origin: string) => boolean;
+}
+
+export async function startObjectStore(options: ObjectStoreOptions = {}): Promise<ObjectStore> {
   const host = options.host ?? '127.0.0.1';
   const secret = randomBytes(16).toString('hex');
   // Access key id → the policy signed for it.
@@ -175,9 +177,9 @@ export async function startObjectStore(options: { host?: string; port?: number }
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const origin = req.headers.origin;
-    if (origin) {
+    if (origin) res.setHeader('vary', 'origin');
+    if (origin && options.allowOrigin?.(origin)) {
       res.setHeader('access-control-allow-origin', origin);
-      res.setHeader('vary', 'origin');
       res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
       res.setHeader('access-control-allow-headers', 'content-type');
       res.setHeader('access-control-expose-headers', 'location');
@@ -196,7 +198,13 @@ export async function startObjectStore(options: { host?: string; port?: number }
     if (req.method !== 'POST' || segments.length !== 2 || segments[1] !== '') return send(res, 404, 'Not found');
 
     const bucket = decodeURIComponent(segments[0]);
-    const body = await readBody(req);
+    let body: Buffer;
+    try {
+      body = await readBody(req, UPLOAD_BODY_LIMIT);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) return refuseLargeBody(req, res, error.limit);
+      throw error;
+    }
     const parts = parseMultipart(body, req.headers['content-type']);
     const record: ReceivedUpload = { path, headers: req.headers, fields: parts?.map((p) => p.name) ?? [], status: 0 };
     uploads.push(record);
@@ -225,9 +233,11 @@ export async function startObjectStore(options: { host?: string; port?: number }
   };
 
   const server: Server = createServer((req, res) => {
-    handle(req, res).catch(() => {
-      if (!res.headersSent) send(res, 500, 'Internal error');
-      else res.end();
+    handle(req, res).catch((error: unknown) => {
+      // A malformed escape in the address is the client's fault.
+      if (res.headersSent) res.end();
+      else if (error instanceof URIError) send(res, 400, 'Malformed address');
+      else send(res, 500, 'Internal error');
     });
   });
   await new Promise<void>((done, fail) => {

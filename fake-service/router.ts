@@ -21,6 +21,11 @@ export interface Context {
   db: FakeDb;
   /** The signed-in person of the call's token, or undefined. */
   session?: { token: string; personId: number };
+  /**
+   * The service's settings: the root address every address it hands out starts with (never the
+   * request's Host header) and the one SAML callback address its sign-in page returns to.
+   */
+  config: { root: string; samlCallback: string };
   req: IncomingMessage;
   res: ServerResponse;
 }

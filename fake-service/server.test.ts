@@ -1,6 +1,7 @@
 import axios from 'axios';
+import { Readable } from 'node:stream';
 
-import { startFakeService, type FakeService } from './server';
+import { REQUEST_LOG_LIMIT, REST_BODY_LIMIT, startFakeService, type FakeService } from './server';
 
 describe('fake service', () => {
   let service: FakeService;
@@ -35,5 +36,94 @@ describe('fake service', () => {
   it('never serves a file outside its folders', async () => {
     const reply = await http.get(`${service.url}static/..%2F..%2Fpackage.json`);
     expect(reply.status).toBe(404);
+  });
+});
+
+describe('the fake service is not an open door', () => {
+  const http = axios.create({ adapter: 'http', validateStatus: () => true, maxBodyLength: Infinity });
+
+  describe('its controls', () => {
+    const saved = process.env.FAKE_SERVICE_CONTROLS;
+    afterEach(() => {
+      process.env.FAKE_SERVICE_CONTROLS = saved;
+    });
+
+    it('do not exist unless the runner turns them on', async () => {
+      delete process.env.FAKE_SERVICE_CONTROLS;
+      const off = await startFakeService({ port: 0 });
+      const on = await startFakeService({ port: 0, controls: true });
+      try {
+        for (const [method, path] of [
+          ['post', '__control/session'],
+          ['post', '__control/reset'],
+          ['post', '__control/force'],
+          ['get', '__control/ping'],
+        ] as const) {
+          expect((await http[method](`${off.url}rest/${path}`, { personId: 101 })).status).toBe(404);
+        }
+        expect((await http.post(`${on.url}rest/__control/session`, { personId: 101 })).status).toBe(200);
+      } finally {
+        await Promise.all([off.stop(), on.stop()]);
+      }
+    });
+  });
+
+  describe('on a running service', () => {
+    let service: FakeService;
+    beforeAll(async () => {
+      service = await startFakeService({ port: 0, controls: true });
+    });
+    afterAll(() => service.stop());
+
+    it.each<[string, string, boolean]>([
+      ['the service’s own origin', 'own', true],
+      ['Expo’s dev server on localhost', 'http://localhost:8081', true],
+      ['Expo’s dev server on 127.0.0.1', 'http://127.0.0.1:8081', true],
+      ['a web site', 'https://evil.example', false],
+      ['another loopback port', 'http://127.0.0.1:9999', false],
+      ['a sandboxed page', 'null', false],
+    ])('%s gets a CORS grant: %s', async (_name, given, granted) => {
+      const origin = given === 'own' ? service.url.replace(/\/$/, '') : given;
+      const preflight = await http.options(`${service.url}rest/trova/login`, { headers: { origin } });
+      const reply = await http.get(`${service.url}rest/trova/app-organizations/persons?email=ana%40acme.com`, {
+        headers: { origin },
+      });
+      for (const answer of [preflight, reply]) {
+        expect(answer.headers['access-control-allow-origin']).toBe(granted ? origin : undefined);
+      }
+    });
+
+    it('lets no page of another origin drive its controls', async () => {
+      const reply = await http.post(`${service.url}rest/__control/reset`, undefined, {
+        headers: { origin: 'https://evil.example' },
+      });
+      expect(reply.status).toBe(403);
+    });
+
+    it.each([
+      ['a page path', 'mainStack/%E0%A4%A'],
+      ['a static file', 'static/%E0%A4%A.png'],
+      ['a REST path value', 'rest/organization/app-organizations/%E0%A4%A'],
+    ])('answers a bad percent-encoding in %s with 400', async (_name, path) => {
+      expect((await http.get(`${service.url}${path}`)).status).toBe(400);
+    });
+
+    it('refuses a body over its cap with 413, told or not by Content-Length', async () => {
+      const big = JSON.stringify({ username: 'x'.repeat(REST_BODY_LIMIT), password: 'demo1234', appKey: 'tessal' });
+      const json = { headers: { 'content-type': 'application/json' } };
+      expect((await http.post(`${service.url}rest/trova/login`, big, json)).status).toBe(413);
+      const chunks = Readable.from([Buffer.alloc(REST_BODY_LIMIT / 2 + 1), Buffer.alloc(REST_BODY_LIMIT / 2)]);
+      expect((await http.post(`${service.url}rest/trova/login`, chunks, json)).status).toBe(413);
+      // The service goes on answering.
+      expect((await http.get(`${service.url}health`)).status).toBe(200);
+    });
+
+    it('keeps only the latest requests in its log', async () => {
+      const old = { method: 'GET', url: 'old', headers: {}, body: undefined };
+      service.requests.splice(0, service.requests.length, ...Array.from({ length: REQUEST_LOG_LIMIT }, () => old));
+      await http.get(`${service.url}rest/__control/ping?last=1`);
+      expect(service.requests).toHaveLength(REQUEST_LOG_LIMIT);
+      expect(service.requests.at(-1)?.url).toBe('__control/ping?last=1');
+    });
   });
 });

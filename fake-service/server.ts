@@ -1,9 +1,9 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { FakeDb } from './db';
+import { BodyTooLarge, IMMUTABLE, createFileSender, isHashedName, readBody, refuseLargeBody, sendBody } from './http';
 import { attachObjectStore, startObjectStore, type ObjectStore } from './objectStore';
 import { Router, type Context, type Method, type Reply } from './router';
 import { registerRoutes } from './routes';
@@ -11,32 +11,29 @@ import { registerRoutes } from './routes';
 const ALLOWED_HEADERS = 'authorization, locale, cache-control, requestsuccesstype, content-type';
 const EXPOSED_HEADERS = 'authorization, total, totaltoexpire, currentdate, location';
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp4': 'video/mp4',
-  '.mp3': 'audio/mpeg',
-  '.pdf': 'application/pdf',
-  '.txt': 'text/plain; charset=utf-8',
-  '.vtt': 'text/vtt',
-};
+/** Expo's dev server (Metro, for the browser too): the one other origin the app is served from. */
+const DEV_SERVER_PORTS = [8081];
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** REST bodies are small JSON or forms; uploads go to the object store, which has its own cap. */
+export const REST_BODY_LIMIT = 1024 * 1024;
+/** The request log keeps the latest calls only, so a long demo run does not grow without end. */
+export const REQUEST_LOG_LIMIT = 1000;
 
 export interface FakeServiceOptions {
   port?: number;
   host?: string;
   /** The exported web build to serve at "/" (default: dist/ beside the project). */
   webDir?: string;
+  /**
+   * Whether the test and demo controls under "rest/__control/" answer (session minting, forced
+   * statuses, resets). Off unless set here or by `FAKE_SERVICE_CONTROLS=1`.
+   */
+  controls?: boolean;
+  /** The root address the service hands out in its replies (default: where it listens). */
+  root?: string;
+  /** The only address the SAML page sends people back to (default: the root address). */
+  samlCallback?: string;
 }
 
 /** A status every REST call answers with, for the client's error rules; optionally only on paths with a prefix. */
@@ -58,52 +55,61 @@ export interface FakeService {
   stop(): Promise<void>;
 }
 
-const root = resolve(__dirname, '..');
+const projectDir = resolve(__dirname, '..');
 
-function sendJson(res: ServerResponse, reply: Reply) {
+function sendJson(req: IncomingMessage, res: ServerResponse, reply: Reply) {
   const headers: Record<string, string> = { ...(reply.headers ?? {}) };
   if (reply.body !== undefined && !headers['content-type']) headers['content-type'] = 'application/json; charset=utf-8';
-  res.writeHead(reply.status, headers);
-  if (reply.body === undefined) res.end();
-  else res.end(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body));
+  const body =
+    reply.body === undefined ? undefined : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+  sendBody(req, res, reply.status, headers, body);
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((done, fail) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => done(Buffer.concat(chunks)));
-    req.on('error', fail);
-  });
-}
-
-/** Serves a file under `base`, never outside it. */
-function serveFile(res: ServerResponse, base: string, relative: string): boolean {
+/** The file `relative` names under `base`, or undefined when it would be outside it. */
+function inside(base: string, relative: string): string | undefined {
   const target = normalize(join(base, relative));
-  if (target !== base && !target.startsWith(base + sep)) return false;
-  if (!existsSync(target) || !statSync(target).isFile()) return false;
-  res.writeHead(200, { 'content-type': MIME[extname(target).toLowerCase()] ?? 'application/octet-stream' });
-  createReadStream(target).pipe(res);
-  return true;
+  return target === base || target.startsWith(base + sep) ? target : undefined;
+}
+
+function withSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+function envFlag(value: string | undefined): boolean {
+  return value === '1' || value === 'true' || value === 'on';
 }
 
 export async function startFakeService(options: FakeServiceOptions = {}): Promise<FakeService> {
+  const host = options.host ?? '127.0.0.1';
+  const controls = options.controls ?? envFlag(process.env.FAKE_SERVICE_CONTROLS);
+  // Known once the port is: the service's own origin and Expo's dev server on loopback.
+  const allowedOrigins = new Set<string>();
+  const allowOrigin = (origin: string) => allowedOrigins.has(origin);
   const db = new FakeDb();
-  const objectStore = await startObjectStore();
+  const objectStore = await startObjectStore({ allowOrigin });
   attachObjectStore(db, objectStore);
   const router = new Router();
   registerRoutes(router);
-  const webDir = resolve(options.webDir ?? join(root, 'dist'));
-  const staticDir = join(root, 'fake-service', 'static');
+  const webDir = resolve(options.webDir ?? join(projectDir, 'dist'));
+  const staticDir = join(projectDir, 'fake-service', 'static');
+  const sendFile = createFileSender();
   let forced: ForcedStatus | undefined;
   const requests: FakeService['requests'] = [];
+  let config: Context['config'] = { root: '', samlCallback: '' };
+
+  /** Serves a file of a folder, never one outside it; false when there is none. */
+  const serve = (req: IncomingMessage, res: ServerResponse, base: string, relative: string, cache: string) => {
+    const target = inside(base, relative);
+    return target ? sendFile(req, res, target, cache) : Promise.resolve(false);
+  };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://fake.local');
     const origin = req.headers.origin;
-    if (origin) {
+    const granted = typeof origin === 'string' && allowOrigin(origin);
+    if (origin) res.setHeader('vary', 'origin');
+    if (granted) {
       res.setHeader('access-control-allow-origin', origin);
-      res.setHeader('vary', 'origin');
       res.setHeader('access-control-allow-headers', ALLOWED_HEADERS);
       res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, PATCH, OPTIONS');
       res.setHeader('access-control-expose-headers', EXPOSED_HEADERS);
@@ -114,26 +120,38 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       return;
     }
     if (url.pathname === '/health') {
-      sendJson(res, { status: 200, body: { status: 'ok' } });
+      sendJson(req, res, { status: 200, body: { status: 'ok' } });
       return;
     }
     if (url.pathname.startsWith('/rest/')) {
-      const rawBody = await readBody(req);
+      const path = url.pathname.slice('/rest/'.length);
+      if (path.startsWith('__control/')) {
+        // Off, the controls do not exist; on, a page of another origin still cannot drive them.
+        if (!controls)
+          return sendJson(req, res, { status: 404, body: { message: `No route for ${req.method} ${path}` } });
+        if (origin && !granted) return sendJson(req, res, { status: 403, body: { message: 'Not from this origin' } });
+      }
+      let rawBody: Buffer;
+      try {
+        rawBody = await readBody(req, REST_BODY_LIMIT);
+      } catch (error) {
+        if (error instanceof BodyTooLarge) return refuseLargeBody(req, res, error.limit);
+        throw error;
+      }
       let body: unknown;
       const type = req.headers['content-type'] ?? '';
       if (rawBody.length > 0 && type.includes('application/json')) {
         try {
           body = JSON.parse(rawBody.toString('utf8'));
         } catch {
-          sendJson(res, { status: 400, body: { message: 'Malformed JSON body' } });
+          sendJson(req, res, { status: 400, body: { message: 'Malformed JSON body' } });
           return;
         }
       }
-      const path = url.pathname.slice('/rest/'.length);
       if (path === '__control/force' && req.method === 'POST') {
         const next = body as ForcedStatus | null | undefined;
         forced = next && typeof next.status === 'number' ? next : undefined;
-        sendJson(res, { status: 200, body: { forced: forced ?? null } });
+        sendJson(req, res, { status: 200, body: { forced: forced ?? null } });
         return;
       }
       if (path === '__control/reset' && req.method === 'POST') {
@@ -141,27 +159,28 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
         db.reset();
         objectStore.reset();
         requests.length = 0;
-        sendJson(res, { status: 200, body: { reset: true } });
+        sendJson(req, res, { status: 200, body: { reset: true } });
         return;
       }
       requests.push({ method: req.method ?? 'GET', url: `${path}${url.search}`, headers: req.headers, body });
+      if (requests.length > REQUEST_LOG_LIMIT) requests.splice(0, requests.length - REQUEST_LOG_LIMIT);
       if (forced && (!forced.pathPrefix || path.startsWith(forced.pathPrefix))) {
-        sendJson(res, { status: forced.status, body: forced.body ?? { message: `forced ${forced.status}` } });
+        sendJson(req, res, { status: forced.status, body: forced.body ?? { message: `forced ${forced.status}` } });
         return;
       }
       const found = router.match(req.method ?? 'GET', path);
       if (found === undefined) {
-        sendJson(res, { status: 404, body: { message: `No route for ${req.method} ${path}` } });
+        sendJson(req, res, { status: 404, body: { message: `No route for ${req.method} ${path}` } });
         return;
       }
       if (found === 'method') {
-        sendJson(res, { status: 405, body: { message: 'Method not allowed' } });
+        sendJson(req, res, { status: 405, body: { message: 'Method not allowed' } });
         return;
       }
       const auth = req.headers.authorization;
       const session = db.sessionOf(typeof auth === 'string' ? auth : undefined);
       if (!found.route.open && !session) {
-        sendJson(res, { status: 401, body: { message: 'Unauthorized' } });
+        sendJson(req, res, { status: 401, body: { message: 'Unauthorized' } });
         return;
       }
       const ctx: Context = {
@@ -174,39 +193,62 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
         rawBody,
         db,
         session,
+        config,
         req,
         res,
       };
       const reply = await found.route.handler(ctx);
-      if (reply !== 'handled') sendJson(res, reply);
+      if (reply !== 'handled') sendJson(req, res, reply);
       return;
     }
     const relative = decodeURIComponent(url.pathname).replace(/^\/+/, '');
-    if (relative.startsWith('static/') && serveFile(res, staticDir, relative.slice('static/'.length))) return;
-    if (relative && serveFile(res, webDir, relative)) return;
+    if (
+      relative.startsWith('static/') &&
+      (await serve(req, res, staticDir, relative.slice('static/'.length), 'no-cache'))
+    ) {
+      return;
+    }
+    // Hashed files of the build never change; everything else (index.html first) is asked for again.
+    if (relative && (await serve(req, res, webDir, relative, isHashedName(relative) ? IMMUTABLE : 'no-cache'))) return;
     // The web build routes on the client: unknown page paths get its index.
-    if (!extname(relative) && serveFile(res, webDir, 'index.html')) return;
-    sendJson(res, { status: 404, body: { message: 'Not found' } });
+    if (!extname(relative) && (await serve(req, res, webDir, 'index.html', 'no-cache'))) return;
+    sendJson(req, res, { status: 404, body: { message: 'Not found' } });
   };
 
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      console.error('fake-service: handler failed', error);
-      if (!res.headersSent) sendJson(res, { status: 500, body: { message: 'Internal error' } });
-      else res.end();
+      // A malformed escape in the address is the client's fault.
+      const bad = error instanceof URIError;
+      if (!bad) console.error('fake-service: handler failed', error);
+      if (!res.headersSent) {
+        sendJson(
+          req,
+          res,
+          bad
+            ? { status: 400, body: { message: 'Malformed address' } }
+            : { status: 500, body: { message: 'Internal error' } },
+        );
+      } else res.end();
     });
   });
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
-    server.listen(options.port ?? 4010, options.host ?? '127.0.0.1', () => done());
+    server.listen(options.port ?? 4010, host, () => done());
   }).catch(async (error: unknown) => {
     await objectStore.stop();
     throw error;
   });
   const port = (server.address() as AddressInfo).port;
-  const host = options.host ?? '127.0.0.1';
+  const url = `http://${host}:${port}/`;
+  const root = withSlash(options.root ?? url);
+  config = { root, samlCallback: options.samlCallback ?? root };
+  allowedOrigins.add(new URL(url).origin);
+  allowedOrigins.add(new URL(root).origin);
+  for (const devPort of DEV_SERVER_PORTS) {
+    for (const loopback of LOOPBACK_HOSTS) allowedOrigins.add(`http://${loopback}:${devPort}`);
+  }
   return {
-    url: `http://${host}:${port}/`,
+    url,
     port,
     db,
     requests,

@@ -10,6 +10,7 @@
  *   afterEach(() => app.stop());
  */
 import { startFakeService, type FakeService } from '../../fake-service/server';
+import { config } from '../config/config';
 import { createHoldingAdapter, type HoldingAdapter } from './holdingAdapter';
 import { startStoreHarness, type StoreHarness } from './storeHarness';
 
@@ -23,7 +24,8 @@ export type SuiteService = Omit<FakeService, 'stop'>;
 export function fakeServiceForSuite(): SuiteService {
   let running: FakeService | undefined;
   beforeAll(async () => {
-    running = await startFakeService({ port: 0 });
+    // Its SAML page sends people back to the app's own callback setting.
+    running = await startFakeService({ port: 0, samlCallback: config.LOGIN_SAML_CALLBACK_URL });
   });
   afterAll(() => running?.stop());
 

@@ -61,16 +61,11 @@ function organizationOf(seed: Seed, person: Person): Organization | undefined {
   return seed.organizations.find((org) => org.id === person.organizationId);
 }
 
-/** The service's root address as the caller reached it. */
-function rootAddress(ctx: Context): string {
-  return `http://${ctx.req.headers.host ?? '127.0.0.1'}/`;
-}
-
-function isWebAddress(text: unknown): text is string {
+/** Whether `text` is the app's callback address (the only place the SAML page sends anyone back to). */
+function isAppCallback(ctx: Context, text: unknown): text is string {
   if (typeof text !== 'string') return false;
   try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
+    return new URL(text).href === new URL(ctx.config.samlCallback).href;
   } catch {
     return false;
   }
@@ -85,7 +80,7 @@ function appOrganizationRecord(ctx: Context, org: Organization) {
     dynamicAttributes: org.dynamicAttributes,
     colors: org.colors,
     // The base of the organisation's pages (terms of use) on this service.
-    url: `${rootAddress(ctx)}${org.orgKey}/`,
+    url: `${ctx.config.root}${org.orgKey}/`,
     modules: org.modules,
   };
 }
@@ -175,8 +170,8 @@ export function registerAuth(router: Router): void {
       const org = samlOrganization(ctx.db.seed, idParam(ctx, 'organizationId'));
       if (!org) return json(NOT_FOUND, { message: 'No SAML organisation with this id' });
       const callback = ctx.query.get('callback');
-      if (!isWebAddress(callback)) return json(400, { message: 'callback must be a web address' });
-      const page = `${rootAddress(ctx)}rest/security/login/saml/page?org=${org.id}&callback=${encodeURIComponent(callback)}`;
+      if (!isAppCallback(ctx, callback)) return json(400, { message: 'callback must be the app’s callback address' });
+      const page = `${ctx.config.root}rest/security/login/saml/page?org=${org.id}&callback=${encodeURIComponent(callback)}`;
       return json(200, { url: page });
     },
     { open: true },
@@ -187,7 +182,9 @@ export function registerAuth(router: Router): void {
     (ctx) => {
       const org = samlOrganization(ctx.db.seed, ctx.query.get('org'));
       const callback = ctx.query.get('callback');
-      if (!org || !isWebAddress(callback)) return json(400, { message: 'org and callback are required' });
+      if (!org || !isAppCallback(ctx, callback)) {
+        return json(400, { message: 'org and the app’s callback address are required' });
+      }
       return samlPage(org.id, callback);
     },
     { open: true },
@@ -200,15 +197,18 @@ export function registerAuth(router: Router): void {
       const form = new URLSearchParams(ctx.rawBody.toString('utf8'));
       const org = samlOrganization(ctx.db.seed, form.get('org'));
       const callback = form.get('callback');
-      if (!org || !isWebAddress(callback)) return json(400, { message: 'org and callback are required' });
+      if (!org || !isAppCallback(ctx, callback)) {
+        return json(400, { message: 'org and the app’s callback address are required' });
+      }
       const person = personByEmail(ctx.db.seed, form.get('email')?.trim());
       if (!person || person.organizationId !== org.id || person.password !== form.get('password')) {
         return samlPage(org.id, callback, 'Incorrect e-mail or password.');
       }
       const samlToken = randomBytes(12).toString('hex');
       authStateOf(ctx.db.seed).samlTokens.set(samlToken, person.id);
-      const separator = callback.includes('?') ? '&' : '?';
-      return json(302, undefined, { location: `${callback}${separator}token=bearer%20${samlToken}` });
+      const back = ctx.config.samlCallback;
+      const separator = back.includes('?') ? '&' : '?';
+      return json(302, undefined, { location: `${back}${separator}token=bearer%20${samlToken}` });
     },
     { open: true },
   );

@@ -409,7 +409,7 @@ export function registerCourseItems(router: Router): void {
         classEnrollmentId: taking.classEnrollment?.id ?? null,
         lessonId: found.lesson.id,
       });
-      reply.url = `http://${ctx.headers.host}/static/scorm/${found.lesson.contentId}/index.html?launch=${key}`;
+      reply.url = `${ctx.config.root}static/scorm/${found.lesson.contentId}/index.html?launch=${key}`;
     }
     return json(200, reply);
   });

@@ -17,6 +17,7 @@ import { Provider } from 'react-redux';
 
 import { startFakeService, type FakeService } from '../../../fake-service/server';
 import { AppProvider } from '../../components/providers/AppProvider';
+import { config } from '../../config/config';
 import { ModalHost } from '../../components/overlays/ModalHost';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
@@ -59,7 +60,7 @@ export async function startSignInRoad(options: { adapter?: AxiosAdapter } = {}):
   // The screen a previous road ended on is not where this one starts (the REST client reads it).
   navigationService.setCurrentScreen('');
   navigationService.setCurrentNavigationState(undefined);
-  const service = await startFakeService({ port: 0 });
+  const service = await startFakeService({ port: 0, samlCallback: config.LOGIN_SAML_CALLBACK_URL });
   const harness = await startStoreHarness({ serviceUrl: service.url, adapter: options.adapter });
   const analytics = createRecordingBackend();
   const restoreAnalytics = setAnalyticsBackend(analytics);
