@@ -43,9 +43,9 @@ async function stillOn(page: Page, heading: string, path: string) {
   expect(await frameUrl(page)).toContain(path);
 }
 
-test.describe('a page of the app origin', () => {
+test.describe('a page of the app origin, watched by the screen’s word (appOriginAccess)', () => {
   test.beforeEach(async ({ page }) => {
-    await harness(page);
+    await harness(page, '&appOrigin=1');
     await expect(view(page).locator('#heading')).toHaveText('Start page');
   });
 
@@ -92,7 +92,7 @@ test.describe('a page of the app origin', () => {
   });
 
   test('without new windows a target="_blank" link opens in the view', async ({ page, context }) => {
-    await harness(page, '&windows=0');
+    await harness(page, '&windows=0&appOrigin=1');
     await expect(view(page).locator('#heading')).toHaveText('Start page');
     const pagesBefore = context.pages().length;
     await view(page).locator('#to-window').click();
@@ -131,6 +131,63 @@ test.describe('a page of the app origin', () => {
   });
 });
 
+test.describe('a page of the app origin by default', () => {
+  const TOKEN_KEY = 'learnTrovaAuthorization';
+
+  test('runs without the app’s origin: it cannot read the session token, and messages still go both ways', async ({
+    page,
+  }) => {
+    await harness(page);
+    await page.evaluate((key) => window.sessionStorage.setItem(key, 'bearer the-session-token'), TOKEN_KEY);
+    await expect(view(page).locator('#heading')).toHaveText('Start page');
+    expect(await frameUrl(page)).toBe('(other origin)');
+    const reach = await view(page)
+      .locator('html')
+      .evaluate((_html, key) => {
+        const attempt = (read: () => unknown) => {
+          try {
+            return String(read());
+          } catch {
+            return 'refused';
+          }
+        };
+        return {
+          own: attempt(() => window.sessionStorage.getItem(key)),
+          parent: attempt(() => window.parent.sessionStorage.getItem(key)),
+          parentDocument: attempt(() => window.parent.document.title),
+          origin: window.origin,
+        };
+      }, TOKEN_KEY);
+    expect(reach).toEqual({ own: 'refused', parent: 'refused', parentDocument: 'refused', origin: 'null' });
+
+    await expect.poll(() => messages(page)).toContain('loaded:window');
+    await page.evaluate(() => window.__webViewHarness?.ref?.postMessage('ping-4'));
+    await expect.poll(() => messages(page)).toContain('echo:ping-4');
+  });
+
+  test('a SCORM package reports its completion and answers the finish call through messages', async ({ page }) => {
+    // A launch of Ana's SCORM lesson, as the player will open it.
+    const session = await page.request.post('rest/__control/session', { data: { personId: 101 } });
+    const headers = { authorization: String(session.headers()['authorization']) };
+    const inClass = { personId: 101, courseId: 1003, classEnrollmentId: 5002 };
+    await page.request.post('rest/voridozir/students/101/courses/1003/start-enrollment', {
+      headers,
+      data: { ...inClass, moduleId: 2 },
+    });
+    const started = await page.request.post('rest/lms/lessons/4022/start-enrollment', {
+      headers,
+      data: { ...inClass, moduleId: 2, lessonId: 4022, isScorm: true },
+    });
+    const { url } = (await started.json()) as { url: string };
+
+    await harness(page, `&src=${encodeURIComponent(url)}`);
+    await view(page).getByRole('button', { name: 'I have read the rules' }).click();
+    await expect(view(page).getByRole('status')).toHaveText('Completed.');
+    await page.evaluate(() => window.__webViewHarness?.ref?.postMessage('callLmsFinish'));
+    await expect.poll(() => messages(page)).toContain('callLmsFinishCallback');
+  });
+});
+
 test.describe('without the Navigation API', () => {
   test.beforeEach(async ({ page }) => {
     // Every frame, the view's included, loses the API: the layer falls back to its link and form listeners.
@@ -140,7 +197,7 @@ test.describe('without the Navigation API', () => {
   });
 
   test('links and forms still reach the observer and a refusal holds', async ({ page }) => {
-    await harness(page);
+    await harness(page, '&appOrigin=1');
     await expect(view(page).locator('#heading')).toHaveText('Start page');
     expect(
       await view(page)

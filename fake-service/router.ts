@@ -38,11 +38,17 @@ interface Route {
   keys: string[];
   handler: Handler;
   open: boolean;
+  anyOrigin: boolean;
 }
 
 export interface RouteOptions {
   /** Answered without a session token (sign-in, organisation lookup and the like). */
   open?: boolean;
+  /**
+   * Readable by a page of any origin (CORS `*`): only for open calls that a page without an origin of
+   * its own makes, authorised by what it names alone (a SCORM package's launch key).
+   */
+  anyOrigin?: boolean;
 }
 
 /** A small path router; ":name" matches one path segment. Paths are relative to "/rest/". */
@@ -61,7 +67,14 @@ export class Router {
         return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       })
       .join('/');
-    this.routes.push({ method, pattern: new RegExp(`^${source}/?$`), keys, handler, open: options.open ?? false });
+    this.routes.push({
+      method,
+      pattern: new RegExp(`^${source}/?$`),
+      keys,
+      handler,
+      open: options.open ?? false,
+      anyOrigin: options.anyOrigin ?? false,
+    });
   }
 
   get(path: string, handler: Handler, options?: RouteOptions) {

@@ -177,6 +177,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
         sendJson(req, res, { status: 405, body: { message: 'Method not allowed' } });
         return;
       }
+      if (found.route.anyOrigin && origin && !granted) res.setHeader('access-control-allow-origin', '*');
       const auth = req.headers.authorization;
       const session = db.sessionOf(typeof auth === 'string' ? auth : undefined);
       if (!found.route.open && !session) {

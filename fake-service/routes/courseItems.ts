@@ -429,7 +429,8 @@ export function registerCourseItems(router: Router): void {
     return json(204);
   });
 
-  // The SCORM sample package's completion report (the package has no session of its own).
+  // The SCORM sample package's completion report. The package has no session of its own and, in the
+  // browser's web view, no origin either: its launch key alone authorises it.
   router.post(
     'scorm/launches/:key/finish',
     (ctx) => {
@@ -443,7 +444,7 @@ export function registerCourseItems(router: Router): void {
       settleCourse(seed, taking);
       return json(204);
     },
-    { open: true },
+    { open: true, anyOrigin: true },
   );
 
   router.get('lms/lessons/:lessonId/s3-keys', (ctx) => {

@@ -35,6 +35,29 @@ type FrameWindow = Window & {
 
 const EARLY_WATCH_MS = 10_000;
 
+/**
+ * Whether the frame keeps the origin of what it shows. A page that runs scripts gets the app's origin
+ * only by the screen's explicit `appOriginAccess`, and never as an HTML source; without scripts a page
+ * cannot read anything, so it keeps its origin and the view can watch it.
+ */
+export function keepsOrigin(props: AppWebViewProps, mode: FrameMode): boolean {
+  if (props.javaScriptEnabled === false) return true;
+  return mode.kind === 'uri' && props.appOriginAccess === true;
+}
+
+/** The frame's sandbox: never top navigation, never popups that leave it. */
+export function frameSandbox(props: AppWebViewProps, mode: FrameMode): string {
+  return [
+    'allow-forms',
+    'allow-modals',
+    props.javaScriptEnabled !== false && 'allow-scripts',
+    keepsOrigin(props, mode) && 'allow-same-origin',
+    props.setSupportMultipleWindows !== false && 'allow-popups',
+  ]
+    .filter(Boolean)
+    .join(' ');
+}
+
 function withoutHash(url: string): string {
   const at = url.indexOf('#');
   return at < 0 ? url : url.slice(0, at);
@@ -50,10 +73,11 @@ function text(data: unknown): string {
 }
 
 /**
- * Drives one web view's frame. Same-origin documents are watched from outside through their window
- * (Navigation API `navigate` events, with link and form listeners where that API is missing); HTML sources
- * run in an origin of their own and talk through the bridge of frameBridge.ts; any other page is only
- * loaded and messaged (see index.web.tsx for what that leaves out).
+ * Drives one web view's frame. Same-origin documents (only with `appOriginAccess`, or without scripts)
+ * are watched from outside through their window (Navigation API `navigate` events, with link and form
+ * listeners where that API is missing); HTML sources run in an origin of their own and talk through the
+ * bridge of frameBridge.ts; any other page is only loaded and messaged (see index.web.tsx for what that
+ * leaves out).
  */
 export class FrameController {
   private frame: HTMLIFrameElement | null = null;
@@ -81,7 +105,8 @@ export class FrameController {
     this.loads = 0;
     this.attached = new WeakSet();
     frame?.addEventListener('load', this.onFrameLoad);
-    if (!frame || this.mode.kind !== 'uri') return;
+    // A frame without an origin of its own can never be reached: nothing to watch for.
+    if (!frame || this.mode.kind !== 'uri' || !keepsOrigin(this.props(), this.mode)) return;
     // A new frame's first same-origin document keeps the window of the frame's empty start document, so the
     // channel set there is in place before that document's first script.
     const start = this.access();

@@ -38,7 +38,8 @@ export function safeSource(source: WebViewSource | undefined): WebViewSource | u
  * the page may open one) opens in the system browser only for an allowed address the observer accepts.
  */
 export const AppWebView = forwardRef<AppWebViewRef, AppWebViewProps>(function AppWebView(props, ref) {
-  const { source, onShouldStartLoadWithRequest, setSupportMultipleWindows, onError, ...rest } = props;
+  // `appOriginAccess` is the browser's: a phone's web view never shares the app's origin.
+  const { source, onShouldStartLoadWithRequest, setSupportMultipleWindows, onError, appOriginAccess, ...rest } = props;
   const view = useRef<WebView>(null);
   const requested = source && 'uri' in source ? source.uri : undefined;
   const blocked = requested !== undefined && !isAllowedWebAddress(requested);

@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useMemo, u
 import { StyleSheet, View } from 'react-native';
 
 import { htmlDocument } from './frameBridge';
-import { FrameController, type FrameMode } from './frameController';
+import { FrameController, frameSandbox, type FrameMode } from './frameController';
 import type { AppWebViewProps, AppWebViewRef } from './types';
 
 export type {
@@ -25,12 +25,21 @@ export { BLOCKED_ADDRESS_ERROR, isAllowedWebAddress, isBlankDocument, shouldLoad
  * The sandbox never lets a page navigate the app itself (no top navigation) and never lets it leave the
  * browser's protections for popups. Addresses go through the same check as on a phone (`shouldLoad`).
  *
- * A page of the app's own origin gets everything: every navigation it starts (links, forms, script
- * changes of its location, through the Navigation API; links and forms only where that API is missing)
- * is handed to `onShouldStartLoadWithRequest` first and a refusal cancels it; scripts are injected;
- * `window.ReactNativeWebView.postMessage` reaches `onMessage`; the ref's `postMessage` dispatches a
- * `message` event in it; scroll, title, history and load events are reported. Such a page is as trusted as
- * the app: with scripts and the same origin it could reach the app's window.
+ * The app's origin is never handed to a page by default: a page with scripts runs in a frame without an
+ * origin of its own (no `allow-same-origin`), whatever its address, so service-supplied HTML, packages and
+ * evaluation statements cannot reach the app's window or storage (the session token) and talk to it through
+ * messages only, as a page of another origin does (below). Pages of other sites lose their own storage and
+ * cookies in it too: a frame's sandbox is set once, and such a page could lead the frame to the app's origin.
+ * Only two kinds of screens set `appOriginAccess`, for the app's own pages that must be watched: the SAML
+ * sign-in page flow (its callback is the app's own address, caught as it loads) and the terms pages. A page
+ * without scripts keeps its origin (it cannot read anything) and is watched as below.
+ *
+ * With `appOriginAccess`, a page of the app's own origin gets everything: every navigation it starts
+ * (links, forms, script changes of its location, through the Navigation API; links and forms only where
+ * that API is missing) is handed to `onShouldStartLoadWithRequest` first and a refusal cancels it; scripts
+ * are injected; `window.ReactNativeWebView.postMessage` reaches `onMessage`; the ref's `postMessage`
+ * dispatches a `message` event in it; scroll, title, history and load events are reported. Such a page is
+ * as trusted as the app: with scripts and the same origin it could reach the app's window.
  *
  * An HTML source runs in an origin of its own (it cannot reach the app) with a small bridge inside it,
  * which gives it the same props; leaving it for an address (after the observer agreed) loads that address
@@ -42,8 +51,8 @@ export { BLOCKED_ADDRESS_ERROR, isAllowedWebAddress, isBlankDocument, shouldLoad
  * observer is not asked about them, and they cannot be refused), its title, scrolling, history (back and
  * forward do nothing; `canGoBack` counts loads), its load errors (an error page still ends the load),
  * nor run scripts in it (`injectJavaScript` and the injected scripts do nothing there); `reload` loads the
- * view's own address again. When such a page leads back to the app's origin, that page is checked when it
- * has loaded and taken away if refused.
+ * view's own address again. When such a page leads back to the app's origin (with `appOriginAccess`), that
+ * page is checked when it has loaded and taken away if refused.
  *
  * Also not in the browser: load progress is reported once, as 1, at the end of each load; a redirect is
  * checked after it has loaded; `injectedJavaScriptBeforeContentLoaded` runs before the page's scripts in
@@ -80,16 +89,7 @@ export const AppWebView = forwardRef<AppWebViewRef, AppWebViewProps>(function Ap
   }, [controller, sourceKey]);
 
   const scripts = props.javaScriptEnabled !== false;
-  const sandbox = [
-    'allow-forms',
-    'allow-modals',
-    scripts && 'allow-scripts',
-    // An HTML source with scripts gets an origin of its own; without scripts it cannot reach the app.
-    (mode.kind !== 'html' || !scripts) && 'allow-same-origin',
-    props.setSupportMultipleWindows !== false && 'allow-popups',
-  ]
-    .filter(Boolean)
-    .join(' ');
+  const sandbox = frameSandbox(props, mode);
   const { injectedJavaScript, injectedJavaScriptBeforeContentLoaded } = props;
   const srcDoc = useMemo(
     () =>

@@ -73,6 +73,16 @@ export interface AppWebViewProps {
   containerStyle?: StyleProp<ViewStyle>;
   scrollEnabled?: boolean;
   onScroll?: (event: WebViewEvent<WebViewScrollState>) => void;
+  /**
+   * Browser only (a phone ignores it; its web view is never the app's origin). Lets a page of the app's own
+   * origin keep that origin, so that the view can watch it: its navigations reach the observer, scripts are
+   * injected, its title, history and scrolling are read. Such a page can also read all the app keeps,
+   * the session token included, so only the app's own pages may have it: the SAML sign-in page flow (whose
+   * callback is the app's address, caught as it loads) and the terms pages. Without it a page with scripts
+   * runs in the browser without an origin of its own, whatever its address: service-supplied HTML, packages
+   * and statements reach the app only through messages.
+   */
+  appOriginAccess?: boolean;
   /** Whether a page may open new windows; when false, they open in this view. */
   setSupportMultipleWindows?: boolean;
   javaScriptEnabled?: boolean;

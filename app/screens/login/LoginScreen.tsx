@@ -268,6 +268,8 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
           source={params.uri ? { uri: params.uri } : undefined}
           onShouldStartLoadWithRequest={observePageLoad}
           setSupportMultipleWindows={false}
+          // The page ends on the app's own callback address, which the view must see load.
+          appOriginAccess
         />
       </View>
     );
