@@ -145,6 +145,12 @@ describe('file names, sizes and download paths', () => {
     ['a/b\\c?d%e*f@g#h:i,j;k=l|m"n<o>p.pdf', 'abcdefghijklmnop.pdf'],
     ['rel\u0000at\u001f\u007fório\n.txt', 'relatório.txt'],
     ['Relatório final - v2.pdf', 'Relatório final - v2.pdf'],
+    // Unseen controls that would make the name read otherwise than it is.
+    ['x\u202Egpj.exe', 'xgpj.exe'],
+    ['invoice\u2067fdp.\u2069exe', 'invoicefdp.exe'],
+    ['a\u200Bb\u200Cc\u200Dd\u200Ee\u200Ff\u2060g\uFEFFh\u061Ci.pdf', 'abcdefghi.pdf'],
+    ['\u202A\u202B\u202C\u202D\u2066\u2068', 'file'],
+    ['ملف \u200Fتقرير.pdf', 'ملف تقرير.pdf'],
   ])('getNormalizedFileName(%j) = %j', (name, normalized) => {
     expect(getNormalizedFileName(name)).toBe(normalized);
   });
@@ -168,20 +174,37 @@ describe('file names, sizes and download paths', () => {
 
   it.each([
     ['scorm/12/index.html', '/data/docs/', '/data/docs/scorm/12/index.html'],
-    ['scorm/12/page.html', '/data/docs/scorm/12/old/', '/data/docs/scorm/12/page.html'],
+    // A local folder that already ends with the remote folder does not repeat it.
+    ['scorm/12/page.html', '/data/docs/scorm/12/', '/data/docs/scorm/12/page.html'],
     ['scorm/12/', '/data/docs/', '/data/docs/scorm/12/index.html'],
     ['index.html', '/data/docs', '/data/docs/index.html'],
+    ['scorm/12/a.html', '/data/docs', '/data/docs/scorm/12/a.html'],
     ['a/..b/c.html', '/d/', '/d/a/..b/c.html'],
+    // Never outside the local folder, even where the remote folder occurs in it earlier.
+    ['scorm/12/page.html', '/data/docs/scorm/12/old/', '/data/docs/scorm/12/old/scorm/12/page.html'],
+    ['/data/user/evil.sh', '/data/user/0/app/files/', '/data/user/0/app/files/data/user/evil.sh'],
+    ['/data/user/0/x.sh', '/data/user/0/app/files/', '/data/user/0/app/files/data/user/0/x.sh'],
+    ['/evil.sh', '/data/user/0/app/files/', '/data/user/0/app/files/evil.sh'],
   ])('getDownloadPath(%j, %j) = %j', (remote, local, path) => {
-    expect(getDownloadPath(remote, local)).toBe(path);
+    const resolved = getDownloadPath(remote, local);
+    expect(resolved).toBe(path);
+    expect(resolved.startsWith(local.endsWith('/') ? local : `${local}/`)).toBe(true);
   });
 
-  it.each(['../../etc/passwd', 'scorm/../../x.html', 'scorm\\..\\x', 'a/%2e%2e/b.html', '..'])(
-    'refuses the remote path %j',
-    (remote) => {
-      expect(() => getDownloadPath(remote, '/data/docs/')).toThrow();
-    },
-  );
+  it.each([
+    '../../etc/passwd',
+    'scorm/../../x.html',
+    'scorm\\..\\x',
+    'a/%2e%2e/b.html',
+    'a/%2E%2E%2Fb.html',
+    'a/%252e%252e/b.html',
+    'a%252f%252e%252e%252fb.html',
+    'a/%25252525252e%25252525252e/b.html',
+    'a/ ../b.html',
+    '..',
+  ])('refuses the remote path %j', (remote) => {
+    expect(() => getDownloadPath(remote, '/data/docs/')).toThrow();
+  });
 });
 
 describe('dates in the display zone', () => {

@@ -145,10 +145,20 @@ export function getDisplayName(person: PersonName | null | undefined, firstNameO
 // Characters that file systems or share targets refuse, plus control characters.
 const FILE_NAME_REFUSED = /[/\\?%*@#:,;=|"<>\u0000-\u001f\u007f-\u009f]/g;
 
-/** A safe file name for a saved document; never empty, never "." or "..". */
+// Zero-width and bidirectional controls: unseen, they make a text read other than it is
+// ("x\u202Egpj.exe" shows as "xexe.jpg").
+const INVISIBLE_CONTROLS = /[\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g;
+
+/** The text without zero-width and bidirectional control characters. */
+export function withoutInvisibleControls(text: string): string {
+  return text.replace(INVISIBLE_CONTROLS, '');
+}
+
+/** A safe file name for a saved document; never empty, never "." or "..", shown as it is. */
 export function getNormalizedFileName(name: string | null | undefined): string {
   if (!name) return 'file';
-  const cleaned = chars(name.replace(FILE_NAME_REFUSED, '')).slice(0, FILE_NAME_MAX).join('');
+  const visible = withoutInvisibleControls(name.replace(FILE_NAME_REFUSED, ''));
+  const cleaned = chars(visible).slice(0, FILE_NAME_MAX).join('');
   // A name of dots (or blanks) alone would name the folder itself or its parent.
   return /^[.\s]*$/.test(cleaned) ? 'file' : cleaned;
 }
@@ -264,37 +274,47 @@ export function getFileSizeFormat(size: number, unitIndex = 0): string {
   return `${value.toFixed(2)} ${SIZE_UNITS[unit]}`;
 }
 
+// More rounds of escapes than this is no path anyone sends: refused as if it named a parent folder.
+const DECODE_ROUNDS = 5;
+
+/** Whether a path names a parent folder, as written or after any number of decodings ("%252e%252e"). */
 function hasParentSegment(path: string): boolean {
-  let decoded = path;
-  try {
-    decoded = decodeURIComponent(path);
-  } catch {
-    // A malformed escape is checked as written.
+  let current = path;
+  for (let round = 0; ; round++) {
+    if (current.split(/[/\\]/).some((segment) => segment.trim() === '..')) return true;
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      // A malformed escape decodes no further.
+      return false;
+    }
+    if (next === current) return false;
+    if (round === DECODE_ROUNDS) return true;
+    current = next;
   }
-  return [path, decoded].some((p) => p.split(/[/\\]/).some((segment) => segment.trim() === '..'));
 }
 
 /**
- * Where a downloaded package file lives: the remote folder part placed inside `localFolder`
- * (the platform's document folder, passed by the caller). A remote path with a ".." segment
- * could write outside that folder and is refused with an error.
+ * Where a downloaded package file lives: the remote folder part placed inside `localFolder` (the
+ * platform's document folder, passed by the caller), always under it. A local folder that already
+ * ends with the remote folder does not repeat it. A remote path with a ".." segment, as written or
+ * decoded any number of times, is refused with an error.
  */
 export function getDownloadPath(remotePath: string, localFolder: string): string {
   if (hasParentSegment(remotePath)) {
     throw new Error('Refused download path with a parent-folder segment');
   }
+  const folder = localFolder.endsWith('/') ? localFolder : `${localFolder}/`;
   const cut = remotePath.lastIndexOf('/');
-  let result: string;
-  if (cut <= 0) {
-    // No folder part: the file goes straight into the local folder.
-    const file = remotePath.slice(cut + 1);
-    result = `${localFolder.endsWith('/') ? localFolder : `${localFolder}/`}${file}`;
-  } else {
-    const folder = remotePath.slice(0, cut);
-    const file = remotePath.slice(cut + 1);
-    const at = localFolder.indexOf(folder);
-    const base = at < 0 ? localFolder : localFolder.slice(0, at);
-    result = `${base}${folder}/${file}`;
+  const file = remotePath.slice(cut + 1);
+  let result = `${folder}${file}`;
+  if (cut > 0) {
+    const remoteFolder = remotePath.slice(0, cut);
+    const at = localFolder.indexOf(remoteFolder);
+    const joined = at < 0 ? undefined : `${localFolder.slice(0, at)}${remoteFolder}/${file}`;
+    // Anything that would leave the local folder ("/data/user/x" beside ".../data/user/0/app/") goes inside it.
+    result = joined?.startsWith(folder) ? joined : `${folder}${remoteFolder.replace(/^\/+/, '')}/${file}`;
   }
   return result.endsWith('/') ? `${result}index.html` : result;
 }
