@@ -1,6 +1,5 @@
 import chroma from 'chroma-js';
 
-import { setWhiteLabelConfigForTests } from '../platform/whiteLabelConfig';
 import {
   theme,
   applyEditionColors,
@@ -17,11 +16,7 @@ import {
 const luminance = (hex: string) => chroma(hex).luminance();
 const HEX = /^#[0-9a-f]{6}([0-9a-f]{2})?$/;
 
-let restoreEdition: (() => void) | undefined;
-
 afterEach(() => {
-  restoreEdition?.();
-  restoreEdition = undefined;
   resetThemeColorsForTests();
 });
 
@@ -101,8 +96,7 @@ describe('primary colour', () => {
   });
 
   test('a missing colour after the Norvik edition set its default gives the Norvik colour', () => {
-    restoreEdition = setWhiteLabelConfigForTests({ isNorvik: true });
-    applyEditionColors(undefined);
+    applyEditionColors({ isWhiteLabel: false, isNorvik: true }, undefined);
     setPrimaryColor('#1A73E8');
     setPrimaryColor(undefined);
     expect(theme.colors.primary).toBe('#EB0C4B');
@@ -132,16 +126,14 @@ describe('applyEditionColors', () => {
     ['standard edition', { isWhiteLabel: false, isNorvik: false }, '#00AA00', '#EB0045'],
     ['white-label without a colour', { isWhiteLabel: true, isNorvik: false }, undefined, '#EB0045'],
   ])('%s', (_name, edition, organizationColor, expected) => {
-    restoreEdition = setWhiteLabelConfigForTests(edition);
-    applyEditionColors(organizationColor);
+    applyEditionColors(edition, organizationColor);
     expect(theme.colors.primary).toBe(expected);
     expect(theme.colors.default).toBe(expected);
   });
 
   test('leaves a user colour alone when nothing applies', () => {
-    restoreEdition = setWhiteLabelConfigForTests({ isWhiteLabel: false, isNorvik: false });
     setPrimaryColor('#1A73E8');
-    applyEditionColors(undefined);
+    applyEditionColors({ isWhiteLabel: false, isNorvik: false }, undefined);
     expect(theme.colors.primary).toBe('#1A73E8');
   });
 });

@@ -1,8 +1,6 @@
 import chroma, { type Color } from 'chroma-js';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { whiteLabelConfig } from '../platform/whiteLabelConfig';
-
 /** The product's red: where `primary` and `default` start, and the last resort for a bad colour. */
 export const PRODUCT_COLOR = '#EB0045';
 
@@ -176,16 +174,22 @@ export function setPrimaryColor(color?: string | null): void {
   colors.primary = isValidColor(color) ? color : colors.default;
 }
 
+/** The edition of the build, as far as its colours go (the style provider reads it from the platform). */
+export interface ColorEdition {
+  isWhiteLabel: boolean;
+  isNorvik: boolean;
+}
+
 /**
  * The edition's colours, for the style provider: a white-label build takes its organisation's colour
  * for both `primary` and `default`; otherwise a Norvik build takes the Norvik colour; otherwise nothing
  * changes.
  */
-export function applyEditionColors(organizationPrimaryColor?: string | null): void {
+export function applyEditionColors(edition: ColorEdition, organizationPrimaryColor?: string | null): void {
   let brand: string | undefined;
-  if (whiteLabelConfig.getIsWhiteLabel() && isValidColor(organizationPrimaryColor)) {
+  if (edition.isWhiteLabel && isValidColor(organizationPrimaryColor)) {
     brand = organizationPrimaryColor;
-  } else if (whiteLabelConfig.getIsNorvik()) {
+  } else if (edition.isNorvik) {
     brand = colors.defaultNorvik;
   }
   if (brand !== undefined) {

@@ -1,5 +1,5 @@
 import { uriTemplates } from '../config/uri';
-import { deviceOS } from '../screens/auth/UserAuthController';
+import { deviceOS } from '../platform/deviceOS';
 import type { PushRegistration } from '../store/preferences/types';
 import type { RootState } from '../store/rootReducer';
 import { api, getToken } from './api';

@@ -12,11 +12,11 @@ export function useStyleTheme(): Theme {
 
 /** Sets the edition's primary colour and hands `theme` to the style layer. */
 export function StyleProvider({ children }: { children: ReactNode }) {
-  const { isWhiteLabel, organizationPrimaryColor } = useWhiteLabelConfig();
+  const { isWhiteLabel, isNorvik, organizationPrimaryColor } = useWhiteLabelConfig();
   // Applied while rendering, not in an effect: the children of this render must already draw with it.
   useMemo(
-    () => applyEditionColors(isWhiteLabel ? organizationPrimaryColor : undefined),
-    [isWhiteLabel, organizationPrimaryColor],
+    () => applyEditionColors({ isWhiteLabel, isNorvik }, isWhiteLabel ? organizationPrimaryColor : undefined),
+    [isWhiteLabel, isNorvik, organizationPrimaryColor],
   );
   return <StyleThemeContext.Provider value={theme}>{children}</StyleThemeContext.Provider>;
 }

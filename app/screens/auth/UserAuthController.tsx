@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { setPrimaryColor } from '../../config/theme';
+import { deviceOS } from '../../platform/deviceOS';
 import { analyticsService } from '../../services/analyticsService';
 import { readPushToken } from '../../services/notificationService';
 import { useAppSelector } from '../../store/hooks';
@@ -11,9 +11,6 @@ import type { IdentityData } from '../../store/identity/types';
 import { setLocaleByLanguage } from '../../store/locale/actions';
 import { pushNotificationRegistrationRequest, setLanguageRequest } from '../../store/preferences/actions';
 import type { AppStore } from '../../store/store';
-
-/** The platform's name as the push registration names it ("ANDROID", "IOS"). */
-export const deviceOS = (): string => Platform.OS.toUpperCase();
 
 /** One signed-in user's set-up; a user whose organisation gives no module is signed out instead. */
 function setUpUser(dispatch: AppStore['dispatch'], { user, person, appOrganization }: Partial<IdentityData>): void {
