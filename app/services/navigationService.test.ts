@@ -10,6 +10,7 @@ function fakeNavigator(rootState: object = { index: 0, routes: [{ name: 'SplashS
     isReady: () => true,
     getRootState: () => rootState,
     dispatch: (action: (typeof dispatched)[number]) => dispatched.push(action),
+    addListener: () => () => undefined,
   };
   navigationService.setTopLevelNavigator(ref as unknown as NavigationContainerRef<ReactNavigation.RootParamList>);
   return dispatched;
@@ -18,6 +19,70 @@ function fakeNavigator(rootState: object = { index: 0, routes: [{ name: 'SplashS
 afterEach(() => {
   navigationService.setTopLevelNavigator(null);
   takePassword();
+});
+
+/** A navigator that is not ready until `becomeReady`, which fires its ready event. */
+function drawingNavigator() {
+  let ready = false;
+  const listeners = new Set<() => void>();
+  const ref = {
+    isReady: () => ready,
+    addListener: (event: string, listener: () => void) => {
+      if (event === 'ready') listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  navigationService.setTopLevelNavigator(ref as unknown as NavigationContainerRef<ReactNavigation.RootParamList>);
+  return {
+    listeners,
+    becomeReady() {
+      ready = true;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+describe('waiting for the navigator', () => {
+  it('runs a step at once when the navigator is ready', () => {
+    fakeNavigator();
+    const step = jest.fn();
+    navigationService.whenNavigatorReady(step);
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps steps, in order, from before any navigator until one is drawn, however long it takes', () => {
+    jest.useFakeTimers();
+    try {
+      const ran: string[] = [];
+      navigationService.whenNavigatorReady(() => ran.push('first'));
+      const cancel = navigationService.whenNavigatorReady(() => ran.push('cancelled'));
+      navigationService.whenNavigatorReady(() => {
+        ran.push('second');
+        throw new Error('a failing step');
+      });
+      navigationService.whenNavigatorReady(() => ran.push('third'));
+      cancel();
+      jest.advanceTimersByTime(60_000);
+      const drawing = drawingNavigator();
+      jest.advanceTimersByTime(60_000);
+      expect(ran).toEqual([]);
+      const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      drawing.becomeReady();
+      quiet.mockRestore();
+      expect(ran).toEqual(['first', 'second', 'third']);
+      drawing.becomeReady();
+      expect(ran).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stops listening to a navigator that is replaced', () => {
+    const first = drawingNavigator();
+    expect(first.listeners.size).toBe(1);
+    navigationService.setTopLevelNavigator(null);
+    expect(first.listeners.size).toBe(0);
+  });
 });
 
 describe('landing of a signed-in user', () => {

@@ -31,8 +31,29 @@ let navigator: NavigationContainerRef<ReactNavigation.RootParamList> | null = nu
 let currentScreen = '';
 let currentState: AnyState;
 
+// Steps asked for before the navigator could take them, in the order they were asked for.
+const waiting: (() => void)[] = [];
+let stopListening: (() => void) | undefined;
+
+function runWaiting(): void {
+  if (!readyNavigator()) return;
+  for (const step of waiting.splice(0)) {
+    try {
+      step();
+    } catch (error) {
+      // One failed step must not keep the others waiting.
+      if (__DEV__) console.error('a navigation waiting for the navigator failed', error);
+    }
+  }
+}
+
 export function setTopLevelNavigator(ref: NavigationContainerRef<ReactNavigation.RootParamList> | null): void {
+  stopListening?.();
+  stopListening = undefined;
   navigator = ref;
+  if (!ref) return;
+  stopListening = ref.addListener('ready', runWaiting);
+  runWaiting();
 }
 
 export function getTopLevelNavigator() {
@@ -41,6 +62,24 @@ export function getTopLevelNavigator() {
 
 function readyNavigator() {
   return navigator && navigator.isReady() ? navigator : null;
+}
+
+/**
+ * Runs `step` once the navigator can take it: at once when it can, else on its ready event, however
+ * long that takes. The first screens decide, a link or a start-up notification arrives, before the
+ * navigator is drawn, and a navigation asked for then would be lost. Returns a cancel.
+ */
+export function whenNavigatorReady(step: () => void): () => void {
+  if (readyNavigator()) {
+    step();
+    return () => undefined;
+  }
+  const entry = () => step();
+  waiting.push(entry);
+  return () => {
+    const index = waiting.indexOf(entry);
+    if (index >= 0) waiting.splice(index, 1);
+  };
 }
 
 /** The deepest active route's name; '' when the state holds none. */
@@ -293,6 +332,7 @@ export function resetNavigationTo(routeName: string, params: object = INVALID_TO
 const navigationService = {
   setTopLevelNavigator,
   getTopLevelNavigator,
+  whenNavigatorReady,
   getActiveRouteName,
   getCurrentScreen,
   setCurrentScreen,

@@ -283,14 +283,17 @@ describe('a tapped notification', () => {
     expect(rootRoutes().map((route) => route.name)).toEqual(['onboardingStack']);
   });
 
-  it('that started the app opens once the navigator is drawn', async () => {
+  it.each([
+    ['soon after', 500],
+    ['long after', 30_000],
+  ])('that started the app opens once the navigator is drawn, %s', async (_when, drawnAfter) => {
     setInitialNotification({
       userInteraction: true,
       foreground: false,
       data: { entityType: 'CONTENTS', entityId: 5, id: 2 },
     });
     notificationService.setup();
-    await advance(500);
+    await advance(drawnAfter);
     renderNavigator();
     // Step by step, so the navigator's drawing lands between the checks, as it would in the app.
     for (let step = 0; step < 10; step += 1) await advance(100);

@@ -7,7 +7,7 @@ import { fillUri, uriTemplates } from '../config/uri';
 import { rootRoutes } from '../navigation/routeTree';
 import { configurePush, type PushFetchResult, type PushNotification } from '../platform/push';
 import { api } from './api';
-import navigationService from './navigationService';
+import navigationService, { whenNavigatorReady } from './navigationService';
 
 /** Device key of the push registration token. */
 export const PUSH_TOKEN_KEY = 'pushNotificationToken';
@@ -115,19 +115,6 @@ export function notificationTarget(entityType: unknown, entityId: unknown): Noti
     return { route: routes.PUBLIC_PROFILE, params: { personId: entityId } };
   }
   return { route: routes.COURSE_STACK, params: { courseId: entityId } };
-}
-
-const READY_POLL_MS = 100;
-const READY_WAIT_MS = 10_000;
-
-/** Runs `step` once the navigator can take it; a start-up notification may come before it is drawn. */
-function whenNavigatorReady(step: () => void, waited = 0): void {
-  if (navigationService.getTopLevelNavigator()?.isReady()) {
-    step();
-    return;
-  }
-  if (waited >= READY_WAIT_MS) return;
-  setTimeout(() => whenNavigatorReady(step, waited + READY_POLL_MS), READY_POLL_MS);
 }
 
 function route(state: PushStateView, payload: PushNotificationPayload): void {

@@ -6,7 +6,7 @@ import { config } from '../../config/config';
 import { fillUri, uriTemplates, type UriValue } from '../../config/uri';
 import { useGet } from '../../hooks/useGet';
 import { rootRoutes } from '../../navigation/routeTree';
-import navigationService from '../../services/navigationService';
+import navigationService, { whenNavigatorReady } from '../../services/navigationService';
 import { useAppSelector } from '../../store/hooks';
 
 /** The parts of the program-class reply this screen reads. */
@@ -48,19 +48,6 @@ export function redirectTarget(reply: unknown): RedirectTarget | undefined {
 function classIdOf(params: unknown): UriValue | undefined {
   const classId = (params as { classId?: unknown } | undefined)?.classId;
   return isId(classId) ? classId : undefined;
-}
-
-/**
- * Runs a navigation once the navigator can take it: a link that opens the app draws this screen
- * before the navigator is ready, and a reset asked for then would be lost.
- */
-function whenNavigatorReady(run: () => void): () => void {
-  const navigator = navigationService.getTopLevelNavigator();
-  if (!navigator || navigator.isReady()) {
-    run();
-    return () => undefined;
-  }
-  return navigator.addListener('ready', run);
 }
 
 /** Back to the main tabs when someone is signed in, else to sign-in; both told the link led nowhere. */

@@ -1,5 +1,5 @@
 import { analyticsService, TessalEvents } from '../../services/analyticsService';
-import navigationService, { navigateToNextScreenOnLoginPath } from '../../services/navigationService';
+import { navigateToNextScreenOnLoginPath, whenNavigatorReady } from '../../services/navigationService';
 import type { AppOrganization, IdentityData } from '../../store/identity/types';
 
 export type SignInEvent = typeof TessalEvents.LOGIN | typeof TessalEvents.NEW_ACCESS;
@@ -7,22 +7,6 @@ export type SignInEvent = typeof TessalEvents.LOGIN | typeof TessalEvents.NEW_AC
 /** Whether the signed-in user's organisation uses SAML: the sign-in reply says, else the lookup. */
 export function signedInWithSaml(identity: Partial<IdentityData>, lookup: Partial<AppOrganization>): boolean {
   return (identity.appOrganization?.dynamicAttributes?.saml ?? lookup.dynamicAttributes?.saml) === true;
-}
-
-/**
- * Runs a navigation once the navigator can take it: the first screens are drawn, and decide, before
- * the navigator is ready, and a reset asked for then would be lost.
- */
-export function whenNavigatorReady(run: () => void): void {
-  const navigator = navigationService.getTopLevelNavigator();
-  if (!navigator || navigator.isReady()) {
-    run();
-    return;
-  }
-  const unsubscribe = navigator.addListener('ready', () => {
-    unsubscribe();
-    run();
-  });
 }
 
 /**
