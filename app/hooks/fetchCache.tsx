@@ -3,7 +3,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SWRConfig, useSWRConfig, type Cache, type State, type SWRConfiguration, type Unloader } from 'swr';
 
-import type * as SessionService from '../services/sessionService';
+import { onSignOut } from '../services/sessionService';
 
 /**
  * The one cache of the fetch hooks (`useGet`, `useGetPaginated`): GET replies keyed by address,
@@ -95,20 +95,9 @@ export function clearFetchCache(): void {
   else sharedCache.clear();
 }
 
-// The session service reaches the store, whose screens reach these hooks: it is looked up once
-// loading is over, so either side may be loaded first. A 401 that ends the session goes through
-// the same sign-out, so it clears the cache too.
-function sessionService(): typeof SessionService {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose, as said above
-  return require('../services/sessionService');
-}
-let registered = false;
-function registerWithSignOut(): void {
-  if (registered) return;
-  registered = true;
-  sessionService().onSignOut(clearFetchCache);
-}
-void Promise.resolve().then(registerWithSignOut);
+// The next person never sees the previous one's replies: every sign-out, a refused token's
+// included, clears the cache.
+onSignOut(clearFetchCache);
 
 /** Test hook: the cache itself, to look at its entries. */
 export function fetchCacheForTests(): Cache<unknown> {

@@ -11,7 +11,6 @@ import { config } from '../config/config';
 import { API_URI, REST_BASE_URL, withQuery, type QueryValue } from '../config/uri';
 import { secureStorage } from '../platform/secureStorage';
 import { getCurrentScreen, pageNotFound } from './navigationService';
-import type * as SessionService from './sessionService';
 
 /**
  * The one REST client. It owns the session token and the interface language that go with every call
@@ -145,21 +144,14 @@ export function removeToken(): Promise<void> {
   return queueTokenWrite(() => secureStorage.removeItem(TOKEN_KEY));
 }
 
-// The session service reaches the store, whose workers reach this module: it is looked up when
-// needed, never while the modules load, so either side may be loaded first.
-function sessionService(): typeof SessionService {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./sessionService');
-}
+// What a refused token ends: the session service's sign-out. That service sits above this client
+// (it removes the token at every sign-out), so it hands its sign-out over when it loads.
+let endRefusedSession: () => Promise<void> = () => Promise.resolve();
 
-// Every sign-out, whoever starts it, ends the session here too. Registered once loading is over.
-let registered = false;
-function registerWithSignOut(): void {
-  if (registered) return;
-  registered = true;
-  sessionService().onSignOut(removeToken);
+/** Called once by the session service with the app's sign-out. */
+export function setRefusedSessionHandler(handler: () => Promise<void>): void {
+  endRefusedSession = handler;
 }
-void Promise.resolve().then(registerWithSignOut);
 
 // ---------------------------------------------------------------------------------------------
 // The client
@@ -244,9 +236,7 @@ function answerFailure(failure: ApiFailure): void {
     // The token goes at once; the sign-out (back to sign-in, purge, clean-ups) is not waited for, so a
     // refused call made by one of its own clean-ups cannot wait on it.
     void removeToken();
-    sessionService()
-      .signOut({ invalidToken: true })
-      .catch(() => undefined);
+    endRefusedSession().catch(() => undefined);
     return;
   }
   if (

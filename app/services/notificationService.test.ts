@@ -11,6 +11,7 @@ import {
   setInitialNotification,
   tapNotification,
 } from '../platform/push/testDouble';
+import { createAppStore } from '../store/createStore';
 import { createHoldingAdapter, type HoldingAdapter } from '../testing/holdingAdapter';
 import { resetApiForTests, setAdapterForTests } from './api';
 import navigationService from './navigationService';
@@ -18,6 +19,7 @@ import notificationService, {
   PUSH_TOKEN_KEY,
   readPushToken,
   resetNotificationServiceForTests,
+  setPushStore,
   setStateSourceForTests,
   shouldAct,
   type PushStateView,
@@ -279,8 +281,13 @@ describe('a tapped notification', () => {
     setStateSourceForTests(undefined);
     await startOnSplash();
     tapNotification({ entityType: 'CONTENTS', entityId: 3, id: 1 });
+    await advance(100);
+    // The notification came before the store: it waits for the hand-over, then for the read-back.
+    const { store, persistor, effectsTask } = createAppStore();
+    setPushStore(store, persistor);
     await advance(1300);
     expect(rootRoutes().map((route) => route.name)).toEqual(['onboardingStack']);
+    effectsTask.cancel();
   });
 
   it.each([

@@ -151,15 +151,28 @@ function route(state: PushStateView, payload: PushNotificationPayload): void {
 
 type StateSource = () => Promise<PushStateView>;
 
+/** What routing reads of the store; the store hands itself over at start-up. */
+export interface PushStore {
+  getState(): PushStateView;
+}
+
+let appStateSource: StateSource | undefined;
+let storeHandedOver: () => void = () => undefined;
+const handedOver = new Promise<void>((resolve) => {
+  storeHandedOver = resolve;
+});
+
 /**
- * The app's store is looked up when a notification arrives, never while the modules load (the
- * store's workers reach this module), and read once its stored state is back: the start-up
- * notification arrives before that.
+ * Called once by the store when it is made. Its state is read once its stored part is back: the
+ * start-up notification arrives before that, and even before this hand-over, so it waits for both.
  */
+export function setPushStore(store: PushStore, persistor: Persistor): void {
+  appStateSource = () => whenRestored(persistor).then(() => store.getState());
+  storeHandedOver();
+}
+
 function appState(): Promise<PushStateView> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose, as said above
-  const { store, persistor } = require('../store/store') as typeof import('../store/store');
-  return whenRestored(persistor).then(() => store.getState());
+  return handedOver.then(() => appStateSource!());
 }
 
 function whenRestored(persistor: Persistor): Promise<void> {

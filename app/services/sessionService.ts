@@ -1,6 +1,5 @@
-import type { Persistor } from 'redux-persist';
-
 import { rootRoutes } from '../navigation/routeTree';
+import { removeToken, setRefusedSessionHandler } from './api';
 import { resetNavigationTo } from './navigationService';
 import { takePassword } from './passwordSlot';
 
@@ -14,7 +13,7 @@ type SignOutStep = () => void | Promise<void>;
 const steps: SignOutStep[] = [];
 let running: Promise<void> | null = null;
 
-/** Registers a clean-up run at every sign-out (the token's removal, a cache's clearing). */
+/** Registers a clean-up run at every sign-out, after the token's removal (a cache's clearing). */
 export function onSignOut(step: SignOutStep): () => void {
   steps.push(step);
   return () => {
@@ -28,20 +27,21 @@ export interface SignOutOptions {
   invalidToken?: boolean;
 }
 
-/**
- * The store is read when a sign-out runs, not when this file loads: the store's own effects reach
- * the REST client, which registers its clean-up here while the store is still being made.
- */
-function appPersistor(): Persistor {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose, as said above
-  return (require('../store/store') as typeof import('../store/store')).persistor;
+// The purge of the stored state: the store hands it over at start-up (it sits above this service).
+let purgeStoredState: (() => Promise<unknown>) | undefined;
+
+/** Called once by the store when it is made; tests hand over their own. */
+export function setStoredStatePurge(purge: (() => Promise<unknown>) | undefined): void {
+  purgeStoredState = purge;
 }
 
 async function run(options: SignOutOptions): Promise<void> {
   // Reset and purge in the same turn: no screen of the old session draws again with its data.
   resetNavigationTo(rootRoutes.LOGIN_STACK, options.invalidToken ? { invalidToken: true } : {});
-  const purged = appPersistor().purge();
+  const purged = purgeStoredState?.() ?? Promise.resolve();
   takePassword();
+  // The session's token goes first, so no clean-up's call still carries it.
+  await removeToken();
   for (const step of [...steps]) {
     try {
       await step();
@@ -53,8 +53,8 @@ async function run(options: SignOutOptions): Promise<void> {
 }
 
 /**
- * Signs out: back to sign-in, store purged, then every registered clean-up. Calls made while one
- * sign-out runs (several refused replies at once) share it.
+ * Signs out: back to sign-in, store purged, token removed, then every registered clean-up. Calls
+ * made while one sign-out runs (several refused replies at once) share it.
  */
 export function signOut(options: SignOutOptions = {}): Promise<void> {
   if (!running) {
@@ -64,6 +64,9 @@ export function signOut(options: SignOutOptions = {}): Promise<void> {
   }
   return running;
 }
+
+// A token the service refuses ends the session here too, telling sign-in it is void.
+setRefusedSessionHandler(() => signOut({ invalidToken: true }));
 
 const sessionService = { onSignOut, signOut };
 
