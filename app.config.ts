@@ -58,8 +58,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       isWhiteLabel: env.EXPO_PUBLIC_IS_WHITE_LABEL === 'true',
       organizationKey: env.EXPO_PUBLIC_ORGANIZATION_KEY || '',
       isNorvik,
-      // The UI kit gallery route: on for the demo and the browser journeys, off for phone builds.
-      gallery: env.EXPO_PUBLIC_GALLERY === 'true',
     },
   };
 };

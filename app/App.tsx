@@ -13,9 +13,9 @@ import { ConnectionStateListener } from './components/overlays/ConnectionStateLi
 import { LoadingOverlay } from './components/overlays/LoadingOverlay';
 import { ModalHost } from './components/overlays/ModalHost';
 import { FetchCacheProvider } from './hooks/fetchCache';
-import { getDevHarness } from './dev/DevHarness';
 import { useAppFonts } from './components/icons/useAppFonts';
 import { AppNavigator } from './navigation/AppNavigator';
+import { registerDevScreens } from './navigation/devScreens';
 import { whiteLabelConfig } from './platform/whiteLabelConfig';
 import { BotBubble } from './screens/bot/BotBubble';
 import { UserAuthController } from './screens/auth/UserAuthController';
@@ -57,7 +57,16 @@ export function isBubbleAllowed(routeName: string): boolean {
   return !BUBBLE_HIDDEN_ROUTES.includes(routeName);
 }
 
-const DevHarness = getDevHarness();
+// Development builds, and builds made with EXPO_PUBLIC_GALLERY=true (the demo, the browser journeys),
+// add the UI kit gallery and the layer harnesses. The condition stays written out here, where the
+// bundler can fold it: other builds carry none of that code.
+const devKit =
+  __DEV__ || process.env.EXPO_PUBLIC_GALLERY === 'true'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only a folded condition leaves a module out of a bundle
+      (require('./dev') as typeof import('./dev'))
+    : undefined;
+if (devKit) registerDevScreens(devKit.devScreens);
+const DevHarness = devKit?.getDevHarness() ?? null;
 
 export default function App() {
   const [bubbleVisible, setBubbleVisible] = useState(false);

@@ -12,8 +12,6 @@ export interface BuildSettings {
   isWhiteLabel: boolean;
   organizationKey: string;
   isNorvik: boolean;
-  /** Development screens (the UI kit gallery) are registered: demo and test builds. */
-  gallery: boolean;
 }
 
 export const DEFAULT_BASE_URL = 'http://127.0.0.1:4010/';
@@ -44,7 +42,6 @@ export function readSettings(extra: Extra | undefined, pageOrigin?: string): Bui
     isWhiteLabel: flag(e.isWhiteLabel),
     organizationKey: text(e.organizationKey, ''),
     isNorvik: flag(e.isNorvik),
-    gallery: flag(e.gallery),
   };
 }
 

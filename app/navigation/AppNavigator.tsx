@@ -27,7 +27,6 @@ import { ForceLogoutScreen } from '../screens/forceLogout/ForceLogoutScreen';
 import { LMSRedirectScreen } from '../screens/generic/LMSRedirectScreen';
 import { PageNotFoundScreen } from '../screens/generic/PageNotFoundScreen';
 import { WebViewScreen } from '../screens/generic/WebViewScreen';
-import { galleryScreens } from '../screens/dev/galleryRoute';
 import { IntegrationScreen } from '../screens/login/IntegrationScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import * as Screens from '../screens/placeholders';
@@ -35,6 +34,7 @@ import { SplashScreenScreen } from '../screens/splash/SplashScreenScreen';
 import { appHeaderOptions } from './AppHeader';
 import { AppTabBar } from './AppTabBar';
 import { FollowTabLabel } from './FollowTabLabel';
+import { devScreens } from './devScreens';
 import { createLinking } from './linking';
 import {
   FULL_SCREEN_ROUTES,
@@ -109,7 +109,6 @@ export const SCREENS: Readonly<Record<string, ScreenComponent>> = {
   [routes.PAGE_UNAVAILABLE]: PageNotFoundScreen,
   [rootRoutes.LMS_REDIRECT]: LMSRedirectScreen,
   [rootRoutes.FORCE_LOGOUT]: ForceLogoutScreen,
-  ...galleryScreens(),
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -328,6 +327,10 @@ function navigatorComponent(name: string, node: NavigatorNode): ScreenComponent 
           {node.routes.map((route) => (
             <Stack.Screen key={route.name} name={route.name} component={componentOf(route)} />
           ))}
+          {name === rootRoutes.ROOT &&
+            devScreens().map(([devName, component]) => (
+              <Stack.Screen key={devName} name={devName} component={component} />
+            ))}
         </Stack.Navigator>
       );
     };

@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { navigate as routes } from '../config/config';
-import { GALLERY_ROUTE, isGalleryEnabled } from '../screens/dev/galleryRoute';
+import { isDevScreen } from './devScreens';
 import { rootRoutes } from './routeTree';
 
 /**
@@ -75,8 +75,8 @@ function redirectParams(query: Map<string, string | undefined>): RedirectParams 
 /** The state a link opens, or undefined for the usual start. `path` is what follows the prefix. */
 export function getStateFromLink(path: string): LinkState | undefined {
   const { segments, query } = splitLink(path);
-  // Development and demo builds: the UI kit gallery, without parameters.
-  if (segments === GALLERY_ROUTE && isGalleryEnabled()) return { routes: [{ name: GALLERY_ROUTE }] };
+  // Development and demo builds: their own screens (the UI kit gallery), without parameters.
+  if (isDevScreen(segments)) return { routes: [{ name: segments }] };
   if (segments === INTEGRATION_PATH) {
     const params = integrationParams(parseQuery(query));
     if (!params) return undefined;

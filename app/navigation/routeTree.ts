@@ -1,5 +1,4 @@
 import { navigate as routes } from '../config/config';
-import { GALLERY_ROUTE, isGalleryEnabled } from '../screens/dev/galleryRoute';
 
 /**
  * The app's route tree as plain data. The navigator is drawn from it, and `navigationService`
@@ -196,8 +195,6 @@ export const routeTree: NavigatorNode = navigator('stack', [
   single(rootRoutes.ACCEPTING_TERMS_STACK, routes.TERMS_OF_USE),
   single(rootRoutes.PAGE_NOT_FOUND_STACK, routes.PAGE_UNAVAILABLE),
   single(rootRoutes.REDIRECT_STACK, rootRoutes.LMS_REDIRECT),
-  // Development and demo builds only.
-  ...(isGalleryEnabled() ? [GALLERY_ROUTE] : []),
 ]);
 
 // ---------------------------------------------------------------------------------------------
