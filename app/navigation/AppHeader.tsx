@@ -12,9 +12,13 @@ import {
   HeaderTitle,
   getDynamicHeaderStyle,
   getScrollRange,
+  goBackInStack,
+  goBackOrCloseStack,
   hasDetailBar,
   isHeaderAnimated,
+  promptBeforeExit,
   type DetailParams,
+  type HeaderNavigation,
 } from '../components/detailHeader';
 import { WhiteLabelConfigContext } from '../components/providers/WhiteLabelConfigProvider';
 import { ScaledImage } from '../components/widgets/ScaledImage';
@@ -32,7 +36,6 @@ import type { IdentityData } from '../store/identity/types';
 import { selectContentLanguage, selectStrings } from '../store/locale/selectors';
 import type { RootState } from '../store/rootReducer';
 import { backArrowColor, getOrgLogo, getRouteLabel, isHeaderHidden } from './appHeaderRules';
-import { goBackInStack, goBackOrCloseStack, promptBeforeExit, type HeaderNavigation } from './headerBack';
 import { AchievementsIntroModal, ChatHeader, NotificationBell, SearchInputText } from './headerStandIns';
 import { rootRoutes } from './routeTree';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 
-import { HeaderIconButton } from '../components/detailHeader/HeaderBar';
+import { HeaderIconButton, type HeaderNavigation } from '../components/detailHeader';
 import { PersonAvatar } from '../components/widgets/PersonAvatar';
 import { config } from '../config/config';
 import { theme } from '../config/theme';
@@ -9,7 +9,6 @@ import type { StringTable } from '../i18n';
 import { closeModal } from '../store/commom/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectStrings } from '../store/locale/selectors';
-import type { HeaderNavigation } from './headerBack';
 
 /**
  * Plain versions of the pieces the header shows for features not built yet (search, notifications,

@@ -8,10 +8,10 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { HeaderNavigation } from '../components/detailHeader';
 import { en } from '../i18n';
 import type { AppHeaderActions, AppHeaderData, HeaderRoute } from './AppHeader';
 import { AppHeaderView } from './AppHeader';
-import type { HeaderNavigation } from './headerBack';
 
 export interface RecordingNavigation extends HeaderNavigation {
   goBack: jest.Mock;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../../config/theme';
-import { registerHeaderHandle, resetHeaderHandlesForTests } from '../../navigation/headerHandles';
+import { registerHeaderHandle, resetHeaderHandlesForTests } from './headerHandles';
 import { renderHeader } from '../../navigation/headerTesting';
 import { loadAppFonts } from '../icons/useAppFonts';
 import {

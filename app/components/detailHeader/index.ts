@@ -33,3 +33,14 @@ export {
   type HeaderIconButtonProps,
   type HeaderTitleProps,
 } from './HeaderBar';
+export { goBackInStack, goBackOrCloseStack, promptBeforeExit, type HeaderNavigation } from './headerBack';
+export {
+  registerHeaderHandle,
+  releaseHeaderHandle,
+  resolveHandler,
+  resolveHeaderHandle,
+  resolveReloadable,
+  updateHeaderHandle,
+  useHeaderHandle,
+  type ReloadablePage,
+} from './headerHandles';

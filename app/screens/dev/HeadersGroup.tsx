@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { registerHeaderHandle, type HeaderNavigation } from '../../components/detailHeader';
 import { theme } from '../../config/theme';
 import { AppHeaderView, type AppHeaderActions, type AppHeaderData, type HeaderRoute } from '../../navigation/AppHeader';
-import type { HeaderNavigation } from '../../navigation/headerBack';
-import { registerHeaderHandle } from '../../navigation/headerHandles';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 

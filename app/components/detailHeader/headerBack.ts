@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { SHOW_PROMPT_BEFORE_EXIT } from '../components/dialogs/ExitWithoutSavingGuard';
+import { SHOW_PROMPT_BEFORE_EXIT } from '../dialogs/ExitWithoutSavingGuard';
 
 /** What the header's back arrows do, on the navigation handle of the route whose header it is. */
 
