@@ -12,6 +12,7 @@ import type { HeaderNavigation } from '../components/detailHeader';
 import { en } from '../i18n';
 import type { AppHeaderActions, AppHeaderData, HeaderRoute } from './AppHeader';
 import { AppHeaderView } from './AppHeader';
+import { makeTestStore } from './testHarness';
 
 export interface RecordingNavigation extends HeaderNavigation {
   goBack: jest.Mock;
@@ -77,8 +78,7 @@ export function renderHeader(
   const element = (
     <AppHeaderView navigation={navigation} route={{ ...route, key }} data={headerData(data)} actions={actions} />
   );
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the app's store only when none is given
-  const store = options.store ?? (require('../store/store') as typeof import('../store/store')).store;
+  const store = options.store ?? makeTestStore();
   const view = render(<Provider store={store}>{element}</Provider>);
   return { ...view, navigation, actions };
 }
