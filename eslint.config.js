@@ -1,7 +1,71 @@
-// Lint: Expo's rules plus prettier formatting.
+// Lint: Expo's rules plus prettier formatting, and the layers of app/ (CONTRIBUTING.md, "Layers").
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// What each folder of app/ must not import: the folders above it. Route data (the route tree, the
+// links and the development screens' registry) sits beside config, as services read it. The
+// development kit (app/dev, app/screens/dev) is loaded only by App, under a condition the bundler
+// folds, so nothing else imports it. Tests assemble layers and are left out.
+const ROUTE_DATA = ['app/navigation/routeTree.ts', 'app/navigation/linking.ts', 'app/navigation/devScreens.ts'];
+const ABOVE_CONFIG = ['i18n', 'platform', 'services', 'store', 'hooks', 'components', 'navigation', 'screens', 'dev'];
+const LAYERS = [
+  { files: 'config', forbidden: ABOVE_CONFIG },
+  { files: 'i18n', forbidden: ABOVE_CONFIG.filter((name) => name !== 'i18n') },
+  { files: 'platform', forbidden: ['services', 'store', 'hooks', 'components', 'navigation', 'screens', 'dev'] },
+  { files: ROUTE_DATA, forbidden: ['i18n', 'platform', 'services', 'store', 'hooks', 'components', 'screens', 'dev'] },
+  // The store's types may be named (a service's argument is a slice's record); its code may not be reached.
+  { files: 'services', forbidden: ['screens', 'components', 'hooks', 'dev'], typesOnly: ['store', 'navigation'] },
+  { files: 'store', forbidden: ['navigation', 'screens', 'components', 'hooks', 'dev'] },
+  { files: 'hooks', forbidden: ['navigation', 'screens', 'components', 'dev'] },
+  { files: 'components', forbidden: ['screens', 'dev'], typesOnly: ['navigation'] },
+  { files: 'navigation', forbidden: ['dev'] },
+  { files: 'screens', forbidden: ['dev'] },
+];
+// Services may use the route tree itself: it is plain data.
+const SERVICE_ROUTE_DATA = ['routeTree'];
+const MAX_DEPTH = 5;
+
+const alternatives = (names) => `(${names.join('|')})`;
+
+/** The patterns for a file `depth` folders below app/: an import of app/NAME climbs `depth` times. */
+function patternsAt(layer, depth) {
+  const up = `^(\\.\\./){${depth}}`;
+  const message = 'Layers point one way: see CONTRIBUTING.md, "Layers" (hand it over at start-up instead).';
+  const patterns = [{ regex: `${up}${alternatives(layer.forbidden)}(/|$)`, message }];
+  if (layer.typesOnly) {
+    const except = layer.files === 'services' ? `(?!${alternatives(SERVICE_ROUTE_DATA)}$)` : '';
+    for (const name of layer.typesOnly) {
+      const rest = name === 'navigation' ? `/${except}` : '(/|$)';
+      patterns.push({ regex: `${up}${name}${rest}`, allowTypeImports: true, message: `${message} Types only.` });
+    }
+  }
+  // The development screens stay out of other code (the screens' own folder is not told apart here).
+  if (layer.files !== 'screens') patterns.push({ regex: `${up}screens/dev(/|$)`, message });
+  return patterns;
+}
+
+function layerBlocks() {
+  const blocks = [];
+  for (const layer of LAYERS) {
+    if (Array.isArray(layer.files)) {
+      blocks.push({
+        files: layer.files,
+        rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: patternsAt(layer, 1) }] },
+      });
+      continue;
+    }
+    for (let depth = 1; depth <= MAX_DEPTH; depth += 1) {
+      const folder = `app/${layer.files}/${'*/'.repeat(depth - 1)}`;
+      blocks.push({
+        files: [`${folder}*.ts`, `${folder}*.tsx`],
+        ignores: [...ROUTE_DATA, 'app/screens/dev/**', '**/*.test.ts', '**/*.test.tsx'],
+        rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: patternsAt(layer, depth) }] },
+      });
+    }
+  }
+  return blocks;
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,6 +80,12 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
     },
   },
+  {
+    files: ['index.ts', 'app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  ...layerBlocks(),
   {
     // Playwright fixtures call `use`, which is not a React hook.
     files: ['e2e/**'],
