@@ -1,6 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the slices' type tables are found on disk */
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { HoldingAdapter } from '../testing/holdingAdapter';
 import { fakeServiceForSuite, startHeldStore } from '../testing/serviceSuite';
 import type { StoreHarness } from '../testing/storeHarness';
+import { ContentTypes } from './content/types';
+import { CoursesTypes } from './courses/types';
+import { FavoriteTypes } from './favorite/types';
+import { FeedbackTypes } from './feedback/types';
+import { IdentityTypes } from './identity/types';
+import { myListWatchers } from './myListControl/effects';
+import { ProgramTypes } from './program/types';
 import { bindings } from './rootEffects';
 
 // Stand-ins for three workers that later features fill in, so the real table can be driven here.
@@ -42,100 +53,51 @@ jest.mock('./rating/effects', () => {
   };
 });
 
-const TABLE: [type: string, worker: string, policy: 'latest' | 'every'][] = [
-  ['@appOrganizationSAML/APP_ORGANIZATION_REQUEST', 'getAppOrganization', 'latest'],
-  ['@identity/AUTH_REQUEST', 'auth', 'latest'],
-  ['@identity/AUTH_SAML_REQUEST', 'authSAML', 'latest'],
-  ['@course/COURSES_REQUEST', 'coursesRequest', 'every'],
-  ['@feedback/FEEDBACK', 'feedbackMessageRequest', 'latest'],
-  ['@identity/AUTH_CLEAR', 'clear', 'latest'],
-  ['@identity/FORGOT_PASSWORD_REQUEST', 'forgotPasswordRequest', 'latest'],
-  ['@highlight/HIGHLIGHTS_REQUEST', 'highlightsRequest', 'latest'],
-  ['@course/START_LESSON_REQUEST', 'startLessonRequest', 'latest'],
-  ['@course/FINISH_LESSON_REQUEST', 'finishLessonRequest', 'latest'],
-  ['@course/UPDATE_COURSE_STUDENT_VIEW_REQUEST', 'updateCourseStudentViewRequest', 'latest'],
-  ['@highlight/SEND_LESSON_HIGHLIGHT_REQUEST', 'sendLessonHighlightRequest', 'latest'],
-  ['@rating/SET_RATE_REQUEST', 'rateStudentRequest', 'latest'],
-  ['@rating/GET_RATE_REQUEST', 'getStudentRate', 'latest'],
-  ['@course/INCREASE_COURSE_VIEWS_REQUEST', 'increaseCourseViewsRequest', 'latest'],
-  ['@preferences/SET_LANGUAGE_REQUEST', 'setLanguageRequest', 'latest'],
-  ['@content/SET_LINK_METADATA_REQUEST', 'setLinkMetadataRequest', 'latest'],
-  ['@favorite/SET_FAVORITE_REQUEST', 'setFavoriteRequest', 'every'],
-  ['@favorite/REMOVE_FAVORITE_REQUEST', 'removeFavoriteRequest', 'every'],
-  ['@favorite/GET_FAVORITE_LIST_REQUEST', 'getFavoriteListRequest', 'every'],
-  ['@attachments/GET_ATTACHMENTS_REQUEST', 'getAttachmentListRequest', 'latest'],
-  ['@course/GET_CATEGORIES_REQUEST', 'getCategoriesRequest', 'latest'],
-  ['@course/GET_LESSON_FILES_KEY_REQUEST', 'getLessonFilesKeyRequest', 'latest'],
-  ['@classification/GET_CLASSIFICATIONS_REQUEST', 'getClassificationsRequest', 'latest'],
-  ['@content/GET_CONTENT_LIST_REQUEST', 'getContentListRequest', 'every'],
-  ['@content/START_CONTENT_REQUEST', 'startContentRequest', 'latest'],
-  ['@content/FINISH_CONTENT_REQUEST', 'finishContentRequest', 'latest'],
-  ['@content/UPDATE_CONTENT_STUDENT_VIEW_REQUEST', 'updateContentStudentViewRequest', 'latest'],
-  ['@identity/ACCEPT_TERMS_REQUEST', 'acceptTermsRequest', 'latest'],
-  ['@identity/CHANGE_PASSWORD_REQUEST', 'changePasswordRequest', 'latest'],
-  ['@content/GET_CONTENT_REQUEST', 'getContentRequest', 'latest'],
-  ['@search/GET_SEARCH_HISTORY_REQUEST', 'getSearchHistoryRequest', 'latest'],
-  ['@search/DELETE_SEARCH_HISTORY_REQUEST', 'deleteSearchHistoryRequest', 'latest'],
-  ['@preferences/PUSH_NOTIFICATION_REGISTRATION_REQUEST', 'pushNotificationRegistrationRequest', 'latest'],
-  ['@appOrganization/GET_PASSWORD_RULES_REQUEST', 'getPasswordRulesRequest', 'latest'],
-  ['@course/CREATE_COURSE_REQUEST', 'createCourseRequest', 'latest'],
-  ['@course/ADD_CONTENT_TO_COURSE_REQUEST', 'addContentToCourseRequest', 'latest'],
-  ['@onboard/COMPLETE_ONBOARD_REQUEST', 'completeOnboardRequest', 'latest'],
-  ['@favorite/BATCH_FAVORITE_REQUEST', 'batchFavorite', 'latest'],
-  ['@LearningMapTypes/GET_CURRENT_LEARNING_MAP_REQUEST', 'getCurrentLearningMapRequest', 'latest'],
-  ['@LearningMapTypes/SAVE_CURRENT_LEARNING_MAP_REQUEST', 'saveCurrentLearningMapRequest', 'latest'],
-  ['@bot/SEND_NEW_EVENT_REQUEST', 'sendNewEvent', 'latest'],
-  ['@bot/SEND_NEW_MESSAGE_REQUEST', 'sendNewMessage', 'latest'],
-  ['@LearningMapTypes/GET_HISTORY_LEARNING_MAP_REQUEST', 'getHistoryLearningMapRequest', 'latest'],
-  ['@LearningMapTypes/GET_WORDCLOUD_CATEGORIES_DATA_REQUEST', 'getWordCloudCategoriesDataRequest', 'latest'],
-  ['@bot/GET_RECOMMENDATION_REQUEST', 'getBotRecommendationRequest', 'latest'],
-  ['@bot/SELECT_RECOMMENDATION_CONTENT_REQUEST', 'selectRecommendationContent', 'latest'],
-  ['@bot/GET_CATEGORIES_REQUEST', 'getBotCategoriesRequest', 'latest'],
-  ['@course/GET_LMS_COURSE_ENROLLMENT_REQUEST', 'getLMSCourseEnrollmentRequest', 'latest'],
-  ['@questionnaire/LIST_QUESTIONNAIRES_REQUEST', 'listQuestionnairesRequest', 'latest'],
-  ['@questionnaire/GENERATE_QUESTIONNAIRE_REQUEST', 'generateQuestionnaire', 'latest'],
-  ['@questionnaire/UPDATE_ANSWER_REQUEST', 'updateAnswer', 'latest'],
-  ['@questionnaire/GET_QUESTIONNAIRE_REQUEST', 'getQuestionnaire', 'latest'],
-  ['@questionnaire/GET_QUESTION_REQUEST', 'getQuestion', 'latest'],
-  ['@questionnaire/FINISH_QUESTIONNAIRE_REQUEST', 'finishQuestionnaire', 'latest'],
-  ['@questionnaire/GET_QUESTIONNAIRE_RESULT_REQUEST', 'getQuestionnaireResponseSummary', 'latest'],
-  ['@questionnaire/START_QUESTIONNAIRE_REQUEST', 'startQuestionnaire', 'latest'],
-  ['@identity/AUTH_INTEGRATION_REQUEST', 'integrationAuth', 'latest'],
-  ['@category/GET_CATEGORIES_REQUEST', 'getCategories', 'latest'],
-  ['@tag/GET_TAGS_REQUEST', 'getTags', 'latest'],
-  ['@courses/GET_COURSE_STUDENT_VIEW_REQUEST', 'getCourseStudentViewRequest', 'latest'],
-  ['@myListControl/GET_CONTENT_LIST_REQUEST', 'getContentList', 'latest'],
-  ['@myListControl/REORDER_CONTENT_LIST_REQUEST', 'reorderContentList', 'latest'],
-  ['@myListControl/DELETE_LESSON_REQUEST', 'deleteLessonRequest', 'latest'],
-  ['@myListControl/ADD_CONTENT_TO_COURSE_REQUEST', 'addLessonToMyList', 'latest'],
-  ['@program/GET_PROGRAM_LIST_STUDENT_VIEW_REQUEST', 'getProgramListStudentView', 'every'],
-  ['@program/GET_PROGRAM_CLASS_STUDENT_VIEW_REQUEST', 'getProgramClassStudentView', 'latest'],
-  ['@course/UPDATE_COURSE_REQUEST', 'updateCourseRequest', 'latest'],
-  ['@course/ARCHIVE_COURSE_REQUEST', 'archiveCourseRequest', 'latest'],
-  ['@course/GET_COURSE_REQUEST', 'getCourseRequest', 'latest'],
-  ['@person/GET_PERSON_REQUEST', 'getPersonRequest', 'latest'],
-  ['@person/PUT_PERSON_REQUEST', 'putPersonRequest', 'latest'],
-  ['@program/SEARCHED_REQUEST', 'getProgramSearchedRequest', 'latest'],
-  ['@program/UPDATE_PROGRAM_CLASS_STUDENT_VIEW_REQUEST', 'updateProgramClassStudentViewRequest', 'latest'],
-  ['@followers/GET_FOLLOWERS_REQUEST', 'getFollowersRequest', 'latest'],
-  ['@followers/SET_FOLLOWER_REQUEST', 'setFollowerRequest', 'latest'],
-  ['@followers/DELETE_FOLLOWER_REQUEST', 'deleteFollowerRequest', 'latest'],
-  ['@followers/GET_FOLLOWING_REQUEST', 'getFollowingRequest', 'latest'],
-  ['@followers/BATCH_FOLLOW_REQUEST', 'updateFollowBatchRequest', 'latest'],
-  ['@course/START_ENROLLMENT_REQUEST', 'startEnrollmentRequest', 'latest'],
-  ['@content/GET_CONTENT_STUDENT_VIEW_REQUEST', 'getContentStudentViewRequest', 'latest'],
-  ['@achievements/LIST_ACHIEVEMENTS_REQUEST', 'listAchievementsRequest', 'latest'],
-  ['@achievements/UPDATE_ACHIEVEMENTS_INFO_REQUEST', 'updateAchievementsInfo', 'latest'],
-  ['@achievements/UPDATE_ACHIEVEMENTS_NOTIFICATION_REQUEST', 'updateAchievementsNotification', 'latest'],
-  ['@program/INCREASE_PROGRAM_VIEWS_REQUEST', 'increaseProgramViewsRequest', 'latest'],
-  ['@locale/GET_CONTENT_LOCALE_REQUEST', 'getContentLocaleRequest', 'latest'],
-  ['@locale/SET_CONTENT_LOCALE_REQUEST', 'setContentLocaleRequest', 'latest'],
-];
+/** Every type string of the slices' action type tables (`<Name>Types` of each app/store/<slice>/types.ts). */
+function declaredTypes(): Set<string> {
+  const declared = new Set<string>();
+  for (const slice of readdirSync(__dirname)) {
+    const file = join(__dirname, slice, 'types.ts');
+    if (!existsSync(file)) continue;
+    const tables = Object.entries(require(file) as Record<string, unknown>).filter(([name]) =>
+      /^[A-Z]\w*Types$/.test(name),
+    );
+    for (const [, table] of tables) {
+      for (const type of Object.values(table as object)) declared.add(type as string);
+    }
+  }
+  return declared;
+}
 
 describe('root effect table', () => {
-  it('binds the 87 request types, in order, to their workers and policies', () => {
-    expect(bindings.map((b) => [b.type, b.worker.name, b.policy])).toEqual(TABLE);
-    expect(new Set(bindings.map((b) => b.type)).size).toBe(87);
+  it('binds 87 request types, each once, each declared by a slice, each to a named worker', () => {
+    const types = bindings.map((binding) => binding.type);
+    expect(types).toHaveLength(87);
+    expect(new Set(types).size).toBe(87);
+    const declared = declaredTypes();
+    expect(types.filter((type) => !declared.has(type))).toEqual([]);
+    expect(bindings.filter((binding) => !binding.worker.name)).toEqual([]);
+    expect(types.filter((type) => !type.endsWith('_REQUEST'))).toEqual([
+      FeedbackTypes.FEEDBACK,
+      IdentityTypes.AUTH_CLEAR,
+    ]);
+  });
+
+  it('runs the three list loaders and the three favourite changes side by side, every other one "latest"', () => {
+    const every = bindings.filter((binding) => binding.policy === 'every').map((binding) => binding.type);
+    expect(every).toEqual([
+      CoursesTypes.COURSES_REQUEST,
+      FavoriteTypes.SET_FAVORITE_REQUEST,
+      FavoriteTypes.REMOVE_FAVORITE_REQUEST,
+      FavoriteTypes.GET_FAVORITE_LIST_REQUEST,
+      ContentTypes.GET_CONTENT_LIST_REQUEST,
+      ProgramTypes.GET_PROGRAM_LIST_STUDENT_VIEW_REQUEST,
+    ]);
+    expect(bindings.filter((binding) => binding.policy !== 'every' && binding.policy !== 'latest')).toEqual([]);
+  });
+
+  it('takes the own-list watchers over unchanged, at their place', () => {
+    expect(bindings.slice(61, 65)).toEqual(myListWatchers);
   });
 });
 

@@ -1,4 +1,5 @@
 import { latest, pendingWorker, type Binding } from '../effectBinding';
+import { MyListTypes } from './types';
 
 // Placeholders: each worker is filled in with own lists; until then it dispatches nothing.
 
@@ -9,8 +10,8 @@ export const addLessonToMyList = pendingWorker('addLessonToMyList');
 
 /** The own-list bindings, taken over by the root table at their place. */
 export const myListWatchers: Binding[] = [
-  latest('@myListControl/GET_CONTENT_LIST_REQUEST', getContentList),
-  latest('@myListControl/REORDER_CONTENT_LIST_REQUEST', reorderContentList),
-  latest('@myListControl/DELETE_LESSON_REQUEST', deleteLessonRequest),
-  latest('@myListControl/ADD_CONTENT_TO_COURSE_REQUEST', addLessonToMyList),
+  latest(MyListTypes.GET_CONTENT_LIST_REQUEST, getContentList),
+  latest(MyListTypes.REORDER_CONTENT_LIST_REQUEST, reorderContentList),
+  latest(MyListTypes.DELETE_LESSON_REQUEST, deleteLessonRequest),
+  latest(MyListTypes.ADD_CONTENT_TO_COURSE_REQUEST, addLessonToMyList),
 ];

@@ -1,0 +1,4 @@
+/** Action types of the feedback message: so far the requests the root effect table binds. */
+export const FeedbackTypes = {
+  FEEDBACK: '@feedback/FEEDBACK',
+} as const;
