@@ -39,7 +39,9 @@ function totals() {
 }
 
 const steps = [
-  () => run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']),
+  // Once per platform: each resolves its own platform files (.native, .web), so a drifting one fails.
+  () => run('typecheck (phones)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']),
+  () => run('typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
   () => run('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
   () => run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]),
   () =>
