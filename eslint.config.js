@@ -74,6 +74,10 @@ module.exports = defineConfig([
     ignores: ['.test-results/*', 'dist/*', 'dist-*/*', 'node_modules/*', 'e2e/.out/*', '.expo/*', 'coverage/*'],
   },
   {
+    // Expo's rules take in every "*.web.*" file; the browser's typecheck settings are no code.
+    ignores: ['tsconfig.web.json'],
+  },
+  {
     rules: {
       'prettier/prettier': 'warn',
       // Services are used both as a default object and as named functions.
