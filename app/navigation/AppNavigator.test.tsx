@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import navigationService from '../services/navigationService';
 import { persistor } from '../store/store';
-import { SCREENS, isFollowTabPressBlocked, stackHeaderOptions } from './AppNavigator';
+import { DEV_SCREENS, SCREENS, isFollowTabPressBlocked, stackHeaderOptions } from './AppNavigator';
 import { ForceLogoutScreen } from '../screens/forceLogout/ForceLogoutScreen';
 import { routeAlong, routeTree, screenRouteNames } from './routeTree';
 import { renderNavigator, settle } from './testHarness';
@@ -44,7 +44,8 @@ async function startOnHome() {
 
 describe('route tree', () => {
   it('has a screen for every route', () => {
-    const missing = screenRouteNames(routeTree).filter((name) => SCREENS[name] === undefined);
+    const screens: Readonly<Record<string, unknown>> = { ...SCREENS, ...DEV_SCREENS };
+    const missing = screenRouteNames(routeTree).filter((name) => screens[name] === undefined);
     expect(missing).toEqual([]);
     expect(SCREENS.ForceLogout).toBe(ForceLogoutScreen);
   });

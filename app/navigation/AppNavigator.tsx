@@ -13,7 +13,7 @@ import {
   type NavigationContainerRef,
   type NavigationProp,
   type NavigationState,
-  type ParamListBase,
+  type Route,
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
@@ -36,6 +36,7 @@ import { AppTabBar } from './AppTabBar';
 import { FollowTabLabel } from './FollowTabLabel';
 import { devScreens } from './devScreens';
 import { createLinking } from './linking';
+import type { RouteParamList, ScreenProps, ScreenRouteName } from './routeParams';
 import {
   FULL_SCREEN_ROUTES,
   TAB_BAR_HIDDEN_ROUTES,
@@ -43,6 +44,7 @@ import {
   rootRoutes,
   routeTree,
   type NavigatorNode,
+  type NestedNode,
   type RouteNode,
 } from './routeTree';
 import { TabBarTitle } from './TabBarTitle';
@@ -54,10 +56,18 @@ export interface AppNavigatorProps {
   navigatorRef: (ref: NavigationContainerRef<ReactNavigation.RootParamList> | null) => void;
 }
 
-type ScreenComponent = ComponentType<any>;
+/** A route's screen: it gets the route with its typed parameters, and its navigation. */
+export type ScreenComponent<R extends ScreenRouteName> = ComponentType<ScreenProps<R>>;
+
+/** Routes that only development and demo builds draw. */
+type DevRouteName = 'Gallery';
+type AppScreenRouteName = Exclude<ScreenRouteName, DevRouteName>;
+
+/** One screen per route of the parameter map. */
+export type ScreenTable = { readonly [R in AppScreenRouteName]: ScreenComponent<R> };
 
 /** The screen of every route; the same component serves a route wherever its stack is listed. */
-export const SCREENS: Readonly<Record<string, ScreenComponent>> = {
+export const SCREENS: ScreenTable = {
   [rootRoutes.SPLASH]: SplashScreenScreen,
   [routes.LOGIN]: LoginScreen,
   [routes.INTEGRATION]: IntegrationScreen,
@@ -111,6 +121,9 @@ export const SCREENS: Readonly<Record<string, ScreenComponent>> = {
   [rootRoutes.FORCE_LOGOUT]: ForceLogoutScreen,
 };
 
+/** The development screens, where the build registers them. */
+export const DEV_SCREENS: { readonly [R in DevRouteName]?: ScreenComponent<R> } = galleryScreens();
+
 // ---------------------------------------------------------------------------------------------
 // Rules of the stacks
 
@@ -133,7 +146,12 @@ const STANDARD_TRANSITION_STACKS: readonly string[] = [
 const HEADERLESS_ROUTES: readonly string[] = [routes.SHOW_MORE_COMMENTS, routes.RATING];
 
 interface ChildStateLike {
-  routes: readonly { name: string; params?: object }[];
+  routes: readonly Pick<Route<string>, 'name' | 'params'>[];
+}
+
+/** A flag of a route known here only by name (a state entry, a tab); anything but true is false. */
+function flagOf(params: object | undefined, name: 'fullScreenMode'): boolean {
+  return !!params && name in params && Reflect.get(params, name) === true;
 }
 
 /**
@@ -148,7 +166,7 @@ export function stackHeaderOptions(
   if (HEADERLESS_ROUTES.includes(routeName)) return { headerShown: false };
   if (inner) {
     const fullScreenEntry = innerState?.routes.find((entry) => FULL_SCREEN_ROUTES.includes(entry.name));
-    if ((fullScreenEntry?.params as { fullScreenMode?: unknown } | undefined)?.fullScreenMode === true) {
+    if (flagOf(fullScreenEntry?.params, 'fullScreenMode')) {
       return { headerShown: false, gestureEnabled: false };
     }
   }
@@ -157,8 +175,8 @@ export function stackHeaderOptions(
 }
 
 type ScreenOptionsArgs = {
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<RouteParamList>;
+  navigation: NavigationProp<RouteParamList>;
 };
 
 function innerStateOf({ route, navigation }: ScreenOptionsArgs): ChildStateLike | undefined {
@@ -208,7 +226,7 @@ export function isTabBarVisible(topRouteName: string | undefined): boolean {
   return !topRouteName || !TAB_BAR_HIDDEN_ROUTES.includes(topRouteName);
 }
 
-function tabScreenOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions {
+function tabScreenOptions({ route }: { route: RouteProp<RouteParamList> }): BottomTabNavigationOptions {
   const tab = TABS[route.name];
   return {
     headerShown: false,
@@ -230,8 +248,8 @@ function tabPressListeners({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<RouteParamList>;
+  route: RouteProp<RouteParamList>;
 }) {
   return {
     tabPress: (event: TabPressEvent) => {
@@ -253,7 +271,7 @@ const NOTIFICATION_LABELS: Readonly<Record<string, TextKey>> = {
   [routes.ALL]: 'NOTIFICATION_ALL',
 };
 
-function notificationTabOptions({ route }: { route: RouteProp<ParamListBase> }): MaterialTopTabNavigationOptions {
+function notificationTabOptions({ route }: { route: RouteProp<RouteParamList> }): MaterialTopTabNavigationOptions {
   return {
     swipeEnabled: true,
     tabBarScrollEnabled: true,
@@ -270,7 +288,7 @@ function notificationTabOptions({ route }: { route: RouteProp<ParamListBase> }):
   };
 }
 
-function followersTabOptions({ route }: { route: RouteProp<ParamListBase> }): MaterialTopTabNavigationOptions {
+function followersTabOptions({ route }: { route: RouteProp<RouteParamList> }): MaterialTopTabNavigationOptions {
   return {
     swipeEnabled: false,
     tabBarIndicatorStyle: { backgroundColor: theme.colors.primary },
@@ -282,13 +300,14 @@ function followersTabOptions({ route }: { route: RouteProp<ParamListBase> }): Ma
 
 /** A followers tab with nobody to show (count 0, as its screen reports it) does not open. */
 export function isFollowTabPressBlocked(routeName: string, params: object | undefined): boolean {
-  const counts = params as { totalFollowers?: unknown; totalFollowing?: unknown } | undefined;
-  if (routeName === routes.FOLLOWERS_SCREEN) return counts?.totalFollowers === 0;
-  if (routeName === routes.FOLLOWING_SCREEN) return counts?.totalFollowing === 0;
+  const count = (name: 'totalFollowers' | 'totalFollowing') =>
+    params && name in params ? Reflect.get(params, name) : undefined;
+  if (routeName === routes.FOLLOWERS_SCREEN) return count('totalFollowers') === 0;
+  if (routeName === routes.FOLLOWING_SCREEN) return count('totalFollowing') === 0;
   return false;
 }
 
-function followersTabListeners({ route }: { route: RouteProp<ParamListBase> }) {
+function followersTabListeners({ route }: { route: RouteProp<RouteParamList> }) {
   return {
     tabPress: (event: TabPressEvent) => {
       if (isFollowTabPressBlocked(route.name, route.params)) event.preventDefault();
@@ -299,14 +318,16 @@ function followersTabListeners({ route }: { route: RouteProp<ParamListBase> }) {
 // ---------------------------------------------------------------------------------------------
 // Drawing the tree
 
-const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-const TopTabs = createMaterialTopTabNavigator();
+const Stack = createStackNavigator<RouteParamList>();
+const Tabs = createBottomTabNavigator<RouteParamList>();
+const TopTabs = createMaterialTopTabNavigator<RouteParamList>();
 
-const navigatorComponents = new Map<string, ScreenComponent>();
+/** A navigator drawn for a route of the tree; it takes no props of its own. */
+type NavigatorComponent = ComponentType<object>;
 
-function componentOf(route: RouteNode): ScreenComponent {
-  if (!route.navigator) return SCREENS[route.name];
+const navigatorComponents = new Map<string, NavigatorComponent>();
+
+function navigatorOf(route: NestedNode): NavigatorComponent {
   let component = navigatorComponents.get(route.name);
   if (!component) {
     component = navigatorComponent(route.name, route.navigator);
@@ -315,8 +336,37 @@ function componentOf(route: RouteNode): ScreenComponent {
   return component;
 }
 
-function navigatorComponent(name: string, node: NavigatorNode): ScreenComponent {
-  let Navigator: ScreenComponent;
+// Each entry is made for one route name, so its component's props are that route's props.
+function stackScreen<R extends AppScreenRouteName>(name: R) {
+  return <Stack.Screen key={name} name={name} component={SCREENS[name]} />;
+}
+
+function topTabScreen<R extends AppScreenRouteName>(name: R) {
+  return <TopTabs.Screen key={name} name={name} component={SCREENS[name]} />;
+}
+
+function stackEntry(route: RouteNode) {
+  if (route.navigator) {
+    return <Stack.Screen key={route.name} name={route.name} component={navigatorOf(route)} />;
+  }
+  if (route.name !== 'Gallery') return stackScreen(route.name);
+  const Gallery = DEV_SCREENS.Gallery;
+  return Gallery ? <Stack.Screen key={route.name} name={route.name} component={Gallery} /> : null;
+}
+
+function tabEntry(route: RouteNode) {
+  // The bottom tabs hold only stacks.
+  if (!route.navigator) return null;
+  return <Tabs.Screen key={route.name} name={route.name} component={navigatorOf(route)} />;
+}
+
+function topTabEntry(route: RouteNode) {
+  if (!route.navigator) return route.name === 'Gallery' ? null : topTabScreen(route.name);
+  return <TopTabs.Screen key={route.name} name={route.name} component={navigatorOf(route)} />;
+}
+
+function navigatorComponent(name: string, node: NavigatorNode): NavigatorComponent {
+  let Navigator: NavigatorComponent;
   if (node.kind === 'stack') {
     Navigator = function StackOfRoutes() {
       return (
@@ -324,13 +374,8 @@ function navigatorComponent(name: string, node: NavigatorNode): ScreenComponent 
           initialRouteName={node.initialRouteName}
           screenOptions={(args) => stackScreenOptions(name, node, args)}
         >
-          {node.routes.map((route) => (
-            <Stack.Screen key={route.name} name={route.name} component={componentOf(route)} />
-          ))}
-          {name === rootRoutes.ROOT &&
-            devScreens().map(([devName, component]) => (
-              <Stack.Screen key={devName} name={devName} component={component} />
-            ))}
+          {node.routes.map(stackEntry)}
+          {name === rootRoutes.ROOT && devScreens().map(([devName, component]) => devEntry(devName, component))}
         </Stack.Navigator>
       );
     };
@@ -343,9 +388,7 @@ function navigatorComponent(name: string, node: NavigatorNode): ScreenComponent 
           screenOptions={tabScreenOptions}
           screenListeners={tabPressListeners}
         >
-          {node.routes.map((route) => (
-            <Tabs.Screen key={route.name} name={route.name} component={componentOf(route)} />
-          ))}
+          {node.routes.map(tabEntry)}
         </Tabs.Navigator>
       );
     };
@@ -358,9 +401,7 @@ function navigatorComponent(name: string, node: NavigatorNode): ScreenComponent 
           screenOptions={followers ? followersTabOptions : notificationTabOptions}
           screenListeners={followers ? followersTabListeners : undefined}
         >
-          {node.routes.map((route) => (
-            <TopTabs.Screen key={route.name} name={route.name} component={componentOf(route)} />
-          ))}
+          {node.routes.map(topTabEntry)}
         </TopTabs.Navigator>
       );
     };

@@ -1,4 +1,5 @@
 import { navigate as routes } from '../config/config';
+import type { NavigatorRouteName, RouteName, ScreenRouteName } from './routeParams';
 
 /**
  * The app's route tree as plain data. The navigator is drawn from it, and `navigationService`
@@ -9,14 +10,21 @@ export type NavigatorKind = 'stack' | 'tabs' | 'topTabs';
 
 export interface NavigatorNode {
   readonly kind: NavigatorKind;
-  readonly initialRouteName: string;
+  readonly initialRouteName: RouteName;
   readonly routes: readonly RouteNode[];
 }
 
-export interface RouteNode {
-  readonly name: string;
-  /** Present when the route is itself a navigator. */
-  readonly navigator?: NavigatorNode;
+/** A route that shows a screen, or one that holds a navigator; names are keys of the parameter map. */
+export type RouteNode = ScreenNode | NestedNode;
+
+export interface ScreenNode {
+  readonly name: ScreenRouteName;
+  readonly navigator?: undefined;
+}
+
+export interface NestedNode {
+  readonly name: NavigatorRouteName;
+  readonly navigator: NavigatorNode;
 }
 
 /** Names the constants table does not hold: the root's own routes, stacks and tabs. */
@@ -35,14 +43,18 @@ export const rootRoutes = {
   DEFAULT_STACK: 'DefaultStack',
 } as const;
 
-const screen = (name: string): RouteNode => ({ name });
+const screen = (name: ScreenRouteName): ScreenNode => ({ name });
 
-function navigator(kind: NavigatorKind, entries: readonly (string | RouteNode)[], initial?: string): NavigatorNode {
+function navigator(
+  kind: NavigatorKind,
+  entries: readonly (ScreenRouteName | RouteNode)[],
+  initial?: RouteName,
+): NavigatorNode {
   const list = entries.map((entry) => (typeof entry === 'string' ? screen(entry) : entry));
   return { kind, routes: list, initialRouteName: initial ?? list[0].name };
 }
 
-const nested = (name: string, node: NavigatorNode): RouteNode => ({ name, navigator: node });
+const nested = (name: NavigatorRouteName, node: NavigatorNode): NestedNode => ({ name, navigator: node });
 
 // Detail stacks: one definition each, listed wherever they can open.
 const contentStack = nested(
@@ -178,7 +190,8 @@ const settingsStack = nested(
   ]),
 );
 
-const single = (stackName: string, routeName: string) => nested(stackName, navigator('stack', [routeName]));
+const single = (stackName: NavigatorRouteName, routeName: ScreenRouteName) =>
+  nested(stackName, navigator('stack', [routeName]));
 
 export const routeTree: NavigatorNode = navigator('stack', [
   rootRoutes.SPLASH,
@@ -289,8 +302,8 @@ export function initialPathOf(node: NavigatorNode | undefined): string[] {
 }
 
 /** Every screen route name in the tree (no navigators), each once. */
-export function screenRouteNames(tree: NavigatorNode = routeTree): string[] {
-  const names = new Set<string>();
+export function screenRouteNames(tree: NavigatorNode = routeTree): ScreenRouteName[] {
+  const names = new Set<ScreenRouteName>();
   const walk = (node: NavigatorNode) => {
     for (const route of node.routes) {
       if (route.navigator) walk(route.navigator);

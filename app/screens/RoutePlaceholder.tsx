@@ -1,7 +1,8 @@
+import type { Route } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 /** Stands in for a screen that is not built yet: shows its route name, does nothing else. */
-export function RoutePlaceholder({ route }: { route: { name: string; params?: object } }) {
+export function RoutePlaceholder({ route }: { route: Pick<Route<string>, 'name' | 'params'> }) {
   return (
     <View style={styles.container} testID={`placeholder-${route.name}`}>
       <Text style={styles.title}>{route.name}</Text>

@@ -1,61 +1,59 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 
+import type { EachScreenProps, ScreenRouteName } from '../navigation/routeParams';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 /**
  * Screens still to be built, each standing in under its own name until the real one replaces it
- * in the navigator. They show their route's name and parameters and do nothing else.
+ * in the navigator. Each takes the props of the routes it will serve (their typed parameters
+ * included); it shows its route's name and parameters and does nothing else.
  */
 
-interface PlaceholderProps {
-  route: { name: string; params?: object };
-}
-
-function placeholder(displayName: string): ComponentType<PlaceholderProps> {
-  const Screen = ({ route }: PlaceholderProps) => <RoutePlaceholder route={route} />;
+function placeholder<R extends ScreenRouteName>(displayName: string): FunctionComponent<EachScreenProps<R>> {
+  const Screen = ({ route }: EachScreenProps<R>) => <RoutePlaceholder route={route} />;
   Screen.displayName = displayName;
   return Screen;
 }
 
-export const PasswordScreen = placeholder('PasswordScreen');
-export const OnboardingScreen = placeholder('OnboardingScreen');
-export const TermsScreen = placeholder('TermsScreen');
-export const FeedbackScreen = placeholder('FeedbackScreen');
-export const LanguageScreen = placeholder('LanguageScreen');
-export const TopicsOfInterestScreen = placeholder('TopicsOfInterestScreen');
-export const HomeScreen = placeholder('HomeScreen');
-export const CourseAndContentScreen = placeholder('CourseAndContentScreen');
-export const EssentialScreen = placeholder('EssentialScreen');
-export const SearchScreen = placeholder('SearchScreen');
-export const SearchResultScreen = placeholder('SearchResultScreen');
-export const ContentScreen = placeholder('ContentScreen');
-export const LessonScreen = placeholder('LessonScreen');
-export const ExternalScreen = placeholder('ExternalScreen');
-export const ChangeContentLanguageScreen = placeholder('ChangeContentLanguageScreen');
-export const MoreOptionsScreen = placeholder('MoreOptionsScreen');
-export const CourseScreen = placeholder('CourseScreen');
-export const LMSCourseScreen = placeholder('LMSCourseScreen');
-export const ProgramScreen = placeholder('ProgramScreen');
-export const EvaluationLessonScreen = placeholder('EvaluationLessonScreen');
-export const EvaluationQuestionnaireScreen = placeholder('EvaluationQuestionnaireScreen');
-export const FeedbackOptionsScreen = placeholder('FeedbackOptionsScreen');
-export const TrainingsScreen = placeholder('TrainingsScreen');
-export const MineScreen = placeholder('MineScreen');
-export const MyListsScreen = placeholder('MyListsScreen');
-export const CourseMoreOptionsScreen = placeholder('CourseMoreOptionsScreen');
-export const EditListScreen = placeholder('EditListScreen');
-export const SuggestedContentScreen = placeholder('SuggestedContentScreen');
-export const SearchContentScreen = placeholder('SearchContentScreen');
-export const CreateListScreen = placeholder('CreateListScreen');
-export const CommentsScreen = placeholder('CommentsScreen');
-export const RatingScreen = placeholder('RatingScreen');
-export const SettingsScreen = placeholder('SettingsScreen');
-export const ProfileEditionScreen = placeholder('ProfileEditionScreen');
-export const PublicProfileScreen = placeholder('PublicProfileScreen');
-export const FollowersScreen = placeholder('FollowersScreen');
-export const AchievementsScreen = placeholder('AchievementsScreen');
-export const AchievementDetailScreen = placeholder('AchievementDetailScreen');
-export const UnreadScreen = placeholder('UnreadScreen');
-export const AllScreen = placeholder('AllScreen');
-export const ChatScreen = placeholder('ChatScreen');
-export const LearningMapScreen = placeholder('LearningMapScreen');
+export const PasswordScreen = placeholder<'ForcePassword' | 'Password'>('PasswordScreen');
+export const OnboardingScreen = placeholder<'Onboarding'>('OnboardingScreen');
+export const TermsScreen = placeholder<'TermsScreen'>('TermsScreen');
+export const FeedbackScreen = placeholder<'Feedback'>('FeedbackScreen');
+export const LanguageScreen = placeholder<'Language'>('LanguageScreen');
+export const TopicsOfInterestScreen = placeholder<'TopicsOfInterest'>('TopicsOfInterestScreen');
+export const HomeScreen = placeholder<'Home'>('HomeScreen');
+export const CourseAndContentScreen = placeholder<'CourseAndContent'>('CourseAndContentScreen');
+export const EssentialScreen = placeholder<'Essential'>('EssentialScreen');
+export const SearchScreen = placeholder<'Search'>('SearchScreen');
+export const SearchResultScreen = placeholder<'SearchResult'>('SearchResultScreen');
+export const ContentScreen = placeholder<'Content'>('ContentScreen');
+export const LessonScreen = placeholder<'Lesson'>('LessonScreen');
+export const ExternalScreen = placeholder<'External'>('ExternalScreen');
+export const ChangeContentLanguageScreen = placeholder<'ChangeContentLanguage'>('ChangeContentLanguageScreen');
+export const MoreOptionsScreen = placeholder<'MoreOptions'>('MoreOptionsScreen');
+export const CourseScreen = placeholder<'Course'>('CourseScreen');
+export const LMSCourseScreen = placeholder<'LMSCourse'>('LMSCourseScreen');
+export const ProgramScreen = placeholder<'Program'>('ProgramScreen');
+export const EvaluationLessonScreen = placeholder<'EvaluationLesson'>('EvaluationLessonScreen');
+export const EvaluationQuestionnaireScreen = placeholder<'EvaluationQuestionnaire'>('EvaluationQuestionnaireScreen');
+export const FeedbackOptionsScreen = placeholder<'FeedbackOptions'>('FeedbackOptionsScreen');
+export const TrainingsScreen = placeholder<'Trainings'>('TrainingsScreen');
+export const MineScreen = placeholder<'Mine'>('MineScreen');
+export const MyListsScreen = placeholder<'MyLists'>('MyListsScreen');
+export const CourseMoreOptionsScreen = placeholder<'CourseMoreOptions'>('CourseMoreOptionsScreen');
+export const EditListScreen = placeholder<'EditListScreen'>('EditListScreen');
+export const SuggestedContentScreen = placeholder<'SuggestedContentScreen'>('SuggestedContentScreen');
+export const SearchContentScreen = placeholder<'SearchContentScreen'>('SearchContentScreen');
+export const CreateListScreen = placeholder<'CreateListScreen'>('CreateListScreen');
+export const CommentsScreen = placeholder<'Comments'>('CommentsScreen');
+export const RatingScreen = placeholder<'Rating'>('RatingScreen');
+export const SettingsScreen = placeholder<'Settings'>('SettingsScreen');
+export const ProfileEditionScreen = placeholder<'ProfileEdition'>('ProfileEditionScreen');
+export const PublicProfileScreen = placeholder<'PublicProfile'>('PublicProfileScreen');
+export const FollowersScreen = placeholder<'FollowersScreen' | 'FollowingScreen'>('FollowersScreen');
+export const AchievementsScreen = placeholder<'Achievements'>('AchievementsScreen');
+export const AchievementDetailScreen = placeholder<'AchievementDetail'>('AchievementDetailScreen');
+export const UnreadScreen = placeholder<'Unread'>('UnreadScreen');
+export const AllScreen = placeholder<'All'>('AllScreen');
+export const ChatScreen = placeholder<'Chat'>('ChatScreen');
+export const LearningMapScreen = placeholder<'LearningMap'>('LearningMapScreen');

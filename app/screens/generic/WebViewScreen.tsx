@@ -3,18 +3,20 @@ import { useContext } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../config/theme';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { AppWebView, type WebViewLoadObserver } from '../../platform/webView';
 
-export interface WebViewScreenProps {
+export interface WebViewScreenProps extends Partial<ScreenProps<'WebView'>> {
   /** Whether a page may open new windows; left unset on the `WebView` route. */
   setSupportMultipleWindows?: boolean;
   /** Sees every page load first; a load it refuses does not happen. */
   onShouldStartLoadWithRequest?: WebViewLoadObserver;
 }
 
-function uriOf(params: unknown): string | undefined {
-  const uri = (params as { uri?: unknown } | undefined)?.uri;
-  return typeof uri === 'string' && uri !== '' ? uri : undefined;
+/** The `uri` of whichever route the screen stands in, when it is an address. */
+function uriOf(params: object | undefined): string | undefined {
+  if (!params || !('uri' in params)) return undefined;
+  return typeof params.uri === 'string' && params.uri !== '' ? params.uri : undefined;
 }
 
 /**
@@ -23,9 +25,9 @@ function uriOf(params: unknown): string | undefined {
  * The web view layer opens only http(s) addresses (https off this machine) and honours the
  * observer's answer, so a refused address never loads.
  */
-export function WebViewScreen({ setSupportMultipleWindows, onShouldStartLoadWithRequest }: WebViewScreenProps) {
-  const route = useContext(NavigationRouteContext);
-  const uri = uriOf(route?.params);
+export function WebViewScreen({ route, setSupportMultipleWindows, onShouldStartLoadWithRequest }: WebViewScreenProps) {
+  const shownRoute = useContext(NavigationRouteContext);
+  const uri = uriOf((route ?? shownRoute)?.params);
 
   return (
     <View style={styles.fill}>

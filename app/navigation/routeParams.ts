@@ -1,0 +1,318 @@
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { UriValue } from '../config/uri';
+
+/**
+ * The parameters of every route of the tree, by route name: one map for the navigator, the screens'
+ * props and `navigationService.navigate`. A route without parameters maps to `undefined`.
+ * A screen that is still a stand-in already has the parameters its callers will pass.
+ *
+ * Parameters stay plain data: the browser build writes them into the page's history. A function or
+ * an object the header needs travels as a header handle id (see `headerHandles`).
+ */
+
+/** An id as the service and the links give it: a number, or digits as text. */
+export type Id = UriValue;
+
+/** Set by the app header's back arrow on an edit screen; the screen clears it and leaves or asks. */
+interface PromptParams {
+  showPromptBeforeExit?: boolean;
+}
+
+/** Written by a detail screen on every scroll; its header fades in from them. */
+interface ScrollParams {
+  scrollY?: number;
+  isScrollEnd?: boolean;
+}
+
+/** Written by a video player; the navigator drops the stack's header while it is true. */
+interface FullScreenParams {
+  fullScreenMode?: boolean;
+}
+
+export interface LoginParams {
+  /** Sent back here by a refused session: the stored sign-in is cleared. */
+  invalidToken?: boolean;
+  /** Sent back here from the forced password change: the stored sign-in is cleared. */
+  AUTH_CLEAR?: boolean;
+  /** The organisation's SAML page, while the screen shows it. */
+  uri?: string;
+  /** A sign-in link failed, or signed in someone else, on the way here. */
+  linkFailed?: boolean;
+}
+
+/** The sign-in link's query, as text. */
+export interface IntegrationParams {
+  login: string;
+  access: string;
+  token: string;
+  orgId: string;
+}
+
+/** A push held back for the onboarding, opened when it ends. */
+export interface OnboardingParams {
+  entityType?: unknown;
+  entityId?: unknown;
+  notificationId?: unknown;
+}
+
+/** The section a see-all screen shows: its name and the success types of the lists it shows. */
+export interface SectionDescriptor {
+  type: string;
+  courseType?: string;
+  programType?: string;
+  contentType?: string;
+}
+
+export interface CourseAndContentParams {
+  sectionTypes: SectionDescriptor;
+  /** For category sections. */
+  category?: { id: Id; name: string };
+  /** What the header shows beside its back arrow. */
+  title?: string;
+}
+
+export interface ContentParams extends ScrollParams, FullScreenParams {
+  /** Without it the screen shows the current content. */
+  contentId?: Id;
+  /** The content is being added to an own list. */
+  addToMyListEnable?: boolean;
+}
+
+export interface ExternalParams {
+  uri: string;
+  title?: string;
+  isScorm?: boolean;
+  /** Header handle of what runs when a SCORM page confirms its end. */
+  onFinish?: string;
+  /** Header handles the screen sets for its header: its web view and its close function. */
+  webview?: string;
+  closeHandler?: string;
+  /** 0 to 1 while a page loads; 0 once it has loaded. */
+  loadingProgress?: number;
+}
+
+export interface CourseParams extends ScrollParams {
+  /** Without it the screen shows the current course. */
+  courseId?: Id;
+}
+
+export interface LMSCourseParams extends ScrollParams {
+  courseId?: Id;
+  navigatingFromProgram?: boolean;
+}
+
+export interface ProgramParams extends ScrollParams {
+  programId?: Id;
+  classEnrollmentId?: Id;
+}
+
+export interface EvaluationLessonParams extends ScrollParams, FullScreenParams {
+  navigatingFromProgram?: boolean;
+  /** Set by the result view's retry: the screen lists again once and clears it. */
+  forceRefresh?: boolean;
+}
+
+export interface FeedbackOptionsParams extends FullScreenParams {
+  questionId: Id;
+  questionNumber: number;
+}
+
+/** The inner tabs of `Mine`: favourites, own lists, completed. */
+export type MyTab = 1 | 2 | 3;
+
+/** What a rating is about. */
+export type TypeRating = 'content' | 'list' | 'course' | 'program';
+
+export interface RatingParams extends ScrollParams {
+  typeRating: TypeRating;
+}
+
+export interface CreateListParams extends PromptParams {
+  /** The content the new list starts from. */
+  id?: Id;
+}
+
+export interface SuggestedContentParams {
+  /** Opened from a list's options: the list's items are managed. */
+  isEditionMode?: boolean;
+}
+
+/** The counts the followers tabs show; a tab with 0 does not open. */
+export interface FollowersParams {
+  totalFollowers?: number;
+  totalFollowing?: number;
+}
+
+/** Built by the badge card that was tapped. */
+export interface BadgeDetail {
+  achievementType: 'Token' | 'Badge';
+  currentBadgeTranslation?: { readonly [field: string]: unknown };
+  badgeImg: string;
+  personBadge: { readonly [field: string]: unknown };
+}
+
+export interface WebViewParams {
+  uri: string;
+  title?: string;
+}
+
+export interface RedirectParams {
+  classId: number;
+}
+
+/** Parameters any route may carry: the app header draws nothing while `forceHide` is true. */
+export interface CommonParams {
+  forceHide?: boolean;
+}
+
+type Own<P> = (P & CommonParams) | undefined;
+type None = CommonParams | undefined;
+
+/** The routes that show a screen. */
+export type ScreenParamList = {
+  SplashScreenScreen: None;
+  Login: Own<LoginParams>;
+  integration: Own<IntegrationParams>;
+  // The typed password waits in the password slot, never in parameters.
+  ForcePassword: None;
+  Password: None;
+  Onboarding: Own<OnboardingParams>;
+  TermsScreen: None;
+  Feedback: None;
+  Language: None;
+  TopicsOfInterest: Own<PromptParams>;
+  // A reset to the main stack also leaves the target's parameters here; Home reads none.
+  Home: None;
+  CourseAndContent: Own<CourseAndContentParams>;
+  Essential: Own<{ showEssentialBanner?: boolean }>;
+  Search: None;
+  SearchResult: None;
+  Content: Own<ContentParams>;
+  Lesson: Own<ScrollParams & FullScreenParams>;
+  External: Own<ExternalParams>;
+  ChangeContentLanguage: None;
+  MoreOptions: None;
+  Course: Own<CourseParams>;
+  LMSCourse: Own<LMSCourseParams>;
+  Program: Own<ProgramParams>;
+  EvaluationLesson: Own<EvaluationLessonParams>;
+  EvaluationQuestionnaire: Own<{ navigatingFromProgram?: boolean } & FullScreenParams>;
+  FeedbackOptions: Own<FeedbackOptionsParams>;
+  Trainings: None;
+  Mine: Own<{ currentTab?: MyTab }>;
+  MyLists: None;
+  CourseMoreOptions: None;
+  EditListScreen: Own<PromptParams>;
+  SuggestedContentScreen: Own<SuggestedContentParams>;
+  SearchContentScreen: None;
+  CreateListScreen: Own<CreateListParams>;
+  Comments: None;
+  Rating: Own<RatingParams>;
+  Settings: None;
+  ProfileEdition: Own<PromptParams>;
+  PublicProfile: Own<{ personId: Id }>;
+  FollowersScreen: Own<FollowersParams>;
+  FollowingScreen: Own<FollowersParams>;
+  Achievements: None;
+  AchievementDetail: Own<{ badgeDetail: BadgeDetail }>;
+  Unread: None;
+  All: None;
+  Chat: None;
+  LearningMap: Own<PromptParams>;
+  WebView: Own<WebViewParams>;
+  PageNotFound: None;
+  LMSRedirect: Own<RedirectParams>;
+  ForceLogout: None;
+  /** Development and demo builds only. */
+  Gallery: None;
+};
+
+export type ScreenRouteName = keyof ScreenParamList;
+
+/**
+ * A navigator's route: opened at its first screen with that screen's parameters (as
+ * `navigationService.navigate` and the resets do), or at a named screen inside it.
+ */
+type Opens<First extends ScreenRouteName> = ScreenParamList[First] | NavigatorScreenParams<ScreenParamList>;
+
+/** The routes that hold a navigator, each with the first screen it opens at. */
+export type NavigatorParamList = {
+  RootStack: Opens<'SplashScreenScreen'>;
+  loginStack: Opens<'Login'>;
+  mainStack: Opens<'Home'>;
+  forceLogoutStack: Opens<'ForceLogout'>;
+  onboardingStack: Opens<'Onboarding'>;
+  acceptingTermsStack: Opens<'TermsScreen'>;
+  PageNotFoundStack: Opens<'PageNotFound'>;
+  RedirectStack: Opens<'LMSRedirect'>;
+  DefaultStack: Opens<'Home'>;
+  Mine: Opens<'Mine'>;
+  Trainings: Opens<'Trainings'>;
+  Achievements: Opens<'Achievements'>;
+  Settings: Opens<'Settings'>;
+  ContentStack: Opens<'Content'>;
+  LessonStack: Opens<'Lesson'>;
+  CourseStack: Opens<'Course'>;
+  LMSCourseStack: Opens<'LMSCourse'>;
+  ProgramStack: Opens<'Program'>;
+  CourseAndContentStack: Opens<'CourseAndContent'>;
+  SearchStack: Opens<'Search'>;
+  EssentialStack: Opens<'Essential'>;
+  CourseMoreOptionsStack: Opens<'CourseMoreOptions'>;
+  ManageListStack: Opens<'CreateListScreen'>;
+  NotificationStack: Opens<'Unread'>;
+  FollowersStack: Opens<'FollowersScreen'>;
+};
+
+export type NavigatorRouteName = keyof NavigatorParamList;
+
+/** Every route of the tree. A tab and the first screen of its stack share a name ("Mine"). */
+export type RouteParamList = {
+  [R in ScreenRouteName | NavigatorRouteName]:
+    | (R extends ScreenRouteName ? ScreenParamList[R] : never)
+    | (R extends NavigatorRouteName ? NavigatorParamList[R] : never);
+};
+
+export type RouteName = keyof RouteParamList;
+
+/** The root stack's own routes: what a reset starts from. */
+export type RootRouteName =
+  | 'SplashScreenScreen'
+  | 'loginStack'
+  | 'mainStack'
+  | 'forceLogoutStack'
+  | 'onboardingStack'
+  | 'acceptingTermsStack'
+  | 'PageNotFoundStack'
+  | 'RedirectStack'
+  | 'Gallery';
+
+/** The screens that sit in top tabs; every other screen sits in a stack. */
+export type TopTabRouteName = 'Unread' | 'All' | 'FollowersScreen' | 'FollowingScreen';
+
+/** The navigation handle a screen gets: that of a top tab, or of a stack. */
+export type ScreenNavigation<R extends ScreenRouteName> = R extends TopTabRouteName
+  ? MaterialTopTabNavigationProp<RouteParamList, R>
+  : StackNavigationProp<RouteParamList, R>;
+
+/** What a screen's component gets from its navigator: its route (with its typed parameters) and navigation. */
+export interface ScreenProps<R extends ScreenRouteName> {
+  route: RouteProp<RouteParamList, R>;
+  navigation: ScreenNavigation<R>;
+}
+
+/** The props of a screen that serves several routes ("Password" and "ForcePassword"): one route's. */
+export type EachScreenProps<R extends ScreenRouteName> = R extends ScreenRouteName ? ScreenProps<R> : never;
+
+export type ScreenRoute<R extends ScreenRouteName> = RouteProp<RouteParamList, R>;
+
+declare global {
+  // The container, `useNavigation` and the navigation service all know the map.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParamList {}
+  }
+}
