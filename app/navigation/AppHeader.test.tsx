@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { loadAppFonts } from '../components/icons/useAppFonts';
 import { config } from '../config/config';
+import type { RouteName } from '../config/routeParams';
 import { en } from '../i18n';
 import navigationService from '../services/navigationService';
 import { appHeaderOptions } from './AppHeader';
@@ -177,7 +178,7 @@ describe('on the live navigator', () => {
     return state?.routes.map((route) => route.name);
   };
 
-  async function open(routeName: string, then?: string) {
+  async function open(routeName: RouteName, then?: RouteName) {
     const store = makeTestStore();
     renderNavigator(store);
     await settle();

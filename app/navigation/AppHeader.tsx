@@ -1,3 +1,4 @@
+import type { Route } from '@react-navigation/native';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,6 +24,7 @@ import {
 import { WhiteLabelConfigContext } from '../components/providers/WhiteLabelConfigProvider';
 import { ScaledImage } from '../components/widgets/ScaledImage';
 import { config, navigate as routes } from '../config/config';
+import type { NavigateTo, RootRouteName, RouteParamList } from '../config/routeParams';
 import { theme } from '../config/theme';
 import type { StringTable } from '../i18n';
 import navigationService from '../services/navigationService';
@@ -44,11 +46,8 @@ import { rootRoutes } from './routeTree';
  * from the store and the route's parameters. The detail routes' bars come from `detailHeader`.
  */
 
-export interface HeaderRoute {
-  key: string;
-  name: string;
-  params?: object;
-}
+/** The route whose header is drawn, as the navigator hands it over: any route of the tree. */
+export type HeaderRoute = Pick<Route<string>, 'key' | 'name' | 'params'>;
 
 /** What the header reads of the store (and the logo worked out from it). */
 export interface AppHeaderData {
@@ -68,9 +67,9 @@ export interface AppHeaderData {
 /** What the header does beyond its own route's handle. */
 export interface AppHeaderActions {
   /** A route wherever it is in the tree. */
-  navigateTo(routeName: string, params?: object): void;
+  navigateTo: NavigateTo;
   /** The whole history replaced by one root route. */
-  resetTo(rootRouteName: string, params: object): void;
+  resetTo<R extends RootRouteName>(rootRouteName: R, params: RouteParamList[R]): void;
   logout(): void;
   showAchievementModal(): void;
 }
@@ -82,6 +81,7 @@ export interface AppHeaderViewProps {
   actions: AppHeaderActions;
 }
 
+/** What the header reads of the parameters of whichever route it draws; each is checked where read. */
 interface HeaderParams extends DetailParams {
   forceHide?: unknown;
   isEditionMode?: unknown;
@@ -110,7 +110,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function RouteBar({ navigation, route, data, actions }: AppHeaderViewProps): ReactNode {
   const { strings } = data;
-  const params = route.params as HeaderParams | undefined;
+  const params: HeaderParams | undefined = route.params;
   const name = route.name;
   const label = () => getRouteLabel(strings, name);
   const title = (text: string) => <HeaderTitle text={text} />;
@@ -285,7 +285,7 @@ function RouteBar({ navigation, route, data, actions }: AppHeaderViewProps): Rea
 /** The header drawn from data already read; the navigator's header is `AppHeader`, which reads it. */
 export function AppHeaderView(props: AppHeaderViewProps) {
   const { route } = props;
-  const params = route.params as HeaderParams | undefined;
+  const params: HeaderParams | undefined = route.params;
   if (isHeaderHidden(route.name, params)) return null;
   const frame = getDynamicHeaderStyle(route.name, params);
   return (
@@ -305,7 +305,8 @@ export function AppHeader({ navigation, route }: { navigation: HeaderNavigation;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const whiteLabel = useContext(WhiteLabelConfigContext);
-  const addToMyList = (route.params as HeaderParams | undefined)?.addToMyListEnable === true;
+  const params: HeaderParams | undefined = route.params;
+  const addToMyList = params?.addToMyListEnable === true;
 
   const strings = useAppSelector(selectStrings);
   const identity = useAppSelector((state) => state.identity.data);
@@ -336,8 +337,8 @@ export function AppHeader({ navigation, route }: { navigation: HeaderNavigation;
     orgLogoUri,
   };
   const actions: AppHeaderActions = {
-    navigateTo: (routeName, params) => navigationService.navigate(routeName, params),
-    resetTo: (rootRouteName, params) => navigationService.resetNavigationTo(rootRouteName, params),
+    navigateTo: navigationService.navigate,
+    resetTo: navigationService.resetNavigationTo,
     logout: () => void logout(store),
     showAchievementModal: () => dispatch(openModal({ layoutModal: <AchievementsIntroModal />, isVisible: true })),
   };

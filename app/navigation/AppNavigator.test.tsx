@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { RouteName } from '../config/routeParams';
 import navigationService from '../services/navigationService';
 import { persistor } from '../store/store';
 import { DEV_SCREENS, SCREENS, isFollowTabPressBlocked, stackHeaderOptions } from './AppNavigator';
@@ -123,7 +124,8 @@ describe('navigation service on the live tree', () => {
     await startOnHome();
     const before = JSON.stringify(nav().getRootState());
     for (const name of ['Profile', 'Followers', 'ListVisibilityScreen']) {
-      await settle(() => navigationService.navigate(name));
+      // Names from outside the types, as a caller in plain script would give them.
+      await settle(() => navigationService.navigate(name as RouteName));
     }
     expect(JSON.stringify(nav().getRootState())).toBe(before);
   });

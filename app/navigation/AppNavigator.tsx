@@ -36,7 +36,8 @@ import { AppTabBar } from './AppTabBar';
 import { FollowTabLabel } from './FollowTabLabel';
 import { devScreens } from './devScreens';
 import { createLinking } from './linking';
-import type { RouteParamList, ScreenProps, ScreenRouteName } from './routeParams';
+import type { RouteParamList, ScreenRouteName } from '../config/routeParams';
+import type { ScreenProps } from './screenProps';
 import {
   FULL_SCREEN_ROUTES,
   TAB_BAR_HIDDEN_ROUTES,

@@ -1,6 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { navigate as routes } from '../config/config';
+import type { IntegrationParams, RedirectParams } from '../config/routeParams';
 import { isDevScreen } from './devScreens';
 import { rootRoutes } from './routeTree';
 
@@ -9,12 +10,6 @@ import { rootRoutes } from './routeTree';
  * ("integration") and the program-class redirect ("RedirectStack/LMSRedirect"). Any other path
  * starts the app as usual, so a link cannot open an arbitrary screen with arbitrary parameters.
  */
-
-export const INTEGRATION_PARAM_NAMES = ['login', 'access', 'token', 'orgId'] as const;
-export type IntegrationParams = Record<(typeof INTEGRATION_PARAM_NAMES)[number], string>;
-export interface RedirectParams {
-  classId: number;
-}
 
 const INTEGRATION_PATH = routes.INTEGRATION;
 const REDIRECT_PATH = `${rootRoutes.REDIRECT_STACK}/${rootRoutes.LMS_REDIRECT}`;
@@ -56,13 +51,12 @@ function splitLink(path: string): { segments: string; query: string } {
 }
 
 function integrationParams(query: Map<string, string | undefined>): IntegrationParams | undefined {
-  const params: Partial<IntegrationParams> = {};
-  for (const name of INTEGRATION_PARAM_NAMES) {
+  const text = (name: keyof IntegrationParams) => {
     const value = query.get(name);
-    if (!value || value.length > MAX_PARAM_LENGTH) return undefined;
-    params[name] = value;
-  }
-  return params as IntegrationParams;
+    return value && value.length <= MAX_PARAM_LENGTH ? value : undefined;
+  };
+  const [login, access, token, orgId] = [text('login'), text('access'), text('token'), text('orgId')];
+  return login && access && token && orgId ? { login, access, token, orgId } : undefined;
 }
 
 function redirectParams(query: Map<string, string | undefined>): RedirectParams | undefined {

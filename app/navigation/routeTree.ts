@@ -1,5 +1,5 @@
 import { navigate as routes } from '../config/config';
-import type { NavigatorRouteName, RouteName, ScreenRouteName } from './routeParams';
+import type { NavigatorRouteName, RouteName, ScreenRouteName } from '../config/routeParams';
 
 /**
  * The app's route tree as plain data. The navigator is drawn from it, and `navigationService`

@@ -1,6 +1,7 @@
 import type { FunctionComponent } from 'react';
 
-import type { EachScreenProps, ScreenRouteName } from '../navigation/routeParams';
+import type { ScreenRouteName } from '../config/routeParams';
+import type { EachScreenProps } from '../navigation/screenProps';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 /**

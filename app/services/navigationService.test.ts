@@ -1,5 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 
+import type { RootRouteName, RouteName } from '../config/routeParams';
 import navigationService, { nextScreenOnLoginPath, resetStateFor, resolveTarget } from './navigationService';
 import { holdPassword, takePassword } from './passwordSlot';
 
@@ -169,7 +170,8 @@ describe('navigating from anywhere', () => {
   it.each(['Profile', 'Followers', 'ListVisibilityScreen', 'Nowhere'])('%s is held by no navigator', (routeName) => {
     expect(resolveTarget(onHome, routeName)).toBeUndefined();
     const dispatched = fakeNavigator(onHome);
-    navigationService.navigate(routeName, { a: 1 });
+    // A name from outside the types, as a caller in plain script would give it.
+    navigationService.navigate(routeName as RouteName);
     expect(dispatched).toEqual([]);
   });
 
@@ -252,7 +254,7 @@ describe('resets', () => {
 
   it('ignores a root that does not exist', () => {
     const dispatched = fakeNavigator();
-    navigationService.resetNavigationTo('Settings');
+    navigationService.resetNavigationTo('Settings' as RootRouteName);
     expect(dispatched).toEqual([]);
   });
 });

@@ -6,6 +6,14 @@ import {
 } from '@react-navigation/native';
 
 import { navigate as routes } from '../config/config';
+import type {
+  LoginParams,
+  NavigateArgs,
+  RootRouteName,
+  RouteName,
+  RouteParamList,
+  ScreenRouteName,
+} from '../config/routeParams';
 import {
   childRoute,
   findPathFrom,
@@ -250,7 +258,8 @@ function resetRoot(entries: EntrySpec[]): void {
  * Navigates to a route from anywhere. With `resetToMain` the whole history is first replaced by
  * `stackName` (default "mainStack") at its first screen, both carrying `params`.
  */
-export function navigate(routeName: string, params?: object, resetToMain = false, stackName?: string): void {
+export function navigate<R extends RouteName>(...args: NavigateArgs<R>): void {
+  const [routeName, params, resetToMain = false, stackName] = args;
   const nav = readyNavigator();
   if (!nav) return;
   if (resetToMain) {
@@ -267,8 +276,8 @@ export function navigate(routeName: string, params?: object, resetToMain = false
 }
 
 export interface LandingDecision {
-  stack: string;
-  route: string;
+  stack: RootRouteName;
+  route: ScreenRouteName;
 }
 
 /** Where a signed-in user lands; the first rule that holds decides. */
@@ -319,13 +328,16 @@ export function pageNotFound(): void {
   navigate(routes.PAGE_UNAVAILABLE);
 }
 
-export const INVALID_TOKEN_PARAMS = Object.freeze({ invalidToken: true });
+export const INVALID_TOKEN_PARAMS: Readonly<LoginParams> = Object.freeze({ invalidToken: true });
 
 /**
  * Replaces the whole history by one root route at its first screen, both carrying `params`
  * ({ invalidToken: true } unless given: the sign-in screen then clears the signed-in state).
  */
-export function resetNavigationTo(routeName: string, params: object = INVALID_TOKEN_PARAMS): void {
+export function resetNavigationTo<R extends RootRouteName>(
+  routeName: R,
+  params: RouteParamList[R] | Readonly<LoginParams> = INVALID_TOKEN_PARAMS,
+): void {
   resetRoot(resetStateFor(routeName, params));
 }
 

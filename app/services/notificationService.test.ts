@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -62,13 +63,15 @@ const rootRoutes = () => nav().getRootState()!.routes;
 /** Route names and parameters of the home tab's stack. */
 const homeStack = () => rootRoutes()[0].state?.routes[0].state?.routes.map((route) => route.name) ?? [];
 /** The screen shown, with its parameters. */
+type AnyState = NavigationState | PartialState<NavigationState>;
 function shown() {
-  let node = nav().getRootState() as { index?: number; routes: { name: string; params?: object; state?: unknown }[] };
-  for (;;) {
-    const route = node.routes[node.index ?? node.routes.length - 1];
+  let node: AnyState | undefined = nav().getRootState();
+  while (node) {
+    const route: AnyState['routes'][number] = node.routes[node.index ?? node.routes.length - 1];
     if (!route.state) return { name: route.name, params: route.params };
-    node = route.state as typeof node;
+    node = route.state;
   }
+  return undefined;
 }
 const statusCalls = () => hold.calls.map(({ method, url, body }) => ({ method, url, body }));
 
@@ -76,7 +79,7 @@ const statusCalls = () => hold.calls.map(({ method, url, body }) => ({ method, u
 function expectOpened(route: string, params: object) {
   expect(rootRoutes().map((entry) => entry.name)).toEqual(['mainStack']);
   expect(homeStack()).toEqual(['Home', route]);
-  expect(shown().params).toEqual(expect.objectContaining(params));
+  expect(shown()?.params).toEqual(expect.objectContaining(params));
 }
 
 // Nobody is in the store: the splash has handed over to sign-in, where the app then stays.

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
 import { config } from '../config/config';
+import type { Id, RouteTarget } from '../config/routeParams';
 import { fillUri, uriTemplates } from '../config/uri';
 import { rootRoutes } from '../navigation/routeTree';
 import { configurePush, type PushFetchResult, type PushNotification } from '../platform/push';
@@ -28,10 +29,8 @@ export interface PushStateView {
   preferences: { data: { language?: string | null } };
 }
 
-export interface NotificationTarget {
-  route: string;
-  params: Record<string, unknown>;
-}
+/** Where a notification's subject opens. */
+export type NotificationTarget = RouteTarget<'ContentStack' | 'PublicProfile' | 'CourseStack'>;
 
 // ---------------------------------------------------------------------------------------------
 // Status calls
@@ -105,8 +104,11 @@ export function shouldAct(notification: Pick<PushNotification, 'userInteraction'
 const absent = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 || value === '0';
 
+// An id of another kind (a flag, a record) names nothing either.
+const isEntityId = (value: unknown): value is Id => typeof value === 'number' || typeof value === 'string';
+
 /** Where a notification's subject opens: the same rule for pushes and for held-back pushes. */
-export function notificationTarget(entityType: unknown, entityId: unknown): NotificationTarget {
+export function notificationTarget(entityType: unknown, entityId: Id): NotificationTarget {
   const { notificationTypes, navigate: routes } = config;
   if (entityType === notificationTypes.CONTENTS) {
     return { route: routes.CONTENT_STACK, params: { contentId: entityId } };
@@ -122,7 +124,7 @@ function route(state: PushStateView, payload: PushNotificationPayload): void {
   // Nobody signed in: nothing to open, and a status call would go without a session.
   if (!data.user) return;
   const { entityType, entityId, id } = payload;
-  if (absent(entityType) || absent(entityId)) {
+  if (absent(entityType) || absent(entityId) || !isEntityId(entityId)) {
     void openPushNotificationStatus(id);
     return;
   }

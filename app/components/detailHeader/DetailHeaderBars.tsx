@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { config, navigate as routes } from '../../config/config';
+import type { NavigateTo } from '../../config/routeParams';
 import { theme } from '../../config/theme';
 import type { StringTable } from '../../i18n';
 import { goBackInStack, goBackOrCloseStack, type HeaderNavigation } from './headerBack';
@@ -66,7 +67,7 @@ export interface DetailHeaderBarProps {
   params: DetailParams | undefined;
   navigation: HeaderNavigation;
   /** Navigates to a route wherever it is in the tree. */
-  navigateTo: (routeName: string, params?: object) => void;
+  navigateTo: NavigateTo;
   strings: StringTable;
   currentCourse?: Partial<CourseRecord>;
   currentProgram?: Partial<ProgramRecord>;

@@ -1,4 +1,4 @@
-import { NavigationRouteContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationRouteContext, type NavigationProp, type ParamListBase, type Route } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -11,7 +11,7 @@ export interface ExitWithoutSavingGuardProps {
   /** The screen holds unsaved changes: leaving asks first. */
   avoidGoBack: boolean;
   /** The guarded route, when the guard is drawn outside that route's screen. */
-  route?: { params?: object };
+  route?: Pick<Route<string>, 'params'>;
   modalTitle?: string;
   modalDescription?: string;
   modalIconName?: string;
@@ -28,7 +28,7 @@ export interface ExitWithoutSavingGuardProps {
 export const SHOW_PROMPT_BEFORE_EXIT = 'showPromptBeforeExit';
 
 function promptRequested(params: object | undefined): boolean {
-  return (params as Record<string, unknown> | undefined)?.[SHOW_PROMPT_BEFORE_EXIT] === true;
+  return !!params && SHOW_PROMPT_BEFORE_EXIT in params && params[SHOW_PROMPT_BEFORE_EXIT] === true;
 }
 
 /**

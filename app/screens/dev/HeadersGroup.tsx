@@ -90,7 +90,7 @@ function HeaderSample({ sample, data }: { sample: Case; data: AppHeaderData }) {
     getParent: () => undefined,
   } as unknown as HeaderNavigation;
   const actions: AppHeaderActions = {
-    navigateTo: (name, params) => setPressed(`navigateTo ${name}${params ? ` ${JSON.stringify(params)}` : ''}`),
+    navigateTo: (...[name, params]) => setPressed(`navigateTo ${name}${params ? ` ${JSON.stringify(params)}` : ''}`),
     resetTo: (name, params) => setPressed(`resetTo ${name} ${JSON.stringify(params)}`),
     logout: say('logout'),
     showAchievementModal: say('showAchievementModal'),

@@ -1,11 +1,12 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { LoadingOverlay } from '../../components/overlays/LoadingOverlay';
 import { config } from '../../config/config';
-import { fillUri, uriTemplates, type UriValue } from '../../config/uri';
+import type { Id, RouteTarget } from '../../config/routeParams';
+import { fillUri, uriTemplates } from '../../config/uri';
 import { useGet } from '../../hooks/useGet';
 import { rootRoutes } from '../../navigation/routeTree';
+import type { ScreenProps } from '../../navigation/screenProps';
 import navigationService, { whenNavigatorReady } from '../../services/navigationService';
 import { useAppSelector } from '../../store/hooks';
 
@@ -18,11 +19,9 @@ export interface ProgramClassStudentView {
   }[];
 }
 
-export type RedirectTarget =
-  | { route: string; params: { programId: UriValue; classEnrollmentId: UriValue } }
-  | { route: string; params: { courseId: UriValue } };
+export type RedirectTarget = RouteTarget<'Program' | 'LMSCourse'>;
 
-function isId(value: unknown): value is UriValue {
+function isId(value: unknown): value is Id {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 }
 
@@ -45,9 +44,6 @@ export function redirectTarget(reply: unknown): RedirectTarget | undefined {
   return isId(courseId) ? { route: config.navigate.LMSCOURSE, params: { courseId } } : undefined;
 }
 
-function classIdOf(params: unknown): UriValue | undefined {
-  const classId = (params as { classId?: unknown } | undefined)?.classId;
-  return isId(classId) ? classId : undefined;
 }
 
 /** Back to the main tabs when someone is signed in, else to sign-in; both told the link led nowhere. */
@@ -62,9 +58,9 @@ function leave(signedIn: boolean): () => void {
  * no trace: the program or course opens over Home, so going back never lands here again. A link
  * without a class keeps a signed-in person signed in; only nobody signed in goes to sign-in.
  */
-export function LMSRedirectScreen() {
-  const route = useContext(NavigationRouteContext);
-  const classId = classIdOf(route?.params);
+export function LMSRedirectScreen({ route }: ScreenProps<'LMSRedirect'>) {
+  const given = route.params?.classId;
+  const classId = isId(given) ? given : undefined;
   const person = useAppSelector((state) => state.identity.data.person);
   const personId = isId(person?.id) ? person.id : undefined;
   const signedIn = personId !== undefined;

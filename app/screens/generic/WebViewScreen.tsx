@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../config/theme';
-import type { ScreenProps } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/screenProps';
 import { AppWebView, type WebViewLoadObserver } from '../../platform/webView';
 
 export interface WebViewScreenProps extends Partial<ScreenProps<'WebView'>> {

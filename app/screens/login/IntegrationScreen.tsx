@@ -1,35 +1,33 @@
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
 import { config, navigate as routes } from '../../config/config';
+import type { IntegrationParams, LoginParams } from '../../config/routeParams';
 import { theme } from '../../config/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authClear, authIntegrationRequest } from '../../store/identity/actions';
 import type { IntegrationLoginRequest, User } from '../../store/identity/types';
+import type { ScreenProps } from '../../navigation/screenProps';
 import type { RootState } from '../../store/rootReducer';
-import type { LoginParams } from './LoginScreen';
 
-const LINK_PARAMS = ['login', 'access', 'token', 'orgId'] as const;
-
-/** The sign-in request a link's parameters make; none unless all four are texts that are not empty. */
-export function integrationRequest(params: unknown): IntegrationLoginRequest | undefined {
-  const given = (params ?? {}) as Partial<Record<(typeof LINK_PARAMS)[number], unknown>>;
-  const values: string[] = [];
-  for (const name of LINK_PARAMS) {
-    const value = given[name];
-    if (typeof value !== 'string' || value === '') return undefined;
-    values.push(value);
-  }
-  const [login, access, token, orgId] = values;
-  return { orgId, applicationId: config.APP_ID, login, token, access };
+/** A text parameter that is there and not empty; whatever else a route may carry counts as missing. */
+function textParam(params: object, name: keyof IntegrationParams): string | undefined {
+  const value: unknown = name in params ? Reflect.get(params, name) : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-export interface IntegrationScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+/** The sign-in request a link's parameters make; none unless all four are texts that are not empty. */
+export function integrationRequest(params: object | undefined): IntegrationLoginRequest | undefined {
+  if (!params) return undefined;
+  const login = textParam(params, 'login');
+  const access = textParam(params, 'access');
+  const token = textParam(params, 'token');
+  const orgId = textParam(params, 'orgId');
+  if (!login || !access || !token || !orgId) return undefined;
+  return { orgId, applicationId: config.APP_ID, login, token, access };
 }
 
 /**
@@ -37,7 +35,7 @@ export interface IntegrationScreenProps {
  * carries the person on or shows what went wrong. A reply for someone other than the link's `login`
  * is no sign-in: it is cleared and reported as a failed link.
  */
-export function IntegrationScreen({ navigation, route }: IntegrationScreenProps) {
+export function IntegrationScreen({ navigation, route }: ScreenProps<'integration'>) {
   const dispatch = useAppDispatch();
   const store = useStore() as Store<RootState>;
   const user = useAppSelector((state) => state.identity.data.user);

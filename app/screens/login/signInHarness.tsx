@@ -9,7 +9,7 @@
  *   await road.stop();
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationState } from '@react-navigation/native';
+import type { NavigationState, PartialState, Route } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import axios, { type AxiosAdapter } from 'axios';
 import type { ReactNode } from 'react';
@@ -33,7 +33,7 @@ export interface SignInRoad extends StoreHarness {
   /** Draws the app's navigator and modal (in the app's providers unless `bare`). */
   render(options?: { bare?: boolean }): Promise<void>;
   /** The name of the route shown, from the root down to the screen. */
-  shownRoute(): { name: string; params?: object };
+  shownRoute(): ShownRoute;
   /** Names of the root routes. */
   rootNames(): string[];
   /** What the organisation's SAML page sends the view to once the person signs in on it. */
@@ -41,13 +41,16 @@ export interface SignInRoad extends StoreHarness {
   stop(): Promise<void>;
 }
 
-function shownRouteOf(state: NavigationState | undefined): { name: string; params?: object } {
-  let node = state as { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
-  let shown = { name: '' } as { name: string; params?: object };
+type ShownRoute = Pick<Route<string>, 'name' | 'params'>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function shownRouteOf(state: NavigationState | undefined): ShownRoute {
+  let node: AnyState | undefined = state;
+  let shown: ShownRoute = { name: '' };
   while (node && node.routes.length > 0) {
-    const route = node.routes[node.index ?? node.routes.length - 1];
+    const route: AnyState['routes'][number] = node.routes[node.index ?? node.routes.length - 1];
     shown = { name: route.name, params: route.params };
-    node = route.state as typeof node;
+    node = route.state;
   }
   return shown;
 }

@@ -1,9 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
 import { rootRoutes } from '../../navigation/routeTree';
+import type { ScreenProps } from '../../navigation/screenProps';
 import { TessalEvents } from '../../services/analyticsService';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -16,8 +17,7 @@ import { SplashScreen } from './SplashScreen';
  * white-label build's colours, then sends a stored signed-in user on along the next-screen rules and
  * anyone else to sign-in. Either way it leaves the root stack, so it decides once.
  */
-export function SplashScreenScreen() {
-  const navigation = useNavigation();
+export function SplashScreenScreen({ navigation }: ScreenProps<'SplashScreenScreen'>) {
   const store = useStore() as Store<RootState>;
   const edition = useEdition();
   const user = useAppSelector((state) => state.identity.data.user);

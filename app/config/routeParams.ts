@@ -1,20 +1,15 @@
-import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
-import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
-import type { UriValue } from '../config/uri';
-
 /**
  * The parameters of every route of the tree, by route name: one map for the navigator, the screens'
- * props and `navigationService.navigate`. A route without parameters maps to `undefined`.
+ * props (see navigation/screenProps) and `navigationService.navigate`; route names as in `navigate`
+ * of the constants table. A route without parameters maps to `undefined`.
  * A screen that is still a stand-in already has the parameters its callers will pass.
  *
  * Parameters stay plain data: the browser build writes them into the page's history. A function or
  * an object the header needs travels as a header handle id (see `headerHandles`).
  */
 
-/** An id as the service and the links give it: a number, or digits as text. */
-export type Id = UriValue;
+/** An id as the service, the links and the pushes give it: a number, or digits as text. */
+export type Id = number | string;
 
 /** Set by the app header's back arrow on an edit screen; the screen clears it and leaves or asks. */
 interface PromptParams {
@@ -159,8 +154,9 @@ export interface WebViewParams {
   title?: string;
 }
 
+/** A program-class link's class. */
 export interface RedirectParams {
-  classId: number;
+  classId: Id;
 }
 
 /** Parameters any route may carry: the app header draws nothing while `forceHide` is true. */
@@ -175,7 +171,8 @@ type None = CommonParams | undefined;
 export type ScreenParamList = {
   SplashScreenScreen: None;
   Login: Own<LoginParams>;
-  integration: Own<IntegrationParams>;
+  // A link's own parameters are all there (the linking checks them); anyone else may leave one out.
+  integration: Own<Partial<IntegrationParams>>;
   // The typed password waits in the password slot, never in parameters.
   ForcePassword: None;
   Password: None;
@@ -224,7 +221,7 @@ export type ScreenParamList = {
   LearningMap: Own<PromptParams>;
   WebView: Own<WebViewParams>;
   PageNotFound: None;
-  LMSRedirect: Own<RedirectParams>;
+  LMSRedirect: Own<Partial<RedirectParams>>;
   ForceLogout: None;
   /** Development and demo builds only. */
   Gallery: None;
@@ -236,7 +233,14 @@ export type ScreenRouteName = keyof ScreenParamList;
  * A navigator's route: opened at its first screen with that screen's parameters (as
  * `navigationService.navigate` and the resets do), or at a named screen inside it.
  */
-type Opens<First extends ScreenRouteName> = ScreenParamList[First] | NavigatorScreenParams<ScreenParamList>;
+type Opens<First extends ScreenRouteName> = ScreenParamList[First] | NestedParams;
+
+/** What the navigation service hands a navigator on the way down: the next route and its parameters. */
+interface NestedParams {
+  screen: string;
+  params?: object;
+  pop?: boolean;
+}
 
 /** The routes that hold a navigator, each with the first screen it opens at. */
 export type NavigatorParamList = {
@@ -290,24 +294,21 @@ export type RootRouteName =
   | 'RedirectStack'
   | 'Gallery';
 
-/** The screens that sit in top tabs; every other screen sits in a stack. */
-export type TopTabRouteName = 'Unread' | 'All' | 'FollowersScreen' | 'FollowingScreen';
+/** A route with its parameters, to open later (a notification's subject, a link's redirect). */
+export type RouteTarget<R extends RouteName = RouteName> = {
+  [K in R]: { route: K; params: RouteParamList[K] };
+}[R];
 
-/** The navigation handle a screen gets: that of a top tab, or of a stack. */
-export type ScreenNavigation<R extends ScreenRouteName> = R extends TopTabRouteName
-  ? MaterialTopTabNavigationProp<RouteParamList, R>
-  : StackNavigationProp<RouteParamList, R>;
+/**
+ * `navigationService.navigate`'s arguments: a route and its parameters (which may be left out where
+ * the map allows `undefined`), then whether the history is first reset, and to which root route.
+ */
+export type NavigateArgs<R extends RouteName> = undefined extends RouteParamList[R]
+  ? [routeName: R, params?: RouteParamList[R], resetToMain?: boolean, stackName?: RootRouteName]
+  : [routeName: R, params: RouteParamList[R], resetToMain?: boolean, stackName?: RootRouteName];
 
-/** What a screen's component gets from its navigator: its route (with its typed parameters) and navigation. */
-export interface ScreenProps<R extends ScreenRouteName> {
-  route: RouteProp<RouteParamList, R>;
-  navigation: ScreenNavigation<R>;
-}
-
-/** The props of a screen that serves several routes ("Password" and "ForcePassword"): one route's. */
-export type EachScreenProps<R extends ScreenRouteName> = R extends ScreenRouteName ? ScreenProps<R> : never;
-
-export type ScreenRoute<R extends ScreenRouteName> = RouteProp<RouteParamList, R>;
+/** Opens a route wherever it is in the tree. */
+export type NavigateTo = <R extends RouteName>(...args: NavigateArgs<R>) => void;
 
 declare global {
   // The container, `useNavigation` and the navigation service all know the map.
