@@ -1,4 +1,5 @@
 import {
+  ActivityIndicator,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -27,6 +28,8 @@ export interface BaseButtonProps {
   iconColor?: string;
   iconsLibrary?: string;
   disabled?: boolean;
+  /** Work under way: a spinner in the glyph's colour stands in for the label, and the button reads as busy. */
+  loading?: boolean;
   hitSlop?: Insets;
   testID?: string;
 }
@@ -43,29 +46,31 @@ export function BaseButton({
   iconColor,
   iconsLibrary = config.iconsLibrary.MATERIAL_ICON,
   disabled = false,
+  loading = false,
   hitSlop = config.DEFAULT_HIT_SLOP,
   testID,
 }: BaseButtonProps) {
+  const glyphColor = iconColor ?? theme.colors.primary;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={loading ? { disabled, busy: true } : { disabled }}
       onPress={onPress}
       disabled={disabled}
       hitSlop={hitSlop}
       testID={testID}
       style={[style, styles.body, { width }, { height }]}
     >
-      {icon ? (
-        <Icon
-          name={icon}
-          iconsLibrary={iconsLibrary}
-          size={20}
-          color={iconColor ?? theme.colors.primary}
-          style={styles.icon}
-        />
-      ) : null}
-      <Text style={textStyle}>{title}</Text>
+      {loading ? (
+        <ActivityIndicator size="large" color={glyphColor} testID={testID ? `${testID}-spinner` : undefined} />
+      ) : (
+        <>
+          {icon ? (
+            <Icon name={icon} iconsLibrary={iconsLibrary} size={20} color={glyphColor} style={styles.icon} />
+          ) : null}
+          <Text style={textStyle}>{title}</Text>
+        </>
+      )}
     </TouchableOpacity>
   );
 }

@@ -30,6 +30,16 @@ describe('buttons', () => {
     expect(screen.UNSAFE_queryByType(Icon)).toBeNull();
   });
 
+  test('a loading button is a spinner in the glyph colour, busy, with no label', () => {
+    const onPress = jest.fn();
+    render(<FilledButton title="Save" loading onPress={onPress} testID="button" />);
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.getByTestId('button-spinner').props.color).toBe(theme.colors.white);
+    const button = screen.getByRole('button', { busy: true });
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   test('a disabled button calls nothing', () => {
     const onPress = jest.fn();
     render(<BaseButton title="Save" disabled onPress={onPress} />);
