@@ -44,6 +44,7 @@ export const en = {
   EMAIL_PLACEHOLDER: 'Enter your email',
   PASSWORD: 'Password',
   PASSWORD_PLACEHOLDER: 'Enter your password',
+  SHOW_PASSWORD: 'Show password',
   ACCEPT_TERMS: 'I have read and agree to the Terms of Use',
   CANCEL: 'Cancel',
   CURRENT_PASSWORD: 'Current password',

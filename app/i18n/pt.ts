@@ -31,6 +31,7 @@ export const pt: StringTable = {
   EMAIL_PLACEHOLDER: 'Digite seu e-mail',
   PASSWORD: 'Senha',
   PASSWORD_PLACEHOLDER: 'Digite sua senha',
+  SHOW_PASSWORD: 'Mostrar senha',
   ACCEPT_TERMS: 'Li e concordo com os Termos de Uso',
   CANCEL: 'Cancelar',
   CURRENT_PASSWORD: 'Senha atual',

@@ -52,8 +52,8 @@ describe('string tables: structure', () => {
     expect(shape(pt).sort()).toEqual(shape(en).sort());
   });
 
-  it('hold 432 texts besides the language code', () => {
-    expect(enLeaves).toHaveLength(433);
+  it('hold 433 texts besides the language code', () => {
+    expect(enLeaves).toHaveLength(434);
     expect(Object.keys(en.routeLabel)).toHaveLength(11);
     expect(Object.keys(en.labelRating)).toHaveLength(4);
     expect(Object.keys(en.WHITELABEL_ONBOARDING)).toHaveLength(12);
