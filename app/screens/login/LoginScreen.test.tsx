@@ -38,20 +38,25 @@ async function openLogin() {
   await screen.findByTestId('login-screen', {}, LONG);
 }
 
+const emailField = () => screen.getByLabelText('E-mail');
+const passwordField = () => screen.getByLabelText('Password');
+const noPasswordField = () => expect(screen.queryByLabelText('Password')).toBeNull();
+const mainButton = () => screen.getByRole('button', { name: /^(Next|Sign in)$/ });
+
 async function typeEmail(email: string) {
-  fireEvent.changeText(screen.getByTestId('login-email'), email);
-  fireEvent.press(screen.getByTestId('login-submit'));
+  fireEvent.changeText(emailField(), email);
+  fireEvent.press(mainButton());
 }
 
 async function toPasswordStep(email: string) {
   await typeEmail(email);
-  await screen.findByTestId('login-password', {}, LONG);
+  await screen.findByLabelText('Password', {}, LONG);
 }
 
 async function signIn(email: string, password = PASSWORD) {
   await toPasswordStep(email);
-  fireEvent.changeText(screen.getByTestId('login-password'), password);
-  fireEvent.press(screen.getByTestId('login-submit'));
+  fireEvent.changeText(passwordField(), password);
+  fireEvent.press(mainButton());
 }
 
 const events = () => road.analytics.events().map((event) => event.name);
@@ -87,14 +92,14 @@ describe('the two steps', () => {
     expect(road.getState().identity.data).toEqual({});
     expect(road.shownRoute().name).toBe('Login');
     expect(signInEvents()).toEqual([]);
-    fireEvent.changeText(screen.getByTestId('login-password'), 'x');
+    fireEvent.changeText(passwordField(), 'x');
     expect(screen.queryByText(NON_EXISTENT_USER)).toBeNull();
   });
 
   it('the keyboard return of an empty password field still sends the sign-in', async () => {
     await openLogin();
     await toPasswordStep('ana@acme.com');
-    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    fireEvent(passwordField(), 'submitEditing');
     await road.waitFor('@identity/AUTH_FAILURE', 4000);
     expect(road.service.requests.filter((r) => r.url === 'trova/login').map((r) => r.body)).toEqual([
       { username: 'ana@acme.com', password: '', appKey: config.APP_KEY },
@@ -105,8 +110,8 @@ describe('the two steps', () => {
   it('the close button empties the form and goes back to the e-mail step', async () => {
     await openLogin();
     await toPasswordStep('ana@acme.com');
-    fireEvent.press(screen.getByTestId('login-close'));
-    expect(screen.queryByTestId('login-password')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    noPasswordField();
     expect(road.getState().commom.data.login).toMatchObject({ username: '', password: '' });
     expect(road.getState().appOrganizationSAML.data).toEqual({});
   });
@@ -119,8 +124,57 @@ describe('the two steps', () => {
     await openLogin();
     await typeEmail(email);
     expect(await screen.findByText(NON_EXISTENT_USER, {}, LONG)).toBeTruthy();
-    expect(screen.queryByTestId('login-password')).toBeNull();
+    noPasswordField();
     expect(road.getState().appOrganizationSAML.data).toEqual({});
+  });
+
+  it('the password shows while its glyph is checked, and hides again', async () => {
+    await openLogin();
+    await toPasswordStep('ana@acme.com');
+    const glyph = screen.getByRole('button', { name: 'Show password' });
+    expect(passwordField().props.secureTextEntry).toBe(true);
+    fireEvent.press(glyph);
+    expect(passwordField().props.secureTextEntry).toBe(false);
+    expect(glyph.props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(glyph);
+    expect(passwordField().props.secureTextEntry).toBe(true);
+  });
+
+  it('the button is a spinner while the lookup runs, and the e-mail is locked on the password step', async () => {
+    await openLogin();
+    fireEvent.changeText(emailField(), 'ana@acme.com');
+    fireEvent.press(mainButton());
+    expect(screen.getByRole('button', { busy: true })).toBeTruthy();
+    await screen.findByLabelText('Password', {}, LONG);
+    expect(emailField().props.editable).toBe(false);
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
+  });
+});
+
+describe('the e-mail field', () => {
+  const lookups = () =>
+    road.service.requests.filter((r) => r.url.startsWith('trova/app-organizations/persons')).map((r) => r.url);
+
+  it.each([
+    ['a zero-width space', '\u200Bana@acme.com'],
+    ['a right-to-left mark', 'ana@acme.com\u200F'],
+    ['a right-to-left override', 'ana\u202E@acme.com'],
+    ['a first-strong isolate', '\u2068ana@acme.com\u2069'],
+    ['a byte-order mark', '\uFEFFana@acme.com'],
+  ])('drops %s before the lookup', async (_, typed) => {
+    await openLogin();
+    fireEvent.changeText(emailField(), typed);
+    expect(emailField().props.value).toBe('ana@acme.com');
+    fireEvent.press(mainButton());
+    await screen.findByLabelText('Password', {}, LONG);
+    expect(lookups()).toEqual(['trova/app-organizations/persons?email=ana%40acme.com']);
+  });
+
+  it('takes at most 254 characters, typed or pasted', async () => {
+    await openLogin();
+    expect(emailField().props.maxLength).toBe(254);
+    fireEvent.changeText(emailField(), `${'a'.repeat(250)}@acme.com`);
+    expect(road.getState().commom.data.login.username).toBe(`${'a'.repeat(250)}@acm`);
   });
 });
 
@@ -160,7 +214,7 @@ describe('the SAML page', () => {
     await openLogin();
     await typeEmail('bruno@borealis.com');
     await screen.findByTestId('login-saml-page', {}, LONG);
-    expect(screen.queryByTestId('login-password')).toBeNull();
+    noPasswordField();
     return lastWebView();
   }
 
@@ -186,16 +240,16 @@ describe('the SAML page', () => {
     const view = await openPage();
     expect(view.request(`${config.LOGIN_SAML_CALLBACK_URL}?token=bearer%20forged`)).toBe(false);
     expect(await screen.findByText('Incorrect user data', {}, LONG)).toBeTruthy();
-    expect(screen.getByTestId('login-email').props.value).toBe('bruno@borealis.com');
+    expect(emailField().props.value).toBe('bruno@borealis.com');
     expect(road.getState().identity.data).toEqual({});
   });
 
   it('the close control leaves the page for the e-mail step', async () => {
     await openPage();
-    fireEvent.press(screen.getByTestId('login-saml-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await screen.findByTestId('login-screen', {}, LONG);
     expect(screen.queryByTestId('login-saml-page')).toBeNull();
-    expect(screen.getByTestId('login-email').props.value).toBe('bruno@borealis.com');
+    expect(emailField().props.value).toBe('bruno@borealis.com');
     expect(road.getState().appOrganizationSAML.data).toEqual({});
   });
 
@@ -221,7 +275,7 @@ describe('the forgotten-password dialog', () => {
   async function openDialog() {
     await openLogin();
     await toPasswordStep('ana@acme.com');
-    fireEvent.press(screen.getByTestId('login-forgot-password'));
+    fireEvent.press(screen.getByRole('link', { name: 'Forgot your password?' }));
     await screen.findByTestId('forgot-password-dialog');
     expect(screen.getByTestId('forgot-password-email').props.value).toBe('ana@acme.com');
   }
@@ -240,7 +294,7 @@ describe('the forgotten-password dialog', () => {
     ]);
     fireEvent.press(screen.getByTestId('forgot-password-got-it'));
     await waitFor(() => expect(screen.queryByTestId('forgot-password-dialog')).toBeNull());
-    expect(await screen.findByTestId('login-password', {}, LONG)).toBeTruthy();
+    expect(await screen.findByLabelText('Password', {}, LONG)).toBeTruthy();
   });
 
   it.each([
