@@ -15,6 +15,7 @@ import { authClear, forgotPasswordClear, forgotPasswordRequest } from '../../sto
 import { selectStrings } from '../../store/locale/selectors';
 import type { RootState } from '../../store/rootReducer';
 import { useEdition } from './edition';
+import { EMAIL_MAX_LENGTH, cleanEmailInput } from './emailInput';
 import { isOwnEdition } from './loginError';
 
 type Failure = Exclude<ForgotPasswordOutcome, { kind: 'sent' }>;
@@ -124,7 +125,8 @@ export function ForgotPasswordModal() {
             testID="forgot-password-email"
             style={styles.input}
             value={email}
-            onChangeText={setEmail}
+            onChangeText={(text) => setEmail(cleanEmailInput(text))}
+            maxLength={EMAIL_MAX_LENGTH}
             editable={!sending}
             placeholder={strings.FORGOT_PASSWORD_PLACEHOLDER}
             placeholderTextColor={theme.colors.suvaGrey}

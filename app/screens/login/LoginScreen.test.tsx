@@ -316,6 +316,15 @@ describe('the forgotten-password dialog', () => {
     expect(road.service.requests.filter((r) => r.url === 'trova/users/forgot-password')).toEqual([]);
   });
 
+  it('its e-mail field drops invisible controls too, before its lookup', async () => {
+    await openDialog();
+    send('ana@\u202Eacme.com\u200B');
+    expect(await screen.findByText("We've sent you an email!", {}, LONG)).toBeTruthy();
+    expect(road.service.requests.filter((r) => r.url === 'trova/users/forgot-password').map((r) => r.body)).toEqual([
+      { username: 'ana@acme.com', applicationId: 11 },
+    ]);
+  });
+
   it('a reset request refused with another status is an unknown failure', async () => {
     await openDialog();
     road.service.forceStatus({ status: 503, pathPrefix: 'trova/users' });
