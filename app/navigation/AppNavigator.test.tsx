@@ -50,6 +50,11 @@ describe('route tree', () => {
     expect(missing).toEqual([]);
     expect(SCREENS.ForceLogout).toBe(ForceLogoutScreen);
   });
+
+  it('draws every screen of the parameter map somewhere in the tree', () => {
+    const drawn = new Set<string>(screenRouteNames(routeTree));
+    expect([...Object.keys(SCREENS), ...Object.keys(DEV_SCREENS)].filter((name) => !drawn.has(name))).toEqual([]);
+  });
 });
 
 describe('details opened from Home', () => {
