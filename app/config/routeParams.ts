@@ -223,8 +223,6 @@ export type ScreenParamList = {
   PageNotFound: None;
   LMSRedirect: Own<Partial<RedirectParams>>;
   ForceLogout: None;
-  /** Development and demo builds only. */
-  Gallery: None;
 };
 
 export type ScreenRouteName = keyof ScreenParamList;
@@ -273,11 +271,19 @@ export type NavigatorParamList = {
 
 export type NavigatorRouteName = keyof NavigatorParamList;
 
-/** Every route of the tree. A tab and the first screen of its stack share a name ("Mine"). */
+/** Routes that development and demo builds register beside the tree (the UI kit gallery). */
+export const DEV_ROUTE_NAMES = ['Gallery'] as const;
+export type DevRouteName = (typeof DEV_ROUTE_NAMES)[number];
+
+/**
+ * Every route of the tree, and the development routes. A tab and the first screen of its stack share
+ * a name ("Mine").
+ */
 export type RouteParamList = {
-  [R in ScreenRouteName | NavigatorRouteName]:
+  [R in ScreenRouteName | NavigatorRouteName | DevRouteName]:
     | (R extends ScreenRouteName ? ScreenParamList[R] : never)
-    | (R extends NavigatorRouteName ? NavigatorParamList[R] : never);
+    | (R extends NavigatorRouteName ? NavigatorParamList[R] : never)
+    | (R extends DevRouteName ? None : never);
 };
 
 export type RouteName = keyof RouteParamList;
@@ -291,8 +297,7 @@ export type RootRouteName =
   | 'onboardingStack'
   | 'acceptingTermsStack'
   | 'PageNotFoundStack'
-  | 'RedirectStack'
-  | 'Gallery';
+  | 'RedirectStack';
 
 /** A route with its parameters, to open later (a notification's subject, a link's redirect). */
 export type RouteTarget<R extends RouteName = RouteName> = {

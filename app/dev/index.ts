@@ -1,3 +1,4 @@
+import type { DevRouteName } from '../config/routeParams';
 import type { DevScreen } from '../navigation/devScreens';
 import { GalleryScreen } from '../screens/dev/GalleryScreen';
 
@@ -8,6 +9,7 @@ import { GalleryScreen } from '../screens/dev/GalleryScreen';
 
 export { getDevHarness } from './DevHarness';
 
-export const GALLERY_ROUTE = 'Gallery';
+export const GALLERY_ROUTE = 'Gallery' satisfies DevRouteName;
 
-export const devScreens: Readonly<Record<string, DevScreen>> = { [GALLERY_ROUTE]: GalleryScreen };
+/** By route name; each name is a development route of the parameter map. */
+export const devScreens: { readonly [R in DevRouteName]?: DevScreen } = { [GALLERY_ROUTE]: GalleryScreen };

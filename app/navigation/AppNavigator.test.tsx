@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { RouteName } from '../config/routeParams';
 import navigationService from '../services/navigationService';
 import { persistor } from '../store/store';
-import { DEV_SCREENS, SCREENS, isFollowTabPressBlocked, stackHeaderOptions } from './AppNavigator';
+import { SCREENS, isFollowTabPressBlocked, stackHeaderOptions } from './AppNavigator';
 import { ForceLogoutScreen } from '../screens/forceLogout/ForceLogoutScreen';
 import { routeAlong, routeTree, screenRouteNames } from './routeTree';
 import { renderNavigator, settle } from './testHarness';
@@ -45,15 +45,14 @@ async function startOnHome() {
 
 describe('route tree', () => {
   it('has a screen for every route', () => {
-    const screens: Readonly<Record<string, unknown>> = { ...SCREENS, ...DEV_SCREENS };
-    const missing = screenRouteNames(routeTree).filter((name) => screens[name] === undefined);
+    const missing = screenRouteNames(routeTree).filter((name) => SCREENS[name] === undefined);
     expect(missing).toEqual([]);
     expect(SCREENS.ForceLogout).toBe(ForceLogoutScreen);
   });
 
   it('draws every screen of the parameter map somewhere in the tree', () => {
     const drawn = new Set<string>(screenRouteNames(routeTree));
-    expect([...Object.keys(SCREENS), ...Object.keys(DEV_SCREENS)].filter((name) => !drawn.has(name))).toEqual([]);
+    expect(Object.keys(SCREENS).filter((name) => !drawn.has(name))).toEqual([]);
   });
 });
 

@@ -60,12 +60,8 @@ export interface AppNavigatorProps {
 /** A route's screen: it gets the route with its typed parameters, and its navigation. */
 export type ScreenComponent<R extends ScreenRouteName> = ComponentType<ScreenProps<R>>;
 
-/** Routes that only development and demo builds draw. */
-type DevRouteName = 'Gallery';
-type AppScreenRouteName = Exclude<ScreenRouteName, DevRouteName>;
-
 /** One screen per route of the parameter map. */
-export type ScreenTable = { readonly [R in AppScreenRouteName]: ScreenComponent<R> };
+export type ScreenTable = { readonly [R in ScreenRouteName]: ScreenComponent<R> };
 
 /** The screen of every route; the same component serves a route wherever its stack is listed. */
 export const SCREENS: ScreenTable = {
@@ -121,9 +117,6 @@ export const SCREENS: ScreenTable = {
   [rootRoutes.LMS_REDIRECT]: LMSRedirectScreen,
   [rootRoutes.FORCE_LOGOUT]: ForceLogoutScreen,
 };
-
-/** The development screens, where the build registers them. */
-export const DEV_SCREENS: { readonly [R in DevRouteName]?: ScreenComponent<R> } = galleryScreens();
 
 // ---------------------------------------------------------------------------------------------
 // Rules of the stacks
@@ -338,11 +331,11 @@ function navigatorOf(route: NestedNode): NavigatorComponent {
 }
 
 // Each entry is made for one route name, so its component's props are that route's props.
-function stackScreen<R extends AppScreenRouteName>(name: R) {
+function stackScreen<R extends ScreenRouteName>(name: R) {
   return <Stack.Screen key={name} name={name} component={SCREENS[name]} />;
 }
 
-function topTabScreen<R extends AppScreenRouteName>(name: R) {
+function topTabScreen<R extends ScreenRouteName>(name: R) {
   return <TopTabs.Screen key={name} name={name} component={SCREENS[name]} />;
 }
 
@@ -350,9 +343,7 @@ function stackEntry(route: RouteNode) {
   if (route.navigator) {
     return <Stack.Screen key={route.name} name={route.name} component={navigatorOf(route)} />;
   }
-  if (route.name !== 'Gallery') return stackScreen(route.name);
-  const Gallery = DEV_SCREENS.Gallery;
-  return Gallery ? <Stack.Screen key={route.name} name={route.name} component={Gallery} /> : null;
+  return stackScreen(route.name);
 }
 
 function tabEntry(route: RouteNode) {
@@ -362,7 +353,7 @@ function tabEntry(route: RouteNode) {
 }
 
 function topTabEntry(route: RouteNode) {
-  if (!route.navigator) return route.name === 'Gallery' ? null : topTabScreen(route.name);
+  if (!route.navigator) return topTabScreen(route.name);
   return <TopTabs.Screen key={route.name} name={route.name} component={navigatorOf(route)} />;
 }
 
@@ -376,7 +367,10 @@ function navigatorComponent(name: string, node: NavigatorNode): NavigatorCompone
           screenOptions={(args) => stackScreenOptions(name, node, args)}
         >
           {node.routes.map(stackEntry)}
-          {name === rootRoutes.ROOT && devScreens().map(([devName, component]) => devEntry(devName, component))}
+          {name === rootRoutes.ROOT &&
+            devScreens().map(([devName, component]) => (
+              <Stack.Screen key={devName} name={devName} component={component} />
+            ))}
         </Stack.Navigator>
       );
     };

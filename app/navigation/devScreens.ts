@@ -1,5 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+
+import { DEV_ROUTE_NAMES, type DevRouteName, type RouteParamList } from '../config/routeParams';
 
 /**
  * Screens of development and demo builds (the UI kit gallery), at the root beside the app's own
@@ -8,22 +11,28 @@ import type { ComponentType } from 'react';
  */
 
 /** A development screen, drawn by the root stack like any screen of it. */
-export type DevScreen = ComponentType<{ route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }>;
+export type DevScreen = ComponentType<{
+  route: RouteProp<RouteParamList, DevRouteName>;
+  navigation: StackNavigationProp<RouteParamList, DevRouteName>;
+}>;
 
-const screens = new Map<string, DevScreen>();
+const screens = new Map<DevRouteName, DevScreen>();
 
-/** Registers development screens by route name. */
-export function registerDevScreens(byName: Readonly<Record<string, DevScreen>>): void {
-  for (const [name, component] of Object.entries(byName)) screens.set(name, component);
+/** Registers development screens by route name (a development route of the parameter map). */
+export function registerDevScreens(byName: { readonly [R in DevRouteName]?: DevScreen }): void {
+  for (const name of DEV_ROUTE_NAMES) {
+    const component = byName[name];
+    if (component) screens.set(name, component);
+  }
 }
 
 /** The registered development screens, in the order they were registered. */
-export function devScreens(): readonly (readonly [name: string, component: DevScreen])[] {
+export function devScreens(): readonly (readonly [name: DevRouteName, component: DevScreen])[] {
   return [...screens];
 }
 
 export function isDevScreen(name: string): boolean {
-  return screens.has(name);
+  return DEV_ROUTE_NAMES.some((devName) => devName === name && screens.has(devName));
 }
 
 /** Test hook: back to a build without development screens. */

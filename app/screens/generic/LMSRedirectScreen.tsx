@@ -44,8 +44,6 @@ export function redirectTarget(reply: unknown): RedirectTarget | undefined {
   return isId(courseId) ? { route: config.navigate.LMSCOURSE, params: { courseId } } : undefined;
 }
 
-}
-
 /** Back to the main tabs when someone is signed in, else to sign-in; both told the link led nowhere. */
 function leave(signedIn: boolean): () => void {
   return whenNavigatorReady(() =>
