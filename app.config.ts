@@ -58,6 +58,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       isWhiteLabel: env.EXPO_PUBLIC_IS_WHITE_LABEL === 'true',
       organizationKey: env.EXPO_PUBLIC_ORGANIZATION_KEY || '',
       isNorvik,
+      // Milliseconds a call may take (30 s unset); the browser journeys build with a shorter one.
+      requestTimeoutMs: env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || undefined,
     },
   };
 };

@@ -176,6 +176,8 @@ const table = {
   FEEDBACK_EMAIL_SUBJECT: 'Quorvel.Tessal - FEEDBACK (APP)',
   BADGE_AUTH_CERTIFICATE_LINK: settings.badgeAuthCertificateLink,
   DEFAULT_TIME_ZONE: 'America/Sao_Paulo',
+  /** A call that has not been answered after this long fails as timed out (30 s unless the build sets it). */
+  REQUEST_TIMEOUT_MS: settings.requestTimeoutMs,
 
   // Page sizes and touch margins
   COURSE_SECTION_PAGINATION_LIMIT: 5,

@@ -24,6 +24,17 @@ describe('build settings', () => {
     expect([s.isWhiteLabel, s.organizationKey, s.isNorvik]).toEqual([true, 'acme', true]);
   });
 
+  it.each<[unknown, number]>([
+    [undefined, 30_000],
+    ['5000', 5000],
+    [1500, 1500],
+    ['0', 30_000],
+    ['-5', 30_000],
+    ['soon', 30_000],
+  ])('a request time-out of %p is %p ms', (raw, expected) => {
+    expect(readSettings({ requestTimeoutMs: raw }).requestTimeoutMs).toBe(expected);
+  });
+
   it.each([
     ['https://lms.example.com', 'https://lms.example.com/'],
     ['http://127.0.0.1:4010/', 'http://127.0.0.1:4010/'],

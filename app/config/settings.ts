@@ -12,9 +12,12 @@ export interface BuildSettings {
   isWhiteLabel: boolean;
   organizationKey: string;
   isNorvik: boolean;
+  /** How long a call to the service may take before it fails as timed out. */
+  requestTimeoutMs: number;
 }
 
 export const DEFAULT_BASE_URL = 'http://127.0.0.1:4010/';
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 type Extra = Partial<Record<keyof BuildSettings | 'baseUrlIsDefault', unknown>>;
 
@@ -24,6 +27,12 @@ function text(value: unknown, fallback: string): string {
 
 function flag(value: unknown): boolean {
   return value === true || value === 'true' || value === '1';
+}
+
+/** A whole number of milliseconds above 0 (a number, or its decimal text); anything else is the default. */
+function milliseconds(value: unknown, fallback: number): number {
+  const read = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : value;
+  return typeof read === 'number' && Number.isSafeInteger(read) && read > 0 ? read : fallback;
 }
 
 /** Turns the raw `extra` record into typed settings; missing values point at the fake service. */
@@ -42,6 +51,7 @@ export function readSettings(extra: Extra | undefined, pageOrigin?: string): Bui
     isWhiteLabel: flag(e.isWhiteLabel),
     organizationKey: text(e.organizationKey, ''),
     isNorvik: flag(e.isNorvik),
+    requestTimeoutMs: milliseconds(e.requestTimeoutMs, DEFAULT_REQUEST_TIMEOUT_MS),
   };
 }
 

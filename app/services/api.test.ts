@@ -13,11 +13,13 @@ import {
   setAdapterForTests,
   setBaseUrlForTests,
   setLocale,
+  setRequestTimeoutForTests,
   TOKEN_KEY,
   LOCALE_KEY,
   type ApiFailure,
 } from './api';
 import * as navigationService from './navigationService';
+import { z } from './schema';
 import { signOut } from './sessionService';
 
 const service = fakeServiceForSuite();
@@ -220,6 +222,69 @@ describe('api: replies and failure records', () => {
     const [held] = await hold.waitForCalls(1);
     await held.fail();
     expect(await pending).toEqual({ message: 'Network Error' });
+  });
+});
+
+describe('api: checked replies and the time-out', () => {
+  const organization = z.object({ organization: z.object({ id: z.number() }) });
+
+  it('a reply that passes its schema comes as the schema reads it', async () => {
+    const hold = createHoldingAdapter();
+    setAdapterForTests(hold.adapter);
+    const pending = api.get('organization', { schema: organization });
+    await (await hold.waitForCalls(1))[0].respond(200, { organization: { id: 1 }, extra: 'x' }, { total: '1' });
+    const reply = await pending;
+    expect(reply.data).toEqual({ organization: { id: 1 } });
+    expect(reply.total).toBe(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['a missing field', { application: { id: 11 } }],
+    ['a wrong type', { organization: { id: '1' } }],
+    ['an array for an object', [{ organization: { id: 1 } }]],
+    ['no body', undefined],
+  ])('%s is a bad-data failure with the status and address, not the body', async (_, body) => {
+    const hold = createHoldingAdapter();
+    setAdapterForTests(hold.adapter);
+    const pending = failureOf(api.get('organization', { schema: organization }));
+    await (await hold.waitForCalls(1))[0].respond(200, body);
+    const failure = await pending;
+    expect(failure).toEqual({
+      message: expect.stringMatching(/^Unexpected reply: /),
+      status: 200,
+      url: 'organization',
+      kind: 'bad-data',
+    });
+  });
+
+  it('a body that is not JSON at all is bad data too', async () => {
+    service.forceStatus({ status: 200, pathPrefix: '__control/ping', body: '{"organization": {"id"' });
+    const failure = await failureOf(api.get('__control/ping', { schema: organization }));
+    expect(failure).toMatchObject({ kind: 'bad-data', status: 200 });
+    expect(failure.data).toBeUndefined();
+  });
+
+  it('a call not answered in time fails as timed out, and the request is let go', async () => {
+    const hold = createHoldingAdapter();
+    setAdapterForTests(hold.adapter);
+    setRequestTimeoutForTests(40);
+    const started = Date.now();
+    const failure = await failureOf(api.post('trova/login', { username: 'ana', password: 's3cret' }));
+    expect(failure).toEqual({ message: 'No answer within 40 ms', kind: 'timeout' });
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(hold.calls[0].aborted).toBe(true);
+  });
+
+  it('an answer in time is not cut off, and a timed-out call has no app-wide answer', async () => {
+    setRequestTimeoutForTests(2000);
+    await expect(api.get('__control/ping')).resolves.toMatchObject({ data: { pong: true } });
+    const hold = createHoldingAdapter();
+    setAdapterForTests(hold.adapter);
+    setRequestTimeoutForTests(20);
+    navigationService.setCurrentScreen('Home');
+    const notFound = jest.spyOn(navigationService, 'pageNotFound');
+    await failureOf(api.get('voridozir/students/1/courses/2'));
+    expect(notFound).not.toHaveBeenCalled();
   });
 });
 

@@ -11,12 +11,15 @@ import { config } from '../config/config';
 import { API_URI, REST_BASE_URL, withQuery, type QueryValue } from '../config/uri';
 import { secureStorage } from '../platform/secureStorage';
 import { getCurrentScreen, pageNotFound } from './navigationService';
+import { firstIssue, type Schema } from './schema';
 
 /**
  * The one REST client. It owns the session token and the interface language that go with every call
  * to the service, renews the token from replies, reads the `total` header as a number, and answers two
  * failures app-wide (a 401 on Home or Onboarding, a 412/464 on a detail view). Callers get plain
- * records: `ApiReply` or `ApiFailure`, never the HTTP library's objects.
+ * records: `ApiReply` or `ApiFailure`, never the HTTP library's objects. A call that declares the
+ * schema of its reply gets the reply as the schema reads it, or a `bad-data` failure; a call that
+ * is not answered in time fails as `timeout`.
  */
 
 export const TOKEN_KEY = 'learnTrovaAuthorization';
@@ -25,9 +28,11 @@ export const LOCALE_KEY = 'learnTrovaLocale';
 /** Query values in the record's order; a list goes comma-separated; absent values are left out. */
 export type QueryParams = Readonly<Record<string, QueryValue | null | undefined>>;
 
-export interface RequestOptions {
+export interface RequestOptions<T = unknown> {
   params?: QueryParams;
   headers?: Readonly<Record<string, string>>;
+  /** What a good reply's body must be; the reply's `data` is then the schema's output. */
+  schema?: Schema<T>;
 }
 
 /** Reply headers by lower-case name; `total`, when the reply has one, already a number. */
@@ -47,15 +52,22 @@ export interface ApiReply<T = unknown> {
 }
 
 /**
+ * Failures that are neither a refusal nor a lost connection: `bad-data`, a reply that is not what
+ * the call declared; `timeout`, no answer in time.
+ */
+export type FailureKind = 'bad-data' | 'timeout';
+
+/**
  * A failed call, safe to keep in the store: no request headers, no body that was sent, no client
  * object. `status`, `data` and `url` are there when the service answered; `url` is the address as
- * the caller gave it.
+ * the caller gave it. `kind` only for the two failures above.
  */
 export interface ApiFailure {
   message: string;
   status?: number;
   data?: unknown;
   url?: string;
+  kind?: FailureKind;
 }
 
 const failures = new WeakSet<object>();
@@ -65,8 +77,17 @@ function makeFailure(fields: ApiFailure): ApiFailure {
   if (fields.status !== undefined) failure.status = fields.status;
   if (fields.data !== undefined) failure.data = fields.data;
   if (fields.url !== undefined) failure.url = fields.url;
+  if (fields.kind !== undefined) failure.kind = fields.kind;
   failures.add(failure);
   return failure;
+}
+
+/**
+ * A failure of the caller's own making with one of the kinds above (a worker that finds a reply
+ * it cannot use, as a schema would have refused it).
+ */
+export function kindFailure(kind: FailureKind, message: string): ApiFailure {
+  return makeFailure({ message, kind });
 }
 
 /** Any thrown value as a failure record; a record already made is returned as it is. */
@@ -272,10 +293,26 @@ function requestHeaders(reply: AxiosResponse): Record<string, string> {
   return sent;
 }
 
-function toReply<T>(reply: AxiosResponse<T>): ApiReply<T> {
+/**
+ * The reply's body as the call's schema reads it. A body that fails is a `bad-data` failure with the
+ * reply's status and address, but not the body itself: it is what the app could not read.
+ */
+function checkedBody<T>(reply: AxiosResponse, schema: Schema<T> | undefined, address: string): T {
+  if (!schema) return reply.data as T;
+  const checked = schema.safeParse(reply.data);
+  if (checked.success) return checked.data;
+  throw makeFailure({
+    message: `Unexpected reply: ${firstIssue(checked.error)}`,
+    status: reply.status,
+    url: address,
+    kind: 'bad-data',
+  });
+}
+
+function toReply<T>(reply: AxiosResponse, data: T): ApiReply<T> {
   const headers = replyHeaders(reply);
   const record: ApiReply<T> = {
-    data: reply.data,
+    data,
     status: reply.status,
     headers,
     requestHeaders: requestHeaders(reply),
@@ -286,33 +323,55 @@ function toReply<T>(reply: AxiosResponse<T>): ApiReply<T> {
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
+let requestTimeoutMs = config.REQUEST_TIMEOUT_MS;
+
+/**
+ * One call. Its time runs from the start, the token's read included; when it is up the call fails
+ * as `timeout` and the request is aborted, so the network lets it go too.
+ */
 async function send<T>(
   method: Method,
   address: string,
   body: unknown,
-  options: RequestOptions = {},
+  options: RequestOptions<T> = {},
 ): Promise<ApiReply<T>> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    const limit = requestTimeoutMs;
+    timer = setTimeout(() => {
+      reject(makeFailure({ message: `No answer within ${limit} ms`, kind: 'timeout' }));
+      abort.abort();
+    }, limit);
+  });
   try {
-    const reply = await http.request<T>({
-      method,
-      url: address,
-      data: body,
-      params: options.params,
-      headers: options.headers,
-    });
-    return toReply(reply);
+    const reply = await Promise.race([
+      http.request({
+        method,
+        url: address,
+        data: body,
+        params: options.params,
+        headers: options.headers,
+        signal: abort.signal,
+      }),
+      timedOut,
+    ]);
+    return toReply(reply, checkedBody(reply, options.schema, address));
   } catch (error) {
     throw toFailure(error);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
 export const api = {
-  get: <T = unknown>(address: string, options?: RequestOptions) => send<T>('get', address, undefined, options),
-  post: <T = unknown>(address: string, body?: unknown, options?: RequestOptions) =>
+  get: <T = unknown>(address: string, options?: RequestOptions<T>) => send<T>('get', address, undefined, options),
+  post: <T = unknown>(address: string, body?: unknown, options?: RequestOptions<T>) =>
     send<T>('post', address, body, options),
-  put: <T = unknown>(address: string, body?: unknown, options?: RequestOptions) =>
+  put: <T = unknown>(address: string, body?: unknown, options?: RequestOptions<T>) =>
     send<T>('put', address, body, options),
-  delete: <T = unknown>(address: string, options?: RequestOptions) => send<T>('delete', address, undefined, options),
+  delete: <T = unknown>(address: string, options?: RequestOptions<T>) =>
+    send<T>('delete', address, undefined, options),
 };
 
 export type Api = typeof api;
@@ -332,8 +391,14 @@ export function setAdapterForTests(adapter: AxiosAdapter | undefined): void {
   http.defaults.adapter = adapter ?? axios.defaults.adapter;
 }
 
-/** Back to a fresh start: no token or language in memory, the default address and adapter. */
+/** How long calls may take from now on (a short time-out for tests of it). */
+export function setRequestTimeoutForTests(ms: number): void {
+  requestTimeoutMs = ms;
+}
+
+/** Back to a fresh start: no token or language in memory, the default address, adapter and time-out. */
 export function resetApiForTests(): void {
+  requestTimeoutMs = config.REQUEST_TIMEOUT_MS;
   memoryToken = '';
   tokenRemoved = false;
   memoryLocale = '';

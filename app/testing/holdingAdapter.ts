@@ -12,6 +12,8 @@
  *
  * Without `sendAtOnce`, `release()` is what sends the call. `respond` and `fail` never touch the
  * network (with `sendAtOnce` the service has already seen the call; its answer is dropped).
+ * A call that the client aborts (its time-out) settles as cancelled, as on the network; a call left
+ * unanswered is how a test makes the service never answer.
  */
 import axios, {
   AxiosError,
@@ -33,6 +35,8 @@ export interface HeldCall {
   /** The JSON body, parsed; undefined without one. */
   body: unknown;
   settled: boolean;
+  /** The client gave up on the call (its time-out ran out) before the test settled it. */
+  aborted: boolean;
   /** Settles the call with the inner adapter's (the service's) answer. */
   release(): Promise<void>;
   /** Settles the call with this answer; a status outside 2xx fails it as the network adapter would. */
@@ -102,6 +106,7 @@ export function createHoldingAdapter(options: HoldingAdapterOptions = {}): Holdi
         headers: lowerHeaders(config),
         body: parseBody(config.data),
         settled: false,
+        aborted: false,
         async release() {
           settle(await (early ?? send()));
           await Promise.resolve();
@@ -129,6 +134,12 @@ export function createHoldingAdapter(options: HoldingAdapterOptions = {}): Holdi
           await Promise.resolve();
         },
       };
+      const signal = config.signal as AbortSignal | undefined;
+      signal?.addEventListener?.('abort', () => {
+        if (call.settled) return;
+        call.aborted = true;
+        settle({ ok: false, error: new axios.CanceledError(undefined, config) });
+      });
       calls.push(call);
       waiters.splice(0).forEach((wake) => wake());
     });
