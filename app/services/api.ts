@@ -370,8 +370,7 @@ export const api = {
     send<T>('post', address, body, options),
   put: <T = unknown>(address: string, body?: unknown, options?: RequestOptions<T>) =>
     send<T>('put', address, body, options),
-  delete: <T = unknown>(address: string, options?: RequestOptions<T>) =>
-    send<T>('delete', address, undefined, options),
+  delete: <T = unknown>(address: string, options?: RequestOptions<T>) => send<T>('delete', address, undefined, options),
 };
 
 export type Api = typeof api;
