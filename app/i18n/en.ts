@@ -27,6 +27,7 @@ export const en = {
   EMAIL_NOT_FOUND: 'Your email is not registered. Try with another address or contact support.',
   ATTENTION: 'Attention',
   UNKNOWN_EXCEPTION: 'Unknown Exception.',
+  REQUEST_TIMED_OUT: 'The service is taking too long to answer. Please try again.',
   EMAIL_WITH_INSTRUCTIONS_SENT: "We've sent you an email!",
   CHECK_YOUR_EMAIL: 'Read the email and follow the instructions to set your new password.',
   GOT_IT: 'Ok, got it!',

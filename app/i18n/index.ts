@@ -120,6 +120,16 @@ export interface SignInErrorState {
   status?: number;
 }
 
+/**
+ * The text of a failure of its own kind, on any screen: a reply the app cannot read is an unknown
+ * failure, a call that was not answered in time says so. Undefined for every other failure.
+ */
+export function failureKindKey(kind: string | undefined): TextKey | undefined {
+  if (kind === 'timeout') return 'REQUEST_TIMED_OUT';
+  if (kind === 'bad-data') return 'UNKNOWN_EXCEPTION';
+  return undefined;
+}
+
 /** Error line of the sign-in screen: the first rule that holds wins. */
 export function signInErrorKey(state: SignInErrorState): TextKey {
   if (!state.isConnected) return 'OFFLINE_CONNECTION_MESSAGE';
@@ -128,8 +138,12 @@ export function signInErrorKey(state: SignInErrorState): TextKey {
   return state.step === 'password' ? 'AUTHENTICATION_FAILED' : 'AUTHENTICATION_FAILED_SAML';
 }
 
+/** `failureKind`: the kind of the failure behind it (`failureKindKey`), when it has one. */
 export type ForgotPasswordOutcome =
-  { kind: 'sent' } | { kind: 'lookupFailed' } | { kind: 'otherEdition' } | { kind: 'refused'; status?: number };
+  | { kind: 'sent' }
+  | { kind: 'lookupFailed'; failureKind?: string }
+  | { kind: 'otherEdition' }
+  | { kind: 'refused'; status?: number; failureKind?: string };
 
 /** Title and text of the forgotten-password dialog's result. */
 export function forgotPasswordMessageKeys(outcome: ForgotPasswordOutcome): {
@@ -140,12 +154,15 @@ export function forgotPasswordMessageKeys(outcome: ForgotPasswordOutcome): {
     case 'sent':
       return { title: 'EMAIL_WITH_INSTRUCTIONS_SENT', text: 'CHECK_YOUR_EMAIL' };
     case 'lookupFailed':
+      return { title: 'ATTENTION', text: failureKindKey(outcome.failureKind) ?? 'EMAIL_NOT_FOUND' };
     case 'otherEdition':
       return { title: 'ATTENTION', text: 'EMAIL_NOT_FOUND' };
     case 'refused':
       return {
         title: 'ATTENTION',
-        text: outcome.status === ENTITY_NOT_FOUND ? 'EMAIL_NOT_FOUND' : 'UNKNOWN_EXCEPTION',
+        text:
+          failureKindKey(outcome.failureKind) ??
+          (outcome.status === ENTITY_NOT_FOUND ? 'EMAIL_NOT_FOUND' : 'UNKNOWN_EXCEPTION'),
       };
   }
 }

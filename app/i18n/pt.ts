@@ -14,6 +14,7 @@ export const pt: StringTable = {
     'Seu e-mail não está cadastrado no sistema. Tente com outro endereço ou entre em contato com o suporte.',
   ATTENTION: 'Atenção',
   UNKNOWN_EXCEPTION: 'Erro desconhecido.',
+  REQUEST_TIMED_OUT: 'O serviço está demorando demais para responder. Tente novamente.',
   EMAIL_WITH_INSTRUCTIONS_SENT: 'Enviamos um e-mail!',
   CHECK_YOUR_EMAIL: 'Siga as instruções para definir uma nova senha.',
   GOT_IT: 'Entendi!',

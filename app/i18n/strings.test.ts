@@ -52,8 +52,12 @@ describe('string tables: structure', () => {
     expect(shape(pt).sort()).toEqual(shape(en).sort());
   });
 
-  it('hold 433 texts besides the language code', () => {
-    expect(enLeaves).toHaveLength(434);
+  // Texts of the app's own beyond the sign-in and catalogue texts: failures that have a kind of their own.
+  const OWN_TEXTS = ['REQUEST_TIMED_OUT'];
+
+  it('hold 433 texts besides the language code, and the app’s own', () => {
+    for (const key of OWN_TEXTS) expect(typeof (en as unknown as Record<string, unknown>)[key]).toBe('string');
+    expect(enLeaves).toHaveLength(434 + OWN_TEXTS.length);
     expect(Object.keys(en.routeLabel)).toHaveLength(11);
     expect(Object.keys(en.labelRating)).toHaveLength(4);
     expect(Object.keys(en.WHITELABEL_ONBOARDING)).toHaveLength(12);
@@ -379,6 +383,9 @@ describe('texts chosen by a reply status', () => {
     [{ kind: 'otherEdition' }, 'ATTENTION', 'EMAIL_NOT_FOUND'],
     [{ kind: 'refused', status: 464 }, 'ATTENTION', 'EMAIL_NOT_FOUND'],
     [{ kind: 'refused', status: 500 }, 'ATTENTION', 'UNKNOWN_EXCEPTION'],
+    [{ kind: 'lookupFailed', failureKind: 'bad-data' }, 'ATTENTION', 'UNKNOWN_EXCEPTION'],
+    [{ kind: 'lookupFailed', failureKind: 'timeout' }, 'ATTENTION', 'REQUEST_TIMED_OUT'],
+    [{ kind: 'refused', failureKind: 'timeout' }, 'ATTENTION', 'REQUEST_TIMED_OUT'],
   ] as const)('forgotten password %j', (outcome, title, text) => {
     expect(forgotPasswordMessageKeys(outcome)).toEqual({ title, text });
   });

@@ -20,3 +20,6 @@ export function firstIssue(error: z.ZodError): string {
   const path = issue.path.join('.');
   return path ? `${path}: ${issue.message}` : issue.message;
 }
+
+/** The reply of a call whose body the app does not read (an acknowledgement): any body will do. */
+export const replyNotRead: Schema<unknown> = z.unknown();

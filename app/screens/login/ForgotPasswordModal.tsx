@@ -22,16 +22,17 @@ type Failure = Exclude<ForgotPasswordOutcome, { kind: 'sent' }>;
 
 /**
  * A failure of the dialog's sending: any failed lookup, an organisation of the other edition, or a
- * refused reset request. A request that got no reply at all is an unknown failure, not a wait.
+ * refused reset request. A request that got no reply at all is an unknown failure, not a wait; one
+ * not answered in time, or answered with what the app cannot read, says so.
  */
 export function failureOf(
-  lookup: Pick<RootState['appOrganizationSAML'], 'hasError' | 'data'>,
+  lookup: Pick<RootState['appOrganizationSAML'], 'hasError' | 'data' | 'error'>,
   resetError: RootState['identity']['error'],
   isNorvik: boolean,
 ): Failure | undefined {
-  if (lookup.hasError) return { kind: 'lookupFailed' };
+  if (lookup.hasError) return { kind: 'lookupFailed', failureKind: lookup.error?.kind };
   if (lookup.data.organization && !isOwnEdition(lookup.data, isNorvik)) return { kind: 'otherEdition' };
-  if (resetError) return { kind: 'refused', status: resetError.status };
+  if (resetError) return { kind: 'refused', status: resetError.status, failureKind: resetError.kind };
   return undefined;
 }
 

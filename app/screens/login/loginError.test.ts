@@ -2,7 +2,7 @@ import { en } from '../../i18n';
 import { isOwnEdition, loginErrorKey, type LoginErrorInput } from './loginError';
 
 const ok = { hasError: false };
-const failed = (status?: number) => ({ hasError: true, error: { status } });
+const failed = (status?: number, kind?: string) => ({ hasError: true, error: { status, kind } });
 const base: LoginErrorInput = { isConnected: true, passwordStep: false, mismatch: false, identity: ok, lookup: ok };
 
 describe('the error line', () => {
@@ -26,6 +26,33 @@ describe('the error line', () => {
     ['a failed sign-in link', { linkFailed: true }, en.AUTHENTICATION_FAILED_SAML],
     ['signed out at once for want of modules', { passwordStep: true, noModules: true }, en.NON_EXISTENT_USER],
     ['offline is not shown while nothing failed', { isConnected: false }, undefined],
+    ['a lookup not answered in time', { lookup: failed(undefined, 'timeout') }, en.REQUEST_TIMED_OUT],
+    ['a lookup reply the app cannot read', { lookup: failed(200, 'bad-data') }, en.UNKNOWN_EXCEPTION],
+    [
+      'a sign-in not answered in time',
+      { passwordStep: true, identity: failed(undefined, 'timeout') },
+      en.REQUEST_TIMED_OUT,
+    ],
+    [
+      'a sign-in reply the app cannot read',
+      { passwordStep: true, identity: failed(200, 'bad-data') },
+      en.UNKNOWN_EXCEPTION,
+    ],
+    [
+      'a SAML sign-in not answered in time, back on the e-mail step',
+      { identity: failed(undefined, 'timeout') },
+      en.REQUEST_TIMED_OUT,
+    ],
+    [
+      'offline wins over a time-out',
+      { isConnected: false, lookup: failed(undefined, 'timeout') },
+      en.OFFLINE_CONNECTION_MESSAGE,
+    ],
+    [
+      'the other edition wins over a time-out',
+      { mismatch: true, lookup: failed(undefined, 'timeout') },
+      en.NON_EXISTENT_USER,
+    ],
   ])('%s', (_, change, text) => {
     const key = loginErrorKey({ ...base, ...change });
     expect(key && en[key]).toBe(text);

@@ -1,4 +1,4 @@
-import { signInErrorKey, type TextKey } from '../../i18n';
+import { failureKindKey, signInErrorKey, type TextKey } from '../../i18n';
 import type { AppOrganization } from '../../store/identity/types';
 
 /** What the sign-in screen's error line is chosen from. */
@@ -8,8 +8,8 @@ export interface LoginErrorInput {
   passwordStep: boolean;
   /** The e-mail's organisation belongs to the other edition of the app. */
   mismatch: boolean;
-  identity: { hasError: boolean; error?: { status?: number } };
-  lookup: { hasError: boolean; error?: { status?: number } };
+  identity: { hasError: boolean; error?: { status?: number; kind?: string } };
+  lookup: { hasError: boolean; error?: { status?: number; kind?: string } };
   /** A sign-in link failed (or signed in someone else) on the way to this screen. */
   linkFailed?: boolean;
   /** The person signed in, and was signed out at once: the organisation gives them no module. */
@@ -18,12 +18,17 @@ export interface LoginErrorInput {
 
 /**
  * The error line's text, or undefined while the line is hidden. The password step reads the status
- * of the sign-in's failure, the e-mail step (the SAML page's too) that of the lookup.
+ * of the sign-in's failure, the e-mail step (the SAML page's too) that of the lookup. A failure of its
+ * own kind (no answer in time, a reply the app cannot read) has its own text, after the offline and
+ * edition rules.
  */
 export function loginErrorKey(input: LoginErrorInput): TextKey | undefined {
   const { identity, lookup } = input;
   const noAccess = input.mismatch || input.noModules === true;
   if (!identity.hasError && !lookup.hasError && !noAccess && !input.linkFailed) return undefined;
+  const shown = input.passwordStep || !lookup.hasError ? identity : lookup;
+  const byKind = shown.hasError ? failureKindKey(shown.error?.kind) : undefined;
+  if (input.isConnected && !noAccess && byKind) return byKind;
   const status = input.passwordStep ? identity.error?.status : lookup.error?.status;
   return signInErrorKey({
     isConnected: input.isConnected,

@@ -2,6 +2,7 @@ import { fakeServiceForSuite, startSignedInStore } from '../../testing/serviceSu
 import type { StoreHarness } from '../../testing/storeHarness';
 import { purgeAction } from '../purge';
 import { getPasswordRulesFailure, getPasswordRulesRequest, getPasswordRulesSuccess } from './actions';
+import { passwordRulesReplySchema } from '../identity/schemas';
 import { toPasswordRules } from './effects';
 import { appOrganizationReducer, initialState } from './reducer';
 import { AppOrganizationTypes as T } from './types';
@@ -26,16 +27,19 @@ describe('password rules record', () => {
     expect(Object.keys(converted)).toEqual(Object.keys(rules));
   });
 
-  it('ignores keys that would reach the record’s prototype', () => {
+  it.each([
+    ['as it came', (reply: Record<string, unknown>) => reply],
+    ['read by the reply schema', (reply: unknown) => passwordRulesReplySchema.parse(reply)],
+  ])('ignores keys that would reach the record’s prototype (%s)', (_, read) => {
     const reply = JSON.parse('{"__proto__": {"polluted": true}, "constructor": 1, "prototype": 3, "number": true}');
-    const rules = toPasswordRules(reply);
+    const rules = toPasswordRules(read(reply));
     expect(rules).toEqual({ number: true });
     expect(Object.getPrototypeOf(rules)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
   it.each([null, [], 'rules', 3])('refuses a reply that is not a record (%j)', (reply) => {
-    expect(() => toPasswordRules(reply)).toThrow();
+    expect(passwordRulesReplySchema.safeParse(reply).success).toBe(false);
   });
 });
 

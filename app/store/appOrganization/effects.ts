@@ -2,7 +2,8 @@ import { call, put } from 'redux-saga/effects';
 
 import { fillUri, uriTemplates } from '../../config/uri';
 import { api, type ApiReply } from '../../services/api';
-import { checkedId, isRecord } from '../identity/records';
+import { checkedId } from '../identity/records';
+import { passwordRulesReplySchema } from '../identity/schemas';
 import { getPasswordRulesFailure, getPasswordRulesSuccess, type GetPasswordRulesRequestAction } from './actions';
 import type { PasswordRules } from './types';
 
@@ -15,11 +16,10 @@ export function camelRuleKey(key: string): string {
 }
 
 /**
- * The rules record of a reply, in the reply's order, keys in camel case; the `description` entry
- * and keys that name an object's own machinery are left out. A reply that is not a record is refused.
+ * The rules record of a (checked) reply, in the reply's order, keys in camel case; the `description`
+ * entry and keys that name an object's own machinery are left out.
  */
-export function toPasswordRules(reply: unknown): PasswordRules {
-  if (!isRecord(reply)) throw new Error('The password rules reply is not a record');
+export function toPasswordRules(reply: Readonly<Record<string, unknown>>): PasswordRules {
   const rules: PasswordRules = {};
   for (const [key, value] of Object.entries(reply)) {
     const name = camelRuleKey(key);
@@ -32,7 +32,10 @@ export function toPasswordRules(reply: unknown): PasswordRules {
 export function* getPasswordRulesRequest(action: GetPasswordRulesRequestAction): Generator<unknown, void, never> {
   try {
     const organizationId = checkedId(action.payload, 'organization id');
-    const reply: ApiReply = yield call(api.get, fillUri(uriTemplates.PASSWORD_RULES_URI, { '%o': organizationId }));
+    const address = fillUri(uriTemplates.PASSWORD_RULES_URI, { '%o': organizationId });
+    const reply: ApiReply<Record<string, unknown>> = yield call(api.get<Record<string, unknown>>, address, {
+      schema: passwordRulesReplySchema,
+    });
     yield put(getPasswordRulesSuccess(toPasswordRules(reply.data)));
   } catch {
     // The rules held before stay; the failure carries nothing.

@@ -4,7 +4,8 @@ import { config } from '../../config/config';
 import { fillUri, uriTemplates } from '../../config/uri';
 import { api, toFailure, type ApiReply } from '../../services/api';
 import { assertOwnOrganization } from '../identity/organizationGuard';
-import { checkedId, isRecord } from '../identity/records';
+import { checkedId } from '../identity/records';
+import { lookupSchema, samlPageSchema } from '../identity/schemas';
 import { appOrganizationFailure, appOrganizationSuccess, type AppOrganizationRequestAction } from './actions';
 import type { AppOrganization } from './types';
 
@@ -26,22 +27,30 @@ export function samlPageRequestAddress(organization: AppOrganization): string {
   });
 }
 
-/** Which organisation the typed e-mail belongs to and, when it signs in on a SAML page, that page. */
+/**
+ * Which organisation the typed e-mail belongs to and, when it signs in on a SAML page, that page.
+ * A reply without its organisation, or a SAML reply without its page, is a bad-data failure.
+ */
 export function* getAppOrganization(action: AppOrganizationRequestAction): Generator<unknown, void, never> {
   try {
-    const reply: ApiReply = yield call(api.get, lookupAddress(action.payload?.email));
-    if (!isRecord(reply.data)) throw new Error('The organisation reply is not a record');
-    const organization = reply.data as AppOrganization;
+    const reply: ApiReply<AppOrganization> = yield call(
+      api.get<AppOrganization>,
+      lookupAddress(action.payload?.email),
+      {
+        schema: lookupSchema,
+      },
+    );
+    const organization = reply.data;
     // Refused before anything else is asked for.
     assertOwnOrganization(organization);
     if (organization.dynamicAttributes?.saml !== true) {
       yield put(appOrganizationSuccess({ data: organization }));
       return;
     }
-    const page: ApiReply = yield call(api.get, samlPageRequestAddress(organization));
-    const url = isRecord(page.data) ? page.data.url : undefined;
-    if (typeof url !== 'string' || url === '') throw new Error('The SAML reply has no page address');
-    yield put(appOrganizationSuccess({ data: organization, urlSecuritySAML: url }));
+    const page: ApiReply<{ url: string }> = yield call(api.get<{ url: string }>, samlPageRequestAddress(organization), {
+      schema: samlPageSchema,
+    });
+    yield put(appOrganizationSuccess({ data: organization, urlSecuritySAML: page.data.url }));
   } catch (error) {
     yield put(appOrganizationFailure(toFailure(error)));
   }

@@ -2,6 +2,7 @@ import { call, cancelled, put } from 'redux-saga/effects';
 
 import { fillUri, uriTemplates } from '../../config/uri';
 import { api, removeToken, toFailure, type ApiReply } from '../../services/api';
+import { replyNotRead } from '../../services/schema';
 import { appOrganizationSignedSAML } from '../appOrganizationSAML/actions';
 import { clearLoginPassword } from '../commom/actions';
 import { coursesClear } from '../courses/actions';
@@ -25,21 +26,25 @@ import {
   type ForgotPasswordRequestAction,
 } from './actions';
 import { assertOwnOrganization } from './organizationGuard';
-import { checkedId, isRecord } from './records';
+import { checkedId } from './records';
+import { signInSchema } from './schemas';
 import type { IdentityData } from './types';
 
 type Effects = Generator<unknown, void, never>;
 
+/** Every sign-in reply is read by one schema: a reply without its person, user or organisation is bad data. */
+const signInOptions = { schema: signInSchema };
+
+/** A failure the service never answered: a lost connection or a time-out. */
+const isUnanswered = (error: unknown) => toFailure(error).status === undefined;
+
 /**
- * The signed-in state a sign-in reply describes. A reply without its person, user or organisation
- * is no sign-in, and in a white-label build another organisation's is refused like an unknown user.
+ * The signed-in state a checked sign-in reply describes; in a white-label build another
+ * organisation's is refused like an unknown user.
  */
-function signedInData(body: unknown): IdentityData {
-  if (!isRecord(body) || !isRecord(body.person) || !isRecord(body.user) || !isRecord(body.appOrganization)) {
-    throw new Error('The sign-in reply lacks its person, user or organisation');
-  }
+function signedInData(body: IdentityData): IdentityData {
   assertOwnOrganization(body.appOrganization);
-  return body as IdentityData;
+  return body;
 }
 
 /**
@@ -55,12 +60,18 @@ export function* auth(action: AuthRequestAction): Effects {
   try {
     // The reducer has already dropped the previous user.
     yield* endSession();
-    let reply: ApiReply;
+    let reply: ApiReply<IdentityData>;
+    let answered = false;
     try {
-      reply = yield call(api.post, uriTemplates.LOGIN_URI, action.payload);
+      reply = yield call(api.post<IdentityData>, uriTemplates.LOGIN_URI, action.payload, signInOptions);
+      answered = true;
+    } catch (error) {
+      answered = !isUnanswered(error);
+      throw error;
     } finally {
-      // The typed password is not kept once the call has ended, whatever its outcome.
-      if (!(yield cancelled())) yield put(clearLoginPassword());
+      // The typed password is not kept once the service has answered, whatever the answer. A call
+      // that got no answer leaves it in the form, so the person can simply try again.
+      if (answered && !(yield cancelled())) yield put(clearLoginPassword());
     }
     yield put(authSuccess({ data: signedInData(reply.data) }));
   } catch (error) {
@@ -72,7 +83,12 @@ export function* auth(action: AuthRequestAction): Effects {
 /** Sign-in with the bearer text of the organisation's SAML page. */
 export function* authSAML(action: AuthSAMLRequestAction): Effects {
   try {
-    const reply: ApiReply = yield call(api.post, uriTemplates.LOGIN_BEARER_URI, { token: action.payload });
+    const reply: ApiReply<IdentityData> = yield call(
+      api.post<IdentityData>,
+      uriTemplates.LOGIN_BEARER_URI,
+      { token: action.payload },
+      signInOptions,
+    );
     yield put(authSuccess({ data: signedInData(reply.data) }));
     yield put(appOrganizationSignedSAML());
   } catch (error) {
@@ -85,7 +101,12 @@ export function* authSAML(action: AuthSAMLRequestAction): Effects {
 export function* integrationAuth(action: AuthIntegrationRequestAction): Effects {
   let data: IdentityData;
   try {
-    const reply: ApiReply = yield call(api.post, uriTemplates.LOGIN_INTEGRATION_URI, action.payload);
+    const reply: ApiReply<IdentityData> = yield call(
+      api.post<IdentityData>,
+      uriTemplates.LOGIN_INTEGRATION_URI,
+      action.payload,
+      signInOptions,
+    );
     try {
       data = signedInData(reply.data);
     } catch (refusal) {
@@ -105,7 +126,7 @@ export function* forgotPasswordRequest(action: ForgotPasswordRequestAction): Eff
     // The request has emptied the signed-in state.
     yield* endSession();
     const { username, applicationId } = action.payload;
-    yield call(api.post, uriTemplates.FORGOT_PASSWORD_URI, { username, applicationId });
+    yield call(api.post, uriTemplates.FORGOT_PASSWORD_URI, { username, applicationId }, { schema: replyNotRead });
     yield put(forgotPasswordSuccess());
   } catch (error) {
     yield put(forgotPasswordFailure(toFailure(error)));
@@ -115,7 +136,9 @@ export function* forgotPasswordRequest(action: ForgotPasswordRequestAction): Eff
 export function* acceptTermsRequest(action: AcceptTermsRequestAction): Effects {
   try {
     const personId = checkedId(action.payload?.personId, 'personId');
-    yield call(api.put, fillUri(uriTemplates.ACCEPT_TERMS_URI, { '%p': personId }));
+    yield call(api.put, fillUri(uriTemplates.ACCEPT_TERMS_URI, { '%p': personId }), undefined, {
+      schema: replyNotRead,
+    });
     yield put(acceptTermsSuccess());
   } catch (error) {
     yield put(acceptTermsFailure(toFailure(error)));
@@ -126,7 +149,9 @@ export function* acceptTermsRequest(action: AcceptTermsRequestAction): Effects {
 export function* changePasswordRequest(action: ChangePasswordRequestAction): Effects {
   try {
     const userId = checkedId(action.payload?.userId, 'userId');
-    yield call(api.put, fillUri(uriTemplates.CHANGE_PASSWORD_URI, { '%s': userId }), action.payload);
+    yield call(api.put, fillUri(uriTemplates.CHANGE_PASSWORD_URI, { '%s': userId }), action.payload, {
+      schema: replyNotRead,
+    });
     yield put(changePasswordSuccess());
     yield put(removeMustChangePasswordFlag());
   } catch (error) {

@@ -1,4 +1,6 @@
-import type { ApiFailure } from '../../services/api';
+import type { ApiFailure, FailureKind } from '../../services/api';
+
+const KINDS: readonly FailureKind[] = ['bad-data', 'timeout'];
 
 /**
  * The fields of a failure that a slice may keep. Whatever a caller dispatched, only these reach the
@@ -12,6 +14,7 @@ export function plainFailure(error: unknown): ApiFailure {
   if (typeof source.status === 'number') failure.status = source.status;
   if (source.data !== undefined) failure.data = source.data;
   if (typeof source.url === 'string') failure.url = source.url;
+  if (KINDS.includes(source.kind as FailureKind)) failure.kind = source.kind as FailureKind;
   return failure;
 }
 
