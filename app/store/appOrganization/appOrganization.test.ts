@@ -1,5 +1,4 @@
-import { fakeServiceForSuite, startSignedInStore } from '../../testing/serviceSuite';
-import type { StoreHarness } from '../../testing/storeHarness';
+import { describeWithService } from '../../testing/describeWithService';
 import { purgeAction } from '../purge';
 import { getPasswordRulesFailure, getPasswordRulesRequest, getPasswordRulesSuccess } from './actions';
 import { passwordRulesReplySchema } from '../identity/schemas';
@@ -55,16 +54,9 @@ describe('password rules slice', () => {
   }); // prettier-ignore
 });
 
-describe('password rules against the service', () => {
-  const service = fakeServiceForSuite();
-  let app: StoreHarness;
-
-  beforeEach(async () => {
-    app = await startSignedInStore(service, 101);
-  });
-  afterEach(() => app.stop());
-
+describeWithService('password rules against the service', { signedInAs: 101 }, (suite) => {
   it('loads the organisation’s rules, and a refused request keeps them', async () => {
+    const { app, service } = suite;
     app.dispatch(getPasswordRulesRequest(1));
     await app.waitFor(T.GET_PASSWORD_RULES_SUCCESS);
     const rules = { minLength: 8, lowerAndCapitalLetter: true, specialCharacter: false, number: true };

@@ -1,7 +1,6 @@
 import { setLocale } from '../../services/api';
 import type { ApiFailure } from '../../services/api';
-import { fakeServiceForSuite, startSignedInStore } from '../../testing/serviceSuite';
-import type { StoreHarness } from '../../testing/storeHarness';
+import { describeWithService } from '../../testing/describeWithService';
 import { purgeAction } from '../purge';
 import { clearCategories, getCategoriesFailure, getCategoriesRequest, getCategoriesSuccess } from './actions';
 import { categoriesReducer, initialState } from './reducer';
@@ -41,16 +40,9 @@ describe('categories reducer', () => {
   });
 });
 
-describe('getCategories worker', () => {
-  const service = fakeServiceForSuite();
-  let app: StoreHarness;
-
-  beforeEach(async () => {
-    app = await startSignedInStore(service, 101);
-  });
-  afterEach(() => app.stop());
-
+describeWithService('getCategories worker', { signedInAs: 101 }, (suite) => {
   it('sends the request as query values with the language, and stores the reply', async () => {
+    const { app, service } = suite;
     setLocale('pt');
     app.dispatch(getCategoriesRequest({ applicationId: 11, organizationId: 1, moduleIds: '1' }));
     await app.waitFor('@category/GET_CATEGORIES_SUCCESS');
@@ -62,6 +54,7 @@ describe('getCategories worker', () => {
   });
 
   it('stores the failure record of a refused load', async () => {
+    const { app } = suite;
     app.dispatch(getCategoriesRequest({ applicationId: 11, organizationId: 2 }));
     const failed = await app.waitFor('@category/GET_CATEGORIES_FAILURE');
     expect(failed.payload).toMatchObject({ status: 403 });

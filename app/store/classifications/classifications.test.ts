@@ -1,5 +1,4 @@
-import { fakeServiceForSuite, startSignedInStore } from '../../testing/serviceSuite';
-import type { StoreHarness } from '../../testing/storeHarness';
+import { describeWithService } from '../../testing/describeWithService';
 import { getClassificationsFailure, getClassificationsRequest, getClassificationsSuccess } from './actions';
 import { classificationsReducer, initialState } from './reducer';
 
@@ -17,16 +16,9 @@ describe('classifications reducer', () => {
   });
 });
 
-describe('getClassificationsRequest worker', () => {
-  const service = fakeServiceForSuite();
-  let app: StoreHarness;
-
-  beforeEach(async () => {
-    app = await startSignedInStore(service, 101);
-  });
-  afterEach(() => app.stop());
-
+describeWithService('getClassificationsRequest worker', { signedInAs: 101 }, (suite) => {
   it('asks with the application and the organisation and fills the chips', async () => {
+    const { app, service } = suite;
     app.dispatch(getClassificationsRequest({ organizationId: 1, applicationId: 11 }));
     await app.waitFor('@classification/GET_CLASSIFICATIONS_SUCCESS');
     expect(service.requests.map((r) => r.url)).toContain('social/classifications?applicationId=11&organizationId=1');
@@ -37,6 +29,7 @@ describe('getClassificationsRequest worker', () => {
     ['an id that is not a whole number', { applicationId: 11, organizationId: '1&x=2' as unknown as number }],
     ['a missing id', { applicationId: 11 } as { applicationId: number; organizationId: number }],
   ])('fails without a call for %s', async (_case, request) => {
+    const { app, service } = suite;
     app.dispatch(getClassificationsRequest(request));
     const failed = await app.waitFor('@classification/GET_CLASSIFICATIONS_FAILURE');
     expect(failed.payload).toBeUndefined();

@@ -1,5 +1,4 @@
-import type { HoldingAdapter } from '../../testing/holdingAdapter';
-import { fakeServiceForSuite, startHeldStore, startSignedInStore } from '../../testing/serviceSuite';
+import { describeWithService } from '../../testing/describeWithService';
 import type { StoreHarness } from '../../testing/storeHarness';
 import { contentsClear, contentsSearchedClear, getContentListRequest } from './actions';
 import { pendingListRequestCount } from './effects';
@@ -26,18 +25,11 @@ const trail = (app: StoreHarness) =>
   app.actions.filter((a) => a.type.startsWith('@content/') || a.type.startsWith('@commom/')).map((a) => a.type);
 
 describe('content list loader', () => {
-  const service = fakeServiceForSuite();
-  let app: StoreHarness;
-  const sent = () => service.requests.map((r) => `${r.method} ${r.url}`);
+  // After each test (and the store's stop): no list run is left counted.
+  afterEach(() => expect(pendingListRequestCount.count).toBe(0));
 
-  describe('against the fake service', () => {
-    beforeEach(async () => {
-      app = await startSignedInStore(service, PERSON);
-    });
-    afterEach(async () => {
-      await app.stop();
-      expect(pendingListRequestCount.count).toBe(0);
-    });
+  describeWithService('against the fake service', { signedInAs: PERSON }, (suite) => {
+    const sent = () => suite.service.requests.map((r) => `${r.method} ${r.url}`);
 
     it.each<[string, ContentListRequest, string]>([
       [
@@ -127,6 +119,7 @@ describe('content list loader', () => {
         'trova/searches/contents?offset=0&limit=6&type=SUGGESTED_CONTENTS_TO_PLAYLIST&courseId=2002&categoryIds=2&tagIds=4%2C5',
       ],
     ])('%s: one GET in the order the service reads it, routed back with its total', async (_label, request, url) => {
+      const { app, service } = suite;
       const successType = request.paginationData.contentRequestSuccessType;
       app.dispatch(getContentListRequest(request));
       const success = await app.waitFor(successType);
@@ -140,6 +133,7 @@ describe('content list loader', () => {
     });
 
     it('shows the overlay for a first page of the latest list only, and always hides it at the end', async () => {
+      const { app } = suite;
       const latest = pageRequest(T.LAST_PUBLISHED_SUCCESS, {}, { limit: 3, orderBy: 'con.statusDate desc' });
       app.dispatch(getContentListRequest(latest));
       const success = await app.waitFor(T.LAST_PUBLISHED_SUCCESS);
@@ -165,6 +159,7 @@ describe('content list loader', () => {
     });
 
     it('puts the first item of a single-content reply in the current view', async () => {
+      const { app } = suite;
       app.dispatch(getContentListRequest(pageRequest(T.STUDENT_CONTENT_SUCCESS, { contentIds: '313' }, { limit: 1 })));
       await app.waitFor(HIDE);
       expect(trail(app)).toEqual([T.GET_CONTENT_LIST_REQUEST, SHOW, T.STUDENT_CONTENT_SUCCESS, HIDE]);
@@ -178,6 +173,7 @@ describe('content list loader', () => {
       ['an own list that is not an id', { listTypeParm: 'SEARCH', courseId: 1.5 }, {}],
       ['a negative offset', {}, { offset: -10 }],
     ])('fails %s without a call, and still hides the overlay', async (_label, fields, window) => {
+      const { app } = suite;
       app.dispatch(getContentListRequest(pageRequest(T.FAVORITES_SUCCESS, fields, window)));
       const failure = await app.waitFor(T.GET_CONTENT_LIST_FAILURE);
       await app.waitFor(HIDE);
@@ -190,29 +186,21 @@ describe('content list loader', () => {
     });
 
     it('reports an ordering the service refuses as the list failure', async () => {
+      const { app } = suite;
       app.dispatch(getContentListRequest(pageRequest(T.TOP_RATED_SUCCESS, {}, { orderBy: 'con.rating asc' })));
       const failure = await app.waitFor(T.GET_CONTENT_LIST_FAILURE);
       expect(failure.payload).toMatchObject({ requestSuccessType: T.TOP_RATED_SUCCESS, error: { status: 400 } });
     });
   });
 
-  describe('with replies held', () => {
-    let hold: HoldingAdapter;
-
-    beforeEach(async () => {
-      ({ app, hold } = await startHeldStore(service, PERSON));
-    });
-    afterEach(async () => {
-      await app.stop();
-      expect(pendingListRequestCount.count).toBe(0);
-    });
-
+  describeWithService('with replies held', { signedInAs: PERSON, held: true }, (suite) => {
     it.each([
       ['the failed one ends first', ['fail', 'release'] as const],
       ['the other one ends first', ['release', 'fail'] as const],
     ])(
       'two lists in flight, the first fails (%s): only its mark is freed, one hide after the last',
       async (_l, order) => {
+        const { app, hold } = suite;
         app.dispatch(
           getContentListRequest(pageRequest(T.LAST_PUBLISHED_SUCCESS, {}, { orderBy: 'con.statusDate desc' })),
         );
@@ -241,6 +229,7 @@ describe('content list loader', () => {
     );
 
     it('drops the page of a search asked for before its list was cleared; the new search goes out at once', async () => {
+      const { app, hold } = suite;
       const search = (term: string) => pageRequest(T.SEARCHED_SUCCESS, { listTypeParm: 'SEARCH', term });
       app.dispatch(getContentListRequest(search('cloud')));
       const [old] = await hold.waitForCalls(1);
@@ -262,6 +251,7 @@ describe('content list loader', () => {
     });
 
     it('drops a page, and a failure, of any list when the whole slice is cleared', async () => {
+      const { app, hold } = suite;
       app.dispatch(
         getContentListRequest(pageRequest(T.LAST_PUBLISHED_SUCCESS, {}, { orderBy: 'con.statusDate desc' })),
       );

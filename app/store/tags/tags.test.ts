@@ -1,6 +1,4 @@
-import type { HoldingAdapter } from '../../testing/holdingAdapter';
-import { fakeServiceForSuite, startHeldStore } from '../../testing/serviceSuite';
-import type { StoreHarness } from '../../testing/storeHarness';
+import { describeWithService } from '../../testing/describeWithService';
 import { clearTags, getTagsFailure, getTagsRequest, getTagsSuccess } from './actions';
 import { initialState, tagsReducer } from './reducer';
 
@@ -16,18 +14,9 @@ describe('tags reducer', () => {
   });
 });
 
-describe('getTags worker', () => {
-  const service = fakeServiceForSuite();
-  let hold: HoldingAdapter;
-  let app: StoreHarness;
-
-  beforeEach(async () => {
-    service.requests.length = 0;
-    ({ app, hold } = await startHeldStore(service, 101));
-  });
-  afterEach(() => app.stop());
-
+describeWithService('getTags worker', { signedInAs: 101, held: true }, (suite) => {
   it('stores only the newest of two searches, whichever answers first', async () => {
+    const { app, hold, service } = suite;
     app.dispatch(getTagsRequest(query('s')));
     await hold.waitForCalls(1);
     app.dispatch(getTagsRequest(query('sec')));
@@ -43,6 +32,7 @@ describe('getTags worker', () => {
   });
 
   it('drops a search answered after the field was cleared', async () => {
+    const { app, hold } = suite;
     app.dispatch(getTagsRequest(query('a')));
     const [call] = await hold.waitForCalls(1);
     app.dispatch(clearTags());
@@ -53,6 +43,7 @@ describe('getTags worker', () => {
   });
 
   it('reports a failed search', async () => {
+    const { app, hold } = suite;
     app.dispatch(getTagsRequest(query('a')));
     await (await hold.waitForCalls(1))[0].fail();
     const failed = await app.waitFor('@tag/GET_TAGS_FAILURE');
