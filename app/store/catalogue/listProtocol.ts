@@ -11,6 +11,7 @@ import {
   type QueryParams,
   type ReplyHeaders,
 } from '../../services/api';
+import type { Schema } from '../../services/schema';
 import { hideLoader, showLoader } from '../commom/actions';
 
 /**
@@ -330,6 +331,8 @@ export interface ListLoader<R> {
   showsLoader?(request: R, successType: string): boolean;
   /** The call; null: no call, an empty page. Throws `InvalidListRequest` for a request it cannot build. */
   buildCall(request: R): ListCall | null;
+  /** What a page must be; a page that fails is the list's bad-data failure. */
+  pageSchema: Schema<unknown[]>;
   /** Route by the success type the finished request carried in its header, or by the request's own. */
   routeBy: 'header' | 'request';
   /** The success action of a page, or undefined when the type names no list of the slice. */
@@ -356,8 +359,7 @@ function emptyPage(successType: string): ListPage {
   return { data: [], total: 0, headers: { total: 0, totaltoexpire: '0' }, successType };
 }
 
-function toListPage(reply: ApiReply<unknown>, requested: string, routeBy: ListLoader<unknown>['routeBy']): ListPage {
-  if (!Array.isArray(reply.data)) throw new InvalidListRequest('the list reply is not a list');
+function toListPage(reply: ApiReply<unknown[]>, requested: string, routeBy: ListLoader<unknown>['routeBy']): ListPage {
   const carried = reply.requestHeaders[REQUEST_SUCCESS_TYPE_HEADER.toLowerCase()];
   return {
     data: reply.data,
@@ -368,7 +370,7 @@ function toListPage(reply: ApiReply<unknown>, requested: string, routeBy: ListLo
 }
 
 interface RaceOutcome {
-  reply?: ApiReply<unknown>;
+  reply?: ApiReply<unknown[]>;
   cleared?: Action;
 }
 
@@ -394,6 +396,7 @@ export function* runListPage<R>(loader: ListLoader<R>, request: R): SagaIterator
         reply: call(api.get, listCall.address, {
           params: listCall.params,
           headers: { [REQUEST_SUCCESS_TYPE_HEADER]: successType },
+          schema: loader.pageSchema,
         }),
         cleared: take((action: Action) => loader.clears(action, listKey)),
       });

@@ -18,6 +18,7 @@ import {
   type ListLoader,
 } from '../catalogue/listProtocol';
 import type { ContentRecord, ContentStudentView, LinkMetadata } from '../catalogue/records';
+import { contentPageSchema } from '../catalogue/schemas';
 import { hideLoader, showLoader } from '../commom/actions';
 import { updateContentStudentViewInCourses } from '../courses/actions';
 import { refreshCoursesInProgress, refreshCoursesLastPublished } from '../courses/effects';
@@ -93,6 +94,7 @@ export const contentListLoader: ListLoader<ContentListRequest> = {
   showsLoader: (request, successType) =>
     isOverlaidFirstPage(request) && (request.listTypeParm === L.GLOBAL_CONTENTS || LOADER_TYPES.includes(successType)),
   buildCall: contentListCall,
+  pageSchema: contentPageSchema,
   routeBy: 'header',
   successAction: (page, request) => pageSuccessAction(page, request, contentPages),
   failureAction: A.getContentListFailure,

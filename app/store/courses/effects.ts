@@ -23,6 +23,7 @@ import {
   type ListLoader,
 } from '../catalogue/listProtocol';
 import type { Category, CourseRecord, CourseStudentView } from '../catalogue/records';
+import { coursePageSchema } from '../catalogue/schemas';
 import { hideLoader, showLoader } from '../commom/actions';
 import { getCategoriesSuccess as getContentCategoriesSuccess } from '../content/actions';
 import {
@@ -111,6 +112,7 @@ export const courseListLoader: ListLoader<CourseListRequest> = {
   showsLoader: (request, successType) =>
     isOverlaidFirstPage(request) && (LOADER_TYPES.includes(successType) || request.listTypeParm === SEARCH),
   buildCall: courseListCall,
+  pageSchema: coursePageSchema,
   routeBy: 'header',
   successAction(page, request) {
     if (page.successType !== T.ESSENTIAL_SUCCESS) return pageSuccessAction(page, request, coursePages);

@@ -18,6 +18,7 @@ import {
   type ListLoader,
   type ListPage,
 } from '../catalogue/listProtocol';
+import { programPageSchema } from '../catalogue/schemas';
 import { PURGE } from '../purge';
 import {
   getProgramClassStudentViewFailure,
@@ -108,6 +109,7 @@ const programListLoader: ListLoader<ProgramListRequest> = {
     if (request?.pagination?.doRequest !== true) return null;
     return programListCall(request);
   },
+  pageSchema: programPageSchema,
   // Routed by the request's own success type; the reply is not consulted for it.
   routeBy: 'request',
   successAction: (page, request) => {
