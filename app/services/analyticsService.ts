@@ -92,6 +92,11 @@ export class AnalyticsService {
     this.setUserId(person);
   }
 
+  /** Reports a fault the app lives through (a non-fatal error) to the crash reporter. */
+  recordError(error: Error): void {
+    this.send((b) => b.recordError(error));
+  }
+
   /** Logs a screen view named after the route. */
   setCurrentScreen(routeName: string): void {
     if (!routeName) return;

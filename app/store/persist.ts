@@ -1,45 +1,106 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistConfig } from 'redux-persist';
+import { createMigrate, createTransform, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 
+import { analyticsService } from '../services/analyticsService';
+import { restoreBot, toStoredBot } from './bot/stored';
+import { restoreIdentity, toStoredIdentity } from './identity/stored';
+import { restorePreferences, toStoredPreferences } from './preferences/stored';
 import type { RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
 export const PERSISTED_SLICES = ['identity', 'preferences', 'bot'] as const;
 type PersistedKey = (typeof PERSISTED_SLICES)[number];
 
-/** Per-slice clean-up of a stored copy (flags of a run that ended halfway, and the like). */
-type Sanitizer<K extends PersistedKey> = (stored: RootState[K]) => RootState[K];
-const sanitizers: { [K in PersistedKey]?: Sanitizer<K> } = {};
+/**
+ * The stored entry's format. 1: only the fields the app reads of the sign-in, and failures without
+ * their reply body (unversioned entries held the whole sign-in reply).
+ */
+export const STORED_VERSION = 1;
 
-export function registerRehydrateSanitizer<K extends PersistedKey>(key: K, fn: Sanitizer<K>): void {
-  (sanitizers as Record<K, Sanitizer<K>>)[key] = fn;
+/** How a persisted slice is written to the entry and read back from it. */
+interface StoredSlice<K extends PersistedKey> {
+  /** What the entry holds of the slice. */
+  toStored(state: RootState[K]): unknown;
+  /** The slice from the entry's value, checked; undefined when the value fails its schema. */
+  restore(stored: unknown): RootState[K] | undefined;
 }
+
+const STORED_SLICES: { [K in PersistedKey]: StoredSlice<K> } = {
+  identity: { toStored: toStoredIdentity, restore: restoreIdentity },
+  preferences: { toStored: toStoredPreferences, restore: restorePreferences },
+  bot: { toStored: toStoredBot, restore: restoreBot },
+};
+
+type StoredEntry = PersistedState & Partial<Record<PersistedKey, unknown>>;
+
+/** Each migration takes an entry of the version before it to its own version. */
+const MIGRATIONS = {
+  1: (entry: StoredEntry): StoredEntry => {
+    if (!entry || entry.identity === undefined) return entry;
+    return { ...entry, identity: toStoredIdentity(entry.identity as RootState['identity']) };
+  },
+};
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
- * Each persisted slice is replaced by its stored copy as a whole. A stored value that is not a
- * record (a damaged entry) is ignored, so the slice keeps its initial state instead of crashing screens.
+ * Each persisted slice is replaced by its stored copy as a whole, once the copy passes its schema. A
+ * stored value that fails (a damaged entry, a slice written by some other build) is ignored, so the
+ * slice keeps its initial state instead of crashing screens.
  */
 export function reconcileStoredState(inbound: unknown, original: RootState, reduced: RootState): RootState {
   if (!isPlainRecord(inbound)) return reduced;
   const next = { ...reduced } as Record<string, unknown>;
   for (const key of PERSISTED_SLICES) {
-    const stored = inbound[key];
     // A slice changed since start (before the read-back ended) keeps its newer value.
-    if (!isPlainRecord(stored) || reduced[key] !== original[key]) continue;
-    const sanitize = sanitizers[key] as Sanitizer<typeof key> | undefined;
-    next[key] = sanitize ? sanitize(stored as never) : stored;
+    if (!(key in inbound) || reduced[key] !== original[key]) continue;
+    const restored = STORED_SLICES[key].restore(inbound[key]);
+    if (restored !== undefined) next[key] = restored;
   }
   return next as RootState;
 }
 
+const storedForm = createTransform<unknown, unknown, RootState, RootState>(
+  (state, key) => STORED_SLICES[key as PersistedKey].toStored(state as never),
+  (stored) => stored,
+  { whitelist: [...PERSISTED_SLICES] },
+);
+
+// A failed write is reported once; the next good write ends the failure, so a later one is reported again.
+let writesFailing = false;
+
+function reportWriteFailure(error: unknown): void {
+  if (writesFailing) return;
+  writesFailing = true;
+  const failure = new Error(
+    `The stored state could not be written: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  analyticsService.recordError(failure);
+  console.error(failure.message);
+}
+
+/**
+ * The device store, with every failed write reported (a full device store, a refused write): the
+ * in-memory state goes on, and the entry keeps what it last held.
+ */
+export const reportingStorage: Storage = {
+  getItem: (key: string) => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string) =>
+    AsyncStorage.setItem(key, value).then(() => {
+      writesFailing = false;
+    }, reportWriteFailure),
+  removeItem: (key: string) => AsyncStorage.removeItem(key),
+};
+
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
-  storage: AsyncStorage,
+  storage: reportingStorage,
   whitelist: [...PERSISTED_SLICES],
+  version: STORED_VERSION,
+  migrate: createMigrate(MIGRATIONS as never, { debug: false }),
+  transforms: [storedForm],
   stateReconciler: reconcileStoredState,
   // No read-back timer: the device store answers at once, and a stray timer would outlive tests.
   timeout: 0,

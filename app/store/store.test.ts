@@ -56,15 +56,23 @@ describe('store', () => {
   });
 
   it('restores exactly identity, preferences and bot after a restart', async () => {
-    const stored = usedState();
+    // Every slice marked; the three persisted ones in fields their stored form keeps.
+    const initial = rootReducer(undefined, { type: '@@init' });
+    const stored = {
+      ...usedState(),
+      identity: { ...initial.identity, data: { person: { id: 101 } } },
+      preferences: { ...initial.preferences, data: { language: 'pt' } },
+      bot: { data: { ...initial.bot.data, intentName: 'marker' } },
+    };
     await AsyncStorage.setItem(
       STORAGE_KEY,
       JSON.stringify(Object.fromEntries(SLICE_KEYS.map((key) => [key, JSON.stringify(stored[key])]))),
     );
     const { store } = await startApp();
-    const state = store.getState() as unknown as Record<string, { marker?: string }>;
-    const restored = SLICE_KEYS.filter((key) => state[key].marker === key);
+    const state = store.getState() as unknown as Record<string, unknown>;
+    const restored = SLICE_KEYS.filter((key) => JSON.stringify(state[key]) !== JSON.stringify(initial[key]));
     expect(restored).toEqual(['identity', 'preferences', 'bot']);
+    expect(JSON.stringify(state.identity)).toBe(JSON.stringify(stored.identity));
   });
 
   it('writes only the three persisted slices', async () => {

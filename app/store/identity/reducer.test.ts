@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 
 import { purgeAction } from '../purge';
 import * as A from './actions';
-import { identityReducer, initialState, sanitizeStoredIdentity } from './reducer';
+import { identityReducer, initialState } from './reducer';
 import type { IdentityData, IdentityState } from './types';
 
 const person = { id: 101, locale: 'en', termsAccepted: true, onboarded: true, achievementsInfoRead: false };
@@ -133,17 +133,5 @@ describe('identity reducer', () => {
     const next = identityReducer(initialState, A.authFailure(raw));
     expect(next.error).toEqual({ message: 'Request failed', status: 401, url: 'trova/login' });
     expect(JSON.stringify(next)).not.toContain('secret');
-  });
-});
-
-describe('identity read back after a restart', () => {
-  it('comes back as written, but with no call in flight and no old success', () => {
-    const stored = { ...failed, loading: true, success: true, forgotPasswordEmailSent: true };
-    expect(sanitizeStoredIdentity(stored)).toEqual({ ...failed, forgotPasswordEmailSent: true });
-  });
-
-  it('starts signed out from a stored entry whose data is not a record', () => {
-    const stored = { ...initialState, data: 'broken' } as unknown as IdentityState;
-    expect(sanitizeStoredIdentity(stored).data).toEqual({});
   });
 });

@@ -1,9 +1,8 @@
 import type { Action } from 'redux';
 
-import { registerRehydrateSanitizer } from '../persist';
 import { PURGE } from '../purge';
 import type { IdentityAction } from './actions';
-import { isRecord, plainFailure } from './records';
+import { plainFailure } from './records';
 import { IdentityTypes as T, type IdentityState, type Person } from './types';
 
 export type { IdentityState };
@@ -81,21 +80,3 @@ export function identityReducer(state: IdentityState = initialState, incoming: A
       return state;
   }
 }
-
-/**
- * The stored copy comes back as written, except the flags of a call that a restart cut off: no call
- * is in flight after a start, so the sign-in button is never stuck, and an old success is not
- * reported again.
- */
-export function sanitizeStoredIdentity(stored: IdentityState): IdentityState {
-  const restored: IdentityState = {
-    ...stored,
-    data: isRecord(stored.data) ? stored.data : {},
-    loading: false,
-    success: false,
-  };
-  if (stored.error !== undefined) restored.error = plainFailure(stored.error);
-  return restored;
-}
-
-registerRehydrateSanitizer('identity', sanitizeStoredIdentity);
