@@ -145,8 +145,8 @@ describe('the table', () => {
     expect(new Set(names).size).toBe(64);
   });
 
-  test('has 148 entries, the address templates among them', () => {
-    expect(Object.keys(config)).toHaveLength(148);
+  test('has 149 entries, the address templates among them', () => {
+    expect(Object.keys(config)).toHaveLength(149);
     expect(config.ORG_LOGO).toBe('static/assets/orgs/%s/apps/%s/img/org-logo.png');
     expect(config.API_URI).toBe('rest/');
   });

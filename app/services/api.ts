@@ -151,6 +151,20 @@ export async function getToken(): Promise<string> {
   return (await readToken()).replace('bearer ', '');
 }
 
+/**
+ * Whether a session token is held, in memory or in the device store. Undefined when that cannot be
+ * told: the device store cannot be read, or a sign-out has ended the session during this run.
+ */
+export async function hasSessionToken(): Promise<boolean | undefined> {
+  if (memoryToken) return true;
+  if (tokenRemoved) return undefined;
+  try {
+    return Boolean(await secureStorage.getItem(TOKEN_KEY));
+  } catch {
+    return undefined;
+  }
+}
+
 /** The language sent with every call from now on; stored for the next start without waiting. */
 export function setLocale(language: string): void {
   memoryLocale = language;

@@ -12,9 +12,10 @@ import {
   setInitialNotification,
   tapNotification,
 } from '../platform/push/testDouble';
+import { entries as secureEntries } from '../platform/secureStorage/testDouble';
 import { createAppStore } from '../store/createStore';
 import { createHoldingAdapter, type HoldingAdapter } from '../testing/holdingAdapter';
-import { resetApiForTests, setAdapterForTests } from './api';
+import { resetApiForTests, setAdapterForTests, TOKEN_KEY } from './api';
 import navigationService from './navigationService';
 import notificationService, {
   PUSH_TOKEN_KEY,
@@ -281,6 +282,8 @@ describe('a tapped notification', () => {
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
     );
+    // ... with its session's token.
+    secureEntries.set(TOKEN_KEY, 'bearer stored-session');
     setStateSourceForTests(undefined);
     await startOnSplash();
     tapNotification({ entityType: 'CONTENTS', entityId: 3, id: 1 });

@@ -26,9 +26,9 @@ async function restartWith(data: object) {
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
   );
+  secureEntries.set(TOKEN_KEY, STORED_TOKEN);
   hold = createHoldingAdapter();
   app = await startStoreHarness({ adapter: hold.adapter });
-  secureEntries.set(TOKEN_KEY, STORED_TOKEN);
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));

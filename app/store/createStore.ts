@@ -2,7 +2,8 @@ import { configureStore, createImmutableStateInvariantMiddleware, Tuple, type Mi
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { persistConfig } from './persist';
+import { signOut } from '../services/sessionService';
+import { persistConfig, takeLostSession } from './persist';
 import { rootEffects } from './rootEffects';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -27,7 +28,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
         : new Tuple(...extra, effectMiddleware),
     devTools: __DEV__,
   });
-  const persistor = persistStore(store);
+  const persistor = persistStore(store, undefined, () => {
+    // A signed-in person read back without a session token: signed out the one way (sign-in, purge).
+    if (takeLostSession()) void signOut();
+  });
   const effectsTask = effectMiddleware.run(rootEffects);
   return { store, persistor, effectsTask };
 }

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { entries as secureEntries, resetSecureStorage } from '../platform/secureStorage/testDouble';
 import { analyticsService } from '../services/analyticsService';
-import { getToken } from '../services/api';
+import { getToken, TOKEN_KEY } from '../services/api';
 import { describeWithService } from '../testing/describeWithService';
 import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
 import { authRequest } from './identity/actions';
@@ -54,6 +55,10 @@ afterEach(async () => {
 });
 
 describe('the stored entry, read back', () => {
+  // A restart: the session's token is still in the device's secure store.
+  beforeEach(() => secureEntries.set(TOKEN_KEY, 'bearer stored-session'));
+  afterEach(() => resetSecureStorage());
+
   it('an identity comes back as written, but with no call in flight and no old success', () => {
     const failed = { data: {}, loading: true, hasError: true, success: true, forgotPasswordEmailSent: true };
     const stored = { ...failed, error: { message: 'Request failed', status: 401 } };

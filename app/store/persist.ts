@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createMigrate, createTransform, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
+import {
+  createMigrate,
+  createTransform,
+  getStoredState,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
 
 import { analyticsService } from '../services/analyticsService';
+import { hasSessionToken } from '../services/api';
 import { restoreBot, toStoredBot } from './bot/stored';
 import { restoreIdentity, toStoredIdentity } from './identity/stored';
 import { restorePreferences, toStoredPreferences } from './preferences/stored';
@@ -94,6 +102,39 @@ export const reportingStorage: Storage = {
   removeItem: (key: string) => AsyncStorage.removeItem(key),
 };
 
+// ---------------------------------------------------------------------------------------------
+// A signed-in person without a session
+
+let sessionLost = false;
+
+/** Whether the last read-back found a signed-in person without a session token; asking clears it. */
+export function takeLostSession(): boolean {
+  const lost = sessionLost;
+  sessionLost = false;
+  return lost;
+}
+
+function holdsSignedInPerson(identity: unknown): boolean {
+  const data = isPlainRecord(identity) ? identity.data : undefined;
+  return isPlainRecord(data) && (isPlainRecord(data.person) || isPlainRecord(data.user));
+}
+
+/**
+ * The entry as stored, except a signed-in identity whose session token is gone (on the web the
+ * token lives in the tab, the entry in the browser): that identity is not restored, so nothing acts
+ * on the person, and the store signs out once it is ready. A token store that cannot be read keeps
+ * the sign-in: its calls will say whether the session still holds; so does a store made after a
+ * sign-out of this run, which has its own way back to sign-in.
+ */
+async function readStoredState(config: PersistConfig<RootState>): Promise<PersistedState> {
+  const stored = (await getStoredState(config)) as StoredEntry | undefined;
+  if (!stored || !holdsSignedInPerson(stored.identity)) return stored as PersistedState;
+  if ((await hasSessionToken()) !== false) return stored;
+  sessionLost = true;
+  const { identity: _withoutSession, ...rest } = stored;
+  return rest as PersistedState;
+}
+
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
   storage: reportingStorage,
@@ -102,6 +143,7 @@ export const persistConfig: PersistConfig<RootState> = {
   migrate: createMigrate(MIGRATIONS as never, { debug: false }),
   transforms: [storedForm],
   stateReconciler: reconcileStoredState,
+  getStoredState: readStoredState,
   // No read-back timer: the device store answers at once, and a stray timer would outlive tests.
   timeout: 0,
 };

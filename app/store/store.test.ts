@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { entries as secureEntries } from '../platform/secureStorage/testDouble';
+import { TOKEN_KEY } from '../services/api';
 import { PERSIST_KEY } from './persist';
 import { purgeAction } from './purge';
 import { rootReducer, SLICE_KEYS, type RootState } from './rootReducer';
@@ -68,6 +70,7 @@ describe('store', () => {
       STORAGE_KEY,
       JSON.stringify(Object.fromEntries(SLICE_KEYS.map((key) => [key, JSON.stringify(stored[key])]))),
     );
+    secureEntries.set(TOKEN_KEY, 'bearer stored-session');
     const { store } = await startApp();
     const state = store.getState() as unknown as Record<string, unknown>;
     const restored = SLICE_KEYS.filter((key) => JSON.stringify(state[key]) !== JSON.stringify(initial[key]));

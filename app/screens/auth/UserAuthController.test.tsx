@@ -55,6 +55,8 @@ async function startWith(data: IdentityData | Record<string, never>) {
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
   );
+  // A restart: the session's token is still in the device's secure store.
+  if (!secureEntries.has(TOKEN_KEY)) secureEntries.set(TOKEN_KEY, 'bearer stored-session');
   app = await startStoreHarness({ adapter: answering });
   render(
     <Provider store={app.store}>

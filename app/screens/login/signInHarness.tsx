@@ -21,7 +21,8 @@ import { config } from '../../config/config';
 import { ModalHost } from '../../components/overlays/ModalHost';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
-import { resetSecureStorage } from '../../platform/secureStorage/testDouble';
+import { entries as secureEntries, resetSecureStorage } from '../../platform/secureStorage/testDouble';
+import { TOKEN_KEY } from '../../services/api';
 import { lastWebView, resetWebViews } from '../../platform/webView/testDouble';
 import navigationService from '../../services/navigationService';
 import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
@@ -55,11 +56,19 @@ function shownRouteOf(state: NavigationState | undefined): ShownRoute {
   return shown;
 }
 
-/** `adapter` (a holding adapter) sees every call of `api` first; `release` sends it on to the fake service. */
-export async function startSignInRoad(options: { adapter?: AxiosAdapter } = {}): Promise<SignInRoad> {
-  // Each road starts on a device that has stored nothing.
+export interface SignInRoadOptions {
+  /** Sees every call of `api` first (a holding adapter); `release` sends it on to the fake service. */
+  adapter?: AxiosAdapter;
+  /** What the device holds at start: the store's stored entry (its text) and the session token. */
+  stored?: { entry?: string; sessionToken?: string };
+}
+
+export async function startSignInRoad(options: SignInRoadOptions = {}): Promise<SignInRoad> {
+  // Each road starts on a device that has stored nothing, or only what it is given.
   await AsyncStorage.clear();
   resetSecureStorage();
+  if (options.stored?.entry) await AsyncStorage.setItem('persist:root', options.stored.entry);
+  if (options.stored?.sessionToken) secureEntries.set(TOKEN_KEY, options.stored.sessionToken);
   // The screen a previous road ended on is not where this one starts (the REST client reads it).
   navigationService.setCurrentScreen('');
   navigationService.setCurrentNavigationState(undefined);

@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setWhiteLabelConfigForTests } from '../../platform/whiteLabelConfig';
 import { TessalEvents } from '../../services/analyticsService';
 import { takePassword } from '../../services/passwordSlot';
+import { onSignOut } from '../../services/sessionService';
 import { authSuccess } from '../../store/identity/actions';
 import type { IdentityData } from '../../store/identity/types';
 import { createHoldingAdapter, type HoldingAdapter } from '../../testing/holdingAdapter';
@@ -78,6 +80,42 @@ describe('a stored user', () => {
     await road.render();
     await screen.findByTestId('login-screen', {}, LONG);
     expect(road.rootNames()).toEqual(['loginStack']);
+  });
+});
+
+describe('a stored user read back at start', () => {
+  const due = { termsAccepted: true, mustChangePassword: false, onboarded: true, locale: 'en' };
+  /** The device's stored entry with a signed-in user, as the app writes it. */
+  const entry = JSON.stringify({
+    identity: JSON.stringify({ data: storedIdentity(due), loading: false, hasError: false, success: false }),
+    preferences: JSON.stringify({ data: { language: 'en' }, loading: false, hasError: false }),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+  let endSignOutWatch = () => undefined as void;
+  afterEach(() => endSignOutWatch());
+
+  it('with the session token: carried on to Home', async () => {
+    road = await startSignInRoad({ stored: { entry, sessionToken: 'bearer stored-session' } });
+    // The service still knows the session.
+    road.service.db.sessions.set('bearer stored-session', 101);
+    await road.render();
+    await landedOn('Home');
+    expect(road.getState().identity.data.user?.id).toBe(201);
+  });
+
+  it('without a session token: signed out the one way, the login screen shows and the store is purged', async () => {
+    const signOutStep = jest.fn();
+    endSignOutWatch = onSignOut(signOutStep);
+    road = await startSignInRoad({ stored: { entry } });
+    await road.render();
+    await screen.findByTestId('login-screen', {}, LONG);
+    expect(road.rootNames()).toEqual(['loginStack']);
+    await waitFor(() => expect(signOutStep).toHaveBeenCalledTimes(1), LONG);
+    expect(road.getState().identity.data).toEqual({});
+    expect((await AsyncStorage.getItem('persist:root')) ?? '').not.toContain('ana@acme.com');
+    // Nothing was sent for the person whose session was gone.
+    expect(road.service.requests).toEqual([]);
+    expect(road.analytics.events()).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setAdapterForTests } from '../../services/api';
+import { entries as secureEntries } from '../../platform/secureStorage/testDouble';
+import { setAdapterForTests, TOKEN_KEY } from '../../services/api';
 import { createHoldingAdapter, type HoldingAdapter } from '../../testing/holdingAdapter';
 import { fakeServiceForSuite } from '../../testing/serviceSuite';
 import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
@@ -18,6 +19,8 @@ let app: StoreHarness | undefined;
 async function storeIdentity(person: { id: unknown } | undefined) {
   const identity = { data: person ? { person } : {}, loading: false, hasError: false, success: true };
   await AsyncStorage.setItem(`persist:${PERSIST_KEY}`, JSON.stringify({ identity: JSON.stringify(identity) }));
+  // ... and the session's token, as a restart finds it.
+  if (person) secureEntries.set(TOKEN_KEY, 'bearer stored-session');
 }
 
 async function start(options: { person?: { id: unknown }; adapter?: HoldingAdapter } = {}) {
