@@ -84,7 +84,11 @@ beforeEach(async () => {
   restoreAnalytics = setAnalyticsBackend(analytics);
 });
 
+let restoreDeviceStore = () => undefined as unknown;
+
 afterEach(async () => {
+  restoreDeviceStore();
+  restoreDeviceStore = () => undefined;
   jest.restoreAllMocks();
   restoreAnalytics();
   await app?.stop();
@@ -125,18 +129,22 @@ describe('a signed-in user at start', () => {
         getItem.mockImplementation((key) =>
           key === PUSH_TOKEN_KEY ? Promise.reject(new Error('unavailable')) : read(key),
         );
+        // The device store's double is a mock of its own: its reads work again for the next tests.
+        restoreDeviceStore = () => getItem.mockImplementation(read);
       },
     ],
-  ])('registers with token null when %s', async (_case, arrange) => {
+  ])('sends no registration when %s: there is nothing to register', async (_case, arrange) => {
     arrange();
-    await startWith(signedIn());
-    await waitFor(() => expect(sent(REGISTRATION)).toHaveLength(1));
-    expect(sent(REGISTRATION)[0].body).toEqual({ personId: 5, token: null, deviceOS: 'IOS' });
+    const harness = await startWith(signedIn());
+    await waitFor(() => expect(sent(LANGUAGE)).toHaveLength(1));
+    await settle();
+    expect(sent(REGISTRATION)).toEqual([]);
+    expect(harness.types('@preferences/PUSH_NOTIFICATION_REGISTRATION')).toEqual([]);
   });
 
   it('leaves the default primary colour for an organisation without colours', async () => {
     await startWith(signedIn({ colors: [] }));
-    await waitFor(() => expect(sent(REGISTRATION)).toHaveLength(1));
+    await waitFor(() => expect(sent(LANGUAGE)).toHaveLength(1));
     expect(theme.colors.primary).toBe(theme.colors.default);
     expect(theme.colors.default).not.toBe('#445566');
   });
@@ -164,6 +172,7 @@ describe('a user without modules', () => {
 
 describe('changes of user during the run', () => {
   it('sets up again for each new user record, even with equal fields, and not at sign-out', async () => {
+    await AsyncStorage.setItem(PUSH_TOKEN_KEY, 'device-token');
     const harness = await startWith(signedIn());
     await waitFor(() => expect(sent(REGISTRATION)).toHaveLength(1));
 
