@@ -13,7 +13,10 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 
 export { expect };
 
-/** Forces every REST reply (optionally under a path prefix) to a status; undefined restores normal replies. */
-export async function forceStatus(page: Page, forced?: { status: number; pathPrefix?: string }) {
+/**
+ * Forces every REST reply (optionally under a path prefix) to a status, or with `hang` to no answer at
+ * all; undefined restores normal replies.
+ */
+export async function forceStatus(page: Page, forced?: { status: number; pathPrefix?: string; hang?: boolean }) {
   await page.request.post('rest/__control/force', { data: forced ?? {} });
 }

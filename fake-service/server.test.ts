@@ -33,6 +33,13 @@ describe('fake service', () => {
     expect((await http.get(`${service.url}rest/__control/ping`)).status).toBe(status);
   });
 
+  it('can leave the calls under a prefix unanswered, and answer the others', async () => {
+    await http.post(`${service.url}rest/__control/force`, { status: 0, hang: true, pathPrefix: 'trova/login' });
+    const unanswered = await http.post(`${service.url}rest/trova/login`, {}, { timeout: 300 }).catch((e) => e.code);
+    expect(unanswered).toBe('ECONNABORTED');
+    expect((await http.get(`${service.url}rest/__control/ping`)).status).toBe(200);
+  });
+
   it('never serves a file outside its folders', async () => {
     const reply = await http.get(`${service.url}static/..%2F..%2Fpackage.json`);
     expect(reply.status).toBe(404);

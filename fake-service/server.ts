@@ -41,6 +41,8 @@ export interface ForcedStatus {
   status: number;
   pathPrefix?: string;
   body?: unknown;
+  /** No answer at all: the call is left open (for the client's time-out). */
+  hang?: boolean;
 }
 
 export interface FakeService {
@@ -165,6 +167,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       requests.push({ method: req.method ?? 'GET', url: `${path}${url.search}`, headers: req.headers, body });
       if (requests.length > REQUEST_LOG_LIMIT) requests.splice(0, requests.length - REQUEST_LOG_LIMIT);
       if (forced && (!forced.pathPrefix || path.startsWith(forced.pathPrefix))) {
+        if (forced.hang === true) return;
         sendJson(req, res, { status: forced.status, body: forced.body ?? { message: `forced ${forced.status}` } });
         return;
       }

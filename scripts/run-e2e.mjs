@@ -8,12 +8,14 @@ const chromium = execFileSync(process.execPath, [`${here}find-chromium.mjs`, '--
 }).trim();
 
 // The journeys' build registers the UI kit gallery (e2e/gallery.e2e.ts); phone builds leave it out.
+// Its calls time out after 5 s instead of 30, so the time-out journey ends soon (e2e/timeout.e2e.ts).
 const env = {
   ...process.env,
   CHROMIUM_PATH: chromium,
   EXPO_OFFLINE: '1',
   CI: process.env.CI ?? '1',
   EXPO_PUBLIC_GALLERY: process.env.EXPO_PUBLIC_GALLERY ?? 'true',
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '5000',
 };
 
 function run(cmd, args) {
