@@ -17,6 +17,7 @@ import type { AxiosAdapter } from 'axios';
 import type { Action } from 'redux';
 
 import { api, resetApiForTests, setAdapterForTests, setBaseUrlForTests } from '../services/api';
+import { setStoredStatePurge } from '../services/sessionService';
 import { createAppStore } from '../store/createStore';
 import type { RootState } from '../store/rootReducer';
 
@@ -64,6 +65,9 @@ export async function startStoreHarness(options: StoreHarnessOptions = {}): Prom
   };
 
   const { store, persistor, effectsTask } = createAppStore({ middleware: [recorder] });
+  // Every sign-out purges this store, as the app's own purges the app's (handed over before the
+  // read-back ends, which may already sign out).
+  setStoredStatePurge(() => persistor.purge());
   await new Promise<void>((done) => {
     if (persistor.getState().bootstrapped) return done();
     const unsubscribe = persistor.subscribe(() => {
@@ -108,6 +112,7 @@ export async function startStoreHarness(options: StoreHarnessOptions = {}): Prom
       await api.post('__control/session', { personId });
     },
     async stop() {
+      setStoredStatePurge(undefined);
       effectsTask.cancel();
       persistor.pause();
       listeners.clear();

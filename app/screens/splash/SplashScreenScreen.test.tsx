@@ -106,11 +106,15 @@ describe('a stored user read back at start', () => {
   it('without a session token: signed out the one way, the login screen shows and the store is purged', async () => {
     const signOutStep = jest.fn();
     endSignOutWatch = onSignOut(signOutStep);
+    const removed = jest.mocked(AsyncStorage.removeItem);
+    removed.mockClear();
     road = await startSignInRoad({ stored: { entry } });
     await road.render();
     await screen.findByTestId('login-screen', {}, LONG);
     expect(road.rootNames()).toEqual(['loginStack']);
     await waitFor(() => expect(signOutStep).toHaveBeenCalledTimes(1), LONG);
+    // The purge deleted the stored entry.
+    expect(removed.mock.calls.map(([key]) => key)).toContain('persist:root');
     expect(road.getState().identity.data).toEqual({});
     expect((await AsyncStorage.getItem('persist:root')) ?? '').not.toContain('ana@acme.com');
     // Nothing was sent for the person whose session was gone.
