@@ -20,10 +20,10 @@ test('a sign-in that never answers ends with the time-out text, the form usable 
 
   await forceStatus(page, { status: 0, hang: true, pathPrefix: 'trova/login' });
   await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('login-spinner')).toBeVisible();
+  await expect(page.getByTestId('login-submit-spinner')).toBeVisible();
 
   await expect(page.getByText(TIMED_OUT)).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('login-spinner')).toHaveCount(0);
+  await expect(page.getByTestId('login-submit-spinner')).toHaveCount(0);
   await expect(page.getByTestId('login-password')).toHaveValue(PASSWORD);
 
   // The service answers again: the same form signs in.

@@ -107,8 +107,8 @@ interface SignInCall {
 }
 
 const loginFormUsable = () => {
-  expect(screen.queryByTestId('login-spinner')).toBeNull();
-  expect(screen.getByTestId('login-submit').props.accessibilityState).toMatchObject({ busy: false });
+  expect(screen.queryByTestId('login-submit-spinner')).toBeNull();
+  expect(screen.getByTestId('login-submit').props.accessibilityState?.busy).not.toBe(true);
 };
 
 const emailStepTexts = (failed: string): Record<Answer, string> => ({
