@@ -1,15 +1,145 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-// Kept at sign-out: no case for the purge.
-export const initialState = {
+import { config } from '../../config/config';
+import type { ApiFailure } from '../../services/api';
+import * as A from './actions';
+import type { QuestionnaireState } from './types';
+
+export type { QuestionnaireState } from './types';
+
+// Kept at sign-out (no case for the purge): only `clearQuestionnaireStore` empties it.
+export const initialState: QuestionnaireState = {
   question: {},
   questionnnaire: {},
   questionnnaires: [],
   responseSummary: [],
   loading: false,
   hasError: false,
+  success: false,
+  answered: false,
+  successOnQuestionnaireList: false,
+  successOnFinishQuestionnaire: false,
+  successOnStartQuestionnaire: false,
+  questionsCache: [],
+  expiredAndFinishedByServer: false,
 };
 
-export type QuestionnaireState = typeof initialState;
+const expired = (failure: ApiFailure) => failure.status === config.statusCode.QUESTIONNAIRE_EXPIRED;
 
-export const questionnaireReducer = createReducer(initialState as QuestionnaireState, () => {});
+function failed(state: QuestionnaireState, action: PayloadAction<ApiFailure>): void {
+  state.hasError = true;
+  state.loading = false;
+  state.error = action.payload;
+}
+
+function loading(state: QuestionnaireState): void {
+  state.loading = true;
+}
+
+export const questionnaireReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(A.listQuestionnairesRequest, (state) => {
+      state.successOnQuestionnaireList = false;
+      state.loading = true;
+    })
+    .addCase(A.listQuestionnairesSuccess, (state, action) => {
+      state.questionnnaires = action.payload;
+      state.success = true;
+      state.hasError = false;
+      state.loading = false;
+      state.successOnQuestionnaireList = true;
+    })
+    .addCase(A.listQuestionnairesFailure, (state, action) => {
+      state.successOnQuestionnaireList = false;
+      failed(state, action);
+    })
+    .addCase(A.generateQuestionnaireRequest, (state) => {
+      state.successOnStartQuestionnaire = false;
+      state.loading = true;
+    })
+    .addCase(A.startQuestionnaireRequest, (state) => {
+      state.successOnStartQuestionnaire = false;
+      state.loading = true;
+    })
+    .addCase(A.startQuestionnaireFailure, (state, action) => {
+      state.successOnStartQuestionnaire = false;
+      failed(state, action);
+    })
+    .addCase(A.getQuestionnaireRequest, loading)
+    .addCase(A.getQuestionRequest, loading)
+    .addCase(A.updateAnswerRequest, loading)
+    .addCase(A.getQuestionnaireResponseSummaryRequest, loading)
+    .addCase(A.generateQuestionnaireFailure, failed)
+    .addCase(A.getQuestionnaireFailure, failed)
+    .addCase(A.getQuestionFailure, failed)
+    .addCase(A.getQuestionnaireResponseSummaryFailure, failed)
+    .addCase(A.getQuestionSuccess, (state, action) => {
+      state.question = action.payload;
+      state.hasError = false;
+      state.loading = false;
+    })
+    .addCase(A.updateAnswerSuccess, (state, action) => {
+      state.hasError = false;
+      state.answered = true;
+      state.loading = false;
+      const slot = state.questionnnaire.answers?.find((answer) => answer.id === action.payload.id);
+      if (!slot) return;
+      slot.answerOption = action.payload.answerOption;
+      slot.answeredOn = action.payload.answeredOn;
+      if (action.payload.answerJSON === undefined) delete slot.answerJSON;
+      else slot.answerJSON = action.payload.answerJSON;
+    })
+    .addCase(A.updateAnswerFailure, (state, action) => {
+      failed(state, action);
+      state.expiredAndFinishedByServer = expired(action.payload);
+    })
+    .addCase(A.finishQuestionnaireRequest, (state) => {
+      state.loading = true;
+      state.successOnFinishQuestionnaire = false;
+    })
+    .addCase(A.finishQuestionnaireSuccess, (state) => {
+      state.loading = false;
+      state.successOnFinishQuestionnaire = true;
+    })
+    .addCase(A.finishQuestionnaireFailure, (state, action) => {
+      state.successOnFinishQuestionnaire = false;
+      failed(state, action);
+      // The service finished the attempt itself: the screen shows its result as after an expired answer.
+      if (expired(action.payload)) state.expiredAndFinishedByServer = true;
+    })
+    .addCase(A.getQuestionnaireResponseSummarySuccess, (state, action) => {
+      state.responseSummary = action.payload;
+      state.hasError = false;
+      state.loading = false;
+    })
+    .addCase(A.clearQuestionnaireStore, () => initialState)
+    .addCase(A.setCurrentQuestionnaire, (state, action) => {
+      state.questionnnaire = action.payload;
+    })
+    .addCase(A.clearCurrentQuestion, (state) => {
+      state.question = {};
+    })
+    .addCase(A.cacheQuestion, (state, action) => {
+      if (state.questionsCache.some((question) => question.id === action.payload.id)) return;
+      state.questionsCache.push(action.payload);
+    })
+    .addCase(A.setShuffledOptions, (state, action) => {
+      const { questionId, shuffledOptions } = action.payload;
+      // The first order stays: a question keeps it for as long as it is cached.
+      const cached = state.questionsCache.find((question) => question.id === questionId);
+      if (cached && !cached.shuffledOptions) cached.shuffledOptions = shuffledOptions;
+      if (state.question.id === questionId && !state.question.shuffledOptions) {
+        state.question.shuffledOptions = shuffledOptions;
+      }
+    })
+    // One rule for a start and a get: the attempt becomes current with an empty cache.
+    .addMatcher(isAnyOf(A.startQuestionnaireSuccess, A.getQuestionnaireSuccess), (state, action) => {
+      state.questionnnaire = action.payload;
+      state.questionsCache = [];
+      state.successOnStartQuestionnaire = true;
+      state.answered = false;
+      state.hasError = false;
+      state.loading = false;
+      state.expiredAndFinishedByServer = false;
+    });
+});
