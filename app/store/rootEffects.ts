@@ -1,6 +1,6 @@
-import { all, call, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, spawn, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { every, latest, type Binding, type RequestAction } from './effectBinding';
+import { every, latest, leading, queued, type Binding, type RequestAction } from './effectBinding';
 import {
   listAchievementsRequest,
   updateAchievementsInfo,
@@ -90,6 +90,7 @@ import {
   finishQuestionnaire,
   getQuestionnaireResponseSummary,
   startQuestionnaire,
+  answerQueue,
 } from './questionnaire/effects';
 import { rateStudentRequest, getStudentRate } from './rating/effects';
 import { getSearchHistoryRequest, deleteSearchHistoryRequest } from './search/effects';
@@ -174,10 +175,10 @@ export const bindings: readonly Binding[] = [
   latest(CoursesTypes.GET_LMS_COURSE_ENROLLMENT_REQUEST, getLMSCourseEnrollmentRequest),
   latest(QuestionnaireTypes.LIST_QUESTIONNAIRES_REQUEST, listQuestionnairesRequest),
   latest(QuestionnaireTypes.GENERATE_QUESTIONNAIRE_REQUEST, generateQuestionnaire),
-  latest(QuestionnaireTypes.UPDATE_ANSWER_REQUEST, updateAnswer),
+  queued(QuestionnaireTypes.UPDATE_ANSWER_REQUEST, updateAnswer, answerQueue),
   latest(QuestionnaireTypes.GET_QUESTIONNAIRE_REQUEST, getQuestionnaire),
   latest(QuestionnaireTypes.GET_QUESTION_REQUEST, getQuestion),
-  latest(QuestionnaireTypes.FINISH_QUESTIONNAIRE_REQUEST, finishQuestionnaire),
+  leading(QuestionnaireTypes.FINISH_QUESTIONNAIRE_REQUEST, finishQuestionnaire),
   latest(QuestionnaireTypes.GET_QUESTIONNAIRE_RESULT_REQUEST, getQuestionnaireResponseSummary),
   latest(QuestionnaireTypes.START_QUESTIONNAIRE_REQUEST, startQuestionnaire),
   latest(IdentityTypes.AUTH_INTEGRATION_REQUEST, integrationAuth),
@@ -218,7 +219,22 @@ function* watch(binding: Binding) {
       if (__DEV__) console.error(`worker of ${binding.type} failed`, error);
     }
   }
-  const take = binding.policy === 'every' ? takeEvery : takeLatest;
+  const { queue } = binding;
+  if (binding.policy === 'queue' && queue) {
+    queue.reset();
+    // Taken at once (so nothing is missed), each waits for the one ahead of it.
+    yield takeEvery(binding.type, function* inLine(action: RequestAction) {
+      const { before, leave } = queue.join();
+      try {
+        yield call(() => before);
+        yield call(guarded, action);
+      } finally {
+        leave();
+      }
+    });
+    return;
+  }
+  const take = binding.policy === 'every' ? takeEvery : binding.policy === 'leading' ? takeLeading : takeLatest;
   yield take(binding.type, guarded);
 }
 

@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { uriTemplates, fillUri } from '../../config/uri';
 import { api, toFailure, type ApiReply } from '../../services/api';
-import type { RootState } from '../rootReducer';
+import { selectSignedInPersonId } from '../identity/selectors';
 import {
   getContentLocaleFailure,
   getContentLocaleSuccess,
@@ -12,16 +12,10 @@ import {
 } from './actions';
 import type { LanguageCode } from './types';
 
-// Read loosely: the signed-in person is whatever the identity slice holds at the moment.
-function selectPersonId(state: RootState): unknown {
-  const data = state.identity.data as { person?: { id?: unknown } | null } | undefined;
-  return data?.person?.id;
-}
-
 function* signedInPersonId(): Generator<unknown, number, unknown> {
-  const id = yield select(selectPersonId);
-  if (typeof id !== 'number' || !Number.isFinite(id)) throw new Error('No signed-in person');
-  return id;
+  const id = yield select(selectSignedInPersonId);
+  if (id === undefined) throw new Error('No signed-in person');
+  return id as number;
 }
 
 function localesAddress(personId: number): string {

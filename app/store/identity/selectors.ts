@@ -1,0 +1,7 @@
+import type { RootState } from '../rootReducer';
+
+/** The signed-in person's id; undefined while nobody is signed in (read loosely: the slice holds what came). */
+export function selectSignedInPersonId(state: RootState): number | undefined {
+  const id: unknown = (state.identity.data as { person?: { id?: unknown } | null } | undefined)?.person?.id;
+  return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
+}
