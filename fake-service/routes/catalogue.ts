@@ -284,9 +284,9 @@ function courseRowsOf(seed: Seed, personId: number, now = Date.now()): CourseRow
 }
 
 function lessonRecord(seed: Seed, lesson: SeedLesson) {
-  const { contentId, ...fields } = lesson;
+  const { contentId, evaluationContent, ...fields } = lesson;
   const content = contentId === null ? undefined : seed.contents.find((item) => item.id === contentId);
-  return { ...fields, content: content ? contentRecord(content) : undefined };
+  return { ...fields, content: content ? contentRecord(content) : evaluationContent };
 }
 
 export function courseRecord(seed: Seed, course: SeedCourse) {

@@ -55,7 +55,7 @@ function visibleCourse(seed: Seed, personId: number, courseId: number | undefine
 }
 
 /** The person's class enrolment (the one named, or the first) whose class holds the course. */
-function classOf(
+export function classOf(
   seed: Seed,
   personId: number,
   courseId: number,
@@ -87,13 +87,13 @@ function classRecord(seed: Seed, enrollment: SeedClassEnrollment, now: number) {
 }
 
 /** Where a person takes a course: an own list alone, or a formal course in one class. */
-interface Taking {
+export interface Taking {
   personId: number;
   course: SeedCourse;
   classEnrollment?: SeedClassEnrollment;
 }
 
-function lessonEntry(seed: Seed, taking: Taking, lessonId: number): SeedLessonEnrollment | undefined {
+export function lessonEntry(seed: Seed, taking: Taking, lessonId: number): SeedLessonEnrollment | undefined {
   const classId = taking.classEnrollment?.id ?? null;
   return seed.lessonEnrollments.find(
     (item) =>
@@ -104,11 +104,16 @@ function lessonEntry(seed: Seed, taking: Taking, lessonId: number): SeedLessonEn
   );
 }
 
+/** An evaluation lesson's grade that counts and the attempts made. */
+function evaluationStanding(entry: SeedLessonEnrollment | undefined) {
+  return { grade: entry?.grade ?? null, attempts: entry?.attempts ?? 0 };
+}
+
 function lessonStatus(seed: Seed, taking: Taking, lessonId: number): string {
   return lessonEntry(seed, taking, lessonId)?.status ?? 'NOT_ATTEMPTED';
 }
 
-function courseStatus(seed: Seed, taking: Taking): string | undefined {
+export function courseStatus(seed: Seed, taking: Taking): string | undefined {
   if (taking.classEnrollment) return taking.classEnrollment.courseStatuses[taking.course.id];
   return seed.courseEnrollments.find((item) => item.personId === taking.personId && item.courseId === taking.course.id)
     ?.status;
@@ -122,9 +127,9 @@ function progressOf(seed: Seed, taking: Taking): number {
 }
 
 function lessonOut(seed: Seed, lesson: SeedLesson) {
-  const { contentId, ...fields } = lesson;
+  const { contentId, evaluationContent, ...fields } = lesson;
   const content = contentId === null ? undefined : seed.contents.find((item) => item.id === contentId);
-  return { ...fields, content: content ? contentRecord(content) : undefined };
+  return { ...fields, content: content ? contentRecord(content) : evaluationContent };
 }
 
 /** The course student view: the course, the enrolment with one lesson enrolment per lesson, the class. */
@@ -137,6 +142,7 @@ function studentView(seed: Seed, taking: Taking, now = Date.now()) {
     type: `${lesson.type}Enrollment`,
     status: lessonStatus(seed, taking, lesson.id),
     prerequisitesMet: lesson.prerequisites.every((id) => DONE.includes(lessonStatus(seed, taking, id))),
+    ...(lesson.type === 'EvaluationLesson' ? evaluationStanding(lessonEntry(seed, taking, lesson.id)) : {}),
   }));
   return {
     course: courseRecord(seed, course),
@@ -155,7 +161,7 @@ function studentView(seed: Seed, taking: Taking, now = Date.now()) {
 }
 
 /** After a lesson changed: the course completes once every mandatory lesson is done. */
-function settleCourse(seed: Seed, taking: Taking): void {
+export function settleCourse(seed: Seed, taking: Taking): void {
   const complete = taking.course.lessons
     .filter((lesson) => lesson.mandatory)
     .every((lesson) => DONE.includes(lessonStatus(seed, taking, lesson.id)));
@@ -173,7 +179,7 @@ function settleCourse(seed: Seed, taking: Taking): void {
   }
 }
 
-function setLesson(seed: Seed, taking: Taking, lessonId: number, status: SeedLessonEnrollment['status']): void {
+export function setLesson(seed: Seed, taking: Taking, lessonId: number, status: SeedLessonEnrollment['status']): void {
   const entry = lessonEntry(seed, taking, lessonId);
   const lastAccess = new Date().toISOString();
   if (entry) {
@@ -212,7 +218,10 @@ function startCourse(seed: Seed, taking: Taking): void {
 }
 
 /** The course holding a lesson, and the lesson. */
-function lessonAt(seed: Seed, lessonId: number | undefined): { course: SeedCourse; lesson: SeedLesson } | undefined {
+export function lessonAt(
+  seed: Seed,
+  lessonId: number | undefined,
+): { course: SeedCourse; lesson: SeedLesson } | undefined {
   for (const course of seed.courses) {
     const lesson = course.lessons.find((item) => item.id === lessonId);
     if (lesson) return { course, lesson };

@@ -4,6 +4,7 @@ import { registerCatalogue } from './catalogue';
 import { registerContentItems } from './contentItems';
 import { registerControl } from './control';
 import { registerCourseItems } from './courseItems';
+import { registerEvaluation } from './evaluation';
 import { registerLocale } from './locale';
 import { registerOrganization } from './organization';
 import { registerProgramClass } from './programClass';
@@ -24,4 +25,5 @@ export function registerRoutes(router: Router): void {
   registerCatalogue(router);
   registerCourseItems(router);
   registerContentItems(router);
+  registerEvaluation(router);
 }

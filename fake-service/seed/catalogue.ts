@@ -55,11 +55,22 @@ export interface SeedLesson {
   contentId: number | null;
   mandatory: boolean;
   prerequisites: number[];
+  /** Evaluation lessons: their evaluation (seed/evaluation) and its rules. */
+  evaluationId?: number;
   questionsAmount?: number;
+  /** Minutes; 0 for none. */
   timeLimit?: number;
+  /** Percent needed to pass. */
   masteryScore?: number;
   maxTries?: number;
+  /** The attempts allowed, as the lesson card shows them; null for no limit shown. */
+  attempts?: number | null;
   lockAfterApproval?: boolean;
+  /** The best attempt counts, else the last. */
+  saveHighestScore?: boolean;
+  showResponseSummary?: boolean;
+  /** What the lesson cards show of an evaluation: it plays no content of the catalogue. */
+  evaluationContent?: { id: number; name: string; description: string; type: 'EvaluationContent' };
 }
 
 export interface SeedCourse {
@@ -236,17 +247,33 @@ const media = (id: number, contentId: number, mandatory = true, prerequisites: n
   prerequisites,
 });
 
-const evaluation = (id: number, prerequisites: number[]): SeedLesson => ({
+interface EvaluationRules {
+  evaluationId: number;
+  name: string;
+  description: string;
+  questionsAmount: number;
+  timeLimit: number;
+  maxTries?: number;
+  saveHighestScore?: boolean;
+  showResponseSummary?: boolean;
+}
+
+const evaluation = (id: number, prerequisites: number[], rules: EvaluationRules): SeedLesson => ({
   id,
   type: 'EvaluationLesson',
   contentId: null,
   mandatory: true,
   prerequisites,
-  questionsAmount: 5,
-  timeLimit: 600000,
+  evaluationId: rules.evaluationId,
+  questionsAmount: rules.questionsAmount,
+  timeLimit: rules.timeLimit,
   masteryScore: 70,
-  maxTries: 3,
+  maxTries: rules.maxTries ?? 3,
+  attempts: rules.maxTries ?? 3,
   lockAfterApproval: true,
+  saveHighestScore: rules.saveHighestScore ?? true,
+  showResponseSummary: rules.showResponseSummary ?? true,
+  evaluationContent: { id: 10000 + id, name: rules.name, description: rules.description, type: 'EvaluationContent' },
 });
 
 type CourseRow = Omit<SeedCourse, 'organizationId' | 'createdOn' | 'visibilityDate' | 'mainImage'> & {
@@ -255,11 +282,11 @@ type CourseRow = Omit<SeedCourse, 'organizationId' | 'createdOn' | 'visibilityDa
 
 // Formal courses 1001-1006 are the courses of the program classes (seed/programs); own lists are 2001-2006.
 const COURSE_ROWS: CourseRow[] = [
-  { id: 1001, name: 'Leading People', description: 'Lead a team from the first day.', type: 'REGULAR', moduleId: 2, bizId: 'LEAD-01', workload: 90, rating: 4.5, totalRating: 40, views: 820, amountConsumed: 300, ownerId: null, author: 'Acme Academy', visibility: 'PUBLIC', locale: 'en', categoryId: 1, createdDaysAgo: 120, lessons: [media(4001, 301), media(4002, 302, true, [4001]), evaluation(4003, [4001, 4002])] },
-  { id: 1002, name: 'Giving Feedback', description: 'Say what matters, kindly.', type: 'REGULAR', moduleId: 2, bizId: 'FEED-01', workload: 45, rating: 4.2, totalRating: 22, views: 410, amountConsumed: 150, ownerId: null, author: 'Acme Academy', visibility: 'PUBLIC', locale: 'en', categoryId: 1, createdDaysAgo: 80, lessons: [media(4011, 304), media(4012, 312, false)] },
-  { id: 1003, name: 'Phishing Awareness', description: 'Spot the bait before you bite.', type: 'REGULAR', moduleId: 2, bizId: 'SEC-01', workload: 60, rating: 4.7, totalRating: 95, views: 1200, amountConsumed: 900, ownerId: null, author: 'Acme Security', visibility: 'PUBLIC', locale: 'en', categoryId: 3, createdDaysAgo: 30, lessons: [media(4021, 309), media(4022, 325), evaluation(4023, [4021])] },
+  { id: 1001, name: 'Leading People', description: 'Lead a team from the first day.', type: 'REGULAR', moduleId: 2, bizId: 'LEAD-01', workload: 90, rating: 4.5, totalRating: 40, views: 820, amountConsumed: 300, ownerId: null, author: 'Acme Academy', visibility: 'PUBLIC', locale: 'en', categoryId: 1, createdDaysAgo: 120, lessons: [media(4001, 301), media(4002, 302, true, [4001]), evaluation(4003, [4001, 4002], { evaluationId: 9003, name: 'Leading People: final evaluation', description: 'Ten questions on the first months as a lead.', questionsAmount: 10, timeLimit: 10 })] },
+  { id: 1002, name: 'Giving Feedback', description: 'Say what matters, kindly.', type: 'REGULAR', moduleId: 2, bizId: 'FEED-01', workload: 45, rating: 4.2, totalRating: 22, views: 410, amountConsumed: 150, ownerId: null, author: 'Acme Academy', visibility: 'PUBLIC', locale: 'en', categoryId: 1, createdDaysAgo: 80, lessons: [media(4011, 304), media(4012, 312, false), evaluation(4013, [4011], { evaluationId: 9013, name: 'Feedback check-up', description: 'Five questions, ten minutes.', questionsAmount: 5, timeLimit: 10 }), evaluation(4014, [4011], { evaluationId: 9014, name: 'Feedback practice', description: 'Five questions in one hour.', questionsAmount: 5, timeLimit: 60 }), evaluation(4015, [4011], { evaluationId: 9015, name: 'Feedback self-review', description: 'Three questions, no time limit, no summary.', questionsAmount: 3, timeLimit: 0, maxTries: 5, saveHighestScore: false, showResponseSummary: false })] },
+  { id: 1003, name: 'Phishing Awareness', description: 'Spot the bait before you bite.', type: 'REGULAR', moduleId: 2, bizId: 'SEC-01', workload: 60, rating: 4.7, totalRating: 95, views: 1200, amountConsumed: 900, ownerId: null, author: 'Acme Security', visibility: 'PUBLIC', locale: 'en', categoryId: 3, createdDaysAgo: 30, lessons: [media(4021, 309), media(4022, 325), evaluation(4023, [4021], { evaluationId: 9023, name: 'Phishing quiz', description: 'Three questions, five minutes.', questionsAmount: 3, timeLimit: 5 })] },
   { id: 1004, name: 'Data Basics', description: 'Numbers you can trust.', type: 'REGULAR', moduleId: 2, bizId: 'DATA-01', workload: 120, rating: 4.0, totalRating: 18, views: 360, amountConsumed: 120, ownerId: null, author: 'Acme Academy', visibility: 'PUBLIC', locale: 'en', categoryId: 2, createdDaysAgo: 60, lessons: [media(4031, 316), media(4032, 326), media(4033, 305, false)] },
-  { id: 1005, name: 'Consultative Selling', description: 'Listen first, then sell.', type: 'REGULAR', moduleId: 2, bizId: 'SALES-01', workload: 75, rating: 4.3, totalRating: 12, views: 230, amountConsumed: 80, ownerId: null, author: 'Acme Sales', visibility: 'PUBLIC', locale: 'pt', categoryId: null, createdDaysAgo: 10, lessons: [media(4041, 320), evaluation(4042, [4041])] },
+  { id: 1005, name: 'Consultative Selling', description: 'Listen first, then sell.', type: 'REGULAR', moduleId: 2, bizId: 'SALES-01', workload: 75, rating: 4.3, totalRating: 12, views: 230, amountConsumed: 80, ownerId: null, author: 'Acme Sales', visibility: 'PUBLIC', locale: 'pt', categoryId: null, createdDaysAgo: 10, lessons: [media(4041, 320), evaluation(4042, [4041], { evaluationId: 9042, name: 'Avaliação de venda consultiva', description: 'Três perguntas, sem limite de tempo.', questionsAmount: 3, timeLimit: 0 })] },
   { id: 1006, name: 'Welcome Workshop', description: 'Meet the people behind Acme.', type: 'WORKSHOP', moduleId: 2, bizId: 'WELCOME-WS', workload: 0, rating: 4.9, totalRating: 30, views: 150, amountConsumed: 60, ownerId: null, author: 'Acme People', visibility: 'PUBLIC', locale: 'en', categoryId: null, createdDaysAgo: 5, lessons: [] },
   { id: 2001, name: 'My onboarding reads', description: 'What I want to read in my first month.', type: 'REGULAR', moduleId: 1, bizId: 'LIST-2001', workload: 11, rating: 0, totalRating: 0, views: 3, amountConsumed: 1, ownerId: 101, author: 'Ana Souza', visibility: 'PRIVATE', locale: 'en', categoryId: null, createdDaysAgo: 15, lessons: [media(4101, 313), media(4102, 310)] },
   { id: 2002, name: 'Tech reads', description: 'Short and useful tech contents.', type: 'REGULAR', moduleId: 1, bizId: 'LIST-2002', workload: 41, rating: 4.4, totalRating: 7, views: 64, amountConsumed: 20, ownerId: 101, author: 'Ana Souza', visibility: 'PUBLIC', locale: 'en', categoryId: 2, createdDaysAgo: 9, lessons: [media(4111, 305), media(4112, 306), media(4113, 307)] },

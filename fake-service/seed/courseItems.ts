@@ -16,6 +16,9 @@ export interface SeedLessonEnrollment {
   lessonId: number;
   status: 'INCOMPLETE' | 'COMPLETED' | 'PASSED' | 'FAILED';
   lastAccess: string;
+  /** Evaluation lessons: the grade that counts (percent) and the attempts made. */
+  grade?: number | null;
+  attempts?: number;
 }
 
 // Consistent with the course statuses of the class enrolments and own-list enrolments.
@@ -23,8 +26,10 @@ export const lessonEnrollments: SeedLessonEnrollment[] = [
   // Class 5001: Leading People completed (its evaluation passed), Giving Feedback started.
   { personId: 101, courseId: 1001, classEnrollmentId: 5001, lessonId: 4001, status: 'COMPLETED', lastAccess: daysFromNow(-18) },
   { personId: 101, courseId: 1001, classEnrollmentId: 5001, lessonId: 4002, status: 'COMPLETED', lastAccess: daysFromNow(-16) },
-  { personId: 101, courseId: 1001, classEnrollmentId: 5001, lessonId: 4003, status: 'PASSED', lastAccess: daysFromNow(-15) },
+  { personId: 101, courseId: 1001, classEnrollmentId: 5001, lessonId: 4003, status: 'PASSED', lastAccess: daysFromNow(-15), grade: 70, attempts: 3 },
   { personId: 101, courseId: 1002, classEnrollmentId: 5001, lessonId: 4011, status: 'COMPLETED', lastAccess: daysFromNow(-1) },
+  // Its practice evaluation has an attempt open (seed/evaluation).
+  { personId: 101, courseId: 1002, classEnrollmentId: 5001, lessonId: 4014, status: 'INCOMPLETE', lastAccess: daysFromNow(-5 / (24 * 60)), grade: null, attempts: 0 },
   // Class 5006 (expired): Phishing Awareness started, the SCORM lesson not yet.
   { personId: 101, courseId: 1003, classEnrollmentId: 5006, lessonId: 4021, status: 'INCOMPLETE', lastAccess: daysFromNow(-20) },
   // Class 5008: Leading People started.

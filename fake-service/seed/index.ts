@@ -1,5 +1,6 @@
 import { contentEnrollments, contents, courseEnrollments, courses } from './catalogue';
 import { lessonEnrollments, lessonFileKeys, linkPreviews, ownListTaxonomy, scormLaunches } from './courseItems';
+import { evaluations, questionnaires, questions } from './evaluation';
 import { organizations, persons } from './people';
 import { classEnrollments, programClasses, programCourses, programs } from './programs';
 import { categories, classifications, tags } from './taxonomy';
@@ -26,6 +27,9 @@ export function loadSeed() {
     linkPreviews,
     ownListTaxonomy,
     scormLaunches,
+    evaluations,
+    questions,
+    questionnaires,
   });
 }
 
