@@ -12,6 +12,8 @@ import { FeedbackTypes } from './feedback/types';
 import { IdentityTypes } from './identity/types';
 import { myListWatchers } from './myListControl/effects';
 import { ProgramTypes } from './program/types';
+import { answerQueue } from './questionnaire/effects';
+import { QuestionnaireTypes } from './questionnaire/types';
 import { bindings } from './rootEffects';
 
 // Stand-ins for three workers that later features fill in, so the real table can be driven here.
@@ -83,7 +85,7 @@ describe('root effect table', () => {
     ]);
   });
 
-  it('runs the three list loaders and the three favourite changes side by side, every other one "latest"', () => {
+  it('runs the list loaders and the favourite changes side by side, answers in line, one finish at a time, every other one "latest"', () => {
     const every = bindings.filter((binding) => binding.policy === 'every').map((binding) => binding.type);
     expect(every).toEqual([
       CoursesTypes.COURSES_REQUEST,
@@ -93,7 +95,12 @@ describe('root effect table', () => {
       ContentTypes.GET_CONTENT_LIST_REQUEST,
       ProgramTypes.GET_PROGRAM_LIST_STUDENT_VIEW_REQUEST,
     ]);
-    expect(bindings.filter((binding) => binding.policy !== 'every' && binding.policy !== 'latest')).toEqual([]);
+    const others = bindings.filter((binding) => binding.policy !== 'every' && binding.policy !== 'latest');
+    expect(others.map((binding) => [binding.type, binding.policy])).toEqual([
+      [QuestionnaireTypes.UPDATE_ANSWER_REQUEST, 'queue'],
+      [QuestionnaireTypes.FINISH_QUESTIONNAIRE_REQUEST, 'leading'],
+    ]);
+    expect(others[0].queue).toBe(answerQueue);
   });
 
   it('takes the own-list watchers over unchanged, at their place', () => {

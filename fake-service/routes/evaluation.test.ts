@@ -41,7 +41,9 @@ describe('fake service: evaluations', () => {
 
   const lesson4013 = async () => {
     const view = await get('voridozir/students/101/courses/1002?classEnrollmentId=5001');
-    return view.data.courseEnrollment.lessonEnrollments.find((item: { lesson: { id: number } }) => item.lesson.id === 4013);
+    return view.data.courseEnrollment.lessonEnrollments.find(
+      (item: { lesson: { id: number } }) => item.lesson.id === 4013,
+    );
   };
 
   beforeAll(async () => {
