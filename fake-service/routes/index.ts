@@ -9,6 +9,7 @@ import { registerLocale } from './locale';
 import { registerOrganization } from './organization';
 import { registerProgramClass } from './programClass';
 import { registerPrograms } from './programs';
+import { registerSocial } from './social';
 import { registerTaxonomy } from './taxonomy';
 import { registerUpload } from './upload';
 
@@ -26,4 +27,5 @@ export function registerRoutes(router: Router): void {
   registerCourseItems(router);
   registerContentItems(router);
   registerEvaluation(router);
+  registerSocial(router);
 }

@@ -125,7 +125,7 @@ type ContentRow = [
 // Categories 1 (leadership) 4 contents, 2 (technology) 5, 4 (communication) 3: as the category list counts them.
 const CONTENT_ROWS: ContentRow[] = [
   [301, 'Leading Through Change', 'VIDEO', 1, 'en', 420, 4.6, 38, 60, 12, 'Marta Lima'],
-  [302, 'The One-on-One Meeting', 'HTML', 1, 'en', 310, 4.2, 21, 45, 8, 'Marta Lima'],
+  [302, 'The One-on-One Meeting', 'HTML', 1, 'en', 310, 4.0, 3, 45, 8, 'Marta Lima'],
   [303, 'Delegar com confiança', 'AUDIO', 1, 'pt', 150, 3.9, 9, 30, 15, 'Carlos Prado'],
   [304, 'Feedback That Lands', 'DOCUMENT', 1, 'en', 275, 4.4, 17, 3, 10, 'Acme Academy'],
   [305, 'Intro to Cloud Computing', 'VIDEO', 2, 'en', 980, 4.8, 112, 90, 25, 'Ravi Menon'],

@@ -3,6 +3,7 @@ import { lessonEnrollments, lessonFileKeys, linkPreviews, ownListTaxonomy, scorm
 import { evaluations, questionnaires, questions } from './evaluation';
 import { organizations, persons } from './people';
 import { classEnrollments, programClasses, programCourses, programs } from './programs';
+import { favorites, ratings } from './social';
 import { categories, classifications, tags } from './taxonomy';
 
 /** Seed data of the demo organisation. Each area adds its own module here. */
@@ -30,6 +31,8 @@ export function loadSeed() {
     evaluations,
     questions,
     questionnaires,
+    favorites,
+    ratings,
   });
 }
 
