@@ -118,11 +118,13 @@ export interface FeedbackOptionsParams extends FullScreenParams {
 /** The inner tabs of `Mine`: favourites, own lists, completed. */
 export type MyTab = 1 | 2 | 3;
 
-/** What a rating is about. */
-export type TypeRating = 'content' | 'list' | 'course' | 'program';
+/** What a rating is about: a content, an own list, a formal course or a program. */
+export const TypeRating = { CONTENT: 'content', LIST: 'list', COURSE: 'course', PROGRAM: 'program' } as const;
+/** One of the values of `TypeRating`. */
+export type TypeRatingValue = (typeof TypeRating)[keyof typeof TypeRating];
 
 export interface RatingParams extends ScrollParams {
-  typeRating: TypeRating;
+  typeRating: TypeRatingValue;
 }
 
 export interface CreateListParams extends PromptParams {
