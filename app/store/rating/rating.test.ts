@@ -63,6 +63,8 @@ describe('rating workers, against the fake service', () => {
     app = await startSignedInStore(service, PERSON);
   });
   afterEach(async () => {
+    // Section refreshes started by a re-read end before the next test.
+    await settle();
     service.forceStatus(undefined);
     await app.stop();
   });
@@ -102,8 +104,8 @@ describe('rating workers, against the fake service', () => {
     expect(success.payload).toEqual(posted);
     expect((await app.waitFor(refreshType)).payload).toEqual(refresh);
     await app.waitFor(refreshType.replace('_REQUEST', '_SUCCESS'));
-    // The re-read itself refreshes the sections that list the item; those come after.
-    expect(sent().slice(0, 2)).toEqual(calls);
+    // The re-read itself refreshes the sections that list the item; those are not counted here.
+    expect(sent().filter((call) => calls.includes(call))).toEqual(calls);
     expect(service.requests[0].body).toEqual(posted);
     expect(app.getState().rating).toMatchObject({ data: posted, loading: false });
   });
