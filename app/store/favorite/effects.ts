@@ -4,6 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { config } from '../../config/config';
 import { fillUri } from '../../config/uri';
 import { api, type ApiReply } from '../../services/api';
+import { replyNotRead } from '../../services/schema';
 import { contentsFavoritesClear, getContentListRequest, removeContentFromList } from '../content/actions';
 import { ContentTypes, contentListOrders, contentListTypes } from '../content/types';
 import { coursesFavoriteClear, coursesRequest, removeCourseFromList } from '../courses/actions';
@@ -26,7 +27,6 @@ import {
   type removeFavoriteRequest as removeRequest,
   type setFavoriteRequest as setRequest,
 } from './actions';
-import { checkedReply } from '../replyCheck';
 import { favoriteListSchema } from './schemas';
 import type { FavoriteChange, FavoriteItem, FavoriteState } from './types';
 
@@ -116,8 +116,10 @@ export function* getFavoriteListRequest(action: ReturnType<typeof reloadRequest>
   reloadsSent += 1;
   const number = reloadsSent;
   try {
-    const reply: ApiReply<unknown> = yield call(api.get, config.FAVORITE_LIST_URI);
-    const list: FavoriteItem[] = checkedReply(favoriteListSchema, reply);
+    const reply: ApiReply<FavoriteItem[]> = yield call(api.get, config.FAVORITE_LIST_URI, {
+      schema: favoriteListSchema,
+    });
+    const list = reply.data;
     if (number > newestStored) {
       newestStored = number;
       yield put(getFavoriteListSuccess(list));
@@ -133,7 +135,7 @@ export function* setFavoriteRequest(action: ReturnType<typeof setRequest>): Saga
   const change = action.payload;
   try {
     const address = itemAddress(change);
-    if (address !== undefined) yield call(api.post, address);
+    if (address !== undefined) yield call(api.post, address, undefined, { schema: replyNotRead });
     yield put(setFavoriteSuccess(change));
     yield put(reloadRequest(false));
   } catch {
@@ -153,7 +155,7 @@ export function* removeFavoriteRequest(action: ReturnType<typeof removeRequest>)
   try {
     const address = itemAddress(change);
     if (address !== undefined) {
-      yield call(api.delete, address);
+      yield call(api.delete, address, { schema: replyNotRead });
       yield put(REMOVE_FROM_LIST[change.contentType](checkedId(change.contentId, 'contentId'), FAVORITES_LIST));
     }
     yield put(removeFavoriteSuccess(change));
@@ -169,7 +171,7 @@ export function* batchFavorite(action: ReturnType<typeof batchRequest>): SagaIte
     const { entityType, favoriteIds } = action.payload;
     if (!/^[A-Z_]+$/.test(entityType) || !Array.isArray(favoriteIds)) throw new Error('Not a batch of favourites');
     const ids = favoriteIds.map((id) => checkedId(id, 'favoriteId'));
-    yield call(api.post, fillUri(config.BATCH_FAVORITE_URI, { '%s': entityType }), ids);
+    yield call(api.post, fillUri(config.BATCH_FAVORITE_URI, { '%s': entityType }), ids, { schema: replyNotRead });
     yield put(batchFavoriteSuccess());
     yield put(reloadRequest(false));
   } catch {

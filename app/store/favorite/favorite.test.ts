@@ -1,6 +1,4 @@
-import type { HoldingAdapter } from '../../testing/holdingAdapter';
-import { fakeServiceForSuite, startHeldStore, startSignedInStore } from '../../testing/serviceSuite';
-import type { StoreHarness } from '../../testing/storeHarness';
+import { describeWithService } from '../../testing/describeWithService';
 import { ContentTypes } from '../content/types';
 import { authSuccess } from '../identity/actions';
 import type { SignInPayload } from '../identity/types';
@@ -62,19 +60,11 @@ describe('favourites reducer', () => {
   });
 });
 
-describe('favourite workers, calls held', () => {
-  const service = fakeServiceForSuite();
-  let app: StoreHarness;
-  let hold: HoldingAdapter;
-
-  beforeEach(async () => {
-    service.db.reset();
-    ({ app, hold } = await startHeldStore(service, PERSON));
-    app.dispatch(signedInAs(PERSON));
-  });
-  afterEach(() => app.stop());
+describeWithService('favourite workers, calls held', { signedInAs: PERSON, held: true, fresh: true }, (suite) => {
+  beforeEach(() => suite.app.dispatch(signedInAs(PERSON)));
 
   it('asks each kind’s first page by its id string after emptying its list, and no program page without ids', async () => {
+    const { app, hold } = suite;
     app.dispatch(getFavoriteListRequest(true));
     const [favorites] = await hold.waitForCalls(1);
     await favorites.respond(200, MIXED);
@@ -99,6 +89,7 @@ describe('favourite workers, calls held', () => {
   });
 
   it('keeps the newer of two reloads when the older answers last', async () => {
+    const { app, hold } = suite;
     app.dispatch(getFavoriteListRequest(false));
     app.dispatch(getFavoriteListRequest(false));
     const [older, newer] = await hold.waitForCalls(2);
@@ -110,6 +101,7 @@ describe('favourite workers, calls held', () => {
   });
 
   it('sends nothing for a kind without an address, and still reloads', async () => {
+    const { app, hold } = suite;
     app.dispatch({ type: T.SET_FAVORITE_REQUEST, payload: { contentType: 'CATEGORY', contentId: 4 } });
     const [reload] = await hold.waitForCalls(1);
     expect(`${reload.method} ${reload.url}`).toBe('GET person/favorites');
@@ -121,22 +113,13 @@ describe('favourite workers, calls held', () => {
   });
 });
 
-describe('favourite workers, against the fake service', () => {
-  const service = fakeServiceForSuite();
-  let app: StoreHarness;
-  const sent = () => service.requests.map((r) => `${r.method} ${r.url.split('?')[0]}`);
-
-  beforeEach(async () => {
-    service.db.reset();
-    app = await startSignedInStore(service, PERSON);
-    app.dispatch(signedInAs(PERSON));
-  });
-  afterEach(async () => {
-    service.forceStatus(undefined);
-    await app.stop();
-  });
+describeWithService('favourite workers, against the fake service', { signedInAs: PERSON, fresh: true }, (suite) => {
+  const sent = () => suite.service.requests.map((r) => `${r.method} ${r.url.split('?')[0]}`);
+  beforeEach(() => suite.app.dispatch(signedInAs(PERSON)));
+  afterEach(() => suite.service.forceStatus(undefined));
 
   async function loadWithDetails() {
+    const { app, service } = suite;
     app.dispatch(getFavoriteListRequest(true));
     await app.waitFor(ContentTypes.FAVORITES_SUCCESS);
     await app.waitFor(CoursesTypes.FAVORITES_SUCCESS);
@@ -144,9 +127,10 @@ describe('favourite workers, against the fake service', () => {
     service.requests.length = 0;
     app.actions.length = 0;
   }
-  const contentFavorites = () => app.getState().content.data.listFavoriteStudentView;
+  const contentFavorites = () => suite.app.getState().content.data.listFavoriteStudentView;
 
   it('removes a favourite at once; on 204 it leaves its section, the total drops and the list reloads', async () => {
+    const { app } = suite;
     await loadWithDetails();
     expect(
       contentFavorites()
@@ -162,6 +146,7 @@ describe('favourite workers, against the fake service', () => {
   });
 
   it('puts the record back when the removal fails, keeps the section and does not reload', async () => {
+    const { app, service } = suite;
     await loadWithDetails();
     service.forceStatus({ status: 500, pathPrefix: 'person/favorites/CONTENT' });
     app.dispatch(removeFavoriteRequest({ contentType: 'CONTENT', contentId: 301 }));
@@ -173,6 +158,7 @@ describe('favourite workers, against the fake service', () => {
   });
 
   it('adds, then reloads the list, which brings the new record', async () => {
+    const { app } = suite;
     app.dispatch({ type: T.SET_FAVORITE_REQUEST, payload: { contentType: 'PROGRAM', contentId: 2 } });
     await app.waitFor(T.GET_FAVORITE_LIST_SUCCESS);
     expect(sent()).toEqual(['POST person/favorites/PROGRAM/2', 'GET person/favorites']);
@@ -180,6 +166,7 @@ describe('favourite workers, against the fake service', () => {
   });
 
   it('replaces the topics in one batch and reloads; a failed batch is reported', async () => {
+    const { app, service } = suite;
     app.dispatch(batchFavoriteRequest({ entityType: 'CATEGORY', favoriteIds: [4] }));
     await app.waitFor(T.GET_FAVORITE_LIST_SUCCESS);
     expect(service.requests[0]).toMatchObject({ url: 'person/favorites/batch/CATEGORY', body: [4] });
@@ -194,6 +181,7 @@ describe('favourite workers, against the fake service', () => {
   });
 
   it('fails a reload whose reply is not a list of favourites', async () => {
+    const { app, service } = suite;
     service.forceStatus({ status: 200, pathPrefix: 'person/favorites', body: [{ contentType: 'CONTENT' }] });
     app.dispatch(getFavoriteListRequest(true));
     await app.waitFor(T.GET_FAVORITE_LIST_FAILURE);

@@ -5,11 +5,11 @@ import { call, put, race, take } from 'redux-saga/effects';
 import { config } from '../../config/config';
 import { fillUri } from '../../config/uri';
 import { api, toFailure, type ApiReply } from '../../services/api';
+import { replyNotRead } from '../../services/schema';
 import { updateContentStudentViewRequest } from '../content/actions';
 import { updateCourseStudentViewRequest } from '../courses/actions';
 import { checkedId } from '../identity/records';
 import { updateProgramClassStudentViewRequest } from '../program/actions';
-import { checkedReply } from '../replyCheck';
 import {
   getRateFailure,
   getRateSuccess,
@@ -19,7 +19,7 @@ import {
   type setRateRequest,
 } from './actions';
 import { ownRatingsSchema } from './schemas';
-import { RatingTypes, type Rate, type RatedResource } from './types';
+import { RatingTypes, type OwnRate, type Rate, type RatedResource } from './types';
 
 const RESOURCES: readonly string[] = ['courses', 'contents', 'programs'] satisfies RatedResource[];
 
@@ -51,7 +51,7 @@ export function* rateStudentRequest(action: ReturnType<typeof setRateRequest>): 
     refresh = refreshOf(rate, entityType, entityId, checkedId(rate.personId, 'personId'));
     // Here "%c" is the resource and "%s" the item.
     const address = fillUri(config.SOCIAL_RATING_URI, { '%c': entityType, '%s': entityId });
-    yield call(api.post, address, rate);
+    yield call(api.post, address, rate, { schema: replyNotRead });
   } catch (error) {
     yield put(setRateFailure(toFailure(error)));
     return;
@@ -73,13 +73,12 @@ export function* getStudentRate(action: ReturnType<typeof getRateRequest>): Saga
       '%s': checkedResource(query.entityType),
       '%c': checkedId(query.entityId, 'entityId'),
     });
-    const { reply }: { reply?: ApiReply<unknown> } = yield race({
-      reply: call(api.get, address),
+    const { reply }: { reply?: ApiReply<{ ratings: OwnRate[] }> } = yield race({
+      reply: call(api.get, address, { schema: ownRatingsSchema }),
       posted: take(RatingTypes.SET_RATE_REQUEST),
     });
     if (!reply) return;
-    const { ratings } = checkedReply(ownRatingsSchema, reply);
-    yield put(getRateSuccess(ratings[0]));
+    yield put(getRateSuccess(reply.data.ratings[0]));
   } catch (error) {
     yield put(getRateFailure(toFailure(error)));
   }

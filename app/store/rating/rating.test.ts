@@ -1,6 +1,4 @@
-import type { HoldingAdapter } from '../../testing/holdingAdapter';
-import { fakeServiceForSuite, startHeldStore, startSignedInStore } from '../../testing/serviceSuite';
-import type { StoreHarness } from '../../testing/storeHarness';
+import { describeWithService } from '../../testing/describeWithService';
 import { clearRate, getRateFailure, getRateRequest, getRateSuccess, setRateFailure, setRateRequest } from './actions';
 import { initialState, ratingReducer } from './reducer';
 import { RatingTypes as T, type Rate, type RateQuery } from './types';
@@ -53,21 +51,9 @@ describe('rating reducer', () => {
   });
 });
 
-describe('rating workers, against the fake service', () => {
-  const service = fakeServiceForSuite();
-  let app: StoreHarness;
-  const sent = () => service.requests.map((r) => `${r.method} ${r.url.split('?')[0]}`);
-
-  beforeEach(async () => {
-    service.db.reset();
-    app = await startSignedInStore(service, PERSON);
-  });
-  afterEach(async () => {
-    // Section refreshes started by a re-read end before the next test.
-    await settle();
-    service.forceStatus(undefined);
-    await app.stop();
-  });
+describeWithService('rating workers, against the fake service', { signedInAs: PERSON, fresh: true }, (suite) => {
+  const sent = () => suite.service.requests.map((r) => `${r.method} ${r.url.split('?')[0]}`);
+  afterEach(() => suite.service.forceStatus(undefined));
 
   it.each([
     [
@@ -99,6 +85,7 @@ describe('rating workers, against the fake service', () => {
       { personId: PERSON, contentId: 302 },
     ],
   ])('posts %s and re-reads it by its kind', async (_case, posted, calls, refreshType, refresh) => {
+    const { app, service } = suite;
     app.dispatch(setRateRequest(posted));
     const success = await app.waitFor(T.SET_RATE_SUCCESS);
     expect(success.payload).toEqual(posted);
@@ -106,11 +93,12 @@ describe('rating workers, against the fake service', () => {
     await app.waitFor(refreshType.replace('_REQUEST', '_SUCCESS'));
     // The re-read itself refreshes the sections that list the item; those are not counted here.
     expect(sent().filter((call) => calls.includes(call))).toEqual(calls);
-    expect(service.requests[0].body).toEqual(posted);
+    expect(service.requests.find((request) => request.method === 'POST')?.body).toEqual(posted);
     expect(app.getState().rating).toMatchObject({ data: posted, loading: false });
   });
 
   it('fails a post the service refuses, and re-reads nothing', async () => {
+    const { app, service } = suite;
     service.forceStatus({ status: 500, pathPrefix: 'social/' });
     app.dispatch(setRateRequest(rate({})));
     const failed = await app.waitFor(T.SET_RATE_FAILURE);
@@ -121,12 +109,14 @@ describe('rating workers, against the fake service', () => {
   });
 
   it('sends no rating it could not refresh (a course without its module)', async () => {
+    const { app } = suite;
     app.dispatch(setRateRequest(rate({ entityId: 1001, entityType: 'courses' })));
     await app.waitFor(T.SET_RATE_FAILURE);
     expect(sent()).toEqual([]);
   });
 
   it('loads the own rating, or an empty one for an item never rated', async () => {
+    const { app } = suite;
     app.dispatch(getRateRequest(query()));
     await app.waitFor(T.GET_RATE_SUCCESS);
     expect(sent()).toEqual(['GET social/people/101/contents/contents/302']);
@@ -138,21 +128,12 @@ describe('rating workers, against the fake service', () => {
   });
 });
 
-describe('rating workers, calls held', () => {
-  const service = fakeServiceForSuite();
-  let app: StoreHarness;
-  let hold: HoldingAdapter;
-
-  beforeEach(async () => {
-    service.db.reset();
-    ({ app, hold } = await startHeldStore(service, PERSON));
-  });
-  afterEach(() => app.stop());
-
+describeWithService('rating workers, calls held', { signedInAs: PERSON, held: true, fresh: true }, (suite) => {
   it.each([
     ['without its ratings list', { rating: 3 }],
     ['with a rating of ten stars', { ratings: [{ rating: 10 }] }],
   ])('fails a load answered %s and ends loading', async (_case, body) => {
+    const { app, hold } = suite;
     app.dispatch(getRateRequest(query()));
     await (await hold.waitForCalls(1))[0].respond(200, body);
     await app.waitFor(T.GET_RATE_FAILURE);
@@ -160,6 +141,7 @@ describe('rating workers, calls held', () => {
   });
 
   it('drops a load answered after a post started, so the new rating stays', async () => {
+    const { app, hold } = suite;
     app.dispatch(getRateRequest(query()));
     const [load] = await hold.waitForCalls(1);
     app.dispatch(setRateRequest(rate({ rating: 5 })));

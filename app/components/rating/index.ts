@@ -1,0 +1,1 @@
+export { RatingSummary, type RatingNavigation, type RatingSummaryProps } from './RatingSummary';
