@@ -11,7 +11,18 @@ import { expect, test } from './fixtures';
  */
 
 const SHOTS = join(__dirname, '.out', 'gallery');
-const GROUPS = ['icons', 'buttons', 'dialogs', 'sheets', 'progress', 'media', 'texts', 'placeholders', 'skeletons'];
+const GROUPS = [
+  'icons',
+  'buttons',
+  'dialogs',
+  'sheets',
+  'progress',
+  'media',
+  'texts',
+  'placeholders',
+  'skeletons',
+  'favorites-ratings',
+];
 // The font names the eight icon families ask for.
 const ICON_FONTS = [
   'material',

@@ -28,6 +28,7 @@ import { ICON_USES, config, getIconGlyph, type IconFamily } from '../../config/c
 import { theme } from '../../config/theme';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
+import { FavoritesRatingGroup } from './FavoritesRatingGroup';
 import { HeadersGroup } from './HeadersGroup';
 
 /**
@@ -370,6 +371,7 @@ export function GalleryScreen({ navigation }: { navigation: Navigation }) {
       <PlaceholdersGroup navigation={navigation} />
       <SkeletonsGroup />
       <HeadersGroup />
+      <FavoritesRatingGroup />
     </ScrollView>
   );
 }
