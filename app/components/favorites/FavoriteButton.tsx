@@ -13,6 +13,7 @@ import {
 } from '../../store/favorite/selectors';
 import type { FavoriteItemType } from '../../store/favorite/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectSignedInPersonId } from '../../store/identity/selectors';
 import { selectStrings } from '../../store/locale/selectors';
 import { Icon } from '../icons/Icon';
 
@@ -89,9 +90,9 @@ function useFavoriteToggle(entity: FavoriteEntity, entityType: FavoriteItemType)
 
 /** The heart that marks a content, course or program as a favourite; a person's own list has none. */
 export function FavoriteButton(props: FavoriteButtonProps) {
-  const personId = useAppSelector((state) => state.identity.data.person?.id);
+  const personId = useAppSelector(selectSignedInPersonId);
   const { entity, entityType } = props;
-  const hidden = entityType === 'COURSE' && entity.ownerId === personId;
+  const hidden = entityType === 'COURSE' && entity.ownerId != null && entity.ownerId === personId;
   // The hooks live in their own component, so an own list runs none of them.
   return hidden ? null : <Heart {...props} />;
 }

@@ -10,6 +10,7 @@ import { ContentTypes, contentListOrders, contentListTypes } from '../content/ty
 import { coursesFavoriteClear, coursesRequest, removeCourseFromList } from '../courses/actions';
 import { CoursesTypes } from '../courses/types';
 import { checkedId } from '../identity/records';
+import { selectSignedInPersonId } from '../identity/selectors';
 import { getProgramListStudentViewRequest, removeProgramFromList } from '../program/actions';
 import { ProgramTypes } from '../program/types';
 import type { RootState } from '../rootReducer';
@@ -51,12 +52,11 @@ function itemAddress(change: FavoriteChange): string | undefined {
 }
 
 const favoriteState = (state: RootState): FavoriteState => state.favorite;
-const personIdOf = (state: RootState): unknown => state.identity.data.person?.id;
 
 /** The first page of each kind's favourites list, by the id strings of the list just stored. */
 function* loadFavoriteDetails(): SagaIterator<void> {
   const favorites: FavoriteState = yield select(favoriteState);
-  const personId = checkedId(yield select(personIdOf), 'personId');
+  const personId = checkedId(yield select(selectSignedInPersonId), 'personId');
   const contentIds = favorites.contentFavoritesListAsIdsString;
   const courseIds = favorites.courseFavoritesListAsIdsString;
   const programIds = favorites.programFavoritesListAsIdsString;
