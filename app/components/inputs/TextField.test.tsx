@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { loadAppFonts } from '../icons/useAppFonts';
-import { TextField } from './TextField';
+import { NoticeLine, TextField } from './TextField';
 
 beforeAll(loadAppFonts);
 
@@ -30,6 +30,44 @@ describe('TextField', () => {
     fireEvent.press(glyph);
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
     expect(glyph.props.accessibilityState).toEqual({ checked: true });
+  });
+
+  it('shows a secret by the caller’s word, with a glyph only where the caller can be told', () => {
+    const onRevealChange = jest.fn();
+    const { rerender } = render(
+      <>
+        <TextField label="New" secret revealed={false} />
+        <TextField label="Again" secret revealed={false} onRevealChange={onRevealChange} visibilityLabel="Show" />
+      </>,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Show' }));
+    expect(onRevealChange).toHaveBeenCalledWith(true);
+    // Nothing shows until the caller says so.
+    expect(screen.getByLabelText('New').props.secureTextEntry).toBe(true);
+    rerender(
+      <>
+        <TextField label="New" secret revealed />
+        <TextField label="Again" secret revealed onRevealChange={onRevealChange} visibilityLabel="Show" />
+      </>,
+    );
+    expect([screen.getByLabelText('New'), screen.getByLabelText('Again')].map((f) => f.props.secureTextEntry)).toEqual([
+      false,
+      false,
+    ]);
+    expect(screen.getByRole('button', { name: 'Show' }).props.accessibilityState).toEqual({ checked: true });
+  });
+
+  it('a notice line is an alert for an error and plain text for a success', () => {
+    render(
+      <>
+        <NoticeLine text="Wrong" />
+        <NoticeLine tone="success" text="Saved" />
+      </>,
+    );
+    expect(within(screen.getByRole('alert')).getByText('Wrong')).toBeTruthy();
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getByText('Saved')).toBeTruthy();
   });
 
   it('shows its error as an alert, and keeps the room of a hidden one when asked', () => {

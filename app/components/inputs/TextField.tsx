@@ -35,6 +35,12 @@ export interface TextFieldProps extends Omit<
   secret?: boolean;
   /** The show glyph's accessible name; it reads as checked while the text shows. */
   visibilityLabel?: string;
+  /**
+   * A secret shown or hidden by the caller (several fields that show together): the text shows while
+   * true. The field then has a show glyph only when `onRevealChange` is given, which the glyph calls.
+   */
+  revealed?: boolean;
+  onRevealChange?: (revealed: boolean) => void;
   /** The error line under the field: shown while set. */
   error?: string;
   /** The error line keeps its room while hidden, so the form below does not jump when it shows. */
@@ -58,6 +64,8 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     clearLabel,
     secret = false,
     visibilityLabel,
+    revealed,
+    onRevealChange,
     error,
     keepErrorRoom = false,
     errorTestID,
@@ -71,7 +79,11 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   ref,
 ) {
   const [focused, setFocused] = useState(false);
-  const [shown, setShown] = useState(false);
+  const [ownShown, setOwnShown] = useState(false);
+  const controlled = revealed !== undefined;
+  const shown = controlled ? revealed : ownShown;
+  const hasGlyph = secret && (!controlled || onRevealChange !== undefined);
+  const toggle = () => (controlled ? onRevealChange?.(!revealed) : setOwnShown((now) => !now));
   const id = (suffix: string) => (testID ? `${testID}-${suffix}` : undefined);
 
   return (
@@ -107,13 +119,13 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
             <Icon name={config.icons.CLOSE} size={20} color={theme.colors.matterhorn} />
           </Pressable>
         ) : null}
-        {secret ? (
+        {hasGlyph ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={visibilityLabel}
             accessibilityState={{ checked: shown }}
             hitSlop={config.DEFAULT_HIT_SLOP}
-            onPress={() => setShown((now) => !now)}
+            onPress={toggle}
             testID={id('visibility')}
           >
             <Icon
@@ -131,16 +143,38 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
 
 /** The error line: a glyph and a text in the error colours; its room stays while it is hidden. */
 export function FieldError({ text, testID }: { text?: string; testID?: string }) {
+  return <View style={styles.errorSlot}>{text ? <NoticeLine text={text} testID={testID} /> : null}</View>;
+}
+
+export type NoticeTone = 'error' | 'success';
+
+const TONES = {
+  error: { icon: config.icons.ALERT_ERROR, colour: theme.colors.fireBrick, background: theme.colors.sweetPink },
+  success: { icon: config.icons.CHECK_CIRCLE, colour: theme.colors.darkGreen, background: theme.colors.lightGreen },
+} as const;
+
+/**
+ * A boxed line under a form: an error (read out as an alert) or a success, a glyph and the text in
+ * the tone's colours.
+ */
+export function NoticeLine({ text, tone = 'error', testID }: { text: string; tone?: NoticeTone; testID?: string }) {
+  const look = TONES[tone];
   return (
-    <View style={styles.errorSlot}>
-      {text ? (
-        <View style={styles.errorLine} accessible accessibilityRole="alert">
-          <Icon name={config.icons.ALERT_ERROR} size={20} color={theme.colors.fireBrick} />
-          <Text style={styles.errorText} testID={testID}>
-            {text}
-          </Text>
-        </View>
-      ) : null}
+    <View
+      style={[styles.notice, { borderColor: look.colour, backgroundColor: look.background }]}
+      accessible
+      accessibilityRole={tone === 'error' ? 'alert' : 'text'}
+      accessibilityLiveRegion="polite"
+    >
+      <Icon
+        name={look.icon}
+        iconsLibrary={tone === 'success' ? config.iconsLibrary.MATERIAL_COMMUNITY_ICON : undefined}
+        size={20}
+        color={look.colour}
+      />
+      <Text style={[styles.noticeText, { color: look.colour }]} testID={testID}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -169,21 +203,13 @@ const styles = StyleSheet.create({
   },
   inputLocked: { color: theme.colors.dimGray },
   errorSlot: { minHeight: FIELD_ERROR_HEIGHT, justifyContent: 'center', marginTop: 12 },
-  errorLine: {
+  notice: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderWidth: 1,
     borderRadius: 4,
-    borderColor: theme.colors.fireBrick,
-    backgroundColor: theme.colors.sweetPink,
   },
-  errorText: {
-    flex: 1,
-    marginLeft: 8,
-    color: theme.colors.fireBrick,
-    fontFamily: theme.fonts.Exo2Medium,
-    fontSize: 13,
-  },
+  noticeText: { flex: 1, marginLeft: 8, fontFamily: theme.fonts.Exo2Medium, fontSize: 13 },
 });

@@ -1,1 +1,9 @@
-export { FIELD_ERROR_HEIGHT, FIELD_HEIGHT, FieldError, TextField, type TextFieldProps } from './TextField';
+export {
+  FIELD_ERROR_HEIGHT,
+  FIELD_HEIGHT,
+  FieldError,
+  NoticeLine,
+  TextField,
+  type NoticeTone,
+  type TextFieldProps,
+} from './TextField';
