@@ -131,6 +131,35 @@ test.describe('a page of the app origin, watched by the screen’s word (appOrig
   });
 });
 
+test.describe('a page without scripts', () => {
+  test('is watched without the app’s origin: its scroll state comes as it loads, then with each scroll', async ({
+    page,
+    pageErrors,
+  }) => {
+    await harness(page, '&scripts=0&src=/static/webview-test/second.html');
+    await expect(view(page).locator('#heading')).toHaveText('Second page');
+    // A page that fits the view: reported once, right after its load ended.
+    await expect
+      .poll(async () =>
+        (await events(page)).flatMap((e) => (e.kind === 'loadEnd' || e.kind === 'scroll' ? [e.kind] : [])),
+      )
+      .toEqual(['loadEnd', 'scroll']);
+    const [fits] = await events(page, 'scroll');
+    expect(fits).toMatchObject({ y: 0 });
+    expect(Number(fits.height)).toBeLessThanOrEqual(Number(fits.viewHeight));
+    // The page's own script did not run.
+    await expect(view(page).locator('#query')).toHaveText('');
+
+    await view(page).locator('#to-start').click();
+    await expect(view(page).locator('#heading')).toHaveText('Start page');
+    await expect.poll(async () => (await events(page, 'scroll')).length).toBe(2);
+    await page.getByTestId('webview-harness-view').hover();
+    await page.mouse.wheel(0, 300);
+    await expect.poll(async () => (await events(page, 'scroll')).at(-1)?.y).toBeGreaterThan(0);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 test.describe('a page of the app origin by default', () => {
   const TOKEN_KEY = 'learnTrovaAuthorization';
 

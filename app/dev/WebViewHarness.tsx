@@ -88,7 +88,14 @@ export function WebViewHarness() {
         onLoadEnd={({ nativeEvent }) => log({ kind: 'loadEnd', url: nativeEvent.url, title: nativeEvent.title })}
         onError={({ nativeEvent }) => log({ kind: 'error', url: nativeEvent.url, code: nativeEvent.code })}
         onMessage={({ nativeEvent }) => log({ kind: 'message', data: nativeEvent.data })}
-        onScroll={({ nativeEvent }) => log({ kind: 'scroll', y: nativeEvent.contentOffset.y })}
+        onScroll={({ nativeEvent }) =>
+          log({
+            kind: 'scroll',
+            y: nativeEvent.contentOffset.y,
+            height: nativeEvent.contentSize.height,
+            viewHeight: nativeEvent.layoutMeasurement.height,
+          })
+        }
         injectedJavaScriptBeforeContentLoaded={BEFORE}
         injectedJavaScript={AFTER}
         setSupportMultipleWindows={params.get('windows') !== '0'}

@@ -255,6 +255,8 @@ export class FrameController {
     const after = this.props().injectedJavaScript;
     if (after && this.scriptsEnabled()) this.run(win, after);
     this.loadEnded(url, doc.title);
+    // Where the page stands as it loads: one that fits the view never scrolls.
+    this.onScroll(win);
   };
 
   private isApproved(url: string): boolean {

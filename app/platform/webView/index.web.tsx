@@ -38,7 +38,8 @@ export { BLOCKED_ADDRESS_ERROR, isAllowedWebAddress, isBlankDocument, shouldLoad
  * (links, forms, script changes of its location, through the Navigation API; links and forms only where
  * that API is missing) is handed to `onShouldStartLoadWithRequest` first and a refusal cancels it; scripts
  * are injected; `window.ReactNativeWebView.postMessage` reaches `onMessage`; the ref's `postMessage`
- * dispatches a `message` event in it; scroll, title, history and load events are reported. Such a page is
+ * dispatches a `message` event in it; scroll, title, history and load events are reported (the scroll
+ * state also once as each load ends). Such a page is
  * as trusted as the app: with scripts and the same origin it could reach the app's window.
  *
  * An HTML source runs in an origin of its own (it cannot reach the app) with a small bridge inside it,

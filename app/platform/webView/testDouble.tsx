@@ -27,8 +27,13 @@ export interface TestWebView {
   calls: { method: keyof AppWebViewRef; argument?: string }[];
   /** A load the page asks for: the layer's real decision (address check, then the observer). */
   request(url: string, extra?: Partial<WebViewLoadRequest>): boolean;
-  /** A load that ends, with its start, progress and navigation state reported as the view does. */
-  load(url: string, title?: string): void;
+  /**
+   * A load that ends, with its start, progress and navigation state reported as the view does; with
+   * `page`, the page's size as it loaded, reported as a scroll state at the top (as the browser does).
+   */
+  load(url: string, title?: string, page?: { contentHeight: number; viewHeight: number }): void;
+  /** A load that fails: its start, the error and its end; no scroll state follows. */
+  fail(url: string, description?: string): void;
   message(data: string): void;
   scroll(offsetY: number, contentHeight: number, viewHeight: number): void;
 }
@@ -54,25 +59,34 @@ export const AppWebView = forwardRef<AppWebViewRef, AppWebViewProps>(function Te
     props,
     calls,
     request: (url, extra) => shouldLoad({ url, isTopFrame: true, ...extra }, props.onShouldStartLoadWithRequest),
-    load(url, title = '') {
+    load(url, title = '', page) {
       props.onLoadStart?.({ nativeEvent: state(url, true) });
       props.onNavigationStateChange?.(state(url, true));
       props.onLoadProgress?.({ nativeEvent: { ...state(url, false, title), progress: 1 } });
       props.onLoad?.({ nativeEvent: state(url, false, title) });
       props.onLoadEnd?.({ nativeEvent: state(url, false, title) });
       props.onNavigationStateChange?.(state(url, false, title));
+      if (page) scrolled(0, page.contentHeight, page.viewHeight);
+    },
+    fail(url, description = 'The page could not be loaded.') {
+      const failure = { ...state(url, false), code: -1, description };
+      props.onLoadStart?.({ nativeEvent: state(url, true) });
+      props.onError?.({ nativeEvent: failure });
+      props.onLoadEnd?.({ nativeEvent: failure });
     },
     message: (data) => props.onMessage?.({ nativeEvent: { ...state('', false), data } }),
-    scroll: (offsetY, contentHeight, viewHeight) =>
-      props.onScroll?.({
-        nativeEvent: {
-          contentOffset: { x: 0, y: offsetY },
-          contentSize: { width: 0, height: contentHeight },
-          layoutMeasurement: { width: 0, height: viewHeight },
-          contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
-        },
-      }),
+    scroll: (offsetY, contentHeight, viewHeight) => scrolled(offsetY, contentHeight, viewHeight),
   };
+  function scrolled(offsetY: number, contentHeight: number, viewHeight: number) {
+    props.onScroll?.({
+      nativeEvent: {
+        contentOffset: { x: 0, y: offsetY },
+        contentSize: { width: 0, height: contentHeight },
+        layoutMeasurement: { width: 0, height: viewHeight },
+        contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+      },
+    });
+  }
   const view = last;
   useImperativeHandle(
     ref,

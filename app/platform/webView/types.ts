@@ -72,6 +72,11 @@ export interface AppWebViewProps {
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   scrollEnabled?: boolean;
+  /**
+   * Each scroll of the page; and once after a load that did not fail, the page's scroll state as it
+   * loaded, where the layer can read it (the browser: a page it can watch; a phone reports scrolls only),
+   * so that a page which fits the view, and so never scrolls, is known to be shown to its end.
+   */
   onScroll?: (event: WebViewEvent<WebViewScrollState>) => void;
   /**
    * Browser only (a phone ignores it; its web view is never the app's origin). Lets a page of the app's own
