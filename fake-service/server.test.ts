@@ -40,6 +40,27 @@ describe('fake service', () => {
     expect((await http.get(`${service.url}rest/__control/ping`)).status).toBe(200);
   });
 
+  it.each([
+    ['acme/eula//en_us.html', 'Terms of Use: Acme Learning'],
+    ['acme/eula//pt_br.html', 'Termos de Uso: Acme Learning'],
+    ['norvik/eula/norvik/en_us.html', 'Terms of Use: Norvik Works'],
+    ['quorvel/eula/pt_br.html', 'Termos de Uso: Quorvel'],
+  ])('serves the terms page %s, without scripts', async (path, title) => {
+    const reply = await http.get(`${service.url}${path}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toContain('text/html');
+    expect(reply.headers['content-security-policy']).toBe("script-src 'none'");
+    expect(reply.data).toContain(`<title>${title}</title>`);
+    expect(reply.data).not.toContain('<script');
+  });
+
+  it.each(['acme/eula/norvik/en_us.html', 'nowhere/eula//en_us.html', 'acme/eula/en_us.html', 'acme/eula//fr_fr.html'])(
+    'has no terms page at %s',
+    async (path) => {
+      expect((await http.get(`${service.url}${path}`)).status).toBe(404);
+    },
+  );
+
   it('never serves a file outside its folders', async () => {
     const reply = await http.get(`${service.url}static/..%2F..%2Fpackage.json`);
     expect(reply.status).toBe(404);

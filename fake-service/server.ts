@@ -7,6 +7,7 @@ import { BodyTooLarge, IMMUTABLE, createFileSender, isHashedName, readBody, refu
 import { attachObjectStore, startObjectStore, type ObjectStore } from './objectStore';
 import { Router, type Context, type Method, type Reply } from './router';
 import { registerRoutes } from './routes';
+import { termsPage } from './termsPages';
 
 const ALLOWED_HEADERS = 'authorization, locale, cache-control, requestsuccesstype, content-type';
 const EXPOSED_HEADERS = 'authorization, total, totaltoexpire, currentdate, location';
@@ -206,6 +207,18 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       return;
     }
     const relative = decodeURIComponent(url.pathname).replace(/^\/+/, '');
+    const terms = termsPage(db.seed, relative);
+    if (terms !== undefined) {
+      // A page to read: nothing in it runs.
+      sendBody(
+        req,
+        res,
+        200,
+        { 'content-type': 'text/html; charset=utf-8', 'content-security-policy': "script-src 'none'" },
+        terms,
+      );
+      return;
+    }
     if (
       relative.startsWith('static/') &&
       (await serve(req, res, staticDir, relative.slice('static/'.length), 'no-cache'))

@@ -133,6 +133,20 @@ export const persons = [
     moduleIds: [1, 2],
   },
   {
+    id: 118,
+    userId: 218,
+    name: 'Fatima Reis',
+    email: 'fatima@acme.com',
+    password: 'demo1234',
+    organizationId: 1,
+    locale: 'en',
+    onboarded: true,
+    // A new account: the terms first, then a new password.
+    acceptedTerms: false,
+    mustChangePassword: true,
+    moduleIds: [1, 2],
+  },
+  {
     id: 116,
     userId: 216,
     name: 'Eva Prado',
