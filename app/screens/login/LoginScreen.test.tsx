@@ -82,7 +82,15 @@ describe('the two steps', () => {
     await waitFor(() => expect(road.shownRoute().name).toBe('ForcePassword'), LONG);
     expect(JSON.stringify(navigationService.getTopLevelNavigator()!.getRootState())).not.toContain(PASSWORD);
     expect(road.getState().commom.data.login.password).toBe('');
-    expect(takePassword()).toBe(PASSWORD);
+    // The password screen took it from the slot at its opening, and sends it as the current one.
+    expect(takePassword()).toBeUndefined();
+    fireEvent.changeText(screen.getByLabelText('New Password'), 'Newpass12');
+    fireEvent.changeText(screen.getByLabelText('Re-type new password'), 'Newpass12');
+    fireEvent.press(await screen.findByRole('button', { name: 'Change and continue' }));
+    await road.waitFor('@identity/CHANGE_PASSWORD_SUCCESS', 4000);
+    expect(road.service.requests.find((r) => r.url === 'security/users/214')?.body).toMatchObject({
+      actualPassword: PASSWORD,
+    });
   });
 
   it('a user whose organisation gives no module is told so, and stays on the password step', async () => {

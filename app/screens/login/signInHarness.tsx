@@ -10,7 +10,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState, PartialState, Route } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios, { type AxiosAdapter } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -37,6 +37,8 @@ export interface SignInRoad extends StoreHarness {
   shownRoute(): ShownRoute;
   /** Names of the root routes. */
   rootNames(): string[];
+  /** Draws the app and signs in through the sign-in form, as a person would (English labels). */
+  signInThroughForm(email: string, password?: string): Promise<void>;
   /** What the organisation's SAML page sends the view to once the person signs in on it. */
   samlCallbackAddress(email: string, password: string): Promise<string>;
   stop(): Promise<void>;
@@ -83,7 +85,7 @@ export async function startSignInRoad(options: SignInRoadOptions = {}): Promise<
     navigationService.setCurrentNavigationState(state);
   };
 
-  return {
+  const road: SignInRoad = {
     ...harness,
     service,
     analytics,
@@ -101,6 +103,14 @@ export async function startSignInRoad(options: SignInRoadOptions = {}): Promise<
       );
       render(<Provider store={harness.store}>{bare ? tree : <AppProvider>{tree}</AppProvider>}</Provider>);
       await act(async () => undefined);
+    },
+    async signInThroughForm(email, password = 'demo1234') {
+      await road.render();
+      await screen.findByTestId('login-screen', {}, { timeout: 4000 });
+      fireEvent.changeText(screen.getByLabelText('E-mail'), email);
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      fireEvent.changeText(await screen.findByLabelText('Password', {}, { timeout: 4000 }), password);
+      fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
     },
     shownRoute: () => shownRouteOf(navigationService.getTopLevelNavigator()?.getRootState()),
     rootNames: () =>
@@ -130,4 +140,5 @@ export async function startSignInRoad(options: SignInRoadOptions = {}): Promise<
       await service.stop();
     },
   };
+  return road;
 }
