@@ -33,16 +33,16 @@ test('a password sign-in of the demo organisation lands on Home', async ({ page,
 });
 
 test.describe('the next screen after sign-in', () => {
-  for (const [who, email, route] of [
-    ['a person who has not accepted the terms', 'diego@acme.com', 'TermsScreen'],
-    ['a person who must change the password', 'carla@acme.com', 'ForcePassword'],
-    ['a Portuguese person not onboarded', 'eva@acme.com', 'Onboarding'],
+  for (const [who, email, route, screen] of [
+    ['a person who has not accepted the terms', 'diego@acme.com', 'TermsScreen', 'terms-screen'],
+    ['a person who must change the password', 'carla@acme.com', 'ForcePassword', 'password-screen'],
+    ['a Portuguese person not onboarded', 'eva@acme.com', 'Onboarding', 'placeholder-Onboarding'],
   ] as const) {
     test(`${who} lands on ${route}`, async ({ page, pageErrors }) => {
       await signIn(page, email);
-      await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+      await expect(page.getByTestId(screen)).toBeVisible();
       // The typed password never travels in route parameters.
-      await expect(page.getByTestId(`placeholder-${route}`)).not.toContainText(PASSWORD);
+      await expect(page.getByTestId(screen)).not.toContainText(PASSWORD);
       expect(page.url()).not.toContain(PASSWORD);
       expect(pageErrors).toEqual([]);
     });

@@ -29,8 +29,11 @@ import { PageNotFoundScreen } from '../screens/generic/PageNotFoundScreen';
 import { WebViewScreen } from '../screens/generic/WebViewScreen';
 import { IntegrationScreen } from '../screens/login/IntegrationScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
+import { PasswordScreen } from '../screens/password/PasswordScreen';
 import * as Screens from '../screens/placeholders';
+import { SettingsMenuStandIn } from '../screens/settings/SettingsMenuStandIn';
 import { SplashScreenScreen } from '../screens/splash/SplashScreenScreen';
+import { TermsScreen } from '../screens/terms/TermsScreen';
 import { appHeaderOptions } from './AppHeader';
 import { AppTabBar } from './AppTabBar';
 import { FollowTabLabel } from './FollowTabLabel';
@@ -68,10 +71,10 @@ export const SCREENS: ScreenTable = {
   [rootRoutes.SPLASH]: SplashScreenScreen,
   [routes.LOGIN]: LoginScreen,
   [routes.INTEGRATION]: IntegrationScreen,
-  [routes.FORCEPASSWORD]: Screens.PasswordScreen,
-  [routes.PASSWORD]: Screens.PasswordScreen,
+  [routes.FORCEPASSWORD]: PasswordScreen,
+  [routes.PASSWORD]: PasswordScreen,
   [routes.ONBOARDING]: Screens.OnboardingScreen,
-  [routes.TERMS_OF_USE]: Screens.TermsScreen,
+  [routes.TERMS_OF_USE]: TermsScreen,
   [routes.FEEDBACK]: Screens.FeedbackScreen,
   [routes.LANGUAGE]: Screens.LanguageScreen,
   [routes.TOPICS_OF_INTEREST]: Screens.TopicsOfInterestScreen,
@@ -101,7 +104,7 @@ export const SCREENS: ScreenTable = {
   [routes.CREATE_LIST]: Screens.CreateListScreen,
   [routes.SHOW_MORE_COMMENTS]: Screens.CommentsScreen,
   [routes.RATING]: Screens.RatingScreen,
-  [routes.SETTINGS]: Screens.SettingsScreen,
+  [routes.SETTINGS]: SettingsMenuStandIn,
   [routes.PROFILE_EDITION]: Screens.ProfileEditionScreen,
   [routes.PUBLIC_PROFILE]: Screens.PublicProfileScreen,
   [routes.FOLLOWERS_SCREEN]: Screens.FollowersScreen,

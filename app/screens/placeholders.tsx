@@ -16,9 +16,7 @@ function placeholder<R extends ScreenRouteName>(displayName: string): FunctionCo
   return Screen;
 }
 
-export const PasswordScreen = placeholder<'ForcePassword' | 'Password'>('PasswordScreen');
 export const OnboardingScreen = placeholder<'Onboarding'>('OnboardingScreen');
-export const TermsScreen = placeholder<'TermsScreen'>('TermsScreen');
 export const FeedbackScreen = placeholder<'Feedback'>('FeedbackScreen');
 export const LanguageScreen = placeholder<'Language'>('LanguageScreen');
 export const TopicsOfInterestScreen = placeholder<'TopicsOfInterest'>('TopicsOfInterestScreen');
@@ -48,7 +46,6 @@ export const SearchContentScreen = placeholder<'SearchContentScreen'>('SearchCon
 export const CreateListScreen = placeholder<'CreateListScreen'>('CreateListScreen');
 export const CommentsScreen = placeholder<'Comments'>('CommentsScreen');
 export const RatingScreen = placeholder<'Rating'>('RatingScreen');
-export const SettingsScreen = placeholder<'Settings'>('SettingsScreen');
 export const ProfileEditionScreen = placeholder<'ProfileEdition'>('ProfileEditionScreen');
 export const PublicProfileScreen = placeholder<'PublicProfile'>('PublicProfileScreen');
 export const FollowersScreen = placeholder<'FollowersScreen' | 'FollowingScreen'>('FollowersScreen');
