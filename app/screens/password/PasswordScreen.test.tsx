@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios, { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 
+import { en } from '../../i18n';
+import { setRequestTimeoutForTests } from '../../services/api';
 import navigationService from '../../services/navigationService';
 import { driveAppState, type AppStateDriver } from '../../testing/appStateDriver';
 import { takePassword } from '../../services/passwordSlot';
@@ -201,6 +203,17 @@ describe('the change and its outcome', () => {
     await act(() => road.waitFor('@identity/CHANGE_PASSWORD_FAILURE'));
     expect(errorLine()).toBeUndefined();
     expect(newField().props.value).toBe(NEW_PASSWORD);
+    expect(button()).toBeEnabled();
+  });
+
+  it('a change that gets no answer in time says so, and the button comes back', async () => {
+    await openChosen();
+    setRequestTimeoutForTests(200);
+    gate.mode = 'hold';
+    fill(PASSWORD, NEW_PASSWORD);
+    fireEvent.press(button());
+    await act(() => road.waitFor('@identity/CHANGE_PASSWORD_FAILURE'));
+    expect(errorLine()).toBe(en.REQUEST_TIMED_OUT);
     expect(button()).toBeEnabled();
   });
 

@@ -5,7 +5,7 @@ import type { Store } from 'redux';
 
 import { config, navigate as routes } from '../../config/config';
 import { useLeavingForeground } from '../../hooks/useLeavingForeground';
-import type { StringTable } from '../../i18n';
+import { failureKindKey, type StringTable } from '../../i18n';
 import { rootRoutes } from '../../navigation/routeTree';
 import type { EachScreenProps } from '../../navigation/screenProps';
 import { analyticsService } from '../../services/analyticsService';
@@ -159,11 +159,13 @@ export function usePasswordForm({ route }: EachScreenProps<'ForcePassword' | 'Pa
 
   const rows = ruleRows(rules, form.password);
   const { error } = identity;
+  // By the reply's status; a call that got no answer in time says so; without a connection, nothing.
+  const kindKey = failureKindKey(error?.kind);
   const errorText = form.mismatch
     ? strings.PASSWORD_AND_CONFIRMATION_NOT_EQUAL
     : typeof error?.status === 'number'
       ? passwordErrorText(error.status, strings)
-      : undefined;
+      : kindKey && strings[kindKey];
 
   return {
     ...form,
