@@ -35,7 +35,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: isNorvik ? 'quorvelzep' : 'quorveltessal',
     userInterfaceStyle: 'light',
     icon: './app/assets/images/icon.png',
-    android: { package: 'com.quorvel.tessal' },
+    android: {
+      package: 'com.quorvel.tessal',
+      // Downloads into the Download folder ask for it below Android 10 only; later versions never grant it.
+      permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'],
+    },
     ios: { bundleIdentifier: 'com.quorvel.tessal' },
     web: { bundler: 'metro', output: 'single', name: 'Quorvel.Tessal', favicon: './app/assets/images/icon.png' },
     plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],

@@ -38,3 +38,9 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: jest.fn(() => Promise.resolve({})),
   },
 }));
+
+// Downloads and file opening have no native module under Jest: the double lets a test play the device.
+jest.mock('./app/platform/fileTransfer', () => jest.requireActual('./app/platform/fileTransfer/testDouble'));
+
+// Storage permissions: a device that needs none, unless a test makes it an old Android.
+jest.mock('./app/platform/storagePermission', () => jest.requireActual('./app/platform/storagePermission/testDouble'));

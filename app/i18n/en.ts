@@ -192,6 +192,7 @@ export const en = {
   VIDEO_PROCESSING: 'The video is processing',
   WAIT_FEW_MINUTES: 'Wait a few minutes...',
   UNEXPECTED_CONTENT_ERROR: 'An unexpected error occurred while accessing the content',
+  PERMISSION_FAILED: 'Permission failed.',
   UNABLE_TO_OPEN_FILE_WARNING:
     "To view the attachment, you need to have an app that supports the following format: '%s'.",
   CONFIRM_DOCUMENT_DOWNLOAD: 'To complete this lesson it is necessary to download the file. Do you wish to continue?',

@@ -179,6 +179,7 @@ export const pt: StringTable = {
   VIDEO_PROCESSING: 'Vídeo em processamento',
   WAIT_FEW_MINUTES: 'Aguarde alguns minutinhos...',
   UNEXPECTED_CONTENT_ERROR: 'Ocorreu um erro inesperado ao acessar o conteúdo',
+  PERMISSION_FAILED: 'Falha na permissão.',
   UNABLE_TO_OPEN_FILE_WARNING:
     "Para visualizar o anexo, você precisa ter um app compatível com o seguinte formato: '%s'.",
   CONFIRM_DOCUMENT_DOWNLOAD: 'Para concluir esta lição, é necessário baixar o arquivo. Deseja continuar?',

@@ -1,0 +1,182 @@
+import mime from 'mime';
+import { Platform } from 'react-native';
+
+import { config } from '../config/config';
+import {
+  fileTransfer,
+  TransferError,
+  type OpenResult,
+  type StoredFile,
+  type TransferOptions,
+} from '../platform/fileTransfer';
+import { permissionService, WRITE_EXTERNAL_STORAGE } from '../platform/storagePermission';
+import { getNormalizedFileName } from './utilService';
+
+export { TransferError };
+export type { OpenResult, StoredFile, TransferOptions };
+
+/**
+ * The one way the app stores files on the device (attachments, lesson documents, certificates): a
+ * first-in first-out queue, one transfer at a time, shared by every screen for the whole run. A
+ * transfer started from a screen goes on after it closes, and its callbacks still run.
+ */
+
+/** What a caller hands to `download`; every result comes through the callbacks. */
+export interface DownloadRequest {
+  /** The name it is stored under; `download` may add the address's extension. */
+  fileName: string;
+  /** The full address, already encoded; it is never logged or put into an error. */
+  path: string;
+  /** The transfer begins (the permission is settled). */
+  onStart?: () => void;
+  /** Percentage received, 0 to 100, as the platform reports bytes. */
+  onProgress?: (percentage: number) => void;
+  onCompleted?: (file: StoredFile) => void;
+  onError?: (error: TransferError) => void;
+  /** Set by `addToQueue`: the queue's length when it joined. */
+  id?: number;
+  /** Read only by `isDownloading`. */
+  courseId?: number;
+  lessonId?: number;
+}
+
+type QueuedRequest = DownloadRequest & { id: number };
+
+/** The MIME type of a file name, path or bare extension; undefined when the table has none. */
+export function getMimeType(nameOrExtension: string): string | undefined {
+  return mime.getType(nameOrExtension) ?? undefined;
+}
+
+const EXTENSION = /^[A-Za-z0-9]{1,8}$/;
+
+/** The text after the last "." of a name's last segment, when it reads as an extension; else ''. */
+export function extensionOf(name: string): string {
+  const last = name.slice(name.lastIndexOf('/') + 1);
+  const dot = last.lastIndexOf('.');
+  const extension = dot < 0 ? '' : last.slice(dot + 1);
+  return EXTENSION.test(extension) ? extension : '';
+}
+
+/**
+ * The extension of an address: from the last segment of its path, without query or fragment, so a
+ * host ("example.com") or a folder never passes for one.
+ */
+export function addressExtension(address: string): string {
+  const path = address.split(/[?#]/)[0].replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '');
+  return extensionOf(path);
+}
+
+/** The file-name rule: a name whose extension the MIME table does not know gains the address's. */
+export function withAddressExtension(fileName: string, address: string): string {
+  const tail = fileName.slice(fileName.lastIndexOf('.') + 1);
+  if (getMimeType(tail)) return fileName;
+  const extension = addressExtension(address);
+  return extension ? `${fileName}.${extension}` : fileName;
+}
+
+const LEGACY_FOLDER = 'bagagem/';
+const STATIC_FOLDER = 'static/';
+
+/** Runs a caller's callback; one that throws must not stop the queue. */
+function notify<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A): void {
+  try {
+    callback?.(...args);
+  } catch {
+    // the caller's own fault; the queue goes on
+  }
+}
+
+class DownloadService {
+  get isAndroid(): boolean {
+    return Platform.OS === config.platform.ANDROID;
+  }
+
+  /** Waiting requests; the head is being transferred or waits for the permission. */
+  readonly downloadQueue: QueuedRequest[] = [];
+
+  download = (request: DownloadRequest): void => {
+    this.addToQueue({ ...request, fileName: withAddressExtension(request.fileName, request.path) });
+  };
+
+  addToQueue = (request: DownloadRequest): void => {
+    const queued: QueuedRequest = { ...request, id: this.downloadQueue.length };
+    this.downloadQueue.push(queued);
+    if (this.downloadQueue.length === 1) void this.start(queued);
+  };
+
+  start = async (request: QueuedRequest): Promise<void> => {
+    let granted: boolean;
+    try {
+      granted = await this.checkPermission();
+    } catch {
+      granted = false;
+    }
+    // Refused: dropped without a word, as the permission question was the person's answer.
+    if (!granted) {
+      this.finish(request);
+      return;
+    }
+    notify(request.onStart);
+    let file: StoredFile;
+    try {
+      file = await fileTransfer.fetchFile(request.path, this.getConfiguration(request.fileName), (received, total) => {
+        if (total > 0) notify(request.onProgress, Math.min(100, (received / total) * 100));
+      });
+    } catch (error) {
+      this.finish(request);
+      notify(request.onError, error instanceof TransferError ? error : new TransferError('failed'));
+      return;
+    }
+    this.finish(request);
+    notify(request.onCompleted, file);
+  };
+
+  startNext = (): void => {
+    const head = this.downloadQueue[0];
+    if (head) void this.start(head);
+  };
+
+  removeCurrentFromQueue = (request: DownloadRequest): void => {
+    const index = this.downloadQueue.findIndex((queued) => queued.id === request.id);
+    if (index >= 0) this.downloadQueue.splice(index, 1);
+  };
+
+  /**
+   * Where and how a name is stored. A "bagagem/" name goes below "static/"; the rest of every name
+   * is one clean file name, so "static/" is the only folder a name can reach.
+   */
+  getConfiguration = (fileName: string): TransferOptions => {
+    const legacy = fileName.startsWith(LEGACY_FOLDER);
+    const rest = legacy ? fileName.slice(LEGACY_FOLDER.length) : fileName;
+    const name = `${legacy ? STATIC_FOLDER : ''}${getNormalizedFileName(rest)}`;
+    const extension = extensionOf(name);
+    return { fileName: name, extension, mimeType: extension ? getMimeType(extension) : undefined };
+  };
+
+  /**
+   * Whether the transfer may write: true on iOS (and in the browser); on Android checked, and asked
+   * when not held, before every transfer, on the versions that need it (below Android 10).
+   */
+  checkPermission = async (): Promise<boolean> => {
+    if (!this.isAndroid || !permissionService.needsWritePermission()) return true;
+    if (await permissionService.check(WRITE_EXTERNAL_STORAGE)) return true;
+    return permissionService.requestWriteStoragePermission();
+  };
+
+  isDownloading = (courseId: number, lessonId: number): boolean =>
+    this.downloadQueue.some((request) => request.courseId === courseId && request.lessonId === lessonId);
+
+  /** The head leaves the queue and the next one starts, before the callbacks of the one that ended. */
+  private finish(request: QueuedRequest): void {
+    this.removeCurrentFromQueue(request);
+    this.startNext();
+  }
+}
+
+export const downloadService = new DownloadService();
+export default downloadService;
+
+/** Opens a stored file in the system viewer for its type; `no-viewer` when no app on the device can. */
+export function openStoredFile(file: StoredFile, mimeType: string | undefined): Promise<OpenResult> {
+  return fileTransfer.openFile(file, mimeType);
+}
