@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerAttachments } from './attachments';
 import { registerAuth } from './auth';
 import { registerCatalogue } from './catalogue';
 import { registerContentItems } from './contentItems';
@@ -28,4 +29,5 @@ export function registerRoutes(router: Router): void {
   registerContentItems(router);
   registerEvaluation(router);
   registerSocial(router);
+  registerAttachments(router);
 }

@@ -1,3 +1,4 @@
+import { attachments } from './attachments';
 import { contentEnrollments, contents, courseEnrollments, courses } from './catalogue';
 import { lessonEnrollments, lessonFileKeys, linkPreviews, ownListTaxonomy, scormLaunches } from './courseItems';
 import { evaluations, questionnaires, questions } from './evaluation';
@@ -21,6 +22,7 @@ export function loadSeed() {
     programCourses,
     contents,
     contentEnrollments,
+    attachments,
     courses,
     courseEnrollments,
     lessonEnrollments,
