@@ -1,5 +1,33 @@
-import { pendingWorker } from '../effectBinding';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, race, take } from 'redux-saga/effects';
 
-// Placeholders: each worker is filled in with attachments; until then it dispatches nothing.
+import { config } from '../../config/config';
+import { fillUri } from '../../config/uri';
+import { api, toFailure, type ApiReply } from '../../services/api';
+import { checkedId, fieldsOf } from '../catalogue/listProtocol';
+import {
+  getAttachmentListFailure,
+  getAttachmentListSuccess,
+  type getAttachmentListRequest as request,
+} from './actions';
+import { AttachmentTypes, type AttachmentRecord } from './types';
 
-export const getAttachmentListRequest = pendingWorker('getAttachmentListRequest');
+/**
+ * The attachments of one content, named in the interface language. A clear while the reply is
+ * awaited (the section closed, the content changed) drops that reply, so it never refills the
+ * emptied list.
+ */
+export function* getAttachmentListRequest(action: ReturnType<typeof request>): SagaIterator<void> {
+  try {
+    const { entityId, locale } = fieldsOf(action.payload);
+    const address = fillUri(config.ATTACHMENTS_ENTITY_URI, { '%e': checkedId(entityId, 'entityId') });
+    const { reply }: { reply?: ApiReply<AttachmentRecord[]> } = yield race({
+      reply: call(api.get<AttachmentRecord[]>, address, { params: { locale: String(locale ?? '') } }),
+      cleared: take(AttachmentTypes.ATTACHMENTS_CLEAR),
+    });
+    if (!reply) return;
+    yield put(getAttachmentListSuccess(reply.data));
+  } catch (error) {
+    yield put(getAttachmentListFailure(toFailure(error)));
+  }
+}
