@@ -11,6 +11,7 @@ export { HighlightedText, highlightSegments, type HighlightedTextProps } from '.
 export { LineBreak, type LineBreakProps } from './LineBreak';
 export { OfflineNotice } from './OfflineNotice';
 export { PersonAvatar, type PersonAvatarProps } from './PersonAvatar';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { ScaledImage, scaledImageSize, type ScaledImageProps } from './ScaledImage';
 export { SeeMoreText, seeMoreCutLength, type SeeMoreTextProps } from './SeeMoreText';
 export { WebLoadingProgressBar, type WebLoadingProgressBarProps } from './WebLoadingProgressBar';

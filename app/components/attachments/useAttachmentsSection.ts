@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { getAttachmentFileUri } from '../../config/uri';
+import { fill } from '../../i18n';
+import {
+  downloadService,
+  extensionOf,
+  getMimeType,
+  openStoredFile,
+  type StoredFile,
+} from '../../services/downloadService';
+import { attachmentsClear, getAttachmentListRequest } from '../../store/attachment/actions';
+import { selectAttachments } from '../../store/attachment/selectors';
+import type { AttachmentRecord } from '../../store/attachment/types';
+import { selectCurrentContentStudentView } from '../../store/content/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectStrings } from '../../store/locale/selectors';
+
+/** The section's one transfer: which row, and how far (0 to 1). */
+export interface SectionDownload {
+  downloading: boolean;
+  attachmentId: number;
+  progress: number;
+}
+
+const IDLE: SectionDownload = { downloading: false, attachmentId: 0, progress: 0 };
+
+/**
+ * The attachments of the current content: loads them for each content (clearing the last one's
+ * first), downloads a tapped one through the download queue and opens it, and says so when the
+ * device has no app for its type.
+ */
+export function useAttachmentsSection() {
+  const dispatch = useAppDispatch();
+  const strings = useAppSelector(selectStrings);
+  const contentId = useAppSelector((state) => selectCurrentContentStudentView(state).content?.id);
+  const { data: attachments, loading } = useAppSelector(selectAttachments);
+  const isConnected = useAppSelector((state) => state.commom.data.isConnected);
+  const [download, setDownload] = useState<SectionDownload>(IDLE);
+  const [warning, setWarning] = useState({ visible: false, text: '' });
+  const language = strings._LANGUAGE;
+
+  useEffect(() => {
+    if (contentId === undefined) return undefined;
+    dispatch(getAttachmentListRequest({ entityId: contentId, locale: language }));
+    return () => {
+      dispatch(attachmentsClear());
+    };
+  }, [dispatch, contentId, language]);
+
+  const open = useCallback(
+    async (file: StoredFile, attachment: AttachmentRecord) => {
+      const result = await openStoredFile(file, getMimeType(attachment.path));
+      if (result === 'no-viewer') {
+        setWarning({ visible: true, text: fill(strings.UNABLE_TO_OPEN_FILE_WARNING, '%s', extensionOf(file.path)) });
+      }
+    },
+    [strings],
+  );
+
+  const downloadAttachment = useCallback(
+    (attachment: AttachmentRecord) => {
+      downloadService.download({
+        fileName: attachment.name,
+        path: getAttachmentFileUri(attachment.path),
+        onStart: () => setDownload({ downloading: true, attachmentId: attachment.id, progress: 0 }),
+        onProgress: (percentage) => setDownload((current) => ({ ...current, progress: percentage / 100 })),
+        onCompleted: (file) => {
+          setDownload(IDLE);
+          void open(file, attachment);
+        },
+        // No message: the row stops and can be tapped again.
+        onError: () => setDownload(IDLE),
+      });
+    },
+    [open],
+  );
+
+  const closeWarning = useCallback(() => setWarning({ visible: false, text: '' }), []);
+
+  return {
+    strings,
+    loading,
+    attachments,
+    rowsDisabled: !isConnected || download.downloading,
+    download,
+    warning,
+    downloadAttachment,
+    closeWarning,
+  };
+}
