@@ -1,7 +1,5 @@
 import type { ApiFailure } from '../../services/api';
-import { fakeServiceForSuite, startHeldStore, startSignedInStore } from '../../testing/serviceSuite';
-import type { HoldingAdapter } from '../../testing/holdingAdapter';
-import type { StoreHarness } from '../../testing/storeHarness';
+import { describeWithService } from '../../testing/describeWithService';
 import { purgeAction } from '../purge';
 import {
   attachmentsClear,
@@ -10,7 +8,7 @@ import {
   getAttachmentListSuccess,
 } from './actions';
 import { attachmentReducer, initialState } from './reducer';
-import type { AttachmentState } from './types';
+import { AttachmentTypes, type AttachmentState } from './types';
 
 const failure: ApiFailure = { message: 'Request failed with status code 500', status: 500 };
 const slides = { id: 1, name: 'Slides.pdf', path: 'static/slides.pdf' };
@@ -43,78 +41,79 @@ describe('attachment reducer', () => {
   });
 });
 
-describe('getAttachmentListRequest worker', () => {
-  const service = fakeServiceForSuite();
-
-  describe('against the service', () => {
-    let app: StoreHarness;
-    beforeEach(async () => {
-      app = await startSignedInStore(service, 101);
-    });
-    afterEach(() => app.stop());
-
-    it('asks for the content in the interface language and stores its list', async () => {
-      app.dispatch(getAttachmentListRequest({ entityId: 304, locale: 'pt' }));
-      await app.waitFor('@attachments/GET_ATTACHMENTS_SUCCESS');
-      expect(service.requests.map((r) => r.url)).toEqual(['lms/attachments/contents/304?locale=pt']);
-      expect(app.getState().attachment.data.map((a) => a.name)).toEqual([
-        'Feedback checklist',
-        'Slides.pdf',
-        'Team photo',
-        'Aula #3',
-        '../../notes',
-      ]);
-      expect(app.getState().attachment.loading).toBe(false);
-    });
-
-    it('keeps the list it had when a later request fails', async () => {
-      app.dispatch(getAttachmentListRequest({ entityId: 301, locale: 'en' }));
-      await app.waitFor('@attachments/GET_ATTACHMENTS_SUCCESS');
-      app.dispatch(getAttachmentListRequest({ entityId: 999, locale: 'en' }));
-      const failed = await app.waitFor('@attachments/GET_ATTACHMENTS_FAILURE');
-      expect(failed.payload).toMatchObject({ status: 464 });
-      expect(app.getState().attachment).toMatchObject({ loading: false, hasError: true });
-      expect(app.getState().attachment.data.map((a) => a.name)).toEqual(['Interview']);
-    });
+describeWithService('getAttachmentListRequest worker', { signedInAs: 101 }, (suite) => {
+  it('asks for the content in the interface language and stores its list', async () => {
+    const { app, service } = suite;
+    app.dispatch(getAttachmentListRequest({ entityId: 304, locale: 'pt' }));
+    await app.waitFor(AttachmentTypes.GET_ATTACHMENTS_SUCCESS);
+    expect(service.requests.map((r) => r.url)).toEqual(['lms/attachments/contents/304?locale=pt']);
+    expect(app.getState().attachment.data.map((a) => a.name)).toEqual([
+      'Feedback checklist',
+      'Slides.pdf',
+      'Team photo',
+      'Aula #3',
+      '../../notes',
+    ]);
+    expect(app.getState().attachment.loading).toBe(false);
   });
 
-  describe('with the calls held', () => {
-    let app: StoreHarness;
-    let hold: HoldingAdapter;
-    beforeEach(async () => {
-      ({ app, hold } = await startHeldStore(service, 101));
-    });
-    afterEach(() => app.stop());
+  it('keeps the list it had when a later request fails', async () => {
+    const { app } = suite;
+    app.dispatch(getAttachmentListRequest({ entityId: 301, locale: 'en' }));
+    await app.waitFor(AttachmentTypes.GET_ATTACHMENTS_SUCCESS);
+    app.dispatch(getAttachmentListRequest({ entityId: 999, locale: 'en' }));
+    const failed = await app.waitFor(AttachmentTypes.GET_ATTACHMENTS_FAILURE);
+    expect(failed.payload).toMatchObject({ status: 464 });
+    expect(app.getState().attachment).toMatchObject({ loading: false, hasError: true });
+    expect(app.getState().attachment.data.map((a) => a.name)).toEqual(['Interview']);
+  });
+});
 
-    it('stores the later of two requests, whichever answers first', async () => {
-      app.dispatch(getAttachmentListRequest({ entityId: 304, locale: 'en' }));
-      app.dispatch(getAttachmentListRequest({ entityId: 301, locale: 'en' }));
-      const [first, second] = await hold.waitForCalls(2);
-      await second.release();
-      await first.release();
-      await app.waitFor('@attachments/GET_ATTACHMENTS_SUCCESS');
-      expect(app.types('@attachments/').filter((t) => t.endsWith('SUCCESS'))).toHaveLength(1);
-      expect(app.getState().attachment.data.map((a) => a.name)).toEqual(['Interview']);
-    });
+describeWithService('getAttachmentListRequest worker, calls held', { signedInAs: 101, held: true }, (suite) => {
+  it('stores the later of two requests, whichever answers first', async () => {
+    const { app, hold } = suite;
+    app.dispatch(getAttachmentListRequest({ entityId: 304, locale: 'en' }));
+    app.dispatch(getAttachmentListRequest({ entityId: 301, locale: 'en' }));
+    const [first, second] = await hold.waitForCalls(2);
+    await second.release();
+    await first.release();
+    await app.waitFor(AttachmentTypes.GET_ATTACHMENTS_SUCCESS);
+    expect(app.types('@attachments/').filter((t) => t.endsWith('SUCCESS'))).toHaveLength(1);
+    expect(app.getState().attachment.data.map((a) => a.name)).toEqual(['Interview']);
+  });
 
-    it('drops the reply of a request cleared while it was out', async () => {
-      app.dispatch(getAttachmentListRequest({ entityId: 304, locale: 'en' }));
-      const [call] = await hold.waitForCalls(1);
-      app.dispatch(attachmentsClear());
-      await call.release();
-      await new Promise((done) => setTimeout(done, 20));
-      expect(app.getState().attachment).toEqual(initialState);
-      expect(app.types('@attachments/')).toEqual([
-        '@attachments/GET_ATTACHMENTS_REQUEST',
-        '@attachments/ATTACHMENTS_CLEAR',
-      ]);
-    });
+  it('drops the reply of a request cleared while it was out', async () => {
+    const { app, hold } = suite;
+    app.dispatch(getAttachmentListRequest({ entityId: 304, locale: 'en' }));
+    const [call] = await hold.waitForCalls(1);
+    app.dispatch(attachmentsClear());
+    await call.release();
+    await new Promise((done) => setTimeout(done, 20));
+    expect(app.getState().attachment).toEqual(initialState);
+    expect(app.types('@attachments/')).toEqual([
+      AttachmentTypes.GET_ATTACHMENTS_REQUEST,
+      AttachmentTypes.ATTACHMENTS_CLEAR,
+    ]);
+  });
 
-    it.each([['304/../1'], [-1], [undefined]])('sends nothing for the content id %p, and fails', async (entityId) => {
-      app.dispatch(getAttachmentListRequest({ entityId: entityId as number, locale: 'en' }));
-      await app.waitFor('@attachments/GET_ATTACHMENTS_FAILURE');
-      expect(hold.calls).toEqual([]);
-      expect(app.getState().attachment).toMatchObject({ loading: false, hasError: true });
-    });
+  it.each([
+    ['a list of records without a path', [{ id: 1, name: 'Slides.pdf' }]],
+    ['a record in place of the list', { id: 1, name: 'Slides.pdf', path: 'static/slides.pdf' }],
+  ])('fails as bad data on %s, the list kept', async (_, body) => {
+    const { app, hold } = suite;
+    app.dispatch(getAttachmentListSuccess([slides]));
+    app.dispatch(getAttachmentListRequest({ entityId: 304, locale: 'en' }));
+    await (await hold.waitForCalls(1))[0].respond(200, body);
+    const failed = await app.waitFor(AttachmentTypes.GET_ATTACHMENTS_FAILURE);
+    expect(failed.payload).toMatchObject({ kind: 'bad-data' });
+    expect(app.getState().attachment).toMatchObject({ loading: false, hasError: true, data: [slides] });
+  });
+
+  it.each([['304/../1'], [-1], [undefined]])('sends nothing for the content id %p, and fails', async (entityId) => {
+    const { app, hold } = suite;
+    app.dispatch(getAttachmentListRequest({ entityId: entityId as number, locale: 'en' }));
+    await app.waitFor(AttachmentTypes.GET_ATTACHMENTS_FAILURE);
+    expect(hold.calls).toEqual([]);
+    expect(app.getState().attachment).toMatchObject({ loading: false, hasError: true });
   });
 });

@@ -10,6 +10,7 @@ import {
   getAttachmentListSuccess,
   type getAttachmentListRequest as request,
 } from './actions';
+import { attachmentListSchema } from './schemas';
 import { AttachmentTypes, type AttachmentRecord } from './types';
 
 /**
@@ -22,7 +23,10 @@ export function* getAttachmentListRequest(action: ReturnType<typeof request>): S
     const { entityId, locale } = fieldsOf(action.payload);
     const address = fillUri(config.ATTACHMENTS_ENTITY_URI, { '%e': checkedId(entityId, 'entityId') });
     const { reply }: { reply?: ApiReply<AttachmentRecord[]> } = yield race({
-      reply: call(api.get<AttachmentRecord[]>, address, { params: { locale: String(locale ?? '') } }),
+      reply: call(api.get<AttachmentRecord[]>, address, {
+        params: { locale: String(locale ?? '') },
+        schema: attachmentListSchema,
+      }),
       cleared: take(AttachmentTypes.ATTACHMENTS_CLEAR),
     });
     if (!reply) return;
