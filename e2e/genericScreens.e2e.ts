@@ -1,27 +1,4 @@
-import { expect, test } from './fixtures';
-import type { Page } from '@playwright/test';
-
-/**
- * Starts the app as a person signed in before: the stored identity names person 101 and the tab
- * holds a session token the fake service knows.
- */
-async function asSignedIn(page: Page) {
-  const session = await page.request.post('rest/__control/session', { data: { personId: 101 } });
-  const token = session.headers()['authorization'];
-  const identity = {
-    data: { person: { id: 101 }, user: { id: 1, moduleIds: [2] }, appOrganization: {} },
-    loading: false,
-    hasError: false,
-    success: false,
-  };
-  await page.addInitScript(
-    ([storedToken, storedRoot]) => {
-      window.sessionStorage.setItem('learnTrovaAuthorization', storedToken);
-      window.localStorage.setItem('persist:root', storedRoot);
-    },
-    [token, JSON.stringify({ identity: JSON.stringify(identity) })] as const,
-  );
-}
+import { asSignedIn, expect, test } from './fixtures';
 
 test('a program-class link opens the program of a class of several courses', async ({ page, pageErrors }) => {
   await asSignedIn(page);

@@ -20,6 +20,7 @@ import {
   LineBreak,
   OfflineNotice,
   PersonAvatar,
+  ProgressBar,
   ScaledImage,
   SeeMoreText,
   WebLoadingProgressBar,
@@ -28,6 +29,7 @@ import { ICON_USES, config, getIconGlyph, type IconFamily } from '../../config/c
 import { theme } from '../../config/theme';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
+import { AttachmentsGroup } from './AttachmentsGroup';
 import { FavoritesRatingGroup } from './FavoritesRatingGroup';
 import { HeadersGroup } from './HeadersGroup';
 
@@ -263,6 +265,13 @@ function ProgressGroup() {
           </View>
         </Sample>
       ))}
+      <Sample name="ProgressBar width 50, progress 0 / 0.5 / 1">
+        <View style={styles.row}>
+          {[0, 0.5, 1].map((progress) => (
+            <ProgressBar key={progress} progress={progress} width={50} />
+          ))}
+        </View>
+      </Sample>
     </Group>
   );
 }
@@ -372,6 +381,7 @@ export function GalleryScreen({ navigation }: { navigation: Navigation }) {
       <SkeletonsGroup />
       <HeadersGroup />
       <FavoritesRatingGroup />
+      <AttachmentsGroup />
     </ScrollView>
   );
 }

@@ -1,0 +1,67 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { asSignedIn, expect, test } from './fixtures';
+
+/**
+ * The attachments section of the gallery, signed in as Ana: content 304's files, one downloaded
+ * through the browser's own download while the other rows wait, and every row disabled offline.
+ */
+
+const SERVED = join(__dirname, '..', 'fake-service', 'static', 'attachments', '304');
+const NAMES = ['Feedback checklist', 'Slides.pdf', 'Team photo', 'Aula #3', '../../notes'];
+
+async function openAttachmentsOf(page: Page, contentId: number) {
+  await asSignedIn(page);
+  await page.goto('/Gallery');
+  const group = page.getByTestId('gallery-attachments');
+  await group.scrollIntoViewIfNeeded();
+  await group.getByTestId(`gallery-attachments-${contentId}`).click();
+  return group.getByTestId('attachments-section');
+}
+
+test('a tapped attachment downloads under its name, the other rows waiting', async ({ page, pageErrors }) => {
+  const section = await openAttachmentsOf(page, 304);
+  const rows = section.getByRole('button');
+  await expect(rows).toContainText(NAMES);
+
+  // The file's reply waits until the rows have been looked at.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/static/attachments/304/checklist.xlsx', async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  const download = page.waitForEvent('download');
+  await rows.filter({ hasText: 'Feedback checklist' }).click();
+  await expect(section.getByRole('progressbar').or(section.getByTestId('attachment-spinner'))).toBeVisible();
+  for (const name of NAMES) await expect(rows.filter({ hasText: name })).toBeDisabled();
+  release();
+
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Feedback checklist.xlsx');
+  const saved = await readFile(await file.path());
+  expect(saved.equals(await readFile(join(SERVED, 'checklist.xlsx')))).toBe(true);
+  for (const name of NAMES) await expect(rows.filter({ hasText: name })).toBeEnabled();
+  expect(pageErrors).toEqual([]);
+});
+
+test('offline, no attachment can be tapped', async ({ page, context, pageErrors }) => {
+  const section = await openAttachmentsOf(page, 304);
+  const rows = section.getByRole('button');
+  await expect(rows).toContainText(NAMES);
+  await context.setOffline(true);
+  for (const name of NAMES) await expect(rows.filter({ hasText: name })).toBeDisabled();
+  await context.setOffline(false);
+  for (const name of NAMES) await expect(rows.filter({ hasText: name })).toBeEnabled();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a content without attachments shows the empty section', async ({ page, pageErrors }) => {
+  const section = await openAttachmentsOf(page, 302);
+  await expect(section.getByText('This section is empty.')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
