@@ -52,8 +52,9 @@ describe('string tables: structure', () => {
     expect(shape(pt).sort()).toEqual(shape(en).sort());
   });
 
-  // Texts of the app's own beyond the sign-in and catalogue texts: failures that have a kind of their own.
-  const OWN_TEXTS = ['REQUEST_TIMED_OUT'];
+  // Texts of the app's own beyond the sign-in and catalogue texts: failures that have a kind of their
+  // own, and the title of the alert of a failed permission question.
+  const OWN_TEXTS = ['REQUEST_TIMED_OUT', 'PERMISSION_FAILED'];
 
   it('hold 433 texts besides the language code, and the app’s own', () => {
     for (const key of OWN_TEXTS) expect(typeof (en as unknown as Record<string, unknown>)[key]).toBe('string');
