@@ -51,13 +51,15 @@ async function fetchFile(
   options: TransferOptions,
   onProgress: (received: number, total: number) => void,
 ): Promise<StoredFile> {
-  const target = pathInFolder(folder(), options.fileName);
-  if (!target) throw new TransferError('refused-path');
+  let target: string | undefined;
   try {
-    await prepare(target);
+    target = pathInFolder(folder(), options.fileName);
+    if (target) await prepare(target);
   } catch {
+    // No native module (Expo Go) or no storage.
     throw new TransferError('failed');
   }
+  if (!target) throw new TransferError('refused-path');
   let reply;
   try {
     reply = await ReactNativeBlobUtil.config(settings(target, options))
