@@ -7,7 +7,6 @@ import { useStore } from 'react-redux';
 import {
   BOTTOM_LINE_HEIGHT,
   DetailHeaderBar,
-  Gradient,
   HeaderBar,
   HeaderIconButton,
   HeaderTitle,
@@ -22,6 +21,7 @@ import {
   type HeaderNavigation,
 } from '../components/detailHeader';
 import { WhiteLabelConfigContext } from '../components/providers/WhiteLabelConfigProvider';
+import { Gradient } from '../components/widgets/Gradient';
 import { ScaledImage } from '../components/widgets/ScaledImage';
 import { config, navigate as routes } from '../config/config';
 import type { NavigateTo, RootRouteName, RouteParamList } from '../config/routeParams';

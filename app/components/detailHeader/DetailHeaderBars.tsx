@@ -18,7 +18,8 @@ import {
   isPlaylistContent,
   type ScrollParams,
 } from './detailHeaderRules';
-import { Gradient, HeaderBar, HeaderIconButton, HeaderTitle } from './HeaderBar';
+import { Gradient } from '../widgets/Gradient';
+import { HeaderBar, HeaderIconButton, HeaderTitle } from './HeaderBar';
 
 /**
  * The bars of the detail routes: those lying over the picture of a course, program, content or

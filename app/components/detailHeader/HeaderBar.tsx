@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -9,13 +9,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import { Icon } from '../icons/Icon';
 
-/** The pieces every header bar is made of: three places, icon buttons, the title and the gradients. */
+/** The pieces every header bar is made of: three places, icon buttons and the title. */
 
 export const BOTTOM_LINE_HEIGHT = 5;
 const SIDE_WIDTH = 56;
@@ -102,34 +101,6 @@ export function HeaderIconButton({
     >
       <Icon name={icon} size={size} color={color} />
     </Pressable>
-  );
-}
-
-export interface GradientProps {
-  from: string;
-  to: string;
-  /** Left to right, or top to bottom. */
-  vertical?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-/** A plain two-colour gradient filling its box; drawn with SVG, so the browser draws it the same way. */
-export function Gradient({ from, to, vertical = false, style, testID }: GradientProps) {
-  // Ids from React carry characters that do not survive in `url(#…)`.
-  const id = `gradient${useId().replace(/[^A-Za-z0-9]/g, '')}`;
-  return (
-    <View style={style} testID={testID} pointerEvents="none">
-      <Svg width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2={vertical ? '0' : '1'} y2={vertical ? '1' : '0'}>
-            <Stop offset="0" stopColor={from} />
-            <Stop offset="1" stopColor={to} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
-    </View>
   );
 }
 

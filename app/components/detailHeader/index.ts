@@ -24,11 +24,9 @@ export {
 } from './detailHeaderRules';
 export {
   BOTTOM_LINE_HEIGHT,
-  Gradient,
   HeaderBar,
   HeaderIconButton,
   HeaderTitle,
-  type GradientProps,
   type HeaderBarProps,
   type HeaderIconButtonProps,
   type HeaderTitleProps,

@@ -7,6 +7,7 @@ export {
   type CardPlaceholderProps,
 } from './CardPlaceholder';
 export { EmptySection, type EmptySectionProps } from './EmptySection';
+export { Gradient, type GradientProps } from './Gradient';
 export { HighlightedText, highlightSegments, type HighlightedTextProps } from './HighlightedText';
 export { LineBreak, type LineBreakProps } from './LineBreak';
 export { OfflineNotice } from './OfflineNotice';

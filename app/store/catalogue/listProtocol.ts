@@ -46,16 +46,35 @@ export interface ListPageRequest<W extends PageWindow = PageWindow> {
   hideLoader?: boolean;
 }
 
-/** What one list component holds: where its list is in flight, its title and how to ask for a page. */
-export interface SectionListConfiguration<R = unknown, A extends Action = Action> {
+/**
+ * What a section hands one list component: the key its list is in flight under, its title and how
+ * to ask for a page. The component reads the list that the paging record's success type names.
+ */
+export interface SectionListConfiguration<R = unknown> {
   /** The in-flight key: the target list's success type, or the category list's key. */
   type: string;
-  title: string;
-  action: (request: R) => A;
+  /** The section's title: a string-table text or the category's name. */
+  title?: string;
+  /** A request creator bound to the store: calling it dispatches the page request. */
+  action: (request: R) => unknown;
   /** The page request; the component overwrites its offset (and `hideLoader`) before each dispatch. */
   requestData: R;
-  /** False: the list is not asked for (read by the content component only). */
+  /** Contents only: anything but true keeps the list from being asked for. */
   doRequest?: boolean;
+}
+
+/** A section without a list of that kind: no fields at all. A list component shows nothing and asks nothing. */
+export type EmptySectionListConfiguration = { readonly [K in keyof SectionListConfiguration]?: never };
+
+export const EMPTY_SECTION_LIST_CONFIGURATION: EmptySectionListConfiguration = Object.freeze({});
+
+/** What the list components accept. */
+export type SectionListInput<R> = SectionListConfiguration<R> | EmptySectionListConfiguration;
+
+export function isEmptySectionListConfiguration<R>(
+  configuration: SectionListInput<R> | null | undefined,
+): configuration is EmptySectionListConfiguration {
+  return !configuration || typeof configuration.type !== 'string' || configuration.type === '';
 }
 
 /** One list of a catalogue slice. */

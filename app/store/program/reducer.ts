@@ -20,6 +20,7 @@ import type {
 } from './actions';
 import {
   PROGRAM_LIST_KEYS,
+  PROGRAM_LIST_KEY_BY_SUCCESS,
   ProgramTypes,
   type ProgramClassStudentView,
   type ProgramListEntry,
@@ -75,16 +76,6 @@ function mergePage(state: ProgramState, key: string, action: PageAction): void {
   settleListPage(state, action.type);
 }
 
-const PAGE_TARGETS: readonly [type: string, key: ProgramListKey][] = [
-  [ProgramTypes.IN_PROGRESS_SUCCESS, 'listInProgressStudentView'],
-  [ProgramTypes.LAST_PUBLISHED_SUCCESS, 'listLastPublishedStudentView'],
-  [ProgramTypes.COMPLETED_SUCCESS, 'listCompletedStudentView'],
-  [ProgramTypes.ESSENTIAL_SUCCESS, 'listEssentialStudentView'],
-  [ProgramTypes.FAVORITE_SUCCESS, 'listFavoriteStudentView'],
-  [ProgramTypes.SEARCHED_SUCCESS, 'listSearchResultStudentView'],
-  [ProgramTypes.LIST_TRAININGS_SUCCESS, 'listTrainingsStudentView'],
-];
-
 const LIST_CLEARS: readonly [type: string, key: ProgramListKey][] = [
   [ProgramTypes.IN_PROGRESS_CLEAR, 'listInProgressStudentView'],
   [ProgramTypes.LAST_PUBLISHED_CLEAR, 'listLastPublishedStudentView'],
@@ -113,7 +104,7 @@ export const programReducer = createReducer(initialState, (builder) => {
       state.hasError = false;
     });
   }
-  for (const [type, key] of PAGE_TARGETS) {
+  for (const [type, key] of Object.entries(PROGRAM_LIST_KEY_BY_SUCCESS)) {
     builder.addCase(type, (state, action: PageAction) => mergePage(state, key, action));
   }
   builder.addCase(ProgramTypes.CATEGORIZED_SUCCESS, (state, action: ReturnType<typeof programsCategorizedSuccess>) =>

@@ -57,6 +57,17 @@ export const PROGRAM_LIST_KEYS = [
 
 export type ProgramListKey = (typeof PROGRAM_LIST_KEYS)[number];
 
+/** The list each paged success type fills (the category type fills "listCategorized" + id). */
+export const PROGRAM_LIST_KEY_BY_SUCCESS = {
+  [ProgramTypes.IN_PROGRESS_SUCCESS]: 'listInProgressStudentView',
+  [ProgramTypes.LAST_PUBLISHED_SUCCESS]: 'listLastPublishedStudentView',
+  [ProgramTypes.COMPLETED_SUCCESS]: 'listCompletedStudentView',
+  [ProgramTypes.ESSENTIAL_SUCCESS]: 'listEssentialStudentView',
+  [ProgramTypes.FAVORITE_SUCCESS]: 'listFavoriteStudentView',
+  [ProgramTypes.SEARCHED_SUCCESS]: 'listSearchResultStudentView',
+  [ProgramTypes.LIST_TRAININGS_SUCCESS]: 'listTrainingsStudentView',
+} as const satisfies Record<string, ProgramListKey>;
+
 /** A program list: the class student views loaded so far, one per class enrolment. */
 export interface ProgramListEntry extends CatalogueListEntry<ProgramClassStudentView> {
   totalToExpire?: number;
