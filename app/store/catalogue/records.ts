@@ -95,6 +95,8 @@ export interface CourseRecord {
   views?: number;
   ownerId?: number;
   author?: string;
+  /** The owner's picture path on the service. */
+  authorAvatar?: string;
   visibility?: string;
   visibilityDate?: string;
   lessons?: LessonRecord[];

@@ -5,3 +5,9 @@ export function selectSignedInPersonId(state: RootState): number | undefined {
   const id: unknown = (state.identity.data as { person?: { id?: unknown } | null } | undefined)?.person?.id;
   return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
 }
+
+const NO_MODULES: readonly number[] = Object.freeze([]);
+
+/** The modules the signed-in user may use. */
+export const selectUserModuleIds = (state: RootState): readonly number[] =>
+  state.identity.data.user?.moduleIds ?? NO_MODULES;
