@@ -1,6 +1,5 @@
 import { config } from '../../config/config';
 import type { ContentStudentView, CourseStudentView } from '../../store/catalogue/records';
-import { isEmptySectionListConfiguration, type SectionListInput } from '../../store/catalogue/listProtocol';
 import { ContentTypes, CONTENT_LIST_KEY_BY_SUCCESS } from '../../store/content/types';
 import { CoursesTypes, COURSE_LIST_KEY_BY_SUCCESS } from '../../store/courses/types';
 import { ProgramTypes, PROGRAM_LIST_KEY_BY_SUCCESS } from '../../store/program/types';
@@ -8,6 +7,12 @@ import { getCurrentScreen } from '../../services/navigationService';
 import type { SectionNavigation } from './types';
 
 /** What the list components share: which list a configuration shows, and the few rules of their requests. */
+
+/** What the list choosers read of a configuration (an empty one has neither). */
+interface KeyedConfiguration<R> {
+  type?: string;
+  requestData?: R;
+}
 
 function pick(table: Readonly<Record<string, string>>, successType: unknown): string {
   return typeof successType === 'string' && Object.prototype.hasOwnProperty.call(table, successType)
@@ -17,9 +22,9 @@ function pick(table: Readonly<Record<string, string>>, successType: unknown): st
 
 /** The course list a carousel shows: by the paging record's success type; a category list by the configuration's key. */
 export function courseListKeyOf(
-  configuration: SectionListInput<{ paginationData?: { courseRequestSuccessType?: string } }>,
+  configuration: KeyedConfiguration<{ paginationData?: { courseRequestSuccessType?: string } }>,
 ): string {
-  if (isEmptySectionListConfiguration(configuration)) return '';
+  if (!configuration.type) return '';
   const successType = configuration.requestData?.paginationData?.courseRequestSuccessType;
   if (successType === CoursesTypes.CATEGORIZED_SUCCESS) return configuration.type;
   return pick(COURSE_LIST_KEY_BY_SUCCESS, successType);
@@ -31,18 +36,18 @@ const CONTENT_SECTION_LISTS: Readonly<Record<string, string>> = Object.fromEntri
 );
 
 export function contentListKeyOf(
-  configuration: SectionListInput<{ paginationData?: { contentRequestSuccessType?: string } }>,
+  configuration: KeyedConfiguration<{ paginationData?: { contentRequestSuccessType?: string } }>,
 ): string {
-  if (isEmptySectionListConfiguration(configuration)) return '';
+  if (!configuration.type) return '';
   const successType = configuration.requestData?.paginationData?.contentRequestSuccessType;
   if (successType === ContentTypes.CATEGORIZED_SUCCESS) return configuration.type;
   return pick(CONTENT_SECTION_LISTS, successType);
 }
 
 export function programListKeyOf(
-  configuration: SectionListInput<{ pagination?: { programRequestSuccessType?: string } }>,
+  configuration: KeyedConfiguration<{ pagination?: { programRequestSuccessType?: string } }>,
 ): string {
-  if (isEmptySectionListConfiguration(configuration)) return '';
+  if (!configuration.type) return '';
   const successType = configuration.requestData?.pagination?.programRequestSuccessType;
   if (successType === ProgramTypes.CATEGORIZED_SUCCESS) return configuration.type;
   return pick(PROGRAM_LIST_KEY_BY_SUCCESS, successType);

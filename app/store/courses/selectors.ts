@@ -1,7 +1,7 @@
 import { catalogueSelectors } from '../catalogue/catalogueLists';
 import type { RootState } from '../rootReducer';
 import { courseLists, initialStateCourseList } from './reducer';
-import type { CurrentCourseView } from './types';
+import type { CourseListEntry, CurrentCourseView } from './types';
 
 const lists = catalogueSelectors((state) => state.courses, courseLists, initialStateCourseList);
 
@@ -16,3 +16,7 @@ export const selectCourseListInFlight = lists.inFlight;
 
 /** Whether the list may ask for its next page: more reported than loaded, and no overlay up. */
 export const selectCourseHasMore = lists.hasMore;
+
+/** A list by key, or undefined when the slice holds no list of that key. */
+export const selectCourseListOrNone = (state: RootState, listKey: string): CourseListEntry | undefined =>
+  courseLists.entryAt(state.courses.data, listKey);

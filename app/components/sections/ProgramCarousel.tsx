@@ -1,0 +1,100 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import { config } from '../../config/config';
+import type { ProgramClassStudentView } from '../../store/catalogue/records';
+import { ProgramClassCard } from '../cards/ProgramClassCard';
+import { PageDots } from '../widgets/PageDots';
+import { usePageDots } from './pageDots';
+import { useProgramCarousel, type ProgramCarouselOptions } from './useProgramCarousel';
+
+export type ProgramCarouselProps = ProgramCarouselOptions;
+
+const GAP = 10;
+const EDGE = 16;
+
+interface ItemProps {
+  item: ProgramClassStudentView;
+  width: number;
+  onPress: (item: ProgramClassStudentView) => void;
+}
+
+const ProgramItem = memo(function ProgramItem({ item, width, onPress }: ItemProps) {
+  const enrollment = item.classEnrollment;
+  // An expired class opens only once completed.
+  const disabled =
+    enrollment?.programClass?.isExpired === true && enrollment.status !== config.classEnrollmentStatus.COMPLETED;
+  const press = useCallback(() => onPress(item), [onPress, item]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={enrollment?.programClass?.program?.name}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={press}
+      style={{ width, marginRight: GAP }}
+    >
+      <ProgramClassCard programClassStudentView={item} />
+    </Pressable>
+  );
+});
+
+const keyOf = (item: ProgramClassStudentView) => String(item.classEnrollment?.id);
+
+/** One program list as a horizontal row of class cards with page dots; a tap opens the program. */
+export function ProgramCarousel(props: ProgramCarouselProps) {
+  const carousel = useProgramCarousel(props);
+  const dots = usePageDots(carousel.total, 'programs');
+  const { width: windowWidth } = useWindowDimensions();
+  const width = windowWidth - 35;
+  const row = useRef<FlatList<ProgramClassStudentView>>(null);
+
+  useEffect(() => {
+    if (dots.scrollToEnd > 0) row.current?.scrollToEnd();
+  }, [dots.scrollToEnd]);
+
+  const { onPressItem } = carousel;
+  const renderItem: ListRenderItem<ProgramClassStudentView> = useCallback(
+    ({ item }) => <ProgramItem item={item} width={width} onPress={onPressItem} />,
+    [width, onPressItem],
+  );
+  const layoutOf = useCallback(
+    (_data: ArrayLike<ProgramClassStudentView> | null | undefined, index: number) => ({
+      length: width + GAP,
+      offset: EDGE + (width + GAP) * index,
+      index,
+    }),
+    [width],
+  );
+
+  return (
+    <View testID="program-carousel">
+      {carousel.list.length > 0 && (
+        <FlatList
+          ref={row}
+          horizontal
+          data={carousel.list}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemLayout={layoutOf}
+          scrollEnabled={(dots.pageCount ?? 0) > 0}
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          contentContainerStyle={styles.row}
+          onEndReached={carousel.onEndReached}
+          onEndReachedThreshold={0.5}
+          viewabilityConfig={dots.viewabilityConfig}
+          onViewableItemsChanged={dots.onViewableItemsChanged}
+          initialNumToRender={2}
+          maxToRenderPerBatch={2}
+          windowSize={5}
+        />
+      )}
+      {dots.dots && <PageDots count={dots.dots.count} current={dots.dots.current} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: EDGE, paddingVertical: 8 },
+});
