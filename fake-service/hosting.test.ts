@@ -64,6 +64,24 @@ describe('the fake service serves the web build as a host would', () => {
   });
 
   it.each([
+    ['a content', 'static/images/contents/301.png', 'image/png'],
+    ['a course', 'static/images/courses/2001.png', 'image/png'],
+    ['a program', 'static/images/programs/leadership.png', 'image/png'],
+    ['an owner', 'static/images/people/101.png', 'image/png'],
+    ['a course thumbnail by its bizId', 'assets/courses/LEAD-01/img/course-thumbnail-mobile.jpeg', 'image/jpeg'],
+  ])('serves the picture the seed names for %s', async (_name, path, type) => {
+    const reply = await get(path);
+    expect([reply.status, reply.headers['content-type']]).toEqual([200, type]);
+    expect(Buffer.from(reply.data).length).toBeGreaterThan(100);
+  });
+
+  it('serves no picture outside the seeded kinds', async () => {
+    for (const path of ['static/images/secrets/1.png', 'static/images/contents/../../logos/acme.png.png']) {
+      expect((await get(path)).status).toBe(404);
+    }
+  });
+
+  it.each([
     ['a hashed bundle', BUNDLE, 'public, max-age=31536000, immutable'],
     ['a hashed font', FONT, 'public, max-age=31536000, immutable'],
     ['index.html', 'index.html', 'no-cache'],

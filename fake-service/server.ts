@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { FakeDb } from './db';
 import { BodyTooLarge, IMMUTABLE, createFileSender, isHashedName, readBody, refuseLargeBody, sendBody } from './http';
 import { attachObjectStore, startObjectStore, type ObjectStore } from './objectStore';
+import { placeholderPicture } from './pictures';
 import { Router, type Context, type Method, type Reply } from './router';
 import { registerRoutes } from './routes';
 import { termsPage } from './termsPages';
@@ -225,6 +226,8 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     ) {
       return;
     }
+    const picture = placeholderPicture(relative);
+    if (picture && (await serve(req, res, staticDir, picture, 'no-cache'))) return;
     // Hashed files of the build never change; everything else (index.html first) is asked for again.
     if (relative && (await serve(req, res, webDir, relative, isHashedName(relative) ? IMMUTABLE : 'no-cache'))) return;
     // The web build routes on the client: unknown page paths get its index.

@@ -509,6 +509,7 @@ export function registerCourseItems(router: Router): void {
       amountConsumed: 0,
       ownerId: personId,
       author: typeof body.author === 'string' ? body.author : '',
+      authorAvatar: `static/images/people/${personId}.png`,
       visibility: 'PRIVATE',
       visibilityDate: now,
       locale: body.locale,

@@ -91,6 +91,8 @@ export interface SeedCourse {
   /** Own lists: the person who made it. */
   ownerId: number | null;
   author: string;
+  /** Own lists: the owner's picture. */
+  authorAvatar: string | null;
   visibility: 'PUBLIC' | 'PRIVATE';
   visibilityDate: string;
   locale: string;
@@ -276,7 +278,7 @@ const evaluation = (id: number, prerequisites: number[], rules: EvaluationRules)
   evaluationContent: { id: 10000 + id, name: rules.name, description: rules.description, type: 'EvaluationContent' },
 });
 
-type CourseRow = Omit<SeedCourse, 'organizationId' | 'createdOn' | 'visibilityDate' | 'mainImage'> & {
+type CourseRow = Omit<SeedCourse, 'organizationId' | 'createdOn' | 'visibilityDate' | 'mainImage' | 'authorAvatar'> & {
   createdDaysAgo: number;
 };
 
@@ -300,6 +302,7 @@ export const courses: SeedCourse[] = COURSE_ROWS.map(({ createdDaysAgo, ...cours
   ...course,
   organizationId: 1,
   mainImage: `static/images/courses/${course.id}.png`,
+  authorAvatar: course.ownerId === null ? null : `static/images/people/${course.ownerId}.png`,
   createdOn: daysFromNow(-createdDaysAgo),
   visibilityDate: daysFromNow(-createdDaysAgo),
 }));
