@@ -22,6 +22,7 @@ const GROUPS = [
   'placeholders',
   'skeletons',
   'favorites-ratings',
+  'cards',
 ];
 // The font names the eight icon families ask for.
 const ICON_FONTS = [
@@ -69,6 +70,57 @@ test('every component group draws, with its icon fonts, and is photographed', as
   const image = page.getByTestId('scaled-image').first();
   await expect(image).toBeVisible();
   expect(await image.boundingBox()).toMatchObject({ width: 80, height: 40 });
+  expect(pageErrors).toEqual([]);
+  expect(failedLoads).toEqual([]);
+});
+
+test('the cards draw every state with their pictures, and a row of 30 courses draws only what is near', async ({
+  page,
+  pageErrors,
+}) => {
+  const failedLoads: string[] = [];
+  const pictures: string[] = [];
+  page.on('response', (response) => {
+    if (/\/(static\/images|assets\/courses)\//.test(response.url())) pictures.push(response.url());
+  });
+  await openGallery(page, failedLoads);
+  const cards = page.getByTestId('gallery-cards');
+  await cards.scrollIntoViewIfNeeded();
+  // Every picture of the group has loaded and been drawn.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="gallery-cards"] img')).every(
+      (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+    ),
+  );
+  for (const [kind, name] of [
+    ['lms', 'lms-course-card'],
+    ['playlist', 'playlist-card'],
+    ['program', 'program-card'],
+    ['content', 'content-card'],
+  ]) {
+    const first = cards.getByTestId(name).first();
+    await first.scrollIntoViewIfNeeded();
+    await expect(first).toBeVisible();
+    await page.screenshot({ path: join(SHOTS, `cards-${kind}.png`), fullPage: false });
+  }
+  const row = page.getByTestId('gallery-course-row');
+  await row.scrollIntoViewIfNeeded();
+  await expect(row.getByText('Reading list 1', { exact: true })).toBeVisible();
+  await row.screenshot({ path: join(SHOTS, 'cards-row.png') });
+  // Two cards a page, 30 courses: a swipe of two cards shows the second of 15 pages. (The gallery's
+  // skeletons shimmer all the time, which holds the row's first report back until it is scrolled.)
+  await row.getByText('Reading list 1', { exact: true }).hover();
+  await page.mouse.wheel(2 * 180, 0);
+  await expect(row.getByText('Reading list 3', { exact: true })).toBeVisible();
+  await expect(row.getByTestId('page-dot-current')).toHaveCount(1);
+  await expect(row.getByTestId('page-dot')).toHaveCount(14);
+  const dots = row.getByTestId('page-dots').locator('> *');
+  await expect(dots.nth(1)).toHaveAttribute('data-testid', 'page-dot-current');
+  await row.screenshot({ path: join(SHOTS, 'cards-row-page-2.png') });
+  const drawn = await row.locator('[data-testid="lms-course-card"], [data-testid="playlist-card"]').count();
+  expect(drawn).toBeGreaterThan(2);
+  expect(drawn).toBeLessThan(30);
+  expect(pictures.length).toBeGreaterThan(10);
   expect(pageErrors).toEqual([]);
   expect(failedLoads).toEqual([]);
 });

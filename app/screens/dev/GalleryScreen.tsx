@@ -31,6 +31,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 import { AttachmentsGroup } from './AttachmentsGroup';
 import { FavoritesRatingGroup } from './FavoritesRatingGroup';
+import { CardsGroup } from './CardsGroup';
 import { HeadersGroup } from './HeadersGroup';
 
 /**
@@ -379,6 +380,7 @@ export function GalleryScreen({ navigation }: { navigation: Navigation }) {
       <TextsGroup />
       <PlaceholdersGroup navigation={navigation} />
       <SkeletonsGroup />
+      <CardsGroup />
       <HeadersGroup />
       <FavoritesRatingGroup />
       <AttachmentsGroup />
