@@ -70,7 +70,7 @@ export function pageDotsStep(state: PageDotsState, event: PageDotsEvent, variant
     sizeChanged = true;
   } else {
     if (state.pageCount === undefined || event.total <= 0 || state.viewable.length === 0) {
-      return variant === 'programs' ? scrolledIfPast(state, event.total) : state;
+      return variant === 'programs' ? scrolledIfPast(state, state.currentPage, event.total) : state;
     }
     const itemsPerPage = state.viewable.length;
     next = { ...state, itemsPerPage, pageCount: pagesOf(event.total, itemsPerPage) };
@@ -78,11 +78,12 @@ export function pageDotsStep(state: PageDotsState, event: PageDotsEvent, variant
   }
   if (variant === 'programs' && next.pageCount !== state.pageCount) next.currentPage = 0;
   if (sizeChanged) next = withCurrentPage(next);
-  return event.kind === 'total' && variant === 'programs' ? scrolledIfPast(next, event.total) : next;
+  return event.kind === 'total' && variant === 'programs' ? scrolledIfPast(next, state.currentPage, event.total) : next;
 }
 
-function scrolledIfPast(state: PageDotsState, total: number): PageDotsState {
-  return state.currentPage > total ? { ...state, scrollToEnd: state.scrollToEnd + 1 } : state;
+/** A program row whose page shown was past the new total (the list shrank under it) goes to its end. */
+function scrolledIfPast(state: PageDotsState, shownPage: number, total: number): PageDotsState {
+  return shownPage > total ? { ...state, scrollToEnd: state.scrollToEnd + 1 } : state;
 }
 
 /** The dots to draw: how many and which one is marked (from 0; -1 marks none); null draws none. */

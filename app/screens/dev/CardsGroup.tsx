@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Provider, useStore } from 'react-redux';
@@ -13,16 +12,15 @@ import { coursesCategorizedSuccess } from '../../store/courses/actions';
 import { CoursesTypes } from '../../store/courses/types';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
-import { rootReducer, type RootState } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootReducer';
 import {
-  CONTENT_BEING_ADDED,
   CONTENT_CASES,
   GALLERY_PERSON_ID,
   LMS_CASES,
   PLAYLIST_CASES,
   PROGRAM_CASES,
-  SELECTED_LIST_ID,
   SELECTION_CASES,
+  cardCaseStore,
   thirtyCourses,
 } from './cardCases';
 
@@ -34,25 +32,7 @@ import {
 
 const ROW_CATEGORY = 900;
 
-function galleryStore(appState: RootState) {
-  const base = rootReducer(undefined, { type: '@gallery/INIT' });
-  const preloadedState: RootState = {
-    ...base,
-    locale: appState.locale,
-    identity: {
-      ...base.identity,
-      data: { person: { id: GALLERY_PERSON_ID }, user: { id: GALLERY_PERSON_ID, moduleIds: [1, 2] } },
-    },
-    courses: { ...base.courses, selectedCourseForInsertion: { id: SELECTED_LIST_ID } },
-    content: {
-      ...base.content,
-      data: { ...base.content.data, currentContentStudentView: { content: CONTENT_BEING_ADDED } },
-    },
-  };
-  return configureStore({ reducer: rootReducer, preloadedState });
-}
-
-type GalleryStore = ReturnType<typeof galleryStore>;
+type GalleryStore = ReturnType<typeof cardCaseStore>;
 
 /** The row's pages come from the 30 cases, at once. */
 function rowConfiguration(store: GalleryStore): CourseListConfiguration {
@@ -163,7 +143,7 @@ function Cards({ navigation, row }: { navigation: SectionNavigation; row: Course
 
 export function CardsGroup() {
   const appStore = useStore<RootState>();
-  const [store] = useState(() => galleryStore(appStore.getState()));
+  const [store] = useState(() => cardCaseStore(appStore.getState().locale));
   const [row] = useState(() => rowConfiguration(store));
   const [pressed, setPressed] = useState('');
   const [navigation] = useState(() => standInNavigation(setPressed));

@@ -1,9 +1,12 @@
+import { configureStore } from '@reduxjs/toolkit';
+
 import type {
   ContentRecord,
   CourseRecord,
   CourseStudentView,
   ProgramClassStudentView,
 } from '../../store/catalogue/records';
+import { rootReducer, type RootState } from '../../store/rootReducer';
 
 /**
  * The cards of the gallery in each of their states, as the service would send them. The gallery
@@ -258,4 +261,26 @@ export function thirtyCourses(): CourseStudentView[] {
       },
     };
   });
+}
+
+/**
+ * A store for the cases: signed in as the owner of the own lists, the second selection case chosen
+ * and the content being added current; the string table the one given (the app's).
+ */
+export function cardCaseStore(locale?: RootState['locale']) {
+  const base = rootReducer(undefined, { type: '@cards/INIT' });
+  const preloadedState: RootState = {
+    ...base,
+    locale: locale ?? base.locale,
+    identity: {
+      ...base.identity,
+      data: { person: { id: GALLERY_PERSON_ID }, user: { id: GALLERY_PERSON_ID, moduleIds: [1, 2] } },
+    },
+    courses: { ...base.courses, selectedCourseForInsertion: { id: SELECTED_LIST_ID } },
+    content: {
+      ...base.content,
+      data: { ...base.content.data, currentContentStudentView: { content: CONTENT_BEING_ADDED } },
+    },
+  };
+  return configureStore({ reducer: rootReducer, preloadedState });
 }
