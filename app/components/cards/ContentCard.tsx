@@ -10,7 +10,7 @@ import { selectStrings } from '../../store/locale/selectors';
 import { TintedButton } from '../buttons';
 import { Icon } from '../icons/Icon';
 import { LineBreak } from '../widgets/LineBreak';
-import { FavoriteButton } from './cardStandIns';
+import { FavoriteButton } from '../favorites/FavoriteButton';
 import { CardTag, RatingLabel, cardText } from './cardParts';
 import { contentRating, contentTypeName } from './cardRules';
 

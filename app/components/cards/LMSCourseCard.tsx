@@ -6,7 +6,7 @@ import type { StringTable } from '../../i18n';
 import { getCourseMainImageUri } from '../../services/studentService';
 import { addEllipsisEffect } from '../../services/utilService';
 import type { CourseStudentView, ProgramClass } from '../../store/catalogue/records';
-import { FavoriteButton } from './cardStandIns';
+import { FavoriteButton } from '../favorites/FavoriteButton';
 import {
   COURSE_CARD_HEIGHT,
   COURSE_CARD_WIDTH,

@@ -13,7 +13,7 @@ import { selectSignedInPersonId } from '../../store/identity/selectors';
 import { Icon } from '../icons/Icon';
 import type { SectionNavigation } from '../sections/types';
 import { PersonAvatar } from '../widgets/PersonAvatar';
-import { FavoriteButton } from './cardStandIns';
+import { FavoriteButton } from '../favorites/FavoriteButton';
 import {
   COURSE_CARD_HEIGHT,
   COURSE_CARD_WIDTH,

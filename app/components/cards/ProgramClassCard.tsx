@@ -7,7 +7,7 @@ import { getMainImageUri } from '../../services/studentService';
 import type { ProgramClassStudentView } from '../../store/catalogue/records';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
-import { FavoriteButton } from './cardStandIns';
+import { FavoriteButton } from '../favorites/FavoriteButton';
 import { BAR_HEIGHT, CardBar, CardPicture, CardTag, DIMMED, RatingLabel, cardText, primaryTrack } from './cardParts';
 import { programClassCardModel } from './cardRules';
 

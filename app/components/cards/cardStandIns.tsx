@@ -1,62 +1,18 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
-import { isFavorited } from '../../services/studentService';
-import { selectFavoritesList } from '../../store/favorite/selectors';
 import { useAppSelector } from '../../store/hooks';
-import { selectSignedInPersonId } from '../../store/identity/selectors';
 import { selectStrings } from '../../store/locale/selectors';
 import { Icon } from '../icons/Icon';
 import { OptionsBottomSheet, type OptionsBottomSheetHandle, type OptionsBottomSheetSelection } from '../sheets';
 
 /**
- * Plain versions of two pieces of the own lists and favourites that the cards and rows show before
- * those features are built: the heart and the visibility filter. Each takes the properties of the
- * feature's own component, so the feature only has to replace the import.
+ * A plain version of a piece of the own lists that the course row shows before that feature is
+ * built: the visibility filter. It takes the properties of the feature's own component, so the
+ * feature only has to replace the import.
  */
-
-export type FavoriteEntityType = 'CONTENT' | 'COURSE' | 'PROGRAM';
-
-export interface FavoriteButtonProps {
-  entityType: FavoriteEntityType;
-  /** The item; a course also names its owner and module. */
-  entity: { id: number; name?: string; ownerId?: number | null; moduleId?: number };
-  iconSize: number;
-  iconColor: string;
-  favoriteIconColor?: string;
-  showLabel?: boolean;
-  innerCustomStyle?: StyleProp<ViewStyle>;
-}
-
-/** The heart: filled for a favourite. A course of the signed-in person's own shows none. Taps do nothing yet. */
-export function FavoriteButton({
-  entityType,
-  entity,
-  iconSize,
-  iconColor,
-  favoriteIconColor,
-  showLabel = false,
-  innerCustomStyle,
-}: FavoriteButtonProps) {
-  const strings = useAppSelector(selectStrings);
-  const personId = useAppSelector(selectSignedInPersonId);
-  const favorited = useAppSelector((state) => isFavorited(entity.id, entityType, selectFavoritesList(state)));
-  if (entityType === config.entityTypes.COURSE && entity.ownerId === personId) return null;
-  const color = favorited && favoriteIconColor ? favoriteIconColor : iconColor;
-  return (
-    <View
-      style={[styles.heart, innerCustomStyle]}
-      testID={favorited ? 'favorite-on' : 'favorite-off'}
-      accessibilityLabel={strings.ADD_TO_FAVORITES}
-      accessibilityState={{ checked: favorited }}
-    >
-      <Icon name={favorited ? config.icons.FAVORITE : config.icons.FAVORITE_BORDER} size={iconSize} color={color} />
-      {showLabel && <Text style={styles.label}>{strings.ADD_TO_FAVORITES}</Text>}
-    </View>
-  );
-}
 
 export type VisibilityValue = 'PRIVATE' | 'PUBLIC';
 
@@ -115,8 +71,6 @@ export function VisibilityFilter({ onSelect, currentOption }: VisibilityFilterPr
 }
 
 const styles = StyleSheet.create({
-  heart: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  label: { fontFamily: theme.fonts.Exo2Regular, fontSize: 14, color: theme.colors.dimGray },
   filter: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, paddingVertical: 8 },
   filterText: { fontFamily: theme.fonts.Exo2SemiBold, fontSize: 12, color: theme.colors.matterhorn },
 });

@@ -137,7 +137,7 @@ describe('the own list card', () => {
     expect(screen.getByTestId('list-public')).toBeTruthy();
     expect(within(screen.getByTestId('view-counter')).getByText('5')).toBeTruthy();
     // Own lists carry no heart.
-    expect(screen.queryByTestId('favorite-off')).toBeNull();
+    expect(screen.queryByTestId(/^favorite-/)).toBeNull();
     screen.unmount();
     draw(playlistCard(PLAYLIST_CASES['own list, private']));
     expect(screen.getByTestId('list-private')).toBeTruthy();
@@ -149,7 +149,7 @@ describe('the own list card', () => {
     expect(screen.queryByTestId('list-public')).toBeNull();
     expect(screen.queryByTestId('list-private')).toBeNull();
     expect(screen.queryByTestId('view-counter')).toBeNull();
-    expect(screen.getByTestId('favorite-off')).toBeTruthy();
+    expect(screen.getByTestId('favorite-COURSE-2004')).toBeTruthy();
     expect(screen.getByText('3 items')).toBeTruthy();
     expect(screen.getByText('41 min')).toBeTruthy();
   });

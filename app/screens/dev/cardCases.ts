@@ -264,8 +264,8 @@ export function thirtyCourses(): CourseStudentView[] {
 }
 
 /**
- * A store for the cases: signed in as the owner of the own lists, the second selection case chosen
- * and the content being added current; the string table the one given (the app's).
+ * A store for the cases: signed in as the owner of the own lists, the second selection case chosen,
+ * two favourites and the content being added current; the string table the one given (the app's).
  */
 export function cardCaseStore(locale?: RootState['locale']) {
   const base = rootReducer(undefined, { type: '@cards/INIT' });
@@ -277,6 +277,14 @@ export function cardCaseStore(locale?: RootState['locale']) {
       data: { person: { id: GALLERY_PERSON_ID }, user: { id: GALLERY_PERSON_ID, moduleIds: [1, 2] } },
     },
     courses: { ...base.courses, selectedCourseForInsertion: { id: SELECTED_LIST_ID } },
+    // Two hearts drawn filled.
+    favorite: {
+      ...base.favorite,
+      favoritesList: [
+        { contentType: 'COURSE', contentId: LMS_CASES['1 lesson'].course.id },
+        { contentType: 'CONTENT', contentId: CONTENT_CASES['totalRating 3, rating 4'].id },
+      ],
+    },
     content: {
       ...base.content,
       data: { ...base.content.data, currentContentStudentView: { content: CONTENT_BEING_ADDED } },
