@@ -67,6 +67,15 @@ function layerBlocks() {
   return blocks;
 }
 
+// Package indexes that pull a whole library into the web bundle: import each function or locale
+// from its own module. The layer rules below are the TypeScript rule of the same name, so the two
+// lists never replace each other; a block that sets the core `no-restricted-imports` for some files
+// would replace this one there, so it must spread `BARREL_IMPORTS` into its own `paths`.
+const BARREL_IMPORTS = [
+  { name: 'date-fns', message: "Import each function from its own module ('date-fns/format')." },
+  { name: 'date-fns/locale', message: "Import each locale from its own module ('date-fns/locale/pt-BR')." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -82,6 +91,7 @@ module.exports = defineConfig([
       'prettier/prettier': 'warn',
       // Services are used both as a default object and as named functions.
       'import/no-named-as-default-member': 'off',
+      'no-restricted-imports': ['error', { paths: BARREL_IMPORTS }],
     },
   },
   {

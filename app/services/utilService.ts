@@ -1,18 +1,20 @@
 import { TZDate } from '@date-fns/tz';
-import {
-  differenceInCalendarDays,
-  differenceInWeeks,
-  format,
-  formatDistanceStrict,
-  isValid,
-  parseISO,
-  type Locale,
-} from 'date-fns';
-import { enUS, es, ptBR } from 'date-fns/locale';
+// One module per function and locale: the package's index pulls in all of them (lint forbids it).
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { differenceInWeeks } from 'date-fns/differenceInWeeks';
+import { format } from 'date-fns/format';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import { parseISO } from 'date-fns/parseISO';
 
 import { config } from '../config/config';
 import { getStaticFileUri } from '../config/uri';
 import { getStrings } from '../i18n';
+
+type Locale = typeof enUS;
 
 /** Dates as the service's records carry them. */
 export type DateInput = Date | string | number;
