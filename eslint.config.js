@@ -67,13 +67,20 @@ function layerBlocks() {
   return blocks;
 }
 
-// Package indexes that pull a whole library into the web bundle: import each function or locale
-// from its own module. The layer rules below are the TypeScript rule of the same name, so the two
-// lists never replace each other; a block that sets the core `no-restricted-imports` for some files
-// would replace this one there, so it must spread `BARREL_IMPORTS` into its own `paths`.
+// Package indexes that pull a whole library into the web bundle (every function, locale, icon
+// family or font face in it): import each from its own module. The layer rules above are the
+// TypeScript rule of the same name, so the two lists never replace each other; a block that sets
+// the core `no-restricted-imports` for some files would replace this one there, so it must spread
+// `BARREL_IMPORTS` into its own `paths`.
 const BARREL_IMPORTS = [
   { name: 'date-fns', message: "Import each function from its own module ('date-fns/format')." },
   { name: 'date-fns/locale', message: "Import each locale from its own module ('date-fns/locale/pt-BR')." },
+  { name: '@expo/vector-icons', message: "Import each family from its own module ('@expo/vector-icons/Feather')." },
+];
+const BARREL_IMPORTS = [
+  { name: 'date-fns', message: "Import each function from its own module ('date-fns/format')." },
+  { name: 'date-fns/locale', message: "Import each locale from its own module ('date-fns/locale/pt-BR')." },
+  { name: '@expo/vector-icons', message: "Import each family from its own module ('@expo/vector-icons/Feather')." },
 ];
 
 module.exports = defineConfig([
