@@ -13,9 +13,10 @@ import { ConnectionStateListener } from './components/overlays/ConnectionStateLi
 import { LoadingOverlay } from './components/overlays/LoadingOverlay';
 import { ModalHost } from './components/overlays/ModalHost';
 import { FetchCacheProvider } from './hooks/fetchCache';
-import { useAppFonts } from './components/icons/useAppFonts';
+import { loadLaterFaces, useAppFonts } from './components/icons/useAppFonts';
 import { AppNavigator } from './navigation/AppNavigator';
 import { registerDevScreens } from './navigation/devScreens';
+import { rootRoutes } from './navigation/routeTree';
 import { whiteLabelConfig } from './platform/whiteLabelConfig';
 import { BotBubble } from './screens/bot/BotBubble';
 import { UserAuthController } from './screens/auth/UserAuthController';
@@ -70,11 +71,13 @@ const DevHarness = devKit?.getDevHarness() ?? null;
 
 export default function App() {
   const [bubbleVisible, setBubbleVisible] = useState(false);
-  // Texts and icons draw in their own fonts from the first screen on.
+  // The first screen's text faces are there before it shows; other faces and icon fonts follow.
   const { ready: fontsReady } = useAppFonts();
 
   const onNavigationStateChange = useCallback((state: NavigationState | undefined) => {
     const route = navigationService.getActiveRouteName(state) || '';
+    // The splash draws no text: the other faces load once the screen after it shows.
+    if (route !== '' && route !== rootRoutes.SPLASH) void loadLaterFaces();
     setBubbleVisible(isBubbleAllowed(route));
     navigationService.setCurrentScreen(route);
     navigationService.setCurrentNavigationState(state);

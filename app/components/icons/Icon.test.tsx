@@ -1,4 +1,3 @@
-import { theme } from '../../config/theme';
 import { configureStore } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
@@ -8,9 +7,9 @@ import { ICON_USES, config, getIconGlyph } from '../../config/config';
 import { rootReducer } from '../../store/rootReducer';
 import { GalleryScreen } from '../../screens/dev/GalleryScreen';
 import { Icon, hasGlyph, iconFontOf, resolveIconFamily } from './Icon';
-import { APP_FONTS } from './useAppFonts';
+import { ICON_FONT_SOURCES, LATER_FACES, START_FACES } from './useAppFonts';
 
-// An icon draws once its font has loaded (at once in the app, which loads them before the first screen).
+// An icon draws once its font has loaded: its component loads the font when it is first drawn.
 const fontFamilyOf = async (testID: string) =>
   (StyleSheet.flatten((await screen.findByTestId(testID)).props.style) as { fontFamily?: string }).fontFamily;
 
@@ -70,9 +69,10 @@ describe('Icon', () => {
     expect(drawn.filter(([family, name]) => !hasGlyph(name, family))).toEqual([]);
   });
 
-  test('the fonts loaded before the first screen cover all eight families and the text faces', () => {
+  test('every family has its font for the loader, apart from the text faces', () => {
     const families = Object.values(config.iconsLibrary).map((family) => iconFontOf(family).getFontFamily());
-    const faces = Object.values(theme.fonts);
-    expect(Object.keys(APP_FONTS).sort()).toEqual([...new Set([...families, ...faces])].sort());
+    const faces = Object.keys({ ...START_FACES, ...LATER_FACES });
+    expect(Object.keys(ICON_FONT_SOURCES).sort()).toEqual([...new Set(families)].sort());
+    expect(faces.filter((face) => face in ICON_FONT_SOURCES)).toEqual([]);
   });
 });

@@ -1,2 +1,2 @@
 export { Icon, ICON_FONTS, hasGlyph, iconFontOf, resolveIconFamily, type IconProps } from './Icon';
-export { APP_FONTS, loadAppFonts, useAppFonts } from './useAppFonts';
+export { ICON_FONT_SOURCES, LATER_FACES, START_FACES, loadAppFonts, useAppFonts } from './useAppFonts';

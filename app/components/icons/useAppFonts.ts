@@ -1,50 +1,76 @@
-import {
-  Exo2_100Thin,
-  Exo2_200ExtraLight,
-  Exo2_300Light,
-  Exo2_400Regular,
-  Exo2_500Medium,
-  Exo2_600SemiBold,
-  Exo2_700Bold,
-  Exo2_800ExtraBold,
-  Exo2_900Black,
-} from '@expo-google-fonts/exo-2';
-import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { Exo2_400Regular } from '@expo-google-fonts/exo-2/400Regular';
+import { Exo2_500Medium } from '@expo-google-fonts/exo-2/500Medium';
+import { Exo2_600SemiBold } from '@expo-google-fonts/exo-2/600SemiBold';
+import { Exo2_700Bold } from '@expo-google-fonts/exo-2/700Bold';
+import { isLoaded, loadAsync, type FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
 
-import { theme } from '../../config/theme';
+import { theme, type FontFace } from '../../config/theme';
 import { ICON_FONTS } from './Icon';
 
-/** The text faces, under the names the theme's styles ask for. */
-const TEXT_FONTS: Readonly<Record<string, FontSource>> = {
-  [theme.fonts.Exo2Thin]: Exo2_100Thin,
-  [theme.fonts.Exo2ExtraLight]: Exo2_200ExtraLight,
-  [theme.fonts.Exo2Light]: Exo2_300Light,
+/**
+ * The text faces the first screen draws (the login screen; Home's frame after a stored sign-in): the
+ * app shows nothing until they are there, so its first texts never jump from the system font.
+ */
+export const START_FACES: Readonly<Partial<Record<FontFace, FontSource>>> = {
   [theme.fonts.Exo2Regular]: Exo2_400Regular,
-  [theme.fonts.Exo2Medium]: Exo2_500Medium,
   [theme.fonts.Exo2SemiBold]: Exo2_600SemiBold,
-  [theme.fonts.Exo2Bold]: Exo2_700Bold,
-  [theme.fonts.Exo2ExtraBold]: Exo2_800ExtraBold,
-  [theme.fonts.Exo2Black]: Exo2_900Black,
 };
 
-/** Every font the app draws with: the text faces and each icon family's font. */
-export const APP_FONTS: Readonly<Record<string, FontSource>> = Object.assign(
+/**
+ * The other faces some style draws, loaded once the first screen shows. The theme names nine faces;
+ * the ones no style uses are never fetched (a test checks that every face a style names is here or
+ * in `START_FACES`).
+ */
+export const LATER_FACES: Readonly<Partial<Record<FontFace, FontSource>>> = {
+  [theme.fonts.Exo2Medium]: Exo2_500Medium,
+  [theme.fonts.Exo2Bold]: Exo2_700Bold,
+};
+
+/**
+ * Each icon family's font. The app never waits for these: an icon's component loads its font when it
+ * is first drawn (and draws once it is there); the font loader fetches each font once however many
+ * icons ask.
+ */
+export const ICON_FONT_SOURCES: Readonly<Record<string, FontSource>> = Object.assign(
   {},
-  TEXT_FONTS,
   ...ICON_FONTS.map(([, font]) => font.font),
 );
 
+let laterFaces: Promise<void> | null = null;
+
 /**
- * Loads the fonts; the app shows its first screen once this says ready. A font that fails to load
- * does not hold the app back: its texts or icons draw in the system font's place, which beats an app
- * that never starts.
+ * Starts loading `LATER_FACES`, once: called when the first screen after the splash shows. A face
+ * that fails draws in the system font's place.
  */
-export function useAppFonts(): { ready: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(APP_FONTS as Record<string, FontSource>);
-  return { ready: loaded || error !== null, error };
+export function loadLaterFaces(): Promise<void> {
+  laterFaces ??= loadAsync(LATER_FACES as Record<string, FontSource>).catch(() => undefined);
+  return laterFaces;
 }
 
-/** The same loading outside a component (tests, or a start-up routine that awaits it). */
+/**
+ * Loads the first screen's faces; the app shows its first screen once this says ready. A font that fails to load does not hold the app back: its texts draw in
+ * the system font's place, which beats an app that never starts.
+ */
+export function useAppFonts(): { ready: boolean; error: Error | null } {
+  const [state, setState] = useState(() => ({
+    ready: Object.keys(START_FACES).every((face) => isLoaded(face)),
+    error: null as Error | null,
+  }));
+  useEffect(() => {
+    let live = true;
+    loadAsync(START_FACES as Record<string, FontSource>).then(
+      () => live && setState({ ready: true, error: null }),
+      (error: Error) => live && setState({ ready: true, error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}
+
+/** Every text face and icon font at once: for tests that query icons and texts as soon as they render. */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(APP_FONTS as Record<string, FontSource>);
+  return loadAsync({ ...START_FACES, ...LATER_FACES, ...ICON_FONT_SOURCES } as Record<string, FontSource>);
 }
