@@ -1,8 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SWRConfig, useSWRConfig, type Cache, type State, type SWRConfiguration, type Unloader } from 'swr';
 
+import { addConnectionListener } from '../platform/networkStatus';
 import { onSignOut } from '../services/sessionService';
 
 /**
@@ -36,11 +36,10 @@ function initFocus(revalidate: () => void): () => void {
 function initReconnect(revalidate: () => void): () => void {
   let connected = online;
   let listening = true;
-  const unsubscribe = NetInfo.addEventListener((state) => {
-    // A report that does not know yet (null) changes nothing.
-    if (!listening || typeof state.isConnected !== 'boolean') return;
+  const unsubscribe = addConnectionListener((isConnected) => {
+    if (!listening) return;
     const wasConnected = connected;
-    connected = state.isConnected;
+    connected = isConnected;
     online = connected;
     if (connected && !wasConnected) revalidate();
   });

@@ -1,6 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
+import { addConnectionListener } from '../../platform/networkStatus';
 import { changeConnectionState } from '../../store/commom/actions';
 import { useAppDispatch } from '../../store/hooks';
 
@@ -11,10 +11,7 @@ export function ConnectionStateListener() {
   useEffect(
     () =>
       // Subscribed for as long as the app runs.
-      NetInfo.addEventListener((state) => {
-        // A report that does not know yet (null) leaves the last known value.
-        if (typeof state.isConnected === 'boolean') dispatch(changeConnectionState(state.isConnected));
-      }),
+      addConnectionListener((isConnected) => dispatch(changeConnectionState(isConnected))),
     [dispatch],
   );
 
