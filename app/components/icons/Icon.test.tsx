@@ -35,8 +35,8 @@ describe('Icon', () => {
     );
     const right = await fontFamilyOf('right');
     const wrong = await fontFamilyOf('wrong');
-    expect(right).toBe(iconFontOf('MaterialCommunityIcon').getFontFamily());
-    expect(wrong).toBe(iconFontOf('MaterialIcon').getFontFamily());
+    expect(right).toBe(iconFontOf('MaterialCommunityIcon').fontFamily);
+    expect(wrong).toBe(iconFontOf('MaterialIcon').fontFamily);
     expect(wrong).not.toBe(right);
   });
 
@@ -70,7 +70,7 @@ describe('Icon', () => {
   });
 
   test('every family has its font for the loader, apart from the text faces', () => {
-    const families = Object.values(config.iconsLibrary).map((family) => iconFontOf(family).getFontFamily());
+    const families = Object.values(config.iconsLibrary).map((family) => iconFontOf(family).fontFamily);
     const faces = Object.keys({ ...START_FACES, ...LATER_FACES });
     expect(Object.keys(ICON_FONT_SOURCES).sort()).toEqual([...new Set(families)].sort());
     expect(faces.filter((face) => face in ICON_FONT_SOURCES)).toEqual([]);

@@ -1,53 +1,50 @@
-// Each family from its own module: the package's index carries the glyph maps of all its families.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import type { FontSource } from 'expo-font';
-import type { ComponentType } from 'react';
-import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
 import { config, getFamilyGlyph, type IconFamily } from '../../config/config';
+import { prepareFont, type FontSource } from '../../platform/fonts';
+import glyphs from './glyphs.json';
 
-/** What the app needs of an icon font component; each font's own glyph-name type is wider than a plain text. */
-export type IconFont = ComponentType<{
-  name: string;
-  size?: number;
-  color?: ColorValue;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-  accessibilityLabel?: string;
-}> & {
-  glyphMap: Readonly<Record<string, number | string>>;
-  font: Readonly<Record<string, FontSource>>;
-  getFontFamily(): string;
+/**
+ * One icon font: the name styles draw it by, its file, and the code point of each glyph the app can
+ * draw with it. The glyphs are those of `config.icons` that the family has (glyphs.json, checked
+ * against the fonts' full glyph maps by a test): the full maps of the eight families weigh 360 KB.
+ */
+export interface IconFont {
+  fontFamily: string;
+  source: FontSource;
+  glyphMap: Readonly<Record<string, number>>;
+}
+
+const GLYPHS: Readonly<Record<IconFamily, Readonly<Record<string, number>>>> = glyphs;
+
+// The fonts' files, from the icon package (its family modules would bring every glyph map along).
+const FILES: Readonly<Record<IconFamily, FontSource>> = {
+  MaterialIcon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  MaterialCommunityIcon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  Octicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
+  AntDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  Feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  IonIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  Entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
 };
 
-const asFont = (font: unknown) => font as IconFont;
-
-const MaterialFont = asFont(MaterialIcons);
-const MaterialCommunityFont = asFont(MaterialCommunityIcons);
-const OcticonsFont = asFont(Octicons);
-const AntDesignFont = asFont(AntDesign);
-const FontAwesomeFont = asFont(FontAwesome);
-const FeatherFont = asFont(Feather);
-const IoniconsFont = asFont(Ionicons);
-const EntypoFont = asFont(Entypo);
+const font = (family: IconFamily, fontFamily: string): readonly [IconFamily, IconFont] => [
+  family,
+  { fontFamily, source: FILES[family], glyphMap: GLYPHS[family] },
+];
 
 /** The font of each family name of `config.iconsLibrary`, in the order the names are tried. */
 export const ICON_FONTS: readonly (readonly [IconFamily, IconFont])[] = [
-  [config.iconsLibrary.MATERIAL_ICON, MaterialFont],
-  [config.iconsLibrary.MATERIAL_COMMUNITY_ICON, MaterialCommunityFont],
-  [config.iconsLibrary.OCTICONS, OcticonsFont],
-  [config.iconsLibrary.ANT_DESIGN_ICON, AntDesignFont],
-  [config.iconsLibrary.FONT_AWESOME, FontAwesomeFont],
-  [config.iconsLibrary.FEATHER, FeatherFont],
-  [config.iconsLibrary.IONICONS, IoniconsFont],
-  [config.iconsLibrary.ENTYPO, EntypoFont],
+  font(config.iconsLibrary.MATERIAL_ICON, 'material'),
+  font(config.iconsLibrary.MATERIAL_COMMUNITY_ICON, 'material-community'),
+  font(config.iconsLibrary.OCTICONS, 'octicons'),
+  font(config.iconsLibrary.ANT_DESIGN_ICON, 'anticon'),
+  font(config.iconsLibrary.FONT_AWESOME, 'FontAwesome'),
+  font(config.iconsLibrary.FEATHER, 'feather'),
+  font(config.iconsLibrary.IONICONS, 'ionicons'),
+  font(config.iconsLibrary.ENTYPO, 'entypo'),
 ];
 
 /** The family a name selects: an exact match, else Material Icons (also for a name in other letter case). */
@@ -67,6 +64,24 @@ export function hasGlyph(name: string, iconsLibrary?: string | null): boolean {
   return Object.prototype.hasOwnProperty.call(iconFontOf(family).glyphMap, getFamilyGlyph(name, family));
 }
 
+/** Whether the font can draw now; else it is loaded (once, however many icons ask) and the icon draws then. */
+function useIconFont({ fontFamily, source }: IconFont): boolean {
+  const [drawable, setDrawable] = useState(() => prepareFont(fontFamily, source) === null);
+  useEffect(() => {
+    if (drawable) return;
+    let live = true;
+    // A font that fails to load leaves its icons blank rather than drawn in a font without the glyph.
+    (prepareFont(fontFamily, source) ?? Promise.resolve()).then(
+      () => live && setDrawable(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [drawable, fontFamily, source]);
+  return drawable;
+}
+
 export interface IconProps {
   /** Glyph name, as in `config.icons`. */
   name: string;
@@ -79,28 +94,29 @@ export interface IconProps {
   accessibilityLabel?: string;
 }
 
-/** One glyph of one of the app's eight icon fonts. */
-export function Icon({ name, iconsLibrary, ...glyphProps }: IconProps) {
+const DEFAULT_SIZE = 12;
+
+/** One glyph of one of the app's eight icon fonts ("?" for a glyph the family has not). */
+export function Icon({ name, iconsLibrary, size = DEFAULT_SIZE, color = 'black', style, ...textProps }: IconProps) {
   const family = resolveIconFamily(iconsLibrary);
-  const props = { ...glyphProps, name: getFamilyGlyph(name, family) };
-  switch (family) {
-    case config.iconsLibrary.MATERIAL_COMMUNITY_ICON:
-      return <MaterialCommunityFont {...props} />;
-    case config.iconsLibrary.OCTICONS:
-      return <OcticonsFont {...props} />;
-    case config.iconsLibrary.ANT_DESIGN_ICON:
-      return <AntDesignFont {...props} />;
-    case config.iconsLibrary.FONT_AWESOME:
-      return <FontAwesomeFont {...props} />;
-    case config.iconsLibrary.FEATHER:
-      return <FeatherFont {...props} />;
-    case config.iconsLibrary.IONICONS:
-      return <IoniconsFont {...props} />;
-    case config.iconsLibrary.ENTYPO:
-      return <EntypoFont {...props} />;
-    default:
-      return <MaterialFont {...props} />;
-  }
+  const iconFont = iconFontOf(family);
+  const drawable = useIconFont(iconFont);
+  const code = iconFont.glyphMap[getFamilyGlyph(name, family)];
+  const glyph = code === undefined ? '?' : String.fromCodePoint(code);
+  return (
+    <Text
+      {...textProps}
+      selectable={false}
+      allowFontScaling={false}
+      style={[{ fontSize: size, color }, style, styles.glyph, { fontFamily: iconFont.fontFamily }]}
+    >
+      {drawable ? glyph : ''}
+    </Text>
+  );
 }
+
+const styles = StyleSheet.create({
+  glyph: { fontWeight: 'normal', fontStyle: 'normal' },
+});
 
 export default Icon;

@@ -2,10 +2,10 @@ import { Exo2_400Regular } from '@expo-google-fonts/exo-2/400Regular';
 import { Exo2_500Medium } from '@expo-google-fonts/exo-2/500Medium';
 import { Exo2_600SemiBold } from '@expo-google-fonts/exo-2/600SemiBold';
 import { Exo2_700Bold } from '@expo-google-fonts/exo-2/700Bold';
-import { isLoaded, loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { theme, type FontFace } from '../../config/theme';
+import { isFontDrawable, loadFonts, type FontMap, type FontSource } from '../../platform/fonts';
 import { ICON_FONTS } from './Icon';
 
 /**
@@ -32,9 +32,8 @@ export const LATER_FACES: Readonly<Partial<Record<FontFace, FontSource>>> = {
  * is first drawn (and draws once it is there); the font loader fetches each font once however many
  * icons ask.
  */
-export const ICON_FONT_SOURCES: Readonly<Record<string, FontSource>> = Object.assign(
-  {},
-  ...ICON_FONTS.map(([, font]) => font.font),
+export const ICON_FONT_SOURCES: FontMap = Object.fromEntries(
+  ICON_FONTS.map(([, font]) => [font.fontFamily, font.source] as const),
 );
 
 let laterFaces: Promise<void> | null = null;
@@ -44,7 +43,7 @@ let laterFaces: Promise<void> | null = null;
  * that fails draws in the system font's place.
  */
 export function loadLaterFaces(): Promise<void> {
-  laterFaces ??= loadAsync(LATER_FACES as Record<string, FontSource>).catch(() => undefined);
+  laterFaces ??= loadFonts(LATER_FACES as FontMap).catch(() => undefined);
   return laterFaces;
 }
 
@@ -54,12 +53,12 @@ export function loadLaterFaces(): Promise<void> {
  */
 export function useAppFonts(): { ready: boolean; error: Error | null } {
   const [state, setState] = useState(() => ({
-    ready: Object.keys(START_FACES).every((face) => isLoaded(face)),
+    ready: Object.keys(START_FACES).every((face) => isFontDrawable(face)),
     error: null as Error | null,
   }));
   useEffect(() => {
     let live = true;
-    loadAsync(START_FACES as Record<string, FontSource>).then(
+    loadFonts(START_FACES as FontMap).then(
       () => live && setState({ ready: true, error: null }),
       (error: Error) => live && setState({ ready: true, error }),
     );
@@ -72,5 +71,5 @@ export function useAppFonts(): { ready: boolean; error: Error | null } {
 
 /** Every text face and icon font at once: for tests that query icons and texts as soon as they render. */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync({ ...START_FACES, ...LATER_FACES, ...ICON_FONT_SOURCES } as Record<string, FontSource>);
+  return loadFonts({ ...START_FACES, ...LATER_FACES, ...ICON_FONT_SOURCES } as FontMap);
 }
