@@ -99,8 +99,6 @@ const OTHER_FAMILY_USES: Readonly<Record<Exclude<IconFamily, 'MaterialIcon'>, re
     'CHECK',
     'CHECK_CIRCLE',
     'EARTH',
-    'HOME_OUTLINE',
-    'SCHOOL_OUTLINE',
     'SCHOOL',
     'CHECK_DECAGRAM',
     'CHECK_CIRCLE_OUTLINE',
@@ -130,7 +128,8 @@ const OTHER_FAMILY_USES: Readonly<Record<Exclude<IconFamily, 'MaterialIcon'>, re
     'RUN',
     'ALARM',
   ],
-  IonIcons: ['MD_TROPHY_OUTLINE', 'EYE_OUTLINE'],
+  // every tab of the tab bar, and the eye
+  IonIcons: ['HOME_OUTLINE', 'HEART_OUTLINE', 'SCHOOL_OUTLINE', 'MD_TROPHY_OUTLINE', 'PERSON_OUTLINE', 'EYE_OUTLINE'],
   AntDesign: ['PDF', 'EARTH'],
   Octicons: ['COMMENT'],
   FontAwesome: ['LONG_ARROW_LEFT', 'LONG_ARROW_RIGHT'],
@@ -139,7 +138,7 @@ const OTHER_FAMILY_USES: Readonly<Record<Exclude<IconFamily, 'MaterialIcon'>, re
 };
 
 /** Icons drawn from another family at some places and from Material Icons at others. */
-const ALSO_MATERIAL: readonly IconKey[] = ['LOCK', 'CHECK', 'CHECK_CIRCLE', 'ALARM'];
+const ALSO_MATERIAL: readonly IconKey[] = ['LOCK', 'CHECK', 'CHECK_CIRCLE', 'ALARM', 'PERSON_OUTLINE'];
 
 const onlyInOtherFamilies = new Set<IconKey>(
   Object.values(OTHER_FAMILY_USES)

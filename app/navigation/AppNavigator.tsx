@@ -1,6 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import {
   createMaterialTopTabNavigator,
@@ -22,6 +19,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Icon } from '../components/icons/Icon';
 import { config, navigate as routes, type IconFamily } from '../config/config';
 import { theme } from '../config/theme';
 import type { TextKey } from '../i18n';
@@ -201,23 +199,21 @@ interface TabSpec {
   icon: string;
 }
 
+// One light family for the whole bar (the achievements tab's): the first screen after sign-in then
+// fetches one small icon font for it rather than two of 1.3 MB and 0.35 MB.
 const TABS: Readonly<Record<string, TabSpec>> = {
-  [rootRoutes.DEFAULT_STACK]: { label: 'HOME', family: 'MaterialCommunityIcon', icon: config.icons.HOME_OUTLINE },
-  [routes.MINE]: { label: 'MINE', family: 'MaterialIcon', icon: config.icons.FAVORITE_BORDER },
-  [routes.TRAININGS]: { label: 'TRAININGS', family: 'MaterialCommunityIcon', icon: config.icons.SCHOOL_OUTLINE },
+  [rootRoutes.DEFAULT_STACK]: { label: 'HOME', family: 'IonIcons', icon: config.icons.HOME_OUTLINE },
+  [routes.MINE]: { label: 'MINE', family: 'IonIcons', icon: config.icons.HEART_OUTLINE },
+  [routes.TRAININGS]: { label: 'TRAININGS', family: 'IonIcons', icon: config.icons.SCHOOL_OUTLINE },
   // The font has no "md-" glyph names any more; the constants table holds the current one.
   [routes.ACHIEVEMENTS]: { label: 'ACHIEVEMENTS', family: 'IonIcons', icon: config.icons.MD_TROPHY_OUTLINE },
-  [routes.SETTINGS]: { label: 'PROFILE', family: 'MaterialIcon', icon: config.icons.PERSON_OUTLINE },
+  [routes.SETTINGS]: { label: 'PROFILE', family: 'IonIcons', icon: config.icons.PERSON_OUTLINE },
 };
 
 const TAB_ICON_SIZE = 24;
 
 function TabIcon({ family, icon, color }: { family: IconFamily; icon: string; color: string }) {
-  const glyph = icon as never;
-  if (family === 'MaterialCommunityIcon')
-    return <MaterialCommunityIcons name={glyph} size={TAB_ICON_SIZE} color={color} />;
-  if (family === 'IonIcons') return <Ionicons name={glyph} size={TAB_ICON_SIZE} color={color} />;
-  return <MaterialIcons name={glyph} size={TAB_ICON_SIZE} color={color} />;
+  return <Icon name={icon} iconsLibrary={family} size={TAB_ICON_SIZE} color={color} />;
 }
 
 /** The bottom tab bar hides while the active tab's stack shows one of the listed routes on top. */
