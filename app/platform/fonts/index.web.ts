@@ -5,15 +5,29 @@ import type { FontLoader, FontMap, FontSource } from './types';
 export type { FontLoader, FontMap, FontSource };
 
 /**
- * In the browser: each font is declared once to the document's font set (the CSS Font Loading
- * interface). A declared font is fetched when text first draws in it, or when `loadFonts` asks for it.
+ * In the browser: each font is declared once, by a rule of our own style sheet that is inserted
+ * into it and never rewritten. A declared font is fetched when text first draws in it, or when
+ * `loadFonts` asks for it.
  *
- * The toolkit's own loader adds each font to one style sheet, and every addition rebuilds the sheet,
- * so the browser fetches every font already loaded again; declaring each font once never does.
+ * The toolkit's own loader adds each font as text of one style element; every addition makes the
+ * browser read the whole sheet again and fetch every font already loaded once more. Inserting a rule
+ * leaves the others, and their loaded files, as they are.
  * Icons draw as soon as their font is declared: `block` keeps a glyph hidden (never drawn in a
  * fallback font) until its file is there.
  */
-const declared = new Map<string, FontFace>();
+const declared = new Set<string>();
+let sheet: CSSStyleSheet | null | undefined;
+
+function fontSheet(): CSSStyleSheet | null {
+  if (sheet === undefined) {
+    if (typeof document === 'undefined' || !document.head) return null;
+    const element = document.createElement('style');
+    element.id = 'app-fonts';
+    document.head.appendChild(element);
+    sheet = element.sheet;
+  }
+  return sheet;
+}
 
 function uriOf(source: FontSource): string | null {
   if (typeof source === 'string') return source;
@@ -24,25 +38,31 @@ function uriOf(source: FontSource): string | null {
   return null;
 }
 
-function declare(family: string, source: FontSource): FontFace | null {
-  const known = declared.get(family);
-  if (known) return known;
+/** Declares the font (once); whether it is declared. */
+function declare(family: string, source: FontSource): boolean {
+  if (declared.has(family)) return true;
   const uri = uriOf(source);
-  if (!uri || typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') return null;
-  const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'block' });
-  // The font set is a set of faces; the DOM types of this TypeScript version leave `add` out.
-  (document.fonts as unknown as Set<FontFace>).add(face);
-  declared.set(family, face);
-  return face;
+  const target = fontSheet();
+  if (!uri || !target) return false;
+  const rule = `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:block}`;
+  target.insertRule(rule, target.cssRules.length);
+  declared.add(family);
+  return true;
 }
 
 export const fontLoader: FontLoader = {
   async loadFonts(fonts: FontMap) {
-    await Promise.all(Object.entries(fonts).map(([family, source]) => declare(family, source)?.load()));
+    const families = Object.entries(fonts)
+      .filter(([family, source]) => declare(family, source))
+      .map(([family]) => family);
+    if (typeof document === 'undefined' || !document.fonts) return;
+    const loaded = await Promise.all(families.map((family) => document.fonts.load(`1em ${JSON.stringify(family)}`)));
+    const failed = families.filter((_, i) => loaded[i].every((face) => face.status !== 'loaded'));
+    if (failed.length > 0) throw new Error(`Fonts not loaded: ${failed.join(', ')}`);
   },
   isFontDrawable: (family: string) => declared.has(family),
   prepareFont(family: string, source: FontSource) {
-    // Without the font loading interface the text draws in the system font: nothing to wait for.
+    // Where no style sheet can take the rule, the text draws in the system font: nothing to wait for.
     declare(family, source);
     return null;
   },
