@@ -1,5 +1,10 @@
 // Metro's transform cache does not know the build settings that app.config.ts bakes into the bundle
 // (the edition, the service address): without this a white-label export could reuse a standard one.
+// Nor does it know app.config.ts itself: the cache is shared by every checkout on the machine, so an
+// export could take the settings another checkout's version of the file made.
+const { createHash } = require('node:crypto');
+const { existsSync, readFileSync } = require('node:fs');
+const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,6 +15,12 @@ const buildSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 
-config.cacheVersion = `${config.cacheVersion ?? ''}|${buildSettings}`;
+const appConfig = createHash('sha256');
+for (const file of ['app.config.ts', 'app.json']) {
+  const path = join(__dirname, file);
+  if (existsSync(path)) appConfig.update(readFileSync(path));
+}
+
+config.cacheVersion = `${config.cacheVersion ?? ''}|${buildSettings}|${appConfig.digest('hex')}`;
 
 module.exports = config;
