@@ -37,12 +37,15 @@ export function OutlinedButton({ style, textStyle, iconColor, ...props }: BaseBu
   );
 }
 
-/** White label and glyph on the primary colour. */
-export function FilledButton({ style, textStyle, ...props }: BaseButtonProps) {
+/**
+ * White label and glyph on the primary colour, or on `color` (the sign-in screens fill theirs with
+ * the edition's colour).
+ */
+export function FilledButton({ style, textStyle, color, ...props }: BaseButtonProps & { color?: string }) {
   return (
     <BaseButton
       {...props}
-      style={over<ViewStyle>(style, { backgroundColor: theme.colors.primary })}
+      style={over<ViewStyle>(style, { backgroundColor: color ?? theme.colors.primary })}
       textStyle={over<TextStyle>(textStyle, { color: theme.colors.white })}
       iconColor={theme.colors.white}
     />

@@ -104,7 +104,7 @@ export function ForgotPasswordModal() {
           name={config.icons.KEY_OUTLINE}
           iconsLibrary={config.iconsLibrary.MATERIAL_COMMUNITY_ICON}
           size={40}
-          color={theme.colors.primary}
+          color={theme.colors.default}
         />
       </View>
       <Text style={styles.title} accessibilityRole="header">
@@ -151,12 +151,7 @@ export function ForgotPasswordModal() {
               accessibilityState={{ disabled: !canSend, busy: sending }}
               disabled={!canSend}
               onPress={send}
-              style={[
-                styles.half,
-                styles.button,
-                theme.getStylePrimaryColor('backgroundColor'),
-                !canSend && styles.dimmed,
-              ]}
+              style={[styles.half, styles.button, { backgroundColor: theme.colors.default }, !canSend && styles.dimmed]}
               testID="forgot-password-continue"
             >
               {sending ? (

@@ -37,7 +37,10 @@ function KeyboardDismissArea({ children }: { children: ReactElement }) {
   );
 }
 
-/** The sign-in screen: the e-mail step, the password step, or the organisation's SAML page. */
+/**
+ * The sign-in screen: the e-mail step, the password step, or the organisation's SAML page. It draws
+ * in the edition's colour (`default`), so after a sign-out it never keeps the last organisation's.
+ */
 export function LoginScreen(props: ScreenProps<'Login'>) {
   const passwordInput = useRef<TextInput>(null);
   const flow = useLoginFlow(props, passwordInput);
@@ -126,6 +129,7 @@ export function LoginScreen(props: ScreenProps<'Login'>) {
           ) : null}
 
           <FilledButton
+            color={theme.colors.default}
             title={passwordStep ? strings.ENTER : strings.NEXT}
             onPress={flow.submit}
             disabled={flow.disabled}
@@ -142,7 +146,7 @@ export function LoginScreen(props: ScreenProps<'Login'>) {
               style={styles.forgot}
               testID="login-forgot-password"
             >
-              <Text style={[styles.forgotLabel, theme.getStylePrimaryColor('color')]}>{strings.FORGOT_PASSWORD}</Text>
+              <Text style={[styles.forgotLabel, { color: theme.colors.default }]}>{strings.FORGOT_PASSWORD}</Text>
             </Pressable>
           ) : null}
         </View>
