@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +13,8 @@ import { ConnectionStateListener } from './components/overlays/ConnectionStateLi
 import { LoadingOverlay } from './components/overlays/LoadingOverlay';
 import { ModalHost } from './components/overlays/ModalHost';
 import { FetchCacheProvider } from './hooks/fetchCache';
+import { phoneColumn } from './config/layout';
+import { theme } from './config/theme';
 import { loadLaterFaces, useAppFonts } from './components/icons/useAppFonts';
 import { AppNavigator } from './navigation/AppNavigator';
 import { registerDevScreens } from './navigation/devScreens';
@@ -69,6 +71,16 @@ const devKit =
 if (devKit) registerDevScreens(devKit.devScreens);
 const DevHarness = devKit?.getDevHarness() ?? null;
 
+/** On the web, the screens in a phone-width column centred on the window; a phone draws them as they are. */
+function PhoneColumn({ children }: { children: ReactNode }) {
+  if (Platform.OS !== 'web') return children;
+  return (
+    <View style={styles.frame}>
+      <View style={[styles.fill, phoneColumn, styles.column]}>{children}</View>
+    </View>
+  );
+}
+
 export default function App() {
   const [bubbleVisible, setBubbleVisible] = useState(false);
   // The first screen's text faces are there before it shows; other faces and icon fonts follow.
@@ -91,23 +103,25 @@ export default function App() {
             <SafeAreaProvider>
               <FetchCacheProvider>
                 <AppProvider>
-                  <LoadingOverlay />
-                  <ModalHost />
-                  <ConnectionStateListener />
-                  <UserAuthController />
-                  <BotBubble visible={bubbleVisible} />
-                  <SafeAreaView edges={['top']} style={styles.statusBar}>
-                    <StatusBar style="dark" />
-                  </SafeAreaView>
-                  {!fontsReady ? null : DevHarness ? (
-                    <DevHarness />
-                  ) : (
-                    <AppNavigator
-                      uriPrefix={LINK_PREFIX}
-                      onNavigationStateChange={onNavigationStateChange}
-                      navigatorRef={navigationService.setTopLevelNavigator}
-                    />
-                  )}
+                  <PhoneColumn>
+                    <LoadingOverlay />
+                    <ModalHost />
+                    <ConnectionStateListener />
+                    <UserAuthController />
+                    <BotBubble visible={bubbleVisible} />
+                    <SafeAreaView edges={['top']} style={styles.statusBar}>
+                      <StatusBar style="dark" />
+                    </SafeAreaView>
+                    {!fontsReady ? null : DevHarness ? (
+                      <DevHarness />
+                    ) : (
+                      <AppNavigator
+                        uriPrefix={LINK_PREFIX}
+                        onNavigationStateChange={onNavigationStateChange}
+                        navigatorRef={navigationService.setTopLevelNavigator}
+                      />
+                    )}
+                  </PhoneColumn>
                 </AppProvider>
               </FetchCacheProvider>
             </SafeAreaProvider>
@@ -120,5 +134,7 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  frame: { flex: 1, backgroundColor: theme.colors.gray95 },
+  column: { backgroundColor: theme.colors.white },
   statusBar: { backgroundColor: '#FFFFFF' },
 });

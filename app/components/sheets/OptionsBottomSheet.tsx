@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { config } from '../../config/config';
+import { phoneColumn } from '../../config/layout';
 import { theme } from '../../config/theme';
 import { Icon } from '../icons/Icon';
 
@@ -190,7 +191,11 @@ export function OptionsBottomSheet({
       >
         <Animated.View
           testID="options-sheet"
-          style={[styles.panel, { backgroundColor: theme.colors.white, maxHeight: containerMaxHeight, bottom: offset }]}
+          style={[
+            styles.panel,
+            phoneColumn,
+            { backgroundColor: theme.colors.white, maxHeight: containerMaxHeight, bottom: offset },
+          ]}
         >
           {/* Taps inside the panel that hit no control stay in the panel. */}
           <Pressable style={styles.panelInner} onPress={() => undefined}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import ContentLoader, { Rect } from 'react-content-loader/native';
 
+import { appWidth } from '../../config/layout';
 import { theme } from '../../config/theme';
 
 export const CardPlaceholderType = {
@@ -19,8 +20,8 @@ export interface CardPlaceholderProps {
   header?: ReactNode;
 }
 
-// Measured once, when the program loads.
-const WINDOW = Dimensions.get('window');
+// Measured once, when the program loads (the width the app draws in: a column on a wide browser window).
+const WINDOW = { width: appWidth(), height: Dimensions.get('window').height };
 const CONTENT_CARD_HEIGHT = 162;
 const SHIMMER_SECONDS = 1;
 

@@ -1,0 +1,17 @@
+import { Dimensions, Platform, type ViewStyle } from 'react-native';
+
+/**
+ * On a browser window wider than a phone the app keeps a phone-width column, centred, rather than
+ * stretching its fields and lists across the window. Phones (and the browser on one) are unchanged.
+ */
+export const PHONE_COLUMN_WIDTH = 480;
+
+/** The column's width style on the web; nothing elsewhere. */
+export const phoneColumn: ViewStyle =
+  Platform.OS === 'web' ? { width: '100%', maxWidth: PHONE_COLUMN_WIDTH, alignSelf: 'center' } : {};
+
+/** The width the app draws in: the window's, or the column's on a wide browser window. */
+export function appWidth(): number {
+  const { width } = Dimensions.get('window');
+  return Platform.OS === 'web' ? Math.min(width, PHONE_COLUMN_WIDTH) : width;
+}
