@@ -31,7 +31,7 @@ test("after a sign-out the standard edition's login screen is in the product's c
   await page.getByTestId('tab-Settings').click();
   const signOutColours = await page
     .getByTestId('header-sign-out')
-    .evaluate((el) => [el, ...el.querySelectorAll('*')].map((node) => getComputedStyle(node).color));
+    .evaluate((el) => [el, ...Array.from(el.querySelectorAll('*'))].map((node) => getComputedStyle(node).color));
   expect(signOutColours).toContain(ACME_BLUE);
   await page.getByTestId('header-sign-out').click();
 
