@@ -7,6 +7,6 @@ module.exports = {
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux-persist|react-content-loader|swr|chroma-js|@reduxjs/toolkit|immer|redux|react-redux|redux-saga|@redux-saga/.*|date-fns|@date-fns/.*|mime/))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux-persist|react-content-loader|swr|@reduxjs/toolkit|immer|redux|react-redux|redux-saga|@redux-saga/.*|date-fns|@date-fns/.*|mime/))',
   ],
 };

@@ -1,8 +1,9 @@
-import chroma from 'chroma-js';
+import { colord, type Colord } from 'colord';
 
 import {
   theme,
   applyEditionColors,
+  getLuminance,
   getBrighterColorVariation,
   getColorVariation,
   getColorWithAlpha,
@@ -13,7 +14,7 @@ import {
   setPrimaryColor,
 } from './theme';
 
-const luminance = (hex: string) => chroma(hex).luminance();
+const luminance = (color: string | Colord) => getLuminance(color);
 const HEX = /^#[0-9a-f]{6}([0-9a-f]{2})?$/;
 
 afterEach(() => {
@@ -36,12 +37,25 @@ describe('getColorWithAlpha', () => {
   });
 });
 
+describe('getLuminance', () => {
+  test.each<[string, number]>([
+    ['#FFFFFF', 1],
+    ['#000000', 0],
+    ['#EB0045', 0.1809],
+    ['#808080', 0.2159],
+    ['blue', 0.0722],
+    ['rgba(0,87,184,0.5)', 0.1028],
+  ])('%s is %p', (color, expected) => {
+    expect(getLuminance(color)).toBeCloseTo(expected, 4);
+  });
+});
+
 describe('getColorVariation', () => {
   // Grey whose WCAG luminance is exactly the threshold.
   const v = 255 * (1.055 * Math.pow(0.15, 1 / 2.4) - 0.055);
-  const atThreshold = chroma(v, v, v);
+  const atThreshold = colord({ r: v, g: v, b: v });
 
-  test.each<[string, string | chroma.Color, 'darker' | 'brighter']>([
+  test.each<[string, string | Colord, 'darker' | 'brighter']>([
     ['white', '#FFFFFF', 'darker'],
     ['black', '#000000', 'brighter'],
     ['luminance exactly 0.15', atThreshold, 'darker'],
@@ -49,11 +63,11 @@ describe('getColorVariation', () => {
     ['#6c6c6c (just below 0.15)', '#6c6c6c', 'brighter'],
     ['the product red (luminance 0.18)', '#EB0045', 'darker'],
   ])('%s becomes %s', (_name, color, direction) => {
-    expect(atThreshold.luminance()).toBe(0.15);
+    expect(luminance(atThreshold)).toBeCloseTo(0.15, 12);
     const result = getColorVariation(color);
     expect(result).toMatch(HEX);
-    if (direction === 'darker') expect(luminance(result)).toBeLessThan(chroma(color).luminance());
-    else expect(luminance(result)).toBeGreaterThan(chroma(color).luminance());
+    if (direction === 'darker') expect(luminance(result)).toBeLessThan(luminance(color));
+    else expect(luminance(result)).toBeGreaterThan(luminance(color));
   });
 
   test('getBrighterColorVariation always brightens', () => {

@@ -1,4 +1,6 @@
-import chroma, { type Color } from 'chroma-js';
+import { colord, extend, type Colord } from 'colord';
+import labPlugin from 'colord/plugins/lab';
+import namesPlugin from 'colord/plugins/names';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 /** The product's red: where `primary` and `default` start, and the last resort for a bad colour. */
@@ -127,40 +129,62 @@ const fixedStyles = {
 // ---------------------------------------------------------------------------------------------
 // Colour functions
 
-/** A colour text (hex, rgb(a), a CSS name) or a chroma colour. */
-export type ColorInput = string | Color;
+// CSS colour names, and CIELAB for darkening and brightening.
+extend([namesPlugin, labPlugin]);
+
+/** A colour text (hex, rgb(a), hsl(a), a CSS name) or a colour of the colour library. */
+export type ColorInput = string | Colord;
 
 const VARIATION_STEPS = 1.5;
 const DARKEN_FROM_LUMINANCE = 0.15;
+// One darkening or brightening step: 18 units of CIELAB lightness (of 100); the hue stays.
+const LIGHTNESS_STEP = 18;
+
+/** Whether a text is a colour the colour functions can read (no blanks around it). */
+export function isReadableColor(color: unknown): color is string {
+  return typeof color === 'string' && color !== '' && color === color.trim() && colord(color).isValid();
+}
 
 function isValidColor(color: ColorInput | null | undefined): color is ColorInput {
-  return color !== null && color !== undefined && color !== '' && chroma.valid(color);
+  return typeof color === 'object' && color !== null ? color.isValid() : isReadableColor(color);
 }
 
 // Colours may come from the service; one that cannot be read gives way to the brand colour.
-function toColor(color: ColorInput | null | undefined): Color {
-  if (isValidColor(color)) return chroma(color);
-  return chroma(isValidColor(colors.default) ? colors.default : PRODUCT_COLOR);
+function toColor(color: ColorInput | null | undefined): Colord {
+  if (isValidColor(color)) return colord(color);
+  return colord(isValidColor(colors.default) ? colors.default : PRODUCT_COLOR);
 }
 
 /** "#rrggbb", or "#rrggbbaa" when the opacity is below 1. */
-function toHex(color: Color): string {
-  return color.hex(color.alpha() < 1 ? 'rgba' : 'rgb').toLowerCase();
+function toHex(color: Colord): string {
+  return color.toHex().toLowerCase();
 }
 
-/** WCAG 2.0 relative luminance, 0 (black) to 1 (white). */
+/** Lightness moved by `steps` (negative darkens), the colour's hue and opacity kept. */
+function shiftLightness(color: Colord, steps: number): Colord {
+  const lab = color.toLab();
+  return colord({ l: lab.l + LIGHTNESS_STEP * steps, a: lab.a, b: lab.b, alpha: lab.alpha });
+}
+
+const linear = (channel: number) => {
+  const c = channel / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+
+/** WCAG 2.0 relative luminance, 0 (black) to 1 (white), of the exact channels. */
 export function getLuminance(color: ColorInput): number {
-  return toColor(color).luminance();
+  const { r, g, b } = toColor(color).rgba;
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
 /** A darker variant of a light colour, a brighter variant of a dark one. */
 export function getColorVariation(color: ColorInput): string {
   const c = toColor(color);
-  return toHex(c.luminance() >= DARKEN_FROM_LUMINANCE ? c.darken(VARIATION_STEPS) : c.brighten(VARIATION_STEPS));
+  return toHex(shiftLightness(c, getLuminance(c) >= DARKEN_FROM_LUMINANCE ? -VARIATION_STEPS : VARIATION_STEPS));
 }
 
 export function getBrighterColorVariation(color: ColorInput): string {
-  return toHex(toColor(color).brighten(VARIATION_STEPS));
+  return toHex(shiftLightness(toColor(color), VARIATION_STEPS));
 }
 
 /** The colour at the given opacity: 0..1, or a percentage when above 1 (50 means 0.5). */

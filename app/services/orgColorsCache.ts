@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import chroma from 'chroma-js';
 
+import { isReadableColor } from '../config/theme';
 import { getOrgColorsUri } from '../config/uri';
 import { api } from './api';
 
@@ -20,7 +20,7 @@ export function toColorList(value: unknown): string[] | undefined {
 
 /** Whether a text is a colour the colour functions and the style layer can draw. */
 export function isColorText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '' && chroma.valid(value);
+  return isReadableColor(value);
 }
 
 /** The organisation's primary colour: the first of the list, only when it is a readable colour. */
