@@ -15,7 +15,7 @@ import { ModalHost } from './components/overlays/ModalHost';
 import { FetchCacheProvider } from './hooks/fetchCache';
 import { phoneColumn } from './config/layout';
 import { theme } from './config/theme';
-import { loadLaterFaces, useAppFonts } from './components/icons/useAppFonts';
+import { loadLaterFaces, loadStartFaces, useAppFonts } from './components/icons/useAppFonts';
 import { AppNavigator } from './navigation/AppNavigator';
 import { registerDevScreens } from './navigation/devScreens';
 import { rootRoutes } from './navigation/routeTree';
@@ -70,6 +70,9 @@ const devKit =
     : undefined;
 if (devKit) registerDevScreens(devKit.devScreens);
 const DevHarness = devKit?.getDevHarness() ?? null;
+
+// The first screen's text faces load from here on, while the store and the first render are set up.
+void loadStartFaces();
 
 /** On the web, the screens in a phone-width column centred on the window; a phone draws them as they are. */
 function PhoneColumn({ children }: { children: ReactNode }) {

@@ -5,7 +5,7 @@ import { Exo2_700Bold } from '@expo-google-fonts/exo-2/700Bold';
 import { useEffect, useState } from 'react';
 
 import { theme, type FontFace } from '../../config/theme';
-import { isFontDrawable, loadFonts, type FontMap, type FontSource } from '../../platform/fonts';
+import { loadFonts, type FontMap, type FontSource } from '../../platform/fonts';
 import { ICON_FONTS } from './Icon';
 
 /**
@@ -39,29 +39,48 @@ export const ICON_FONT_SOURCES: FontMap = Object.fromEntries(
 let laterFaces: Promise<void> | null = null;
 
 /**
- * Starts loading `LATER_FACES`, once: called when the first screen after the splash shows. A face
- * that fails draws in the system font's place.
+ * Starts loading `LATER_FACES`, once: called when the first screen after the splash shows, and
+ * begun after its first frame is drawn. A face that fails draws in the system font's place.
  */
 export function loadLaterFaces(): Promise<void> {
-  laterFaces ??= loadFonts(LATER_FACES as FontMap).catch(() => undefined);
+  laterFaces ??= new Promise<void>((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0)))
+    .then(() => loadFonts(LATER_FACES as FontMap))
+    .catch(() => undefined);
   return laterFaces;
 }
 
+let startFaces: Promise<Error | null> | null = null;
+let startFacesDone: { error: Error | null } | null = null;
+
 /**
- * Loads the first screen's faces; the app shows its first screen once this says ready. A font that fails to load does not hold the app back: its texts draw in
- * the system font's place, which beats an app that never starts.
+ * Starts loading `START_FACES`, once; resolves with the failure, if any. The app calls it as its
+ * module loads, so the files come while the store and the first render are set up.
+ */
+export function loadStartFaces(): Promise<Error | null> {
+  startFaces ??= loadFonts(START_FACES as FontMap)
+    .then(
+      () => null,
+      (error: Error) => error,
+    )
+    .then((error) => {
+      startFacesDone = { error };
+      return error;
+    });
+  return startFaces;
+}
+
+/**
+ * Whether the first screen's faces are there; the app shows its first screen once this says ready.
+ * A font that fails to load does not hold the app back: its texts draw in the system font's place,
+ * which beats an app that never starts.
  */
 export function useAppFonts(): { ready: boolean; error: Error | null } {
-  const [state, setState] = useState(() => ({
-    ready: Object.keys(START_FACES).every((face) => isFontDrawable(face)),
-    error: null as Error | null,
-  }));
+  const [state, setState] = useState(() =>
+    startFacesDone ? { ready: true, error: startFacesDone.error } : { ready: false, error: null as Error | null },
+  );
   useEffect(() => {
     let live = true;
-    loadFonts(START_FACES as FontMap).then(
-      () => live && setState({ ready: true, error: null }),
-      (error: Error) => live && setState({ ready: true, error }),
-    );
+    void loadStartFaces().then((error) => live && setState({ ready: true, error }));
     return () => {
       live = false;
     };
