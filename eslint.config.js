@@ -81,15 +81,6 @@ const BARREL_IMPORTS = [
     message: "Import each face from its own module ('@expo-google-fonts/exo-2/400Regular').",
   },
 ];
-const BARREL_IMPORTS = [
-  { name: 'date-fns', message: "Import each function from its own module ('date-fns/format')." },
-  { name: 'date-fns/locale', message: "Import each locale from its own module ('date-fns/locale/pt-BR')." },
-  { name: '@expo/vector-icons', message: "Import each family from its own module ('@expo/vector-icons/Feather')." },
-  {
-    name: '@expo-google-fonts/exo-2',
-    message: "Import each face from its own module ('@expo-google-fonts/exo-2/400Regular').",
-  },
-];
 
 module.exports = defineConfig([
   expoConfig,

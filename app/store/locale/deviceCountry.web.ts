@@ -1,6 +1,5 @@
-import type { DeviceCountryReader } from './deviceCountry';
-
-export type { DeviceCountryReader };
+/** The device's country code ("BR"), or null when the platform does not say. */
+export type DeviceCountryReader = () => string | null | undefined;
 
 /**
  * In the browser the country is the region of the first language the browser asks for ("pt-BR"
