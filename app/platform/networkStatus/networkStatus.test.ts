@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { ROOT_URL } from '../config/uri';
+import { ROOT_URL } from '../../config/uri';
 
 // The real library over a fake device that knows the connection but not whether the internet is
 // reachable (as a browser does), so that the library probes an address itself.
@@ -38,7 +38,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('probes the service root once at start, and again only when the connection comes back', async () => {
-  const { addConnectionListener } = jest.requireActual<typeof import('./networkStatus')>('./networkStatus');
+  const { addConnectionListener } = jest.requireActual<typeof import('./index')>('./index');
   const first: boolean[] = [];
   const second: boolean[] = [];
   addConnectionListener((isConnected) => first.push(isConnected));

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { ROOT_URL } from '../config/uri';
+import { ROOT_URL } from '../../config/uri';
 
 /**
  * Whether the device has a network connection, from the network-status library: one subscription to
