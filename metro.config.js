@@ -23,4 +23,13 @@ for (const file of ['app.config.ts', 'app.json']) {
 
 config.cacheVersion = `${config.cacheVersion ?? ''}|${buildSettings}|${appConfig.digest('hex')}`;
 
+// In the web build a module runs when its first import is first used, not when the bundle loads:
+// the browser compiles and runs less before the first screen (code no start path reaches never runs).
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+};
+
 module.exports = config;
