@@ -7,8 +7,7 @@ export type { FontLoader, FontMap, FontSource };
 /** On a phone: the font loader of the toolkit, which registers each font with the system once. */
 export const fontLoader: FontLoader = {
   loadFonts: (fonts: FontMap) => loadAsync(fonts as Record<string, FontSource>),
-  isFontDrawable: (family: string) => isLoaded(family),
   prepareFont: (family: string, source: FontSource) => (isLoaded(family) ? null : loadAsync(family, source)),
 };
 
-export const { loadFonts, isFontDrawable, prepareFont } = fontLoader;
+export const { loadFonts, prepareFont } = fontLoader;

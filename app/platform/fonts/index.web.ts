@@ -60,7 +60,6 @@ export const fontLoader: FontLoader = {
     const failed = families.filter((_, i) => loaded[i].every((face) => face.status !== 'loaded'));
     if (failed.length > 0) throw new Error(`Fonts not loaded: ${failed.join(', ')}`);
   },
-  isFontDrawable: (family: string) => declared.has(family),
   prepareFont(family: string, source: FontSource) {
     // Where no style sheet can take the rule, the text draws in the system font: nothing to wait for.
     declare(family, source);
@@ -68,4 +67,4 @@ export const fontLoader: FontLoader = {
   },
 };
 
-export const { loadFonts, isFontDrawable, prepareFont } = fontLoader;
+export const { loadFonts, prepareFont } = fontLoader;

@@ -9,8 +9,6 @@ export type FontMap = Readonly<Record<string, FontSource>>;
 export interface FontLoader {
   /** Loads every font of the map; resolves once all are drawable, rejects when one fails. */
   loadFonts(fonts: FontMap): Promise<void>;
-  /** Whether text can draw in the font now (it may still be on its way: see the platform's file). */
-  isFontDrawable(family: string): boolean;
   /** Makes the font drawable: null when it already is, else a promise for when it is. */
   prepareFont(family: string, source: FontSource): Promise<void> | null;
 }
