@@ -31,5 +31,13 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return defaults;
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
+// An inlined import is collected as a plain require, which resolves a package's "require" build
+// where its other imports get the "import" one: both would land in the bundle (two copies of a
+// library, each with its own state). In the web build every request resolves as an import.
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = defaultResolveRequest ?? context.resolveRequest;
+  return resolve(platform === 'web' ? { ...context, isESMImport: true } : context, moduleName, platform);
+};
 
 module.exports = config;
