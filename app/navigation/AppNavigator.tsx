@@ -31,6 +31,7 @@ import { IntegrationScreen } from '../screens/login/IntegrationScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { PasswordScreen } from '../screens/password/PasswordScreen';
 import * as Screens from '../screens/placeholders';
+import { RatingScreen } from '../screens/rating/RatingScreen';
 import { SettingsMenuStandIn } from '../screens/settings/SettingsMenuStandIn';
 import { SplashScreenScreen } from '../screens/splash/SplashScreenScreen';
 import { TermsScreen } from '../screens/terms/TermsScreen';
@@ -103,7 +104,7 @@ export const SCREENS: ScreenTable = {
   [routes.SEARCH_CONTENT_SCREEN]: Screens.SearchContentScreen,
   [routes.CREATE_LIST]: Screens.CreateListScreen,
   [routes.SHOW_MORE_COMMENTS]: Screens.CommentsScreen,
-  [routes.RATING]: Screens.RatingScreen,
+  [routes.RATING]: RatingScreen,
   [routes.SETTINGS]: SettingsMenuStandIn,
   [routes.PROFILE_EDITION]: Screens.ProfileEditionScreen,
   [routes.PUBLIC_PROFILE]: Screens.PublicProfileScreen,

@@ -45,7 +45,6 @@ export const SuggestedContentScreen = placeholder<'SuggestedContentScreen'>('Sug
 export const SearchContentScreen = placeholder<'SearchContentScreen'>('SearchContentScreen');
 export const CreateListScreen = placeholder<'CreateListScreen'>('CreateListScreen');
 export const CommentsScreen = placeholder<'Comments'>('CommentsScreen');
-export const RatingScreen = placeholder<'Rating'>('RatingScreen');
 export const ProfileEditionScreen = placeholder<'ProfileEdition'>('ProfileEditionScreen');
 export const PublicProfileScreen = placeholder<'PublicProfile'>('PublicProfileScreen');
 export const FollowersScreen = placeholder<'FollowersScreen' | 'FollowingScreen'>('FollowersScreen');

@@ -115,7 +115,12 @@ interface ContentRow {
 
 export function contentRecord(content: SeedContent) {
   const { organizationId: _organization, ...record } = content;
-  return { ...record, availableTranslations: content.availableLanguages.map(({ locale }) => ({ locale })) };
+  return {
+    ...record,
+    availableTranslations: content.availableLanguages.map(({ locale }) => ({ locale })),
+    // The service names a content's categories by id.
+    categories: content.categoryId === null ? [] : [{ id: content.categoryId }],
+  };
 }
 
 function contentRowsOf(seed: Seed, personId: number): ContentRow[] {

@@ -1,1 +1,3 @@
+export { Chip, type ChipProps } from './Chip';
 export { RatingSummary, type RatingNavigation, type RatingSummaryProps } from './RatingSummary';
+export { StarsInput, type StarsInputProps } from './StarsInput';

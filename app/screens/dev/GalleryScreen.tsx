@@ -30,6 +30,7 @@ import { theme } from '../../config/theme';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 import { AttachmentsGroup } from './AttachmentsGroup';
+import { EntriesGroup } from './EntriesGroup';
 import { FavoritesRatingGroup } from './FavoritesRatingGroup';
 import { CardsGroup } from './CardsGroup';
 import { HeadersGroup } from './HeadersGroup';
@@ -384,6 +385,7 @@ export function GalleryScreen({ navigation }: { navigation: Navigation }) {
       <HeadersGroup />
       <FavoritesRatingGroup />
       <AttachmentsGroup />
+      <EntriesGroup />
     </ScrollView>
   );
 }

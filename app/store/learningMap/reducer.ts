@@ -1,9 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { PURGE } from '../purge';
+import type { LearningMapRecord } from './types';
 
 export const initialState = {
-  data: { currentLearningMap: undefined },
+  data: { currentLearningMap: undefined as LearningMapRecord | undefined },
   historyLearningMapList: [],
   wordcloudCategories: [],
   loading: false,

@@ -5,3 +5,10 @@ export const LearningMapTypes = {
   GET_HISTORY_LEARNING_MAP_REQUEST: '@LearningMapTypes/GET_HISTORY_LEARNING_MAP_REQUEST',
   GET_WORDCLOUD_CATEGORIES_DATA_REQUEST: '@LearningMapTypes/GET_WORDCLOUD_CATEGORIES_DATA_REQUEST',
 } as const;
+
+/** A weekly study goal; so far only what the rating screen reads of it. */
+export interface LearningMapRecord {
+  /** The item characteristics chosen: classification ids. */
+  classificationIds?: number[];
+  [field: string]: unknown;
+}

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { theme } from '../../config/theme';
+
+export interface ChipProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A choice that is on or off: filled with the primary colour when on, outlined in it when off. */
+export function Chip({ label, selected, onPress, testID }: ChipProps) {
+  const primary = theme.colors.primary;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.chip, { borderColor: primary, backgroundColor: selected ? primary : theme.colors.white }]}
+    >
+      <Text style={[styles.label, { color: selected ? theme.colors.white : primary }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flex: 1,
+    marginHorizontal: 4,
+    marginBottom: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    borderWidth: 1,
+    alignItems: 'center',
+  },
+  label: { fontFamily: theme.fonts.Exo2Medium, fontSize: 14 },
+});
