@@ -42,3 +42,14 @@ export async function asSignedIn(page: Page) {
     [token, JSON.stringify({ identity: JSON.stringify(identity) })] as const,
   );
 }
+
+/** Signs Ana in through the sign-in screens, as a person would, and waits for Home. */
+export async function signInAsAna(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-email').fill('ana@acme.com');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+}

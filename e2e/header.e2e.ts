@@ -1,21 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, signInAsAna, test } from './fixtures';
 
 /** The app header on the demo organisation: the home bar, a back arrow that closes its stack, sign-out. */
-
-async function signInAsAna(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').fill('ana@acme.com');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('app-header-Home')).toBeVisible();
-}
 
 test("the home bar shows the organisation's logo and opens search; the arrow closes it", async ({
   page,

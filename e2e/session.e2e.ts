@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, signInAsAna, test } from './fixtures';
 
 /**
  * On the web the session token lives in the tab (session storage) and the signed-in person in the
@@ -10,12 +10,7 @@ test('a new tab finds the person without a session: the login screen, nothing of
   context,
   pageErrors,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('login-email').fill('ana@acme.com');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await signInAsAna(page);
   expect(await page.evaluate(() => localStorage.getItem('persist:root'))).toContain('ana@acme.com');
 
   const tab = await context.newPage();

@@ -114,7 +114,8 @@ function Heart({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={strings.ADD_TO_FAVORITES}
-      accessibilityState={{ checked: favourited, disabled: !online }}
+      aria-checked={favourited}
+      aria-disabled={!online}
       disabled={!online}
       onPress={toggle}
       hitSlop={config.DEFAULT_HIT_SLOP}

@@ -16,7 +16,7 @@ export function Chip({ label, selected, onPress, testID }: ChipProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       testID={testID}
       style={[styles.chip, { borderColor: primary, backgroundColor: selected ? primary : theme.colors.white }]}

@@ -23,7 +23,8 @@ export function StarsInput({ value, onChange, size = 40, disabled = false }: Sta
           key={star}
           accessibilityRole="radio"
           accessibilityLabel={String(star)}
-          accessibilityState={{ checked: star === value, disabled }}
+          aria-checked={star === value}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={() => onChange(star)}
           hitSlop={4}

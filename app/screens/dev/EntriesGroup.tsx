@@ -127,7 +127,7 @@ export function EntriesGroup(): ReactNode {
           <Pressable
             key={entry.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: entry === chosen }}
+            aria-selected={entry === chosen}
             onPress={() => setChosen(entry)}
             style={[styles.tab, entry === chosen ? { borderColor: theme.colors.primary } : undefined]}
             testID={`entry-tab-${entry.key}`}

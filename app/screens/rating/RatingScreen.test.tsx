@@ -88,11 +88,11 @@ describeWithService('RatingScreen', { signedInAs: PERSON, fresh: true }, (suite)
 
   it('opens content 302 with its 3 stars and two chips; Send waits for a change, and for a change undone', async () => {
     await open('content', CURRENT.content(302));
-    await waitFor(() => expect(star(3).props.accessibilityState.checked).toBe(true));
+    await waitFor(() => expect(star(3).props.accessibilityState?.checked).toBe(true));
     expect(screen.getByText('How do you rate this content?')).toBeTruthy();
-    expect(chip('Practical').props.accessibilityState.checked).toBe(true);
-    expect(chip('Basic').props.accessibilityState.checked).toBe(true);
-    expect(chip('Conceptual').props.accessibilityState.checked).toBe(false);
+    expect(chip('Practical').props.accessibilityState?.checked).toBe(true);
+    expect(chip('Basic').props.accessibilityState?.checked).toBe(true);
+    expect(chip('Conceptual').props.accessibilityState?.checked).toBe(false);
     expect(sendDisabled()).toBe(true);
     fireEvent.press(chip('Conceptual'));
     expect(sendDisabled()).toBe(false);
@@ -104,7 +104,7 @@ describeWithService('RatingScreen', { signedInAs: PERSON, fresh: true }, (suite)
 
   it('sends 4 stars and a chip, re-reads the content, then closes; only two to four stars ask nothing more', async () => {
     const { navigation } = await open('content', CURRENT.content(302));
-    await waitFor(() => expect(star(3).props.accessibilityState.checked).toBe(true));
+    await waitFor(() => expect(star(3).props.accessibilityState?.checked).toBe(true));
     fireEvent.press(star(4));
     fireEvent.press(chip('Current'));
     fireEvent.press(sendButton());
@@ -246,7 +246,7 @@ describeWithService('RatingScreen', { signedInAs: PERSON, fresh: true }, (suite)
     expect(await screen.findByText('Seems like there is a problem with saving your data.')).toBeTruthy();
     suite.service.forceStatus(undefined);
     expect(starsShown()).toBe(5);
-    expect(chip('Practical').props.accessibilityState.checked).toBe(true);
+    expect(chip('Practical').props.accessibilityState?.checked).toBe(true);
     expect(sendDisabled()).toBe(false);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(bot()).toEqual([]);

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { rootReducer } from '../../store/rootReducer';
+import { Chip } from './Chip';
 import { RatingSummary, type RatingSummaryProps } from './RatingSummary';
+import { StarsInput } from './StarsInput';
 
 async function renderSummary(props: Partial<RatingSummaryProps>) {
   const navigate = jest.fn();
@@ -49,5 +51,30 @@ describe('RatingSummary', () => {
     expect(screen.queryByRole('link')).toBeNull();
     fireEvent.press(screen.getAllByTestId('rating-star-on')[0]);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('StarsInput', () => {
+  it('fills the stars up to the value, reports a tap, and takes none while disabled', async () => {
+    const onChange = jest.fn();
+    const view = render(<StarsInput value={3} onChange={onChange} />);
+    await act(async () => undefined);
+    expect(screen.getByRole('radio', { name: '3' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '4' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: '5' }));
+    expect(onChange).toHaveBeenCalledWith(5);
+    view.rerender(<StarsInput value={3} onChange={onChange} disabled />);
+    fireEvent.press(screen.getByRole('radio', { name: '1' }));
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Chip', () => {
+  it('reads as a checkbox by its label and reports a tap', () => {
+    const onPress = jest.fn();
+    render(<Chip label="Basic" selected onPress={onPress} />);
+    expect(screen.getByRole('checkbox', { name: 'Basic' })).toBeChecked();
+    fireEvent.press(screen.getByText('Basic'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
