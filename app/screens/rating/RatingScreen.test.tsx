@@ -73,8 +73,10 @@ describeWithService('RatingScreen', { signedInAs: PERSON, fresh: true }, (suite)
         <RatingScreen {...props} random={() => 0.99} />
       </Provider>,
     );
-    await screen.findByText('My rating');
-    await act(async () => undefined);
+    // The own rating and the chips arrive before the test goes on.
+    await reached('@rating/GET_RATE_SUCCESS');
+    await reached('@classification/GET_CLASSIFICATIONS_SUCCESS');
+    expect(screen.getByText('My rating')).toBeTruthy();
     app.actions.length = 0;
     suite.service.requests.length = 0;
     return { navigation, unmount: view.unmount };
@@ -250,6 +252,20 @@ describeWithService('RatingScreen', { signedInAs: PERSON, fresh: true }, (suite)
     expect(sendDisabled()).toBe(false);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(bot()).toEqual([]);
+  });
+
+  it('writes the scroll offset for the header, and the end once the bottom shows', async () => {
+    const { navigation } = await open('content', CURRENT.content(302));
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('rating-scroll'), {
+        nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 600.4 }, contentSize: { height: 800.2 } },
+      });
+    scroll(120);
+    scroll(200);
+    expect(navigation.setParams.mock.calls).toEqual([
+      [{ scrollY: 120, isScrollEnd: false }],
+      [{ scrollY: 200, isScrollEnd: true }],
+    ]);
   });
 
   it('empties the rating when it closes', async () => {

@@ -45,6 +45,7 @@ export function RatingScreen({ random, ...props }: RatingScreenProps) {
         scrollEventThrottle={16}
         onScroll={model.onScroll}
         contentContainerStyle={styles.scroll}
+        testID="rating-scroll"
       >
         <View style={styles.card}>
           <View style={styles.badge}>
