@@ -217,6 +217,14 @@ export function withQuery(address: string, pairs: readonly QueryPair[]): string 
   return result;
 }
 
+/**
+ * A list that a caller has already joined with commas ("2,5"), as a query value: each element is
+ * encoded on its own and the commas stay. Absent stays absent; an empty text stays one empty value.
+ */
+export function commaList(text: string | null | undefined): readonly string[] | undefined {
+  return text === undefined || text === null ? undefined : text.split(',');
+}
+
 function isList(value: QueryValue): value is readonly UriValue[] {
   return Array.isArray(value);
 }

@@ -10,7 +10,7 @@ import {
 
 import { analyticsService } from '../services/analyticsService';
 import { hasSessionToken } from '../services/api';
-import { restoreBot, toStoredBot } from './bot/stored';
+import { restoreBot, toStoredBot, upgradeStoredBot } from './bot/stored';
 import { restoreIdentity, toStoredIdentity } from './identity/stored';
 import { restorePreferences, toStoredPreferences } from './preferences/stored';
 import type { RootState } from './rootReducer';
@@ -21,9 +21,10 @@ type PersistedKey = (typeof PERSISTED_SLICES)[number];
 
 /**
  * The stored entry's format. 1: only the fields the app reads of the sign-in, and failures without
- * their reply body (unversioned entries held the whole sign-in reply).
+ * their reply body (unversioned entries held the whole sign-in reply). 2: the assistant keeps its
+ * wizards' answers, the pending question's text and its two timestamps beside the dialogue.
  */
-export const STORED_VERSION = 1;
+export const STORED_VERSION = 2;
 
 /** How a persisted slice is written to the entry and read back from it. */
 interface StoredSlice<K extends PersistedKey> {
@@ -46,6 +47,10 @@ const MIGRATIONS = {
   1: (entry: StoredEntry): StoredEntry => {
     if (!entry || entry.identity === undefined) return entry;
     return { ...entry, identity: toStoredIdentity(entry.identity as RootState['identity']) };
+  },
+  2: (entry: StoredEntry): StoredEntry => {
+    if (!entry || entry.bot === undefined) return entry;
+    return { ...entry, bot: upgradeStoredBot(entry.bot) };
   },
 };
 

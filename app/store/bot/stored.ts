@@ -1,23 +1,65 @@
 import { looseRecord, z } from '../../services/schema';
-import type { BotState } from './reducer';
+import { initialState } from './reducer';
+import { chatbotMessageSchema } from './schemas';
+import type { BotState } from './types';
 
 /**
- * The assistant slice as the device's stored entry holds it. The dialogue's messages are kept as
- * they came; what the assistant adds to the slice later travels along.
+ * The assistant slice as the device's stored entry holds it: the dialogue, the waiting event
+ * messages, the wizards' answers, the pending question's text and both timestamps. No request is in
+ * flight after a start, and a question's callbacks cannot be stored: restored, it is text only, which
+ * counts as no question. The categories live only while a picker is on screen.
  */
-const storedBotSchema = looseRecord({
-  data: looseRecord({
-    chatbotMessagesData: z.array(z.unknown()),
-    eventMessagesData: z.array(z.unknown()),
+
+const pair = z.array(z.number().nullable());
+
+const storedBotSchema = z.object({
+  data: z.object({
+    chatbotMessagesData: z.array(chatbotMessageSchema),
+    eventMessagesData: z.array(chatbotMessageSchema),
     intentName: z.string(),
     responseId: z.string(),
   }),
+  // Answers the app does not interpret are kept as they came.
+  buildingLearningMap: looseRecord({
+    minutes: z.number().optional(),
+    favoriteContentType: z.array(z.string()).optional(),
+    classificationIds: pair.optional(),
+    emailSuggestions: z.boolean().optional(),
+    suggestionTimeOfTheDay: z.string().optional(),
+  }),
+  buildingContentRecommendations: looseRecord({
+    categoryIds: z.string().optional(),
+    contentTypes: z.string().optional(),
+    classificationIds: z.union([z.string(), pair]).optional(),
+  }),
+  botCustomActionsData: z.object({ message: z.string().optional() }),
+  firstBotMessageTimestamp: z.number().nullable(),
+  messageTimestamp: z.number().nullable(),
 });
 
-export const toStoredBot = (state: BotState): unknown => state;
+type StoredBot = z.infer<typeof storedBotSchema>;
+
+export function toStoredBot(state: BotState): StoredBot {
+  const { message } = state.botCustomActionsData;
+  return {
+    data: state.data,
+    buildingLearningMap: state.buildingLearningMap as StoredBot['buildingLearningMap'],
+    buildingContentRecommendations: state.buildingContentRecommendations as StoredBot['buildingContentRecommendations'],
+    botCustomActionsData: typeof message === 'string' ? { message } : {},
+    firstBotMessageTimestamp: state.firstBotMessageTimestamp,
+    messageTimestamp: state.messageTimestamp,
+  };
+}
+
+/** A stored slice of the first format (the dialogue and the waiting messages only), in this one. */
+export function upgradeStoredBot(stored: unknown): unknown {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return stored;
+  return { ...toStoredBot(initialState), ...stored };
+}
 
 /** The slice from its stored value, or undefined when the value fails its schema. */
 export function restoreBot(stored: unknown): BotState | undefined {
   const checked = storedBotSchema.safeParse(stored);
-  return checked.success ? (checked.data as BotState) : undefined;
+  if (!checked.success) return undefined;
+  return { ...initialState, ...(checked.data as Omit<BotState, 'loading' | 'hasError' | 'categoriesList'>) };
 }
