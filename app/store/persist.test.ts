@@ -5,6 +5,7 @@ import { analyticsService } from '../services/analyticsService';
 import { getToken, TOKEN_KEY } from '../services/api';
 import { describeWithService } from '../testing/describeWithService';
 import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { toStoredBot } from './bot/stored';
 import { authRequest } from './identity/actions';
 import { restoreIdentity } from './identity/stored';
 import { IdentityTypes, type IdentityState } from './identity/types';
@@ -106,7 +107,7 @@ describe('the stored entry, read back', () => {
       const good = {
         identity: { data: { person: { id: 101 } }, loading: false, hasError: false, success: false },
         preferences: { data: { language: 'pt' }, loading: false, hasError: false },
-        bot: { data: { ...initial.bot.data, intentName: 'hello' } },
+        bot: { ...toStoredBot(initial.bot), data: { ...initial.bot.data, intentName: 'hello' } },
       };
       await AsyncStorage.setItem(ENTRY, entryOf({ ...good, [key]: damaged }, STORED_VERSION));
       app = await startStoreHarness();

@@ -43,9 +43,14 @@ describe('fake service: catalogue lists', () => {
   it('pages a list with its whole size in the total header', async () => {
     const first = await get('lms/students/101/contents?offset=0&limit=10&orderBy=con.views%20desc');
     const last = await get('lms/students/101/contents?offset=20&limit=10&orderBy=con.views%20desc');
-    expect([first.data.length, last.data.length, first.headers.total, last.headers.total]).toEqual([10, 8, '28', '28']);
+    expect([first.data.length, last.data.length, first.headers.total, last.headers.total]).toEqual([
+      10,
+      10,
+      '30',
+      '30',
+    ]);
     const seen = [...first.data, ...last.data].map((view) => view.content?.id);
-    expect(new Set(seen).size).toBe(18);
+    expect(new Set(seen).size).toBe(20);
   });
 
   it('counts the mandatory courses about to expire in the totaltoexpire header', async () => {

@@ -2,6 +2,7 @@ import type { Seed } from '../seed';
 import type { SeedContent } from '../seed/catalogue';
 import { idParam, json, sameCaller, type Context, type Router } from '../router';
 import { contentRecord } from './catalogue';
+import { addFinishedItem } from './learningMaps';
 
 /**
  * One content: start and finish ("lms/contents/:id/start", ".../finish"), the content student view
@@ -23,6 +24,7 @@ function enrollmentOf(seed: Seed, personId: number, contentId: number) {
 function advance(seed: Seed, personId: number, contentId: number, status: 'INCOMPLETE' | 'COMPLETED') {
   const lastAccess = new Date().toISOString();
   const enrollment = enrollmentOf(seed, personId, contentId);
+  if (status === 'COMPLETED' && enrollment?.status !== 'COMPLETED') addFinishedItem(seed, personId, contentId);
   if (!enrollment) {
     const created = { personId, contentId, status, lastAccess };
     seed.contentEnrollments.push(created);

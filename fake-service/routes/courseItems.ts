@@ -6,6 +6,7 @@ import type { SeedLessonEnrollment } from '../seed/courseItems';
 import type { SeedClassEnrollment } from '../seed/programs';
 import { idParam, json, sameCaller, type Context, type Reply, type Router } from '../router';
 import { contentRecord, courseRecord } from './catalogue';
+import { addFinishedItem } from './learningMaps';
 
 /**
  * One course and its lessons: the course student view of an own list ("lms/students/:p/courses/:c")
@@ -182,6 +183,10 @@ export function settleCourse(seed: Seed, taking: Taking): void {
 export function setLesson(seed: Seed, taking: Taking, lessonId: number, status: SeedLessonEnrollment['status']): void {
   const entry = lessonEntry(seed, taking, lessonId);
   const lastAccess = new Date().toISOString();
+  if (DONE.includes(status) && !(entry && DONE.includes(entry.status))) {
+    const lesson = taking.course.lessons.find((item) => item.id === lessonId);
+    addFinishedItem(seed, taking.personId, lesson?.contentId);
+  }
   if (entry) {
     // A lesson once done stays done.
     if (!(DONE.includes(entry.status) && status === 'INCOMPLETE')) entry.status = status;

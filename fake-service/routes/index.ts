@@ -1,11 +1,13 @@
 import type { Router } from '../router';
 import { registerAttachments } from './attachments';
+import { registerAssistant } from './assistant';
 import { registerAuth } from './auth';
 import { registerCatalogue } from './catalogue';
 import { registerContentItems } from './contentItems';
 import { registerControl } from './control';
 import { registerCourseItems } from './courseItems';
 import { registerEvaluation } from './evaluation';
+import { registerLearningMaps } from './learningMaps';
 import { registerLocale } from './locale';
 import { registerOrganization } from './organization';
 import { registerProgramClass } from './programClass';
@@ -30,4 +32,6 @@ export function registerRoutes(router: Router): void {
   registerEvaluation(router);
   registerSocial(router);
   registerAttachments(router);
+  registerLearningMaps(router);
+  registerAssistant(router);
 }

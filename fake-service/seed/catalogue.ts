@@ -154,6 +154,10 @@ const CONTENT_ROWS: ContentRow[] = [
   [326, 'Sales Dashboard', 'CHART', null, 'en', 130, 3.6, 6, 4, 3, 'Acme Sales'],
   [327, 'Mindful Breaks', 'AUDIO', null, 'en', 90, 4.8, 5, 0, 7, 'Acme People'],
   [328, 'Time Management', 'HTML', null, 'en', 505, 4.2, 41, 55, 10, 'Marta Lima'],
+  // Among the newest, ten minutes each: the profile demo person's learning map crosses 80 % with the
+  // first and reaches its goal with the second.
+  [329, 'Hábitos de estudo', 'HTML', null, 'pt', 40, 4.4, 5, 0.01, 10, 'Acme Academy'],
+  [330, 'Foco em dez minutos', 'VIDEO', null, 'pt', 35, 4.6, 4, 0.02, 10, 'Acme Academy'],
 ];
 
 const TAGS_BY_CONTENT: Record<number, number[]> = {

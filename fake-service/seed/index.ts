@@ -2,6 +2,7 @@ import { attachments } from './attachments';
 import { contentEnrollments, contents, courseEnrollments, courses } from './catalogue';
 import { lessonEnrollments, lessonFileKeys, linkPreviews, ownListTaxonomy, scormLaunches } from './courseItems';
 import { evaluations, questionnaires, questions } from './evaluation';
+import { botConversations, botRecommendations, learningMapHistory, learningMaps, wordCloudData } from './learningMaps';
 import { organizations, persons } from './people';
 import { classEnrollments, programClasses, programCourses, programs } from './programs';
 import { favorites, ratings } from './social';
@@ -35,6 +36,11 @@ export function loadSeed() {
     questionnaires,
     favorites,
     ratings,
+    learningMaps,
+    learningMapHistory,
+    wordCloudData,
+    botConversations,
+    botRecommendations,
   });
 }
 

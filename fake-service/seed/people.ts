@@ -173,4 +173,32 @@ export const persons = [
     // No module: the app signs this user out at once.
     moduleIds: [] as number[],
   },
+  {
+    id: 119,
+    userId: 219,
+    name: 'Paula Ferreira',
+    email: 'perfil@acme.com',
+    password: 'demo1234',
+    organizationId: 1,
+    locale: 'pt',
+    onboarded: true,
+    acceptedTerms: true,
+    mustChangePassword: false,
+    // The profile demo person: a learning map of 60 minutes a week, 40 studied.
+    moduleIds: [1, 2],
+  },
+  {
+    id: 130,
+    userId: 230,
+    name: 'Marcos Teixeira',
+    email: 'meta@acme.com',
+    password: 'demo1234',
+    organizationId: 1,
+    locale: 'pt',
+    onboarded: true,
+    acceptedTerms: true,
+    mustChangePassword: false,
+    // No learning map yet: the assistant's wizard builds one.
+    moduleIds: [1, 2],
+  },
 ];

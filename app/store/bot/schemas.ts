@@ -1,5 +1,5 @@
 import { looseRecord, z, type Schema } from '../../services/schema';
-import { contentPageSchema } from '../catalogue/schemas';
+import { contentViewSchema } from '../catalogue/schemas';
 import type { BotCategory, BotRecommendationResult, ChatbotMessage, ChatbotResponse } from './types';
 
 /**
@@ -14,9 +14,9 @@ export const recommendationResultSchema: Schema<BotRecommendationResult> = loose
   botRecommendationId: id,
   listContentStudentViewResult: looseRecord({
     total: z.number().int().nonnegative(),
-    contentStudentViewList: contentPageSchema,
+    contentStudentViewList: z.array(contentViewSchema),
   }),
-}) as Schema<BotRecommendationResult>;
+});
 
 const size = z.union([z.number(), z.string()]);
 
@@ -41,7 +41,7 @@ export const chatbotMessageSchema: Schema<ChatbotMessage> = looseRecord({
   messageType: z.string(),
   message: z.string().optional(),
   payload: looseRecord({ richContent: z.array(z.array(payloadItemSchema)) }).optional(),
-}) as Schema<ChatbotMessage>;
+});
 
 export const chatbotResponseSchema: Schema<ChatbotResponse> = z.object({
   chatbotMessagesData: z.array(chatbotMessageSchema),

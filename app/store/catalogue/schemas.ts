@@ -7,8 +7,11 @@ import { looseRecord, z, type Schema } from '../../services/schema';
 
 const id = z.number().int().nonnegative();
 
+/** A content student view: what a list keys it by, its content's id. */
+export const contentViewSchema = looseRecord({ content: looseRecord({ id }) });
+
 /** A content list page: content student views, each with its content's id. */
-export const contentPageSchema: Schema<unknown[]> = z.array(looseRecord({ content: looseRecord({ id }) }));
+export const contentPageSchema: Schema<unknown[]> = z.array(contentViewSchema);
 
 /** A course list page: course student views, each with its course's id. */
 export const coursePageSchema: Schema<unknown[]> = z.array(looseRecord({ course: looseRecord({ id }) }));

@@ -139,9 +139,9 @@ describe('content list loader', () => {
       const success = await app.waitFor(T.LAST_PUBLISHED_SUCCESS);
       await app.waitFor(HIDE);
       expect(trail(app)).toEqual([T.GET_CONTENT_LIST_REQUEST, SHOW, T.LAST_PUBLISHED_SUCCESS, HIDE]);
-      expect(success.payload).toMatchObject({ total: 28 });
+      expect(success.payload).toMatchObject({ total: 30 });
       expect(app.getState().content.data.listLastPublishedStudentView.list.map((v) => v.content.id)).toEqual([
-        327, 312, 309,
+        327, 329, 330,
       ]);
 
       // A second page, and a first page asked for with the overlay off: no overlay, still a hide at the end.
