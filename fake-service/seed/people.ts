@@ -184,7 +184,6 @@ export const persons = [
     onboarded: true,
     acceptedTerms: true,
     mustChangePassword: false,
-    // The profile demo person: a learning map of 60 minutes a week, 40 studied.
     moduleIds: [1, 2],
   },
   {
