@@ -54,7 +54,10 @@ describeWithService('RatingScreen', { signedInAs: PERSON, fresh: true }, (suite)
     });
   const posts = () =>
     suite.service.requests.filter((request) => request.method === 'POST' && request.url.startsWith('social/'));
-  const bot = () => suite.app.actions.filter((action) => action.type.startsWith('@bot/'));
+  // What the screen asks of the assistant: the event worker's answers come in their own time.
+  const answers = ['@bot/SEND_NEW_EVENT_SUCCESS', '@bot/SEND_NEW_EVENT_FAILURE', '@bot/SET_MESSAGE_TIMESTAMP'];
+  const bot = () =>
+    suite.app.actions.filter((action) => action.type.startsWith('@bot/') && !answers.includes(action.type));
 
   async function open(typeRating: TypeRatingValue, [current, loaded]: Current) {
     const { app } = suite;
