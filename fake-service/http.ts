@@ -26,13 +26,38 @@ export const MIME: Record<string, string> = {
   '.otf': 'font/otf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
   '.mp3': 'audio/mpeg',
   '.pdf': 'application/pdf',
   '.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
   '.txt': 'text/plain; charset=utf-8',
-  '.vtt': 'text/vtt',
+  '.vtt': 'text/vtt; charset=utf-8',
 };
+
+/**
+ * The byte range a `Range` header asks of a file of `size` bytes: one range of "bytes=a-b", "a-" or "-n"
+ * (a suffix); 'unsatisfiable' when it starts past the end; undefined when there is none or it is not one
+ * the service reads (several ranges, another unit), so the whole file goes.
+ */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | 'unsatisfiable' | undefined {
+  const found = /^bytes=(\d*)-(\d*)$/.exec((header ?? '').trim());
+  if (!found || (found[1] === '' && found[2] === '')) return undefined;
+  if (found[1] === '') {
+    const suffix = Number(found[2]);
+    if (suffix === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(found[1]);
+  const end = found[2] === '' ? size - 1 : Math.min(Number(found[2]), size - 1);
+  if (start >= size) return 'unsatisfiable';
+  if (end < start) return undefined;
+  return { start, end };
+}
 
 export class BodyTooLarge extends Error {
   constructor(readonly limit: number) {
@@ -198,6 +223,24 @@ export function createFileSender() {
       const body = await compressedFile(path, stats, encoding);
       res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': String(body.length) });
       res.end(req.method === 'HEAD' ? undefined : body);
+      return true;
+    }
+    // Media players seek by asking for parts of a file.
+    if (!compressible) headers['accept-ranges'] = 'bytes';
+    const range = compressible ? undefined : byteRange(req.headers.range, stats.size);
+    if (range === 'unsatisfiable') {
+      res.writeHead(416, { ...headers, 'content-range': `bytes */${stats.size}` });
+      res.end();
+      return true;
+    }
+    if (range) {
+      res.writeHead(206, {
+        ...headers,
+        'content-range': `bytes ${range.start}-${range.end}/${stats.size}`,
+        'content-length': String(range.end - range.start + 1),
+      });
+      if (req.method === 'HEAD') res.end();
+      else createReadStream(path, range).pipe(res);
       return true;
     }
     res.writeHead(200, { ...headers, 'content-length': String(stats.size) });

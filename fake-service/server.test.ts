@@ -65,6 +65,40 @@ describe('fake service', () => {
     const reply = await http.get(`${service.url}static/..%2F..%2Fpackage.json`);
     expect(reply.status).toBe(404);
   });
+
+  it('serves the sample of its kind under every seeded media path, and what a player asks of a part', async () => {
+    const video = (headers: Record<string, string> = {}) =>
+      http.get(`${service.url}static/media/305-pt.mp4`, { headers, responseType: 'arraybuffer' });
+    const whole = await video();
+    const size = (whole.data as Buffer).length;
+    expect(whole.status).toBe(200);
+    expect(whole.headers).toMatchObject({
+      'content-type': 'video/mp4',
+      'accept-ranges': 'bytes',
+      'content-length': String(size),
+    });
+    for (const [range, status, contentRange, length] of [
+      ['bytes=0-99', 206, `bytes 0-99/${size}`, 100],
+      ['bytes=-10', 206, `bytes ${size - 10}-${size - 1}/${size}`, 10],
+      [`bytes=${size - 5}-`, 206, `bytes ${size - 5}-${size - 1}/${size}`, 5],
+      [`bytes=${size}-`, 416, `bytes */${size}`, 0],
+    ] as const) {
+      const part = await video({ range });
+      expect([range, part.status, part.headers['content-range'], (part.data as Buffer).length]).toEqual([
+        range,
+        status,
+        contentRange,
+        length,
+      ]);
+    }
+    expect((await video({ range: 'bytes=0-1,4-5' })).status).toBe(200);
+    expect((await http.get(`${service.url}static/media/301.webm`)).headers['content-type']).toBe('video/webm');
+    expect((await http.get(`${service.url}static/html/302.html`)).data).toContain('Sample page');
+    expect((await http.get(`${service.url}static/html/elsewhere.html`)).data).toContain('Another page');
+    expect((await http.get(`${service.url}static/media/305-pt.vtt`)).data).toContain('Bem-vindo');
+    // Only a file of a sample folder stands in, never one of another folder.
+    expect((await http.get(`${service.url}static/scorm/999/index.html`)).status).toBe(404);
+  });
 });
 
 describe('the fake service is not an open door', () => {

@@ -75,6 +75,17 @@ function inside(base: string, relative: string): string | undefined {
   return target === base || target.startsWith(base + sep) ? target : undefined;
 }
 
+// Folders whose every seeded file is the one sample of its kind ("media/305.mp4" is "media/sample.mp4").
+const SAMPLE_FOLDERS = ['media/', 'html/', 'charts/'];
+
+/** The sample that stands for a seeded media file missing from its folder; undefined elsewhere. */
+export function sampleFor(inStatic: string): string | undefined {
+  const folder = SAMPLE_FOLDERS.find((name) => inStatic.startsWith(name));
+  const extension = extname(inStatic).toLowerCase();
+  if (!folder || !extension || inStatic.slice(folder.length).includes('/')) return undefined;
+  return `${folder}sample${extension}`;
+}
+
 function withSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
@@ -220,11 +231,11 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       );
       return;
     }
-    if (
-      relative.startsWith('static/') &&
-      (await serve(req, res, staticDir, relative.slice('static/'.length), 'no-cache'))
-    ) {
-      return;
+    if (relative.startsWith('static/')) {
+      const inStatic = relative.slice('static/'.length);
+      if (await serve(req, res, staticDir, inStatic, 'no-cache')) return;
+      const sample = sampleFor(inStatic);
+      if (sample && (await serve(req, res, staticDir, sample, 'no-cache'))) return;
     }
     const picture = placeholderPicture(relative);
     if (picture && (await serve(req, res, staticDir, picture, 'no-cache'))) return;
@@ -262,6 +273,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   const url = `http://${host}:${port}/`;
   const root = withSlash(options.root ?? url);
   config = { root, samlCallback: options.samlCallback ?? root };
+  db.useRoot(root);
   allowedOrigins.add(new URL(url).origin);
   allowedOrigins.add(new URL(root).origin);
   for (const devPort of DEV_SERVER_PORTS) {

@@ -6,8 +6,9 @@ import { addFinishedItem } from './learningMaps';
 
 /**
  * One content: start and finish ("lms/contents/:id/start", ".../finish"), the content student view
- * ("lms/students/:p/contents/:c"), the content itself ("lms/contents/:id") and the preview of an
- * external link ("tracking/metadata?url="). A content of another organisation is not found (464).
+ * ("lms/students/:p/contents/:c"), the content itself ("lms/contents/:id", which also moves a video's
+ * processing on) and the preview of an external link ("tracking/metadata?url="). A content of another
+ * organisation is not found (464).
  */
 
 function contentOf(ctx: Context, contentId: number | undefined): SeedContent | undefined {
@@ -33,6 +34,21 @@ function advance(seed: Seed, personId: number, contentId: number, status: 'INCOM
   if (enrollment.status !== 'COMPLETED') enrollment.status = status;
   enrollment.lastAccess = lastAccess;
   return enrollment;
+}
+
+/**
+ * A video being processed is ready after a few reads of the content (the player polls it): from then on
+ * its path, and that of the language entry that had the upload's path, is the "/static" file's.
+ */
+function advanceProcessing(seed: Seed, content: SeedContent): void {
+  const at = seed.processing.findIndex((item) => item.contentId === content.id);
+  if (at < 0) return;
+  const job = seed.processing[at];
+  job.polls -= 1;
+  if (job.polls > 0) return;
+  for (const variant of content.availableLanguages) if (variant.path === content.path) variant.path = job.path;
+  content.path = job.path;
+  seed.processing.splice(at, 1);
 }
 
 export function registerContentItems(router: Router): void {
@@ -62,6 +78,7 @@ export function registerContentItems(router: Router): void {
   router.get('lms/contents/:contentId', (ctx) => {
     const content = contentOf(ctx, idParam(ctx, 'contentId'));
     if (!content) return json(464, { message: 'Content not found' });
+    advanceProcessing(ctx.db.seed, content);
     return json(200, contentRecord(content));
   });
 

@@ -69,7 +69,7 @@ describe('fake service: one course, one content', () => {
 
   it('previews known links, names unknown ones by their host, and refuses what is not a web address', async () => {
     const preview = (url: string) => get(`tracking/metadata?url=${encodeURIComponent(url)}`);
-    expect((await preview('https://www.example.com/articles/321')).data).toMatchObject({ title: 'Product Tour' });
+    expect((await preview('https://www.example.com/articles/308')).data).toMatchObject({ title: 'APIs Explained' });
     expect((await preview('https://news.example.org/a?b=c')).data).toMatchObject({ title: 'news.example.org' });
     expect((await preview('file:///etc/passwd')).status).toBe(400);
   });

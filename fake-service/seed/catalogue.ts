@@ -175,23 +175,41 @@ const TAGS_BY_CONTENT: Record<number, number[]> = {
   328: [7],
 };
 
+/** Marks an address on the service's own root: the service writes its root in its place (FakeDb.useRoot). */
+export const ON_SERVICE_ROOT = '{service-root}/';
+
+// A video still being processed: its path is the upload's until the service has made the "/static" file.
+const PROCESSING: Record<number, string> = { 311: '/uploads/311.mp4' };
+// An external content whose page the service serves itself (the others point elsewhere).
+const SERVICE_PAGES: Record<number, string> = { 321: `${ON_SERVICE_ROOT}static/external/321.html` };
+
+/** Processed media live under "/static/"; the files of each kind are the samples of static/media, html, charts. */
 function mediaPath(id: number, mediaType: SeedContent['mediaType'], scorm: boolean): string {
   if (scorm) return `static/scorm/${id}/index.html`;
   switch (mediaType) {
     case 'VIDEO':
-      return `static/media/${id}.mp4`;
+      return PROCESSING[id] ?? `/static/media/${id}.mp4`;
     case 'AUDIO':
-      return `static/media/${id}.mp3`;
+      return `/static/media/${id}.mp3`;
     case 'DOCUMENT':
-      return `static/media/${id}.pdf`;
+      return `/static/media/${id}.pdf`;
     case 'EXTERNAL':
-      return `https://www.example.com/articles/${id}`;
+      return SERVICE_PAGES[id] ?? `https://www.example.com/articles/${id}`;
     case 'CHART':
-      return `static/charts/${id}.html`;
+      return `/static/charts/${id}.png`;
     default:
-      return `static/html/${id}.html`;
+      return `/static/html/${id}.html`;
   }
 }
+
+/** Videos that the service is still processing: `polls` reads of the content later, `path` is ready. */
+export interface SeedProcessing {
+  contentId: number;
+  path: string;
+  polls: number;
+}
+
+export const processing: SeedProcessing[] = [{ contentId: 311, path: '/static/media/311.mp4', polls: 2 }];
 
 export const contents: SeedContent[] = CONTENT_ROWS.map(
   ([id, name, mediaType, categoryId, locale, views, rating, totalRating, publishedDaysAgo, workload, author]) => {
@@ -222,7 +240,7 @@ export const contents: SeedContent[] = CONTENT_ROWS.map(
             { locale: other, path: path.replace(`${id}`, `${id}-${other}`) },
           ]
         : [{ locale, path }],
-      availableSubtitles: id === 305 ? [{ locale: 'pt', path: `static/media/${id}-pt.vtt` }] : [],
+      availableSubtitles: id === 305 ? [{ locale: 'pt', path: `/static/media/${id}-pt.vtt` }] : [],
       categoryId,
       tagIds: TAGS_BY_CONTENT[id] ?? [],
       statusDate: daysFromNow(-publishedDaysAgo),

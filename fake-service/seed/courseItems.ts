@@ -5,6 +5,8 @@
  * Lesson, course, content and class enrolment ids are those of seed/catalogue and seed/programs.
  */
 
+import { ON_SERVICE_ROOT } from './catalogue';
+
 const DAY = 24 * 60 * 60 * 1000;
 const daysFromNow = (days: number) => new Date(Date.now() + days * DAY).toISOString();
 
@@ -68,7 +70,7 @@ export const linkPreviews: SeedLinkPreview[] = [
     image: 'https://www.example.com/articles/308/cover.png',
   },
   {
-    url: 'https://www.example.com/articles/321',
+    url: `${ON_SERVICE_ROOT}static/external/321.html`,
     title: 'Product Tour',
     description: 'A walk through the Acme product, screen by screen.',
     image: null,

@@ -1,5 +1,5 @@
 import { attachments } from './attachments';
-import { contentEnrollments, contents, courseEnrollments, courses } from './catalogue';
+import { contentEnrollments, contents, courseEnrollments, courses, processing } from './catalogue';
 import { lessonEnrollments, lessonFileKeys, linkPreviews, ownListTaxonomy, scormLaunches } from './courseItems';
 import { evaluations, questionnaires, questions } from './evaluation';
 import { botConversations, botRecommendations, learningMapHistory, learningMaps, wordCloudData } from './learningMaps';
@@ -22,6 +22,7 @@ export function loadSeed() {
     classEnrollments,
     programCourses,
     contents,
+    processing,
     contentEnrollments,
     attachments,
     courses,

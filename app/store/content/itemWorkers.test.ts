@@ -139,8 +139,8 @@ describe('content item workers', () => {
       await app.waitFor(T.GET_CONTENT_PATH_SUCCESS);
       expect(app.getState().content.data.currentContentStudentView.content).toEqual({
         id: 305,
-        path: 'static/media/305.mp4',
-        availableLanguages: [{ locale: 'en', path: 'static/media/305.mp4' }],
+        path: '/static/media/305.mp4',
+        availableLanguages: [{ locale: 'en', path: '/static/media/305.mp4' }],
       });
       // The screen moved on to another content before the reply came: that one keeps its path.
       app.dispatch(A.setCurrenContentStudentView(view(306, { path: 'keep' })));
