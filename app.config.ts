@@ -42,7 +42,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     ios: { bundleIdentifier: 'com.quorvel.tessal' },
     web: { bundler: 'metro', output: 'single', name: 'Quorvel.Tessal', favicon: './app/assets/images/icon.png' },
-    plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      'expo-font',
+      'expo-video',
+      // Playback only: the app never records.
+      ['expo-audio', { recordAudioAndroid: false }],
+    ],
     extra: {
       appName: 'Quorvel_trova',
       baseUrl,

@@ -22,6 +22,12 @@ jest.mock('./app/platform/secureStorage', () => jest.requireActual('./app/platfo
 // Web views have no native module under Jest: screens get the recording double.
 jest.mock('./app/platform/webView', () => jest.requireActual('./app/platform/webView/testDouble'));
 
+// Audio and video have no native module under Jest: the double reports loads, progress and ends.
+jest.mock('./app/platform/mediaPlayback', () => jest.requireActual('./app/platform/mediaPlayback/testDouble'));
+
+// The document view (a PDF reader on a phone) has no native module under Jest.
+jest.mock('./app/platform/documentView', () => jest.requireActual('./app/platform/documentView/testDouble'));
+
 // Push notifications have no native module under Jest: the double hands over tokens and taps.
 jest.mock('./app/platform/push', () => jest.requireActual('./app/platform/push/testDouble'));
 

@@ -293,6 +293,25 @@ test('an HTML source gets the channel, the scripts and a checked way out', async
   ]);
 });
 
+test('with watchLinks a page is fetched and shown without an origin, and its links reach the observer', async ({
+  page,
+}) => {
+  await harness(page, '&watch=1');
+  await expect(view(page).locator('#heading')).toHaveText('Start page');
+  expect(await frameUrl(page)).toBe('(other origin)');
+  await expect.poll(() => messages(page)).toContain('loaded:channel');
+  await view(page).locator('#to-refused').click();
+  await stillOn(page, 'Start page', '(other origin)');
+  await view(page).locator('#to-second').click();
+  await expect(view(page).locator('#heading')).toHaveText('Second page');
+  const requests = await events(page, 'request');
+  expect(requests.map((event) => [String(event.url).replace(/^.*\//, ''), event.answer])).toEqual([
+    ['index.html', true],
+    ['refused.html', false],
+    ['second.html', true],
+  ]);
+});
+
 test('an HTML source that leaves by script, unchecked, is taken away', async ({ page }) => {
   await harness(page, '&html=1');
   await expect(view(page).locator('#heading')).toHaveText('Inline page');

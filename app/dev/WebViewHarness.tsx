@@ -38,7 +38,8 @@ const AFTER = "document.documentElement.setAttribute('data-injected', 'after');"
 /**
  * Shows one `AppWebView` for browser journeys. Query: `src` (the page, default the test page), `html=1`
  * (an HTML source instead), `refuse` (the observer refuses addresses containing it, default "refused"),
- * `windows=0` (no new windows), `scripts=0`, `appOrigin=1` (the view's `appOriginAccess`). Everything
+ * `windows=0` (no new windows), `scripts=0`, `appOrigin=1` (the view's `appOriginAccess`), `watch=1` (its
+ * `watchLinks`). Everything
  * reported is kept in `window.__webViewHarness`.
  */
 const harness: WebViewHarnessHandle = { events: [], ref: null };
@@ -101,6 +102,7 @@ export function WebViewHarness() {
         setSupportMultipleWindows={params.get('windows') !== '0'}
         javaScriptEnabled={params.get('scripts') !== '0'}
         appOriginAccess={params.get('appOrigin') === '1'}
+        watchLinks={params.get('watch') === '1'}
         style={styles.fill}
       />
     </View>

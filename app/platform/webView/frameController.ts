@@ -90,6 +90,8 @@ export class FrameController {
   private knownTitle = '';
   private submitting = false;
   private watch: ReturnType<typeof setTimeout> | undefined;
+  /** Names the latest fetch of a page (`watchLinks`); an older one's reply is dropped. */
+  private fetchTicket = 0;
 
   constructor(
     private readonly props: () => AppWebViewProps,
@@ -116,6 +118,8 @@ export class FrameController {
 
   /** Loads a new source: the address check, then the observer; a refused first page leaves the view empty. */
   open(source: WebViewSource | undefined): void {
+    // A page still being fetched for the last source never shows.
+    this.fetchTicket += 1;
     if (!source) {
       this.display({ kind: 'blank', nonce: this.mode.nonce + 1 });
       return;
@@ -141,6 +145,7 @@ export class FrameController {
 
   stop(): void {
     this.stopWatch();
+    this.fetchTicket += 1;
   }
 
   /** Messages from the frame's window (the bridge, or `window.parent.postMessage` of any page). */
@@ -211,10 +216,47 @@ export class FrameController {
   }
 
   private loadAddress(url: string): void {
+    this.fetchTicket += 1;
+    if (this.props().watchLinks === true && this.scriptsEnabled()) {
+      this.loadDocument(url, this.fetchTicket);
+      return;
+    }
+    this.showAddress(url);
+  }
+
+  private showAddress(url: string): void {
     this.display({ kind: 'uri', url, nonce: this.mode.nonce + 1 });
     this.approvedUrl = url;
     this.knownUrl = url;
     this.loadStarted(url);
+  }
+
+  /** Fetches a page to show it as an HTML source whose links reach the observer (`watchLinks`). */
+  private loadDocument(url: string, ticket: number): void {
+    this.knownUrl = url;
+    this.loadStarted(url);
+    const current = () => ticket === this.fetchTicket;
+    fetch(url, { credentials: 'omit' })
+      .then(async (reply) => {
+        const html = reply.ok && /^text\/html\b/i.test(reply.headers.get('content-type') ?? '');
+        if (!html) return undefined;
+        return reply.text();
+      })
+      .then(
+        (html) => {
+          if (!current()) return;
+          if (html === undefined) {
+            this.showAddress(url);
+            return;
+          }
+          this.display({ kind: 'html', html, baseUrl: url, nonce: this.mode.nonce + 1 });
+          this.knownUrl = url;
+        },
+        () => {
+          // Not reachable from here: the browser shows the address its own way.
+          if (current()) this.showAddress(url);
+        },
+      );
   }
 
   private onFrameLoad = (): void => {

@@ -9,6 +9,7 @@ import { BLOCKED_ADDRESS_ERROR, isAllowedWebAddress, shouldLoad } from './webAdd
 export type {
   AppWebViewProps,
   AppWebViewRef,
+  PostToPage,
   WebViewErrorState,
   WebViewEvent,
   WebViewLoadObserver,
@@ -18,6 +19,7 @@ export type {
   WebViewScrollState,
   WebViewSource,
 } from './types';
+export { postToPage } from './postToPage';
 export { BLOCKED_ADDRESS_ERROR, isAllowedWebAddress, isBlankDocument, shouldLoad } from './webAddress';
 
 // Every address reaches our own check: react-native-webview hands addresses outside its list to the
@@ -38,8 +40,17 @@ export function safeSource(source: WebViewSource | undefined): WebViewSource | u
  * the page may open one) opens in the system browser only for an allowed address the observer accepts.
  */
 export const AppWebView = forwardRef<AppWebViewRef, AppWebViewProps>(function AppWebView(props, ref) {
-  // `appOriginAccess` is the browser's: a phone's web view never shares the app's origin.
-  const { source, onShouldStartLoadWithRequest, setSupportMultipleWindows, onError, appOriginAccess, ...rest } = props;
+  // `appOriginAccess` and `watchLinks` are the browser's: a phone's web view never shares the app's
+  // origin, and it hands every navigation to the observer.
+  const {
+    source,
+    onShouldStartLoadWithRequest,
+    setSupportMultipleWindows,
+    onError,
+    appOriginAccess,
+    watchLinks,
+    ...rest
+  } = props;
   const view = useRef<WebView>(null);
   const requested = source && 'uri' in source ? source.uri : undefined;
   const blocked = requested !== undefined && !isAllowedWebAddress(requested);

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { htmlDocument } from './frameBridge';
 import { FrameController, frameSandbox, type FrameMode } from './frameController';
-import type { AppWebViewProps, AppWebViewRef } from './types';
+import type { AppWebViewProps, AppWebViewRef, PostToPage } from './types';
 
 export type {
   AppWebViewProps,
   AppWebViewRef,
+  PostToPage,
   WebViewErrorState,
   WebViewEvent,
   WebViewLoadObserver,
@@ -18,6 +19,15 @@ export type {
   WebViewSource,
 } from './types';
 export { BLOCKED_ADDRESS_ERROR, isAllowedWebAddress, isBlankDocument, shouldLoad } from './webAddress';
+
+/**
+ * A message for the page. A page with scripts runs in a frame without an origin (below), which no
+ * target origin names and no script of the app can enter: the message goes to the frame's window, which
+ * holds only what this view loaded.
+ */
+export const postToPage: PostToPage = (view, data) => {
+  view.postMessage(data);
+};
 
 /**
  * In the browser: a sandboxed iframe offering the phone's props and ref.
@@ -54,6 +64,9 @@ export { BLOCKED_ADDRESS_ERROR, isAllowedWebAddress, isBlankDocument, shouldLoad
  * nor run scripts in it (`injectJavaScript` and the injected scripts do nothing there); `reload` loads the
  * view's own address again. When such a page leads back to the app's origin (with `appOriginAccess`), that
  * page is checked when it has loaded and taken away if refused.
+ *
+ * With `watchLinks`, every address is fetched and shown as an HTML source (above), so its links are
+ * checked; a reply that is not an HTML page, or a failed fetch, loads the address as a page instead.
  *
  * Also not in the browser: load progress is reported once, as 1, at the end of each load; a redirect is
  * checked after it has loaded; `injectedJavaScriptBeforeContentLoaded` runs before the page's scripts in

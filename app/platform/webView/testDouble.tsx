@@ -7,6 +7,7 @@ import { shouldLoad } from './webAddress';
 export type {
   AppWebViewProps,
   AppWebViewRef,
+  PostToPage,
   WebViewErrorState,
   WebViewEvent,
   WebViewLoadObserver,
@@ -16,6 +17,8 @@ export type {
   WebViewScrollState,
   WebViewSource,
 } from './types';
+// As on a phone: a script posts the message to the page's window for the target origin.
+export { postToPage } from './postToPage';
 export { BLOCKED_ADDRESS_ERROR, isAllowedWebAddress, isBlankDocument, shouldLoad } from './webAddress';
 
 /**
@@ -34,7 +37,8 @@ export interface TestWebView {
   load(url: string, title?: string, page?: { contentHeight: number; viewHeight: number }): void;
   /** A load that fails: its start, the error and its end; no scroll state follows. */
   fail(url: string, description?: string): void;
-  message(data: string): void;
+  /** A message the page posts; `url` is the page's address as the view reports it (default none). */
+  message(data: string, url?: string): void;
   scroll(offsetY: number, contentHeight: number, viewHeight: number): void;
 }
 
@@ -74,7 +78,7 @@ export const AppWebView = forwardRef<AppWebViewRef, AppWebViewProps>(function Te
       props.onError?.({ nativeEvent: failure });
       props.onLoadEnd?.({ nativeEvent: failure });
     },
-    message: (data) => props.onMessage?.({ nativeEvent: { ...state('', false), data } }),
+    message: (data, url = '') => props.onMessage?.({ nativeEvent: { ...state(url, false), data } }),
     scroll: (offsetY, contentHeight, viewHeight) => scrolled(offsetY, contentHeight, viewHeight),
   };
   function scrolled(offsetY: number, contentHeight: number, viewHeight: number) {

@@ -88,6 +88,15 @@ export interface AppWebViewProps {
    * and statements reach the app only through messages.
    */
   appOriginAccess?: boolean;
+  /**
+   * Browser only (a phone sees every navigation anyway). A page of another origin is otherwise loaded
+   * unseen: its links never reach `onShouldStartLoadWithRequest`. With this, each address the view loads
+   * is fetched and shown as an HTML document (scripts on, in an origin of its own, based at its address),
+   * so that its links and forms are handed to the observer first; a reply that is not an HTML page is
+   * loaded as an address. For pages whose links the screen filters (the HTML contents). Such a page sees
+   * "about:srcdoc" as its own location and its base address in `document.baseURI`.
+   */
+  watchLinks?: boolean;
   /** Whether a page may open new windows; when false, they open in this view. */
   setSupportMultipleWindows?: boolean;
   javaScriptEnabled?: boolean;
@@ -100,6 +109,12 @@ export interface AppWebViewProps {
   bounces?: boolean;
   testID?: string;
 }
+
+/**
+ * Posts `data` to the page's own window for `targetOrigin` only (see `postToPage`): a page that has
+ * gone to another origin does not get it.
+ */
+export type PostToPage = (view: AppWebViewRef, data: string, targetOrigin: string) => void;
 
 export interface AppWebViewRef {
   injectJavaScript(code: string): void;
