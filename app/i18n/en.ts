@@ -191,6 +191,16 @@ export const en = {
   CLASS: 'Class',
   VIDEO_PROCESSING: 'The video is processing',
   WAIT_FEW_MINUTES: 'Wait a few minutes...',
+  // Player and in-app browser controls (labels read by screen readers)
+  PLAYER_PLAY: 'Play',
+  PLAYER_PAUSE: 'Pause',
+  PLAYER_BACK_SECONDS: 'Back 10 seconds',
+  PLAYER_FORWARD_SECONDS: 'Forward 10 seconds',
+  PLAYER_FULL_SCREEN: 'Full screen',
+  PLAYER_EXIT_FULL_SCREEN: 'Exit full screen',
+  PLAYER_POSITION: 'Playback position',
+  BROWSER_BACK: 'Previous page',
+  BROWSER_FORWARD: 'Next page',
   UNEXPECTED_CONTENT_ERROR: 'An unexpected error occurred while accessing the content',
   PERMISSION_FAILED: 'Permission failed.',
   UNABLE_TO_OPEN_FILE_WARNING:

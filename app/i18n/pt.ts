@@ -178,6 +178,16 @@ export const pt: StringTable = {
   CLASS: 'Turma',
   VIDEO_PROCESSING: 'Vídeo em processamento',
   WAIT_FEW_MINUTES: 'Aguarde alguns minutinhos...',
+  // Player and in-app browser controls (labels read by screen readers)
+  PLAYER_PLAY: 'Reproduzir',
+  PLAYER_PAUSE: 'Pausar',
+  PLAYER_BACK_SECONDS: 'Voltar 10 segundos',
+  PLAYER_FORWARD_SECONDS: 'Avançar 10 segundos',
+  PLAYER_FULL_SCREEN: 'Tela cheia',
+  PLAYER_EXIT_FULL_SCREEN: 'Sair da tela cheia',
+  PLAYER_POSITION: 'Posição da reprodução',
+  BROWSER_BACK: 'Página anterior',
+  BROWSER_FORWARD: 'Próxima página',
   UNEXPECTED_CONTENT_ERROR: 'Ocorreu um erro inesperado ao acessar o conteúdo',
   PERMISSION_FAILED: 'Falha na permissão.',
   UNABLE_TO_OPEN_FILE_WARNING:

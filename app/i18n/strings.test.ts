@@ -53,8 +53,21 @@ describe('string tables: structure', () => {
   });
 
   // Texts of the app's own beyond the sign-in and catalogue texts: failures that have a kind of their
-  // own, and the title of the alert of a failed permission question.
-  const OWN_TEXTS = ['REQUEST_TIMED_OUT', 'PERMISSION_FAILED'];
+  // own, the title of the alert of a failed permission question, and what screen readers say of the
+  // players' and the in-app browser's buttons.
+  const OWN_TEXTS = [
+    'REQUEST_TIMED_OUT',
+    'PERMISSION_FAILED',
+    'PLAYER_PLAY',
+    'PLAYER_PAUSE',
+    'PLAYER_BACK_SECONDS',
+    'PLAYER_FORWARD_SECONDS',
+    'PLAYER_FULL_SCREEN',
+    'PLAYER_EXIT_FULL_SCREEN',
+    'PLAYER_POSITION',
+    'BROWSER_BACK',
+    'BROWSER_FORWARD',
+  ];
 
   it('hold 433 texts besides the language code, and the app’s own', () => {
     for (const key of OWN_TEXTS) expect(typeof (en as unknown as Record<string, unknown>)[key]).toBe('string');

@@ -115,9 +115,17 @@ interface ContentRow {
 
 export function contentRecord(content: SeedContent) {
   const { organizationId: _organization, ...record } = content;
+  // The seed writes each content once: every language shows its name, author, workload and description.
+  const { name, author, workload, description } = content;
   return {
     ...record,
-    availableTranslations: content.availableLanguages.map(({ locale }) => ({ locale })),
+    availableTranslations: content.availableLanguages.map(({ locale }) => ({
+      locale,
+      name,
+      author,
+      workload,
+      description,
+    })),
     // The service names a content's categories by id.
     categories: content.categoryId === null ? [] : [{ id: content.categoryId }],
   };

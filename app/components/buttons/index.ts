@@ -1,2 +1,3 @@
 export { BaseButton, type BaseButtonProps } from './BaseButton';
 export { FilledButton, OutlinedButton, TintedButton } from './variants';
+export { IconButton, type IconButtonProps } from './IconButton';

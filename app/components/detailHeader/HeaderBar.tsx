@@ -1,18 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { config } from '../../config/config';
 import { theme } from '../../config/theme';
-import { Icon } from '../icons/Icon';
+import { IconButton } from '../buttons/IconButton';
 
 /** The pieces every header bar is made of: three places, icon buttons and the title. */
 
@@ -91,16 +81,15 @@ export function HeaderIconButton({
   style,
 }: HeaderIconButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      hitSlop={config.DEFAULT_HIT_SLOP}
+    <IconButton
+      icon={icon}
+      size={size}
+      color={color}
       onPress={onPress}
-      style={[styles.iconButton, style]}
-    >
-      <Icon name={icon} size={size} color={color} />
-    </Pressable>
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+    />
   );
 }
 
@@ -116,5 +105,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIDE_WIDTH + 8,
   },
   title: { fontFamily: theme.fonts.Exo2Regular, fontSize: 14, textAlign: 'center' },
-  iconButton: { alignItems: 'center', justifyContent: 'center' },
 });

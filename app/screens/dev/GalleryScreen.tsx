@@ -34,6 +34,7 @@ import { EntriesGroup } from './EntriesGroup';
 import { FavoritesRatingGroup } from './FavoritesRatingGroup';
 import { CardsGroup } from './CardsGroup';
 import { HeadersGroup } from './HeadersGroup';
+import { PlayersGroup } from './PlayersGroup';
 
 /**
  * Development screen with every piece of the UI kit in its states, so each can be looked at in a
@@ -386,6 +387,7 @@ export function GalleryScreen({ navigation }: { navigation: Navigation }) {
       <FavoritesRatingGroup />
       <AttachmentsGroup />
       <EntriesGroup />
+      <PlayersGroup />
     </ScrollView>
   );
 }

@@ -66,6 +66,8 @@ export interface LessonRecord {
   id: number;
   type?: string;
   content?: ContentRecord;
+  /** The course the lesson belongs to. */
+  course?: { id?: number; [field: string]: unknown };
   mandatory?: boolean;
   prerequisites?: unknown[];
   attempts?: number;
