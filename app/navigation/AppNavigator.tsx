@@ -23,6 +23,7 @@ import { Icon } from '../components/icons/Icon';
 import { config, navigate as routes, type IconFamily } from '../config/config';
 import { theme } from '../config/theme';
 import type { TextKey } from '../i18n';
+import { ExternalScreen } from '../screens/external/ExternalScreen';
 import { ForceLogoutScreen } from '../screens/forceLogout/ForceLogoutScreen';
 import { LMSRedirectScreen } from '../screens/generic/LMSRedirectScreen';
 import { PageNotFoundScreen } from '../screens/generic/PageNotFoundScreen';
@@ -86,7 +87,7 @@ export const SCREENS: ScreenTable = {
   [routes.SEARCH_RESULT]: Screens.SearchResultScreen,
   [routes.CONTENT]: Screens.ContentScreen,
   [routes.LESSON]: Screens.LessonScreen,
-  [routes.EXTERNAL]: Screens.ExternalScreen,
+  [routes.EXTERNAL]: ExternalScreen,
   [routes.CHANGECONTENTLANGUAGE]: Screens.ChangeContentLanguageScreen,
   [routes.MORE_OPTIONS]: Screens.MoreOptionsScreen,
   [routes.COURSE]: Screens.CourseScreen,

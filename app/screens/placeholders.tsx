@@ -27,7 +27,6 @@ export const SearchScreen = placeholder<'Search'>('SearchScreen');
 export const SearchResultScreen = placeholder<'SearchResult'>('SearchResultScreen');
 export const ContentScreen = placeholder<'Content'>('ContentScreen');
 export const LessonScreen = placeholder<'Lesson'>('LessonScreen');
-export const ExternalScreen = placeholder<'External'>('ExternalScreen');
 export const ChangeContentLanguageScreen = placeholder<'ChangeContentLanguage'>('ChangeContentLanguageScreen');
 export const MoreOptionsScreen = placeholder<'MoreOptions'>('MoreOptionsScreen');
 export const CourseScreen = placeholder<'Course'>('CourseScreen');

@@ -1,0 +1,224 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { registerHeaderHandle, resolveHandler } from '../../components/detailHeader';
+import { resetHeaderHandlesForTests } from '../../components/detailHeader/headerHandles';
+import type { ExternalParams } from '../../config/routeParams';
+import { makeTestStore, patchState } from '../../navigation/testHarness';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { lastWebView, resetWebViews } from '../../platform/webView/testDouble';
+import navigationService from '../../services/navigationService';
+import { CommomTypes } from '../../store/commom/types';
+import { updateCourseStudentViewFailure, updateCourseStudentViewSuccess } from '../../store/courses/actions';
+import { initialState as coursesInitial } from '../../store/courses/reducer';
+import { CoursesTypes } from '../../store/courses/types';
+import { initialState as identityInitial } from '../../store/identity/reducer';
+import { ExternalScreen } from './ExternalScreen';
+
+jest.useFakeTimers();
+
+const LAUNCH = 'http://127.0.0.1:4010/static/scorm/325/index.html?launch=k1';
+const REFRESH = CoursesTypes.UPDATE_COURSE_STUDENT_VIEW_REQUEST;
+
+let backHandlers: (() => boolean | null | undefined)[] = [];
+beforeEach(() => {
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+  navigationService.setCurrentScreen('External');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetHeaderHandlesForTests();
+  resetWebViews();
+});
+
+/** The page of a SCORM lesson (course 1003, class 5002) or a plain page, with the header's parameters kept. */
+function openPage(params: ExternalParams) {
+  const store = makeTestStore();
+  store.dispatch(
+    patchState({
+      identity: { ...identityInitial, data: { person: { id: 101 } } },
+      courses: {
+        ...coursesInitial,
+        data: {
+          ...coursesInitial.data,
+          currentCourseStudentView: {
+            course: { id: 1003, currentLesson: { id: 4022, course: { id: 1003 } } },
+            classEnrollment: { id: 5002 },
+          },
+        },
+      },
+    }),
+  );
+  const dispatch = jest.spyOn(store, 'dispatch');
+  const headerParams: Partial<ExternalParams> = {};
+  const navigation = {
+    setParams: jest.fn((next: Partial<ExternalParams>) => Object.assign(headerParams, next)),
+    goBack: jest.fn(),
+  };
+  const props = {
+    route: { key: 'External-1', name: 'External', params },
+    navigation,
+  } as unknown as ScreenProps<'External'>;
+  const view = render(
+    <Provider store={store}>
+      <ExternalScreen {...props} />
+    </Provider>,
+  );
+  const types = () => dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
+  return {
+    ...view,
+    store,
+    navigation,
+    /** The header's close button. */
+    close: () => act(() => resolveHandler(headerParams.closeHandler)?.()),
+    refreshes: () => dispatch.mock.calls.filter(([action]) => (action as { type: string }).type === REFRESH),
+    types,
+    answer: (from = LAUNCH) => act(() => lastWebView().message('callLmsFinishCallback', from)),
+    wait: (ms: number) => act(() => jest.advanceTimersByTime(ms)),
+  };
+}
+
+function scorm() {
+  const onFinish = jest.fn();
+  const page = openPage({ uri: LAUNCH, isScorm: true, onFinish: registerHeaderHandle(onFinish) });
+  return { ...page, onFinish };
+}
+
+describe('the SCORM finish protocol', () => {
+  it('asks the package to finish on its own origin; its answer within 5 s refreshes once and closes', () => {
+    const page = scorm();
+    page.close();
+    expect(page.types().at(-1)).toBe(CommomTypes.SHOW_LOADER);
+    expect(lastWebView().calls).toContainEqual({
+      method: 'injectJavaScript',
+      argument: 'window.postMessage("callLmsFinish", "http://127.0.0.1:4010"); true;',
+    });
+    page.wait(1000);
+    page.answer();
+    expect(page.refreshes()).toEqual([
+      [{ type: REFRESH, payload: { personId: 101, courseId: 1003, moduleId: 2, classEnrollmentId: 5002 } }],
+    ]);
+    expect(page.onFinish).toHaveBeenCalledTimes(1);
+    expect(page.navigation.goBack).not.toHaveBeenCalled();
+    act(() => page.store.dispatch(updateCourseStudentViewSuccess({ course: { id: 1003 } })));
+    expect(page.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(page.types().at(-1)).toBe(CommomTypes.HIDE_LOADER);
+    page.wait(10_000);
+    expect(page.refreshes()).toHaveLength(1);
+  });
+
+  it('without an answer the course is refreshed 5,000 ms after the close, and onFinish is not run', () => {
+    const page = scorm();
+    page.close();
+    page.wait(4999);
+    expect(page.refreshes()).toHaveLength(0);
+    page.wait(1);
+    expect(page.refreshes()).toHaveLength(1);
+    expect(page.onFinish).not.toHaveBeenCalled();
+  });
+
+  it('a second close replaces the first one’s fallback: one refresh, 5 s after the last close', () => {
+    const page = scorm();
+    page.close();
+    page.wait(3000);
+    page.close();
+    page.wait(4999);
+    expect(page.refreshes()).toHaveLength(0);
+    page.wait(1);
+    expect(page.refreshes()).toHaveLength(1);
+  });
+
+  it('an answer the package sends by itself closes the page without the loader', () => {
+    const page = scorm();
+    const before = page.types().filter((type) => type === CommomTypes.SHOW_LOADER).length;
+    page.answer();
+    act(() => page.store.dispatch(updateCourseStudentViewSuccess({ course: { id: 1003 } })));
+    expect(page.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(page.onFinish).toHaveBeenCalledTimes(1);
+    expect(page.types().filter((type) => type === CommomTypes.SHOW_LOADER)).toHaveLength(before);
+  });
+
+  it('a failed refresh hides the loader and keeps the page open; closing again runs the protocol again', () => {
+    const page = scorm();
+    page.close();
+    page.answer();
+    act(() => page.store.dispatch(updateCourseStudentViewFailure()));
+    expect(page.types().at(-1)).toBe(CommomTypes.HIDE_LOADER);
+    expect(page.navigation.goBack).not.toHaveBeenCalled();
+    page.close();
+    expect(page.types().at(-1)).toBe(CommomTypes.SHOW_LOADER);
+    page.wait(5000);
+    expect(page.refreshes()).toHaveLength(2);
+    act(() => page.store.dispatch(updateCourseStudentViewSuccess({ course: { id: 1003 } })));
+    expect(page.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a page of another origin', LAUNCH, 'https://elsewhere.example/page', 'callLmsFinishCallback'],
+    ['a page the view does not name', LAUNCH, '', 'callLmsFinishCallback'],
+    ['another message', LAUNCH, LAUNCH, 'callLmsFinishCallback '],
+  ])('ignores %s', (_label, uri, from, data) => {
+    const page = openPage({ uri, isScorm: true });
+    act(() => lastWebView().message(data, from));
+    expect(page.refreshes()).toHaveLength(0);
+  });
+
+  it('a page opened without isScorm ignores the answer, closes at once and has the arrow bar', () => {
+    const page = openPage({ uri: LAUNCH });
+    page.answer();
+    expect(page.refreshes()).toHaveLength(0);
+    expect(screen.getByTestId('external-navigation-bar')).toBeTruthy();
+    expect(lastWebView().props.setSupportMultipleWindows).toBe(true);
+    page.close();
+    expect(page.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a package opens no further windows and has no arrow bar', () => {
+    scorm();
+    expect(screen.queryByTestId('external-navigation-bar')).toBeNull();
+    expect(lastWebView().props.setSupportMultipleWindows).toBe(false);
+  });
+
+  it('no refresh comes after the page has gone', () => {
+    const page = scorm();
+    page.close();
+    page.unmount();
+    page.wait(10_000);
+    expect(page.refreshes()).toHaveLength(0);
+  });
+
+  it('the hardware back closes as the header does while External is the current screen', () => {
+    const page = scorm();
+    const pressBack = () => {
+      let consumed: unknown;
+      act(() => {
+        consumed = backHandlers.at(-1)?.();
+      });
+      return consumed;
+    };
+    const actionsBefore = page.types().length;
+    navigationService.setCurrentScreen('Lesson');
+    expect(pressBack()).toBe(false);
+    expect(page.types()).toHaveLength(actionsBefore);
+    navigationService.setCurrentScreen('External');
+    expect(pressBack()).toBe(true);
+    expect(page.types().slice(actionsBefore)).toEqual([CommomTypes.SHOW_LOADER]);
+    page.wait(5000);
+    expect(page.refreshes()).toHaveLength(1);
+  });
+
+  it('the header gets the page’s reload, its close function and its load progress', () => {
+    const page = openPage({ uri: LAUNCH });
+    const params = page.navigation.setParams.mock.calls.reduce((all, [next]) => ({ ...all, ...next }), {});
+    expect(Object.keys(params)).toEqual(['webview', 'closeHandler']);
+    act(() => lastWebView().load(LAUNCH));
+    expect(page.navigation.setParams).toHaveBeenCalledWith({ loadingProgress: 1 });
+    expect(page.navigation.setParams).toHaveBeenLastCalledWith({ loadingProgress: 0 });
+    expect(page.types().at(-1)).toBe(CommomTypes.HIDE_LOADER);
+  });
+});
