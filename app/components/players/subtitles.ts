@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { WebVTTParser } from 'webvtt-parser';
-import { z } from 'zod';
 
 import { api } from '../../services/api';
+import { z } from '../../services/schema';
 
 /** One subtitle: its text from `start` to `end` (seconds). */
 export interface SubtitleCue {
@@ -43,10 +43,9 @@ export function useSubtitleCues(address: string | undefined): SubtitleCue[] {
     if (!address) return undefined;
     let current = true;
     api
-      .get<unknown>(address, { headers: { accept: 'text/vtt' } })
+      .get(address, { headers: { accept: 'text/vtt' }, schema: subtitleFile })
       .then((reply) => {
-        const text = subtitleFile.safeParse(reply.data);
-        if (current) setLoaded({ address, cues: text.success ? parseSubtitles(text.data) : [] });
+        if (current) setLoaded({ address, cues: parseSubtitles(reply.data) });
       })
       .catch(() => {
         if (current) setLoaded({ address, cues: [] });
