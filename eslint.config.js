@@ -86,7 +86,17 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['.test-results/*', 'dist/*', 'dist-*/*', 'node_modules/*', 'e2e/.out/*', '.expo/*', 'coverage/*'],
+    // The pdf.js worker in public/ is copied from its package by the install.
+    ignores: [
+      '.test-results/*',
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'e2e/.out/*',
+      '.expo/*',
+      'coverage/*',
+      'public/pdf.worker.min.mjs',
+    ],
   },
   {
     // Expo's rules take in every "*.web.*" file; the browser's typecheck settings are no code.
