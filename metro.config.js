@@ -34,10 +34,14 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // An inlined import is collected as a plain require, which resolves a package's "require" build
 // where its other imports get the "import" one: both would land in the bundle (two copies of a
 // library, each with its own state). In the web build every request resolves as an import.
+// Babel's helpers are the exception: a package shipped as CommonJS (the slider) requires the CommonJS
+// helper, and would get a module object where it calls a function; helpers keep no state to share.
+const keepsItsKind = (moduleName) => moduleName.startsWith('@babel/runtime/');
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolveRequest ?? context.resolveRequest;
-  return resolve(platform === 'web' ? { ...context, isESMImport: true } : context, moduleName, platform);
+  const asImport = platform === 'web' && !keepsItsKind(moduleName);
+  return resolve(asImport ? { ...context, isESMImport: true } : context, moduleName, platform);
 };
 
 module.exports = config;
