@@ -76,6 +76,8 @@ export interface LessonRecord {
   masteryScore?: number;
   lockAfterApproval?: boolean;
   maxTries?: number;
+  /** Whether a finished attempt lists its questions marked right or wrong. */
+  showResponseSummary?: boolean;
   /** Object-store keys of the lesson's files, once read. */
   s3Keys?: unknown;
   [field: string]: unknown;
@@ -112,6 +114,10 @@ export interface LessonEnrollment {
   status?: string;
   prerequisitesMet?: boolean;
   type?: string;
+  /** An evaluation lesson's grade in percent; null before one is given. */
+  grade?: number | null;
+  /** An evaluation lesson's attempts made. */
+  attempts?: number;
   [field: string]: unknown;
 }
 

@@ -1,4 +1,5 @@
 import type { RootState } from '../rootReducer';
+import type { Person } from './types';
 
 /** The signed-in person's id; undefined while nobody is signed in (read loosely: the slice holds what came). */
 export function selectSignedInPersonId(state: RootState): number | undefined {
@@ -11,3 +12,9 @@ const NO_MODULES: readonly number[] = Object.freeze([]);
 /** The modules the signed-in user may use. */
 export const selectUserModuleIds = (state: RootState): readonly number[] =>
   state.identity.data.user?.moduleIds ?? NO_MODULES;
+
+/** The signed-in person's record; undefined while nobody is signed in. */
+export function selectSignedInPerson(state: RootState): Person | undefined {
+  const person: unknown = (state.identity.data as { person?: unknown } | undefined)?.person;
+  return typeof person === 'object' && person !== null ? (person as Person) : undefined;
+}

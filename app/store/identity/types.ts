@@ -34,6 +34,9 @@ export const IdentityTypes = {
 /** The signed-in person. Fields the app does not name are kept exactly as the service sent them. */
 export interface Person {
   id: number;
+  firstName?: string | null;
+  lastName?: string | null;
+  displayName?: string | null;
   orgId?: number;
   applicationId?: number;
   /** Interface language: "pt", "en" or empty. */

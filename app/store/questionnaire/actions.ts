@@ -53,14 +53,22 @@ export const getQuestionRequest = createAction(
   }),
 );
 export const getQuestionSuccess = createAction<Question>(T.GET_QUESTION_SUCCESS);
-export const getQuestionFailure = createAction<ApiFailure>(T.GET_QUESTION_FAILURE);
+/** The failure, and the question that failed to load (when its id could be read). */
+export const getQuestionFailure = createAction(T.GET_QUESTION_FAILURE, (failure: ApiFailure, questionId?: number) => ({
+  payload: failure,
+  meta: { questionId },
+}));
 
 export const updateAnswerRequest = createAction(T.UPDATE_ANSWER_REQUEST, (questionnaireId: number, answer: Answer) => ({
   payload: { questionnaireId, answer } satisfies UpdateAnswerRequest,
 }));
 /** The answer that was sent (the reply's body is not read). */
 export const updateAnswerSuccess = createAction<Answer>(T.UPDATE_ANSWER_SUCCESS);
-export const updateAnswerFailure = createAction<ApiFailure>(T.UPDATE_ANSWER_FAILURE);
+/** The failure, and the slot of the answer that was not saved (when its id could be read). */
+export const updateAnswerFailure = createAction(T.UPDATE_ANSWER_FAILURE, (failure: ApiFailure, answerId?: number) => ({
+  payload: failure,
+  meta: { answerId },
+}));
 
 export const finishQuestionnaireRequest = createAction<number>(T.FINISH_QUESTIONNAIRE_REQUEST);
 export const finishQuestionnaireSuccess = createAction(T.FINISH_QUESTIONNAIRE_SUCCESS);

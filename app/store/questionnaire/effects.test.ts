@@ -174,8 +174,10 @@ describe('questionnaire workers', () => {
       app.dispatch(A.updateAnswerRequest(OPEN, answer(700404, 8104, 81041)));
       await (await waitForNext()).respond(status, { message: 'refused' });
       const failed = await app.waitFor(T.UPDATE_ANSWER_FAILURE);
-      expect(failed.payload).toMatchObject({ status });
+      expect(failed).toMatchObject({ payload: { status }, meta: { answerId: 700403 } });
       expect(app.getState().questionnaire.expiredAndFinishedByServer).toBe(flag);
+      // Only a refusal other than the expiry leaves the slot said not saved.
+      expect(app.getState().questionnaire.answerNotSaved?.answerId).toBe(flag ? undefined : 700403);
       expect(slotOf(app, 700403)).toEqual(before);
       await (await waitForNext()).release();
       await app.waitFor(T.UPDATE_ANSWER_SUCCESS);
@@ -316,7 +318,12 @@ describe('questionnaire workers', () => {
       await (await waitForNext()).respond(200, { id: 8101, type: 'SINGLE_OPTION' });
       const failed = await app.waitFor(T.GET_QUESTION_FAILURE);
       expect(failed.payload).toMatchObject({ kind: 'bad-data', status: 200 });
-      expect(app.getState().questionnaire).toMatchObject({ loading: false, hasError: true, question: {} });
+      expect(app.getState().questionnaire).toMatchObject({
+        loading: false,
+        hasError: true,
+        question: {},
+        failedQuestionId: 8101,
+      });
       expect(app.types()).toContain(HIDE);
     });
   });

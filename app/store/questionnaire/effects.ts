@@ -53,6 +53,8 @@ export function questionnaireListAddress(classEnrollmentId: unknown, evaluationI
   ]);
 }
 
+const numberOrUndefined = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
+
 /** The record with the service's clock at its reply, and the device's clock at its arrival. */
 function onServiceClock(reply: ApiReply<QuestionnaireRecord>): QuestionnaireRecord {
   return { ...reply.data, serverCurrentDate: parseServiceDate(reply.headers.currentdate), receivedAt: Date.now() };
@@ -140,7 +142,7 @@ export function* getQuestion(action: ReturnType<typeof A.getQuestionRequest>): S
     const reply: ApiReply<Question> = yield call(api.get<Question>, address, { schema: questionSchema });
     yield put(A.getQuestionSuccess(reply.data));
   } catch (error) {
-    yield put(A.getQuestionFailure(toFailure(error)));
+    yield put(A.getQuestionFailure(toFailure(error), numberOrUndefined(request.questionId)));
   } finally {
     if (withLoader) yield call(lowerPending, questionnaireOverlayCount);
   }
@@ -148,9 +150,9 @@ export function* getQuestion(action: ReturnType<typeof A.getQuestionRequest>): S
 
 /** Saves one answer; runs in the answers' line, so it is never cancelled and never overtaken. */
 export function* updateAnswer(action: ReturnType<typeof A.updateAnswerRequest>): SagaIterator<void> {
+  const request = fieldsOf(action.payload);
+  const answer = request.answer as Answer;
   try {
-    const request = fieldsOf(action.payload);
-    const answer = request.answer as Answer;
     const address = questionnaireAddress(
       request.questionnaireId,
       'answers',
@@ -159,7 +161,7 @@ export function* updateAnswer(action: ReturnType<typeof A.updateAnswerRequest>):
     yield call(api.put, address, answer, { schema: replyNotRead });
     yield put(A.updateAnswerSuccess(answer));
   } catch (error) {
-    yield put(A.updateAnswerFailure(toFailure(error)));
+    yield put(A.updateAnswerFailure(toFailure(error), numberOrUndefined(fieldsOf(answer).id)));
   }
 }
 

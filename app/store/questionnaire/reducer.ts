@@ -22,6 +22,7 @@ export const initialState: QuestionnaireState = {
   successOnStartQuestionnaire: false,
   questionsCache: [],
   expiredAndFinishedByServer: false,
+  answersBeingSaved: [],
 };
 
 const expired = (failure: ApiFailure) => failure.status === config.statusCode.QUESTIONNAIRE_EXPIRED;
@@ -34,6 +35,12 @@ function failed(state: QuestionnaireState, action: PayloadAction<ApiFailure>): v
 
 function loading(state: QuestionnaireState): void {
   state.loading = true;
+}
+
+/** One update of the slot has ended: its entry leaves the line of those being saved. */
+function savingEnded(state: QuestionnaireState, answerId: unknown): void {
+  const at = state.answersBeingSaved.indexOf(answerId as number);
+  if (at >= 0) state.answersBeingSaved.splice(at, 1);
 }
 
 export const questionnaireReducer = createReducer(initialState, (builder) => {
@@ -66,22 +73,37 @@ export const questionnaireReducer = createReducer(initialState, (builder) => {
       failed(state, action);
     })
     .addCase(A.getQuestionnaireRequest, loading)
-    .addCase(A.getQuestionRequest, loading)
-    .addCase(A.updateAnswerRequest, loading)
+    .addCase(A.getQuestionRequest, (state) => {
+      state.loading = true;
+      delete state.failedQuestionId;
+    })
+    .addCase(A.updateAnswerRequest, (state, action) => {
+      state.loading = true;
+      const id = action.payload.answer?.id;
+      if (typeof id !== 'number') return;
+      state.answersBeingSaved.push(id);
+      if (state.answerNotSaved?.answerId === id) delete state.answerNotSaved;
+    })
     .addCase(A.getQuestionnaireResponseSummaryRequest, loading)
     .addCase(A.generateQuestionnaireFailure, failed)
     .addCase(A.getQuestionnaireFailure, failed)
-    .addCase(A.getQuestionFailure, failed)
+    .addCase(A.getQuestionFailure, (state, action) => {
+      failed(state, action);
+      if (typeof action.meta.questionId === 'number') state.failedQuestionId = action.meta.questionId;
+    })
     .addCase(A.getQuestionnaireResponseSummaryFailure, failed)
     .addCase(A.getQuestionSuccess, (state, action) => {
       state.question = action.payload;
       state.hasError = false;
       state.loading = false;
+      delete state.failedQuestionId;
     })
     .addCase(A.updateAnswerSuccess, (state, action) => {
       state.hasError = false;
       state.answered = true;
       state.loading = false;
+      savingEnded(state, action.payload.id);
+      if (state.answerNotSaved?.answerId === action.payload.id) delete state.answerNotSaved;
       const slot = state.questionnnaire.answers?.find((answer) => answer.id === action.payload.id);
       if (!slot) return;
       slot.answerOption = action.payload.answerOption;
@@ -92,6 +114,12 @@ export const questionnaireReducer = createReducer(initialState, (builder) => {
     .addCase(A.updateAnswerFailure, (state, action) => {
       failed(state, action);
       state.expiredAndFinishedByServer = expired(action.payload);
+      const { answerId } = action.meta;
+      savingEnded(state, answerId);
+      // Said only of the slot's newest update: one still on its way may save it yet.
+      if (typeof answerId === 'number' && !expired(action.payload) && !state.answersBeingSaved.includes(answerId)) {
+        state.answerNotSaved = { answerId, error: action.payload };
+      }
     })
     .addCase(A.finishQuestionnaireRequest, (state) => {
       state.loading = true;
@@ -121,7 +149,11 @@ export const questionnaireReducer = createReducer(initialState, (builder) => {
     })
     .addCase(A.cacheQuestion, (state, action) => {
       if (state.questionsCache.some((question) => question.id === action.payload.id)) return;
-      state.questionsCache.push(action.payload);
+      // The loaded question may have been given its shuffled order before it was cached: it keeps it.
+      const order = state.question.id === action.payload.id ? state.question.shuffledOptions : undefined;
+      state.questionsCache.push(
+        order && !action.payload.shuffledOptions ? { ...action.payload, shuffledOptions: order } : action.payload,
+      );
     })
     .addCase(A.setShuffledOptions, (state, action) => {
       const { questionId, shuffledOptions } = action.payload;
@@ -141,5 +173,7 @@ export const questionnaireReducer = createReducer(initialState, (builder) => {
       state.hasError = false;
       state.loading = false;
       state.expiredAndFinishedByServer = false;
+      delete state.answerNotSaved;
+      delete state.failedQuestionId;
     });
 });

@@ -166,4 +166,18 @@ export interface QuestionnaireState {
   expiredAndFinishedByServer: boolean;
   /** The plain record of the last failed call. */
   error?: ApiFailure;
+  /** The answer slots (by id) of the updates sent and not ended yet, one entry per update, oldest first. */
+  answersBeingSaved: number[];
+  /**
+   * The slot whose newest update failed (other than by the expiry) with nothing newer on its way: the
+   * service keeps the slot's earlier answer, and the option list says so.
+   */
+  answerNotSaved?: AnswerNotSaved;
+  /** The question whose last load failed, until it is asked for again. */
+  failedQuestionId?: number;
+}
+
+export interface AnswerNotSaved {
+  answerId: number;
+  error: ApiFailure;
 }
