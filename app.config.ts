@@ -71,6 +71,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       isNorvik,
       // Milliseconds a call may take (30 s unset); the browser journeys build with a shorter one.
       requestTimeoutMs: env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || undefined,
+      // The web-font service of the evaluation statements; set empty for none (unset: a public one).
+      fontServiceUrl: env.EXPO_PUBLIC_FONT_SERVICE_URL ?? undefined,
     },
   };
 };

@@ -16,6 +16,8 @@ const env = {
   CI: process.env.CI ?? '1',
   EXPO_PUBLIC_GALLERY: process.env.EXPO_PUBLIC_GALLERY ?? 'true',
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '5000',
+  // Offline here: evaluation statements import no web font.
+  EXPO_PUBLIC_FONT_SERVICE_URL: process.env.EXPO_PUBLIC_FONT_SERVICE_URL ?? '',
 };
 
 function run(cmd, args) {

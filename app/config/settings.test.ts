@@ -35,6 +35,18 @@ describe('build settings', () => {
     expect(readSettings({ requestTimeoutMs: raw }).requestTimeoutMs).toBe(expected);
   });
 
+  it.each<[unknown, string]>([
+    [undefined, 'https://fonts.bunny.net/'],
+    ['', ''],
+    ['https://fonts.example.com', 'https://fonts.example.com/'],
+    ['https://cdn.example.com/fonts/', 'https://cdn.example.com/fonts/'],
+    ['http://fonts.example.com/', ''],
+    ['javascript:alert(1)//', ''],
+    ['https://fonts.example.com/?family=x', ''],
+  ])('a font service of %p is %p', (raw, expected) => {
+    expect(readSettings({ fontServiceUrl: raw }).fontServiceUrl).toBe(expected);
+  });
+
   it.each([
     ['https://lms.example.com', 'https://lms.example.com/'],
     ['http://127.0.0.1:4010/', 'http://127.0.0.1:4010/'],

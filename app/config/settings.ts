@@ -14,10 +14,17 @@ export interface BuildSettings {
   isNorvik: boolean;
   /** How long a call to the service may take before it fails as timed out. */
   requestTimeoutMs: number;
+  /**
+   * Root address of the web-font service the evaluation statements take their font from (https, ending
+   * in "/"); empty for none, and then the statements use the device's sans-serif font.
+   */
+  fontServiceUrl: string;
 }
 
 export const DEFAULT_BASE_URL = 'http://127.0.0.1:4010/';
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+/** Serves its style sheets and their font files from this one origin (a page's policy names only it). */
+export const DEFAULT_FONT_SERVICE_URL = 'https://fonts.bunny.net/';
 
 type Extra = Partial<Record<keyof BuildSettings | 'baseUrlIsDefault', unknown>>;
 
@@ -33,6 +40,14 @@ function flag(value: unknown): boolean {
 function milliseconds(value: unknown, fallback: number): number {
   const read = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : value;
   return typeof read === 'number' && Number.isSafeInteger(read) && read > 0 ? read : fallback;
+}
+
+/** An https root address ("/" added), else empty: the font is left out rather than fetched unsafely. */
+function fontService(value: unknown): string {
+  if (value === undefined) return DEFAULT_FONT_SERVICE_URL;
+  // Plain host and path characters only: the address is written into a page's style sheet and policy.
+  if (typeof value !== 'string' || !/^https:\/\/[a-z0-9.-]+(:\d{1,5})?(\/[a-z0-9\-._~/%]*)?$/i.test(value)) return '';
+  return value.endsWith('/') ? value : `${value}/`;
 }
 
 /** Turns the raw `extra` record into typed settings; missing values point at the fake service. */
@@ -52,6 +67,7 @@ export function readSettings(extra: Extra | undefined, pageOrigin?: string): Bui
     organizationKey: text(e.organizationKey, ''),
     isNorvik: flag(e.isNorvik),
     requestTimeoutMs: milliseconds(e.requestTimeoutMs, DEFAULT_REQUEST_TIMEOUT_MS),
+    fontServiceUrl: fontService(e.fontServiceUrl),
   };
 }
 
