@@ -296,6 +296,9 @@ export const en = {
   OF: 'of',
   SELECT_CORRECT_ALTERNATIVE: 'Select the correct alternative',
   SELECT_CORRECT_ALTERNATIVES: 'Select the correct alternatives',
+  ANSWER_NOT_SAVED: 'Your answer was not saved. Please tap it again.',
+  QUESTION_NOT_LOADED: 'The question could not be loaded. Tap here to try again.',
+  OPEN_PICTURE: 'Open the picture',
 
   // Favourites and own lists
   ADD_TO_FAVORITES: 'Favorite',

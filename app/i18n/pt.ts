@@ -282,6 +282,9 @@ export const pt: StringTable = {
   OF: 'de',
   SELECT_CORRECT_ALTERNATIVE: 'Selecione a alternativa correta',
   SELECT_CORRECT_ALTERNATIVES: 'Selecione as alternativas corretas',
+  ANSWER_NOT_SAVED: 'Sua resposta não foi salva. Toque nela novamente.',
+  QUESTION_NOT_LOADED: 'Não foi possível carregar a questão. Toque aqui para tentar novamente.',
+  OPEN_PICTURE: 'Abrir a imagem',
 
   // Favourites and own lists
   ADD_TO_FAVORITES: 'Favorito',

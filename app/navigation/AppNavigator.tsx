@@ -23,6 +23,7 @@ import { Icon } from '../components/icons/Icon';
 import { config, navigate as routes, type IconFamily } from '../config/config';
 import { theme } from '../config/theme';
 import type { TextKey } from '../i18n';
+import { FeedbackOptionsScreen } from '../screens/evaluation/FeedbackOptionsScreen';
 import { ExternalScreen } from '../screens/external/ExternalScreen';
 import { ForceLogoutScreen } from '../screens/forceLogout/ForceLogoutScreen';
 import { LMSRedirectScreen } from '../screens/generic/LMSRedirectScreen';
@@ -95,7 +96,7 @@ export const SCREENS: ScreenTable = {
   [routes.PROGRAM]: Screens.ProgramScreen,
   [routes.EVALUATION_LESSON]: Screens.EvaluationLessonScreen,
   [routes.EVALUATION_QUESTIONNAIRE]: Screens.EvaluationQuestionnaireScreen,
-  [routes.FEEDBACK_OPTIONS]: Screens.FeedbackOptionsScreen,
+  [routes.FEEDBACK_OPTIONS]: FeedbackOptionsScreen,
   [routes.TRAININGS]: Screens.TrainingsScreen,
   [routes.MINE]: Screens.MineScreen,
   [routes.MY_LISTS]: Screens.MyListsScreen,

@@ -34,7 +34,6 @@ export const LMSCourseScreen = placeholder<'LMSCourse'>('LMSCourseScreen');
 export const ProgramScreen = placeholder<'Program'>('ProgramScreen');
 export const EvaluationLessonScreen = placeholder<'EvaluationLesson'>('EvaluationLessonScreen');
 export const EvaluationQuestionnaireScreen = placeholder<'EvaluationQuestionnaire'>('EvaluationQuestionnaireScreen');
-export const FeedbackOptionsScreen = placeholder<'FeedbackOptions'>('FeedbackOptionsScreen');
 export const TrainingsScreen = placeholder<'Trainings'>('TrainingsScreen');
 export const MineScreen = placeholder<'Mine'>('MineScreen');
 export const MyListsScreen = placeholder<'MyLists'>('MyListsScreen');

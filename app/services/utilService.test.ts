@@ -12,6 +12,7 @@ import {
   formatWorkshopMeetingDate,
   getDifferenceDate,
   getDisplayName,
+  htmlToPlainText,
   getDownloadPath,
   getElapsedTime,
   getFileSizeFormat,
@@ -326,5 +327,18 @@ describe('formatWorkshopMeetingDate', () => {
     const before = formatWorkshopMeetingDate(meeting);
     active = pt;
     expect([before, formatWorkshopMeetingDate(meeting)]).toEqual(['In 2 days', 'Em 2 dias']);
+  });
+});
+
+describe('htmlToPlainText', () => {
+  it.each<[string | null | undefined, string]>([
+    ['<p>two&nbsp;words</p>', 'two words'],
+    ['<p>Which <strong>build</strong> trust?</p><p>All.</p>', 'Which build trust?All.'],
+    ['a < b and c', 'a < b and c'],
+    ['&amp;&nbsp;&lt;', '&amp; &lt;'],
+    [null, ''],
+    [undefined, ''],
+  ])('%p reads %p', (html, text) => {
+    expect(htmlToPlainText(html)).toBe(text);
   });
 });

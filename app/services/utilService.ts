@@ -144,6 +144,15 @@ export function getDisplayName(person: PersonName | null | undefined, firstNameO
   return `${first} ${person.lastName ?? ''}`;
 }
 
+/**
+ * The text of a piece of the service's HTML for a text view: every run from "<" to the next ">" left out
+ * and every "&nbsp;" made a blank. Only that: other entities stay as they are written.
+ */
+export function htmlToPlainText(html: string | null | undefined): string {
+  if (!html) return '';
+  return html.replace(/<[^>]*>/g, '').replace(/&nbsp;/g, ' ');
+}
+
 // Characters that file systems or share targets refuse, plus control characters.
 const FILE_NAME_REFUSED = /[/\\?%*@#:,;=|"<>\u0000-\u001f\u007f-\u009f]/g;
 
@@ -331,6 +340,7 @@ export const utilService = {
   getPercentage,
   addEllipsisEffect,
   getDisplayName,
+  htmlToPlainText,
   getNormalizedFileName,
   getMainImageUri,
   formatDate,
