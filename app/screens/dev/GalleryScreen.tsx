@@ -31,6 +31,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 import { AttachmentsGroup } from './AttachmentsGroup';
 import { EntriesGroup } from './EntriesGroup';
+import { EvaluationGroup } from './EvaluationGroup';
 import { FavoritesRatingGroup } from './FavoritesRatingGroup';
 import { CardsGroup } from './CardsGroup';
 import { HeadersGroup } from './HeadersGroup';
@@ -388,6 +389,7 @@ export function GalleryScreen({ navigation }: { navigation: Navigation }) {
       <AttachmentsGroup />
       <EntriesGroup />
       <PlayersGroup />
+      <EvaluationGroup />
     </ScrollView>
   );
 }
