@@ -23,6 +23,7 @@ const GROUPS = [
   'skeletons',
   'favorites-ratings',
   'cards',
+  'evaluation',
 ];
 // The font names the eight icon families ask for.
 const ICON_FONTS = [

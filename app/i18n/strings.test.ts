@@ -54,7 +54,8 @@ describe('string tables: structure', () => {
 
   // Texts of the app's own beyond the sign-in and catalogue texts: failures that have a kind of their
   // own, the title of the alert of a failed permission question, and what screen readers say of the
-  // players' and the in-app browser's buttons.
+  // players' and the in-app browser's buttons, and the evaluation's: an answer not saved, a question not
+  // loaded, its picture opened.
   const OWN_TEXTS = [
     'REQUEST_TIMED_OUT',
     'PERMISSION_FAILED',
@@ -67,6 +68,9 @@ describe('string tables: structure', () => {
     'PLAYER_POSITION',
     'BROWSER_BACK',
     'BROWSER_FORWARD',
+    'ANSWER_NOT_SAVED',
+    'QUESTION_NOT_LOADED',
+    'OPEN_PICTURE',
   ];
 
   it('hold 433 texts besides the language code, and the app’s own', () => {

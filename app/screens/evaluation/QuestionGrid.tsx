@@ -45,7 +45,7 @@ export function QuestionGrid({ setAnswerIndex, setShowQuestionnaireNavigation }:
                 <TouchableOpacity
                   accessibilityRole="button"
                   accessibilityLabel={`${strings.QUESTION} ${number}`}
-                  accessibilityState={{ selected: answered }}
+                  aria-selected={answered}
                   onPress={() => open(number)}
                   style={[styles.button, answered ? { backgroundColor: theme.colors.primary } : styles.open]}
                 >

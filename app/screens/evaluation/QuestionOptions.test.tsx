@@ -37,7 +37,7 @@ const shownOrder = () => screen.getAllByRole(/radio|checkbox/).map((row) => row.
 const checked = () =>
   screen
     .getAllByRole(/radio|checkbox/)
-    .filter((row) => row.props.accessibilityState.checked)
+    .filter((row) => row.props.accessibilityState?.checked)
     .map((row) => row.props.accessibilityLabel);
 const tap = (name: string) => fireEvent.press(screen.getByRole(/radio|checkbox/, { name }));
 

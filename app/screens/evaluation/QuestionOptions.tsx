@@ -49,7 +49,7 @@ export function QuestionOptions({ optionType, question }: QuestionOptionsProps) 
           <TouchableOpacity
             key={option.id}
             accessibilityRole={role}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={option.description ?? undefined}
             onPress={() => tap(option)}
             style={[styles.row, selected && styles.selectedRow]}

@@ -36,7 +36,7 @@ export function QuestionView(props: QuestionViewProps) {
     <View style={styles.view} testID="question-view">
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded: view.gridVisible }}
+        aria-expanded={view.gridVisible}
         onPress={view.toggleGrid}
         style={styles.row}
         testID="question-number"

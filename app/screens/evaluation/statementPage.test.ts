@@ -39,7 +39,7 @@ describe('statement page', () => {
       'font-src https://fonts.example.com',
       "form-action 'none'",
     ]);
-    expect(HEIGHT_SCRIPT).toContain('window.ReactNativeWebView.postMessage(String(document.body.scrollHeight))');
+    expect(HEIGHT_SCRIPT).toContain('window.ReactNativeWebView.postMessage(String(height))');
   });
 
   it('without a font service imports nothing and loads no font', () => {

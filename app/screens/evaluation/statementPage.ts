@@ -5,12 +5,15 @@
  * font's style sheet and files only from the font service; everything else it might load is refused.
  */
 
-/** Posts the body's full height, in pixels as decimal text, once the page has loaded. */
+/**
+ * Posts the body's full height, in pixels as decimal text, once the page has loaded, and again whenever the
+ * body's size changes (the web font arriving after the load, a page laid out while its screen was hidden).
+ */
 export const HEIGHT_SCRIPT =
-  "window.addEventListener('load',function(){setTimeout(function(){window.ReactNativeWebView.postMessage(String(document.body.scrollHeight));},0);});";
+  "(function(){function post(){var height=document.body.scrollHeight;if(height>0)window.ReactNativeWebView.postMessage(String(height));}window.addEventListener('load',function(){setTimeout(post,0);if(window.ResizeObserver)new ResizeObserver(post).observe(document.body);});})();";
 
 /** The policy's name for `HEIGHT_SCRIPT` (SHA-256, base64); its test computes it again. */
-export const HEIGHT_SCRIPT_HASH = 'sha256-HtWJLv77OdIEFzPk2CChc92VfmoIwoflKxMwJb9uQHc=';
+export const HEIGHT_SCRIPT_HASH = 'sha256-CLymIAscn/+GzHv1syuZZ3JKnXhtFfv+EocUQ9P7FfU=';
 
 /** The weights the statements use, each upright and italic. */
 const FONT_QUERY = 'css2?family=Exo+2:ital,wght@0,300;0,400;0,500;0,600;1,300;1,400;1,500;1,600&display=swap';

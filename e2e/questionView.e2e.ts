@@ -1,0 +1,120 @@
+import type { Frame, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/**
+ * The evaluation views of the gallery, signed in as the demo person: a statement's frame takes the
+ * height its page reports and runs none of the statement's own code; a new attempt's countdown moves,
+ * and a multiple-choice tap is saved and fills its cell of the question grid.
+ */
+
+test.use({ viewport: { width: 412, height: 915 } });
+
+/** Starts the app as the demo person signed in before (a stored identity and a live session token). */
+async function asSignedIn(page: Page) {
+  const session = await page.request.post('rest/__control/session', { data: { personId: 101 } });
+  const token = session.headers()['authorization'];
+  const identity = {
+    data: {
+      person: { id: 101, firstName: 'Ana', termsAccepted: true, onboarded: true, locale: 'en' },
+      user: { id: 1, moduleIds: [1, 2] },
+      appOrganization: {},
+    },
+    loading: false,
+    hasError: false,
+    success: false,
+  };
+  await page.addInitScript(
+    ([storedToken, storedRoot]) => {
+      // Init scripts run in every frame too: the statements' frames have no storage.
+      if (window.top !== window) return;
+      window.sessionStorage.setItem('learnTrovaAuthorization', storedToken);
+      window.localStorage.setItem('persist:root', storedRoot);
+    },
+    [token, JSON.stringify({ identity: JSON.stringify(identity) })] as const,
+  );
+}
+
+async function frameOf(page: Page, testId: string): Promise<Frame> {
+  const handle = await page.locator(`iframe[data-testid="${testId}"]`).elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error(`no frame ${testId}`);
+  return frame;
+}
+
+/** The frame's height once it has taken its page's, and the page's own measure of its body. */
+async function heights(page: Page, viewTestId: string, frameTestId: string) {
+  const view = page.getByTestId(viewTestId);
+  await expect.poll(async () => (await view.boundingBox())?.height ?? 0).toBeGreaterThan(1);
+  const frame = await frameOf(page, frameTestId);
+  const measured = await frame.evaluate(() => document.body.scrollHeight);
+  return { view: Math.round((await view.boundingBox())!.height), page: measured };
+}
+
+test('a statement takes the height its page reports, and its own scripts do not run', async ({ page, pageErrors }) => {
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+  });
+  await page.goto('/Gallery');
+  const group = page.getByTestId('gallery-evaluation');
+  await group.scrollIntoViewIfNeeded();
+  const { view, page: reported } = await heights(page, 'gallery-statement', 'gallery-statement-web');
+  expect(view).toBe(reported);
+  expect(view).not.toBe(5000);
+  const frame = await frameOf(page, 'gallery-statement-web');
+  await expect
+    .poll(() => frame.evaluate(() => document.getElementById('statement-text')?.textContent))
+    .toContain('good');
+  // Neither the statement's script nor its inline handler ran; the refusals were the page's policy.
+  await page.waitForTimeout(500);
+  expect(await frame.evaluate(() => document.body.getAttribute('data-ran'))).toBeNull();
+  expect(Math.round((await page.getByTestId('gallery-statement').boundingBox())!.height)).toBe(reported);
+  expect(refused.length).toBeGreaterThan(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a new attempt: its statement grows, its countdown moves, a multiple-choice tap fills its cell', async ({
+  page,
+  pageErrors,
+}) => {
+  const answers: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && /evaluation\/questionnaires\/\d+\/answers\//.test(request.url())) {
+      answers.push(request.postData() ?? '');
+    }
+  });
+  await asSignedIn(page);
+  await page.goto('/Gallery');
+  const group = page.getByTestId('gallery-evaluation');
+  await group.scrollIntoViewIfNeeded();
+  await page.getByTestId('gallery-evaluation-new').click();
+  const view = page.getByTestId('question-view');
+  await expect(view.getByText('Question 1', { exact: true })).toBeVisible();
+  await expect(view.getByText('of 5')).toBeVisible();
+
+  // The countdown of ten minutes moves on.
+  const timer = view.getByTestId('timer-text');
+  await expect(timer).toHaveText(/^\s*00:(10:00|09:\d\d) min$/);
+  const before = await timer.textContent();
+  await expect.poll(() => timer.textContent(), { timeout: 4000 }).not.toBe(before);
+
+  // The first statement shows after its wait, as high as its page says.
+  const { view: statementHeight, page: reported } = await heights(page, 'question-statement', 'question-statement-web');
+  expect(statementHeight).toBe(reported);
+  expect(reported).toBeGreaterThan(10);
+
+  // To question 2, a multiple choice, through the grid.
+  await view.getByTestId('question-number').click();
+  const grid = view.getByTestId('question-grid');
+  await grid.getByRole('button', { name: 'Question 2' }).click();
+  await expect(view.getByText('Question 2', { exact: true })).toBeVisible();
+  await view.getByRole('checkbox', { name: 'Its effect' }).click();
+  await expect(view.getByRole('checkbox', { name: 'Its effect' })).toBeChecked();
+  await expect.poll(() => answers.length).toBe(1);
+  expect(JSON.parse(answers[0]).answerJSON.answer).toContainEqual({ optionId: 81022, data: true });
+  await view.getByTestId('question-number').click();
+  await expect(grid.getByRole('button', { name: 'Question 2' })).toHaveAttribute('aria-selected', 'true');
+  await expect(grid.getByRole('button', { name: 'Question 3' })).toHaveAttribute('aria-selected', 'false');
+  expect(pageErrors).toEqual([]);
+});
