@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
+import { DEV_ROUTE_NAMES } from '../../config/routeParams';
 import { rootRoutes } from '../../navigation/routeTree';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { TessalEvents } from '../../services/analyticsService';
@@ -11,6 +12,8 @@ import type { RootState } from '../../store/rootReducer';
 import { carryOn } from '../login/carryOn';
 import { editionLogo, useEdition } from '../login/edition';
 import { SplashScreen } from './SplashScreen';
+
+const isDevRoute = (name: string | undefined) => DEV_ROUTE_NAMES.some((devName) => devName === name);
 
 /**
  * The first screen of every start, shown once the stored state is back. It waits only for a
@@ -29,6 +32,9 @@ export function SplashScreenScreen({ navigation }: ScreenProps<'SplashScreenScre
     decided.current = true;
     const { identity, appOrganizationSAML, commom } = store.getState();
     if (user) {
+      // A development screen opened by its link (the gallery of a demo build) stays in front of the start.
+      const { routes, index } = navigation.getState();
+      if (isDevRoute(routes[index]?.name)) return;
       carryOn(identity.data, appOrganizationSAML.data, TessalEvents.NEW_ACCESS, commom.data.login.password);
     } else {
       navigation.dispatch(StackActions.replace(rootRoutes.LOGIN_STACK));
