@@ -36,6 +36,8 @@ export async function asSignedIn(page: Page) {
   };
   await page.addInitScript(
     ([storedToken, storedRoot]) => {
+      // Init scripts run in every frame too, and a sandboxed frame (a web view's page) has no storage.
+      if (window.top !== window) return;
       window.sessionStorage.setItem('learnTrovaAuthorization', storedToken);
       window.localStorage.setItem('persist:root', storedRoot);
     },

@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { asSignedIn, expect, test } from './fixtures';
 
 /**
  * The evaluation views of the gallery, signed in as the demo person: a statement's frame takes the
@@ -9,31 +9,6 @@ import { expect, test } from './fixtures';
  */
 
 test.use({ viewport: { width: 412, height: 915 } });
-
-/** Starts the app as the demo person signed in before (a stored identity and a live session token). */
-async function asSignedIn(page: Page) {
-  const session = await page.request.post('rest/__control/session', { data: { personId: 101 } });
-  const token = session.headers()['authorization'];
-  const identity = {
-    data: {
-      person: { id: 101, firstName: 'Ana', termsAccepted: true, onboarded: true, locale: 'en' },
-      user: { id: 1, moduleIds: [1, 2] },
-      appOrganization: {},
-    },
-    loading: false,
-    hasError: false,
-    success: false,
-  };
-  await page.addInitScript(
-    ([storedToken, storedRoot]) => {
-      // Init scripts run in every frame too: the statements' frames have no storage.
-      if (window.top !== window) return;
-      window.sessionStorage.setItem('learnTrovaAuthorization', storedToken);
-      window.localStorage.setItem('persist:root', storedRoot);
-    },
-    [token, JSON.stringify({ identity: JSON.stringify(identity) })] as const,
-  );
-}
 
 async function frameOf(page: Page, testId: string): Promise<Frame> {
   const handle = await page.locator(`iframe[data-testid="${testId}"]`).elementHandle();
