@@ -7,6 +7,7 @@ import { registerContentItems } from './contentItems';
 import { registerControl } from './control';
 import { registerCourseItems } from './courseItems';
 import { registerEvaluation } from './evaluation';
+import { registerHighlights } from './highlights';
 import { registerLearningMaps } from './learningMaps';
 import { registerLocale } from './locale';
 import { registerOrganization } from './organization';
@@ -31,6 +32,7 @@ export function registerRoutes(router: Router): void {
   registerContentItems(router);
   registerEvaluation(router);
   registerSocial(router);
+  registerHighlights(router);
   registerAttachments(router);
   registerLearningMaps(router);
   registerAssistant(router);

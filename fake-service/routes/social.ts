@@ -28,7 +28,7 @@ const RESOURCE_OF: Record<ItemType, SeedRatedResource> = {
 };
 
 /** A rated item of the catalogue: what its average and count live on. */
-interface RatedItem {
+export interface RatedItem {
   id: number;
   name: string;
   rating: number;
@@ -40,7 +40,7 @@ function organizationOf(seed: Seed, personId: number): number | undefined {
 }
 
 /** The item of a resource as the caller may see it, or undefined. */
-function visibleItem(seed: Seed, personId: number, resource: SeedRatedResource, id: number): RatedItem | undefined {
+export function visibleItem(seed: Seed, personId: number, resource: SeedRatedResource, id: number): RatedItem | undefined {
   const organizationId = organizationOf(seed, personId);
   if (resource === 'contents') {
     return seed.contents.find((item) => item.id === id && item.organizationId === organizationId);

@@ -2,6 +2,7 @@ import { attachments } from './attachments';
 import { contentEnrollments, contents, courseEnrollments, courses, processing } from './catalogue';
 import { lessonEnrollments, lessonFileKeys, linkPreviews, ownListTaxonomy, scormLaunches } from './courseItems';
 import { evaluations, questionnaires, questions } from './evaluation';
+import { highlights, personPictures } from './highlights';
 import { botConversations, botRecommendations, learningMapHistory, learningMaps, wordCloudData } from './learningMaps';
 import { organizations, persons } from './people';
 import { classEnrollments, programClasses, programCourses, programs } from './programs';
@@ -37,6 +38,8 @@ export function loadSeed() {
     questionnaires,
     favorites,
     ratings,
+    highlights,
+    personPictures,
     learningMaps,
     learningMapHistory,
     wordCloudData,
