@@ -40,7 +40,12 @@ function organizationOf(seed: Seed, personId: number): number | undefined {
 }
 
 /** The item of a resource as the caller may see it, or undefined. */
-export function visibleItem(seed: Seed, personId: number, resource: SeedRatedResource, id: number): RatedItem | undefined {
+export function visibleItem(
+  seed: Seed,
+  personId: number,
+  resource: SeedRatedResource,
+  id: number,
+): RatedItem | undefined {
   const organizationId = organizationOf(seed, personId);
   if (resource === 'contents') {
     return seed.contents.find((item) => item.id === id && item.organizationId === organizationId);
