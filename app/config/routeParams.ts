@@ -127,6 +127,24 @@ export interface RatingParams extends ScrollParams {
   typeRating: TypeRatingValue;
 }
 
+/** The kinds of commented item; each value is its name. */
+export const EntityTypes = { LESSON: 'LESSON', COURSE: 'COURSE', LMSCOURSE: 'LMSCOURSE', CONTENT: 'CONTENT' } as const;
+/** One of the values of `EntityTypes`. */
+export type EntityType = (typeof EntityTypes)[keyof typeof EntityTypes];
+
+/** The item a comments list is about: a content or a course record, of which these fields are read. */
+export interface CommentedEntity {
+  id: number;
+  name?: string;
+  /** Courses: 1 an own list, 2 a formal course. */
+  moduleId?: number;
+}
+
+export interface CommentsParams {
+  entity: CommentedEntity;
+  type: EntityType;
+}
+
 export interface CreateListParams extends PromptParams {
   /** The content the new list starts from. */
   id?: Id;
@@ -208,7 +226,7 @@ export type ScreenParamList = {
   SuggestedContentScreen: Own<SuggestedContentParams>;
   SearchContentScreen: None;
   CreateListScreen: Own<CreateListParams>;
-  Comments: None;
+  Comments: Own<CommentsParams>;
   Rating: Own<RatingParams>;
   Settings: None;
   ProfileEdition: Own<PromptParams>;

@@ -2,17 +2,20 @@ import { useCallback } from 'react';
 import useSWR, { type SWRConfiguration } from 'swr';
 
 import { api, type ApiFailure } from '../services/api';
+import type { Schema } from '../services/schema';
 
 /**
  * Reads one REST resource through `api`, cached by its address in the shared fetch cache: two
  * components on the same address share one reply. Nothing is asked for without an address.
  */
 
-export interface UseGetOptions {
+export interface UseGetOptions<T = unknown> {
   /** Fetch again when a component using the address mounts. */
   revalidateOnMount?: boolean;
   /** Fetch again at this interval (milliseconds). */
   refreshInterval?: number;
+  /** What a good reply's body must be; a reply that fails it is a `bad-data` failure. */
+  schema?: Schema<T>;
 }
 
 export interface UseGetResult<T> {
@@ -28,17 +31,19 @@ export interface UseGetResult<T> {
   isValidating: boolean;
 }
 
-async function fetchBody<T>(address: string): Promise<T> {
-  return (await api.get<T>(address)).data;
+async function fetchBody<T>(address: string, schema: Schema<T> | undefined): Promise<T> {
+  return (await api.get<T>(address, { schema })).data;
 }
 
-export function useGet<T = unknown>(address: string | null | undefined, options?: UseGetOptions): UseGetResult<T> {
+export function useGet<T = unknown>(address: string | null | undefined, options?: UseGetOptions<T>): UseGetResult<T> {
   // No retry after a failure, no fetch when the app comes back to the foreground.
   const config: SWRConfiguration<T, ApiFailure> = { shouldRetryOnError: false, revalidateOnFocus: false };
   if (options?.revalidateOnMount !== undefined) config.revalidateOnMount = options.revalidateOnMount;
   if (options?.refreshInterval !== undefined) config.refreshInterval = options.refreshInterval;
 
-  const { data, error, mutate, isValidating } = useSWR<T, ApiFailure>(address || null, fetchBody<T>, config);
+  const schema = options?.schema;
+  const fetcher = useCallback((key: string) => fetchBody<T>(key, schema), [schema]);
+  const { data, error, mutate, isValidating } = useSWR<T, ApiFailure>(address || null, fetcher, config);
 
   const revalidateResult = useCallback(async () => {
     await mutate();

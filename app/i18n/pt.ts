@@ -377,7 +377,7 @@ export const pt: StringTable = {
     VISIBILITY_PUBLIC_SUBTITLE: 'Todos da minha organização',
     EDIT_MY_PROFILE: 'Editar meus dados',
   },
-  WRITE_COMMENT: 'Adicione um comentário',
+  WRITE_COMMENT: 'Escreva seu comentário',
   RATING_CONTENT_INSTRUCTION: 'Clique na quantidade de estrelas que representa sua classificação.',
   WHAT_DID_YOU_THINK: 'O que você achou?',
   SELECT_AS_MANY_OPTIONS_AS_YOU_WANT: 'Selecione quantas opções quiser.',

@@ -23,6 +23,7 @@ import { Icon } from '../components/icons/Icon';
 import { config, navigate as routes, type IconFamily } from '../config/config';
 import { theme } from '../config/theme';
 import type { TextKey } from '../i18n';
+import { CommentsScreen } from '../screens/comments/CommentsScreen';
 import { FeedbackOptionsScreen } from '../screens/evaluation/FeedbackOptionsScreen';
 import { ExternalScreen } from '../screens/external/ExternalScreen';
 import { ForceLogoutScreen } from '../screens/forceLogout/ForceLogoutScreen';
@@ -105,7 +106,7 @@ export const SCREENS: ScreenTable = {
   [routes.SUGGESTED_CONTENT_SCREEN]: Screens.SuggestedContentScreen,
   [routes.SEARCH_CONTENT_SCREEN]: Screens.SearchContentScreen,
   [routes.CREATE_LIST]: Screens.CreateListScreen,
-  [routes.SHOW_MORE_COMMENTS]: Screens.CommentsScreen,
+  [routes.SHOW_MORE_COMMENTS]: CommentsScreen,
   [routes.RATING]: RatingScreen,
   [routes.SETTINGS]: SettingsMenuStandIn,
   [routes.PROFILE_EDITION]: Screens.ProfileEditionScreen,

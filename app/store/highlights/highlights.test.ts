@@ -118,7 +118,7 @@ describeWithService('highlights workers, against the fake service', { signedInAs
     app.dispatch(highlightsRequest(query(0), true));
     await app.waitFor(T.HIGHLIGHTS_SUCCESS);
     suite.service.requests.length = 0;
-    suite.service.forceStatus(500);
+    suite.service.forceStatus({ status: 500 });
     app.dispatch(sendLessonHighlightRequest(newComment('Nice')));
     await app.waitFor(T.SEND_LESSON_HIGHLIGHT_FAILURE);
     expect(sent()).toEqual(['POST social/highlights']);

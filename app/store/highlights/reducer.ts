@@ -18,6 +18,7 @@ export const initialState: HighlightsState = {
   data: { highlightList: [], highlightListSize: 0 },
   loading: false,
   hasError: false,
+  postFailed: false,
 };
 
 export const highlightsReducer = createReducer(initialState, (builder) => {
@@ -33,10 +34,11 @@ export const highlightsReducer = createReducer(initialState, (builder) => {
       },
       loading: false,
       hasError: false,
+      postFailed: state.postFailed,
     }))
     .addCase(highlightsFailure, (state) => ({ ...state, loading: false, hasError: true }))
-    .addCase(sendLessonHighlightRequest, (state) => ({ ...state, loading: true, hasError: false }))
+    .addCase(sendLessonHighlightRequest, (state) => ({ ...state, loading: true, hasError: false, postFailed: false }))
     // Still loading: the first page is read again before the post is over.
     .addCase(sendLessonHighlightSuccess, (state) => ({ ...state, hasError: false }))
-    .addCase(sendLessonHighlightFailure, (state) => ({ ...state, loading: false, hasError: true }));
+    .addCase(sendLessonHighlightFailure, (state) => ({ ...state, loading: false, hasError: true, postFailed: true }));
 });

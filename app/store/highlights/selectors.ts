@@ -4,3 +4,4 @@ export const selectHighlightList = (state: RootState) => state.highlights.data.h
 export const selectHighlightListSize = (state: RootState) => state.highlights.data.highlightListSize;
 export const selectHighlightsLoading = (state: RootState) => state.highlights.loading;
 export const selectHighlightsFailed = (state: RootState) => state.highlights.hasError;
+export const selectHighlightPostFailed = (state: RootState) => state.highlights.postFailed;

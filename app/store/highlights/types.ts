@@ -76,4 +76,6 @@ export interface HighlightsState {
   loading: boolean;
   /** The last load or post failed. */
   hasError: boolean;
+  /** The last post was refused or lost (a failed reload after it does not count): the composer keeps its text. */
+  postFailed: boolean;
 }
