@@ -49,8 +49,10 @@ export function Comments(props: CommentsProps) {
       data={model.displayed}
       keyExtractor={keyOf}
       renderItem={({ item }) => row(item)}
-      onEndReached={model.loadMore}
-      onEndReachedThreshold={0.5}
+      onScroll={model.onListScroll}
+      scrollEventThrottle={16}
+      onLayout={model.onListLayout}
+      onContentSizeChange={model.onListContentSize}
       ListEmptyComponent={empty}
       bounces={false}
       overScrollMode="never"

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { config, navigate as routes } from '../../config/config';
 import type { CommentedEntity, EntityType, RouteParamList } from '../../config/routeParams';
@@ -114,11 +114,38 @@ export function useComments({ entity, type, navigation, simplified = false }: Co
   const displayed = useMemo(() => (simplified ? unique.slice(0, SIMPLIFIED_COUNT) : unique), [simplified, unique]);
   const beyond = useMemo(() => list.slice(SIMPLIFIED_COUNT), [list]);
 
+  // The offset of the page asked for while it is out: scroll events come faster than the reply.
+  const asked = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!loading) asked.current = undefined;
+  }, [loading]);
+
   const loadMore = useCallback(() => {
     const loaded = list.length;
-    if (simplified || loading || loaded >= listSize) return;
+    if (simplified || loading || loaded >= listSize || asked.current === loaded) return;
+    asked.current = loaded;
     dispatch(highlightsRequest(query(loaded), loaded === 0));
   }, [simplified, loading, list.length, listSize, dispatch, query]);
+
+  // The next page is asked for within half a screen of the end, or at once when the list does not fill it.
+  const listHeight = useRef(0);
+  const onListScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      if (fromEnd <= layoutMeasurement.height / 2) loadMore();
+    },
+    [loadMore],
+  );
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    listHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const onListContentSize = useCallback(
+    (_width: number, height: number) => {
+      if (listHeight.current > 0 && height > 0 && height < listHeight.current) loadMore();
+    },
+    [loadMore],
+  );
 
   // The composer's post is over: it empties once the service took it, else keeps the text.
   if (composer.pending && !loading) {
@@ -185,7 +212,9 @@ export function useComments({ entity, type, navigation, simplified = false }: Co
     listSize,
     showSeeMore: simplified && listSize > SIMPLIFIED_COUNT,
     showEmpty: !loading && listSize === 0,
-    loadMore,
+    onListScroll,
+    onListLayout,
+    onListContentSize,
     language,
     value: composer.value,
     picks: composer.picks,

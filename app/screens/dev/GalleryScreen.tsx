@@ -30,6 +30,7 @@ import { theme } from '../../config/theme';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 import { AttachmentsGroup } from './AttachmentsGroup';
+import { CommentsGroup } from './CommentsGroup';
 import { EntriesGroup } from './EntriesGroup';
 import { EvaluationGroup } from './EvaluationGroup';
 import { FavoritesRatingGroup } from './FavoritesRatingGroup';
@@ -390,6 +391,7 @@ export function GalleryScreen({ navigation }: { navigation: Navigation }) {
       <EntriesGroup />
       <PlayersGroup />
       <EvaluationGroup />
+      <CommentsGroup navigation={navigation} />
     </ScrollView>
   );
 }

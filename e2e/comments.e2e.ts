@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+
+import { expect, forceStatus, signInAsAna, test } from './fixtures';
+
+/**
+ * Comments with mentions, entered from the gallery's embedded list of content 301 (12 comments) until
+ * the content screen embeds it.
+ */
+
+async function openEmbedded(page: Page) {
+  await page.goto('/Gallery');
+  const group = page.getByTestId('gallery-comments');
+  await group.scrollIntoViewIfNeeded();
+  await expect(group.getByTestId(/^comment-\d+$/)).toHaveCount(4);
+  return group;
+}
+
+const posted = (page: Page) =>
+  page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/rest/social/highlights'));
+
+async function type(page: Page, scope: ReturnType<Page['getByTestId']>, text: string) {
+  const field = scope.getByTestId('comment-input');
+  await field.click();
+  await field.pressSequentially(text);
+}
+
+test('four rows and "8 more comments"; the full screen shows 10, then 12 after scrolling', async ({ page }) => {
+  await signInAsAna(page);
+  const group = await openEmbedded(page);
+  const seeMore = group.getByTestId('see-more-comments');
+  await expect(seeMore.getByText('8 more comments')).toBeVisible();
+  await expect(seeMore.getByTestId('see-more-circle')).toHaveCount(5);
+
+  await seeMore.click();
+  const screen = page.getByTestId('comments-screen');
+  await expect(screen.getByRole('heading', { name: 'Comments' })).toBeVisible();
+  const rows = screen.getByTestId(/^comment-\d+$/);
+  await expect(rows).toHaveCount(10);
+  const nextPage = page.waitForRequest(
+    (request) => request.url().includes('trova/highlights') && request.url().includes('offset=10'),
+  );
+  await rows.last().scrollIntoViewIfNeeded();
+  await screen.getByTestId('comments-list').hover();
+  await page.mouse.wheel(0, 3000);
+  await nextPage;
+  await expect(rows).toHaveCount(12);
+});
+
+test('a mention picked from the box posts as a token and comes back as a coloured name that opens the profile', async ({
+  page,
+}) => {
+  await signInAsAna(page);
+  const group = await openEmbedded(page);
+  await type(page, group, 'Thanks @Car');
+  const suggestion = group.getByTestId('mention-suggestion-114');
+  await expect(suggestion).toBeVisible();
+  await suggestion.click();
+  await expect(group.getByTestId('comment-input')).toHaveValue('Thanks @Carla');
+
+  const request = posted(page);
+  await group.getByTestId('comment-post').click();
+  expect((await request).postDataJSON()).toMatchObject({
+    id: 0,
+    comment: 'Thanks #{person_114}#',
+    externalPerson: { personId: 101 },
+    content: { id: 301, type: 'contents' },
+  });
+  await expect(group.getByTestId('comment-input')).toHaveValue('');
+  const newest = group.getByTestId(/^comment-\d+$/).first();
+  await expect(newest).toContainText('Thanks @Carla Mendes');
+  const mention = newest.getByRole('link', { name: /@Carla Mendes/ });
+  await expect(mention).toHaveCSS('color', 'rgb(0, 87, 184)');
+  await expect(group.getByText('9 more comments')).toBeVisible();
+
+  await mention.click();
+  const profile = page.getByTestId('placeholder-PublicProfile');
+  await expect(profile).toBeVisible();
+  await expect(profile).toContainText('"personId":114');
+});
+
+test('look-alikes of a mention post as typed, with no mention', async ({ page }) => {
+  await signInAsAna(page);
+  const group = await openEmbedded(page);
+  const typed = 'see [notes](page 2) x[Boss](999) #{person_42}#';
+  await type(page, group, typed);
+  const request = posted(page);
+  await group.getByTestId('comment-post').click();
+  expect((await request).postDataJSON().comment).toBe('see [notes](page 2) x[Boss](999) #\u2060{person_42}#');
+  const newest = group.getByTestId(/^comment-\d+$/).first();
+  await expect(newest).toContainText('see [notes](page 2) x[Boss](999)');
+  await expect(newest.getByRole('link')).toHaveCount(0);
+});
+
+test('a failed post keeps the text and says so', async ({ page }) => {
+  await signInAsAna(page);
+  const group = await openEmbedded(page);
+  await type(page, group, 'Worth it');
+  await forceStatus(page, { status: 500, pathPrefix: 'social/highlights' });
+  await group.getByTestId('comment-post').click();
+  await expect(group.getByRole('alert')).toHaveText('Seems like there is a problem with saving your data.');
+  await expect(group.getByTestId('comment-input')).toHaveValue('Worth it');
+
+  await forceStatus(page);
+  const request = posted(page);
+  await group.getByTestId('comment-post').click();
+  expect((await request).postDataJSON().comment).toBe('Worth it');
+  await expect(group.getByTestId('comment-input')).toHaveValue('');
+  await expect(group.getByRole('alert')).toHaveCount(0);
+});
