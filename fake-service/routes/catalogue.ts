@@ -1,5 +1,6 @@
 import type { Seed } from '../seed';
 import type { SeedContent, SeedCourse, SeedLesson } from '../seed/catalogue';
+import type { SeedWorkshop } from '../seed/programs';
 import { json, sameCaller, type Context, type Reply, type Router } from '../router';
 
 /**
@@ -220,6 +221,8 @@ interface CourseRow {
   startDate?: string;
   progressPercentage?: number;
   classEnrollment?: { id: number; status: string };
+  /** When the person joined the course's class. */
+  enrolledOn?: string;
   programClass?: ReturnType<typeof classRecord>;
   mandatory: boolean;
   training: boolean;
@@ -227,17 +230,25 @@ interface CourseRow {
   daysToExpire: number | null;
 }
 
-function classRecord(programClass: ProgramClassSeed, program: ProgramSeed | undefined, now: number) {
+/** A workshop of a class as the service sends it: its course by id, each tip a record. */
+export function workshopRecord(workshop: SeedWorkshop) {
+  const { courseId, tips, ...fields } = workshop;
+  return { ...fields, course: { id: courseId }, tips: tips.map((description) => ({ description })) };
+}
+
+/** A program class as the course student views carry it, with its workshops. */
+export function classRecord(programClass: ProgramClassSeed, program: ProgramSeed | undefined, now: number) {
   const left = programClass.finishDate === null ? null : Date.parse(programClass.finishDate) - now;
   return {
     id: programClass.id,
     name: programClass.name,
-    program: program ? { id: program.id, name: program.name } : {},
+    program: program ? { id: program.id, name: program.name, isCourseProgram: program.isCourseProgram } : {},
     finishDate: programClass.finishDate,
     isExpired: left !== null && left < 0,
     daysToExpire: left === null ? null : left < 0 ? -1 : Math.floor(left / DAY),
     hasProgramCertification: programClass.hasProgramCertification,
     hasCourseCertification: programClass.hasCourseCertification,
+    workshops: programClass.workshops.map(workshopRecord),
   };
 }
 
@@ -284,6 +295,7 @@ function courseRowsOf(seed: Seed, personId: number, now = Date.now()): CourseRow
             startDate: status ? enrollment.enrollDate : undefined,
             progressPercentage: status ? (FINISHED.includes(status) ? 100 : 50) : undefined,
             classEnrollment: { id: enrollment.id, status: enrollment.status },
+            enrolledOn: enrollment.enrollDate,
             programClass: record,
             mandatory: programClass.mandatory,
             training: programClass.training,
@@ -333,6 +345,12 @@ const COURSE_SORT: Record<string, (a: CourseRow, b: CourseRow) => number> = {
   'c.views desc': (a, b) => b.course.views - a.course.views,
 };
 
+// Rows equal by the ordering asked for (one course in several classes): the class joined last first,
+// so a course asked for by id alone comes in the person's newest class.
+function latestClassFirst(a: CourseRow, b: CourseRow): number {
+  return (b.enrolledOn ?? '').localeCompare(a.enrolledOn ?? '');
+}
+
 // Without an ordering: the soonest to expire first, then by course and class.
 function defaultCourseOrder(a: CourseRow, b: CourseRow): number {
   const left = (row: CourseRow) => (row.daysToExpire === null || row.daysToExpire < 0 ? Infinity : row.daysToExpire);
@@ -366,7 +384,8 @@ function filterCourses(rows: CourseRow[], query: Query, personId: number, term?:
     .filter((row) => query.visibility === undefined || row.course.visibility === query.visibility)
     .filter((row) => query.ignoreLocale === true || !locales || locales.includes(row.course.locale));
   const order = query.orderBy as string | undefined;
-  return [...kept].sort(order ? COURSE_SORT[order] : defaultCourseOrder);
+  const ordered = order ? COURSE_SORT[order] : undefined;
+  return [...kept].sort(ordered ? (a, b) => ordered(a, b) || latestClassFirst(a, b) : defaultCourseOrder);
 }
 
 function coursePage(seed: Seed, rows: CourseRow[], query: Query): Reply {

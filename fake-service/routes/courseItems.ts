@@ -5,7 +5,7 @@ import type { SeedCourse, SeedLesson } from '../seed/catalogue';
 import type { SeedLessonEnrollment } from '../seed/courseItems';
 import type { SeedClassEnrollment } from '../seed/programs';
 import { idParam, json, sameCaller, type Context, type Reply, type Router } from '../router';
-import { contentRecord, courseRecord } from './catalogue';
+import { classRecord, contentRecord, courseRecord } from './catalogue';
 import { addFinishedItem } from './learningMaps';
 
 /**
@@ -16,7 +16,6 @@ import { addFinishedItem } from './learningMaps';
  * The SCORM sample package reports its completion to "scorm/launches/:key/finish".
  */
 
-const DAY = 24 * 60 * 60 * 1000;
 const PLAYLIST = 1;
 const LMS = 2;
 const DONE = ['COMPLETED', 'PASSED'];
@@ -70,21 +69,13 @@ export function classOf(
   );
 }
 
-function classRecord(seed: Seed, enrollment: SeedClassEnrollment, now: number) {
+function classOfEnrollment(seed: Seed, enrollment: SeedClassEnrollment, now: number) {
   const programClass = seed.programClasses.find((item) => item.id === enrollment.programClassId)!;
-  const program = seed.programs.find((item) => item.id === programClass.programId);
-  const left = programClass.finishDate === null ? null : Date.parse(programClass.finishDate) - now;
-  return {
-    id: programClass.id,
-    name: programClass.name,
-    program: program ? { id: program.id, name: program.name, isCourseProgram: program.isCourseProgram } : {},
-    finishDate: programClass.finishDate,
-    isExpired: left !== null && left < 0,
-    daysToExpire: left === null ? null : left < 0 ? -1 : Math.floor(left / DAY),
-    hasProgramCertification: programClass.hasProgramCertification,
-    hasCourseCertification: programClass.hasCourseCertification,
-    workshops: programClass.workshops,
-  };
+  return classRecord(
+    programClass,
+    seed.programs.find((item) => item.id === programClass.programId),
+    now,
+  );
 }
 
 /** Where a person takes a course: an own list alone, or a formal course in one class. */
@@ -92,6 +83,26 @@ export interface Taking {
   personId: number;
   course: SeedCourse;
   classEnrollment?: SeedClassEnrollment;
+}
+
+// Course enrolment ids are made of the class enrolment's (the person's for an own list) and the course's.
+const ENROLLMENT_ID_FACTOR = 10000;
+
+export function courseEnrollmentIdOf(taking: Taking): number {
+  return (taking.classEnrollment?.id ?? taking.personId) * ENROLLMENT_ID_FACTOR + taking.course.id;
+}
+
+/** The class enrolment and course a formal course enrolment id names, when the class holds that course. */
+export function takingOfCourseEnrollment(seed: Seed, courseEnrollmentId: number): Taking | undefined {
+  const classEnrollment = seed.classEnrollments.find(
+    (item) => item.id === Math.floor(courseEnrollmentId / ENROLLMENT_ID_FACTOR),
+  );
+  const courseId = courseEnrollmentId % ENROLLMENT_ID_FACTOR;
+  const course = seed.courses.find((item) => item.id === courseId && item.moduleId === LMS);
+  if (!classEnrollment || !course || !classOf(seed, classEnrollment.personId, courseId, classEnrollment.id)) {
+    return undefined;
+  }
+  return { personId: classEnrollment.personId, course, classEnrollment };
 }
 
 export function lessonEntry(seed: Seed, taking: Taking, lessonId: number): SeedLessonEnrollment | undefined {
@@ -137,7 +148,7 @@ function lessonOut(seed: Seed, lesson: SeedLesson) {
 function studentView(seed: Seed, taking: Taking, now = Date.now()) {
   const { course, classEnrollment } = taking;
   const status = courseStatus(seed, taking);
-  const programClass = classEnrollment ? classRecord(seed, classEnrollment, now) : undefined;
+  const programClass = classEnrollment ? classOfEnrollment(seed, classEnrollment, now) : undefined;
   const lessonEnrollments = course.lessons.map((lesson) => ({
     lesson: lessonOut(seed, lesson),
     type: `${lesson.type}Enrollment`,
@@ -149,7 +160,8 @@ function studentView(seed: Seed, taking: Taking, now = Date.now()) {
     course: courseRecord(seed, course),
     courseEnrollment: status
       ? {
-          id: (classEnrollment?.id ?? taking.personId) * 10000 + course.id,
+          id: courseEnrollmentIdOf(taking),
+          personId: taking.personId,
           status,
           course: { id: course.id },
           progressPercentage: progressOf(seed, taking),

@@ -62,7 +62,7 @@ describe('fake service: evaluations', () => {
     expect((await get(listAddress(9003, '5008'))).data).toEqual([]);
     expect((await get(listAddress(9003, '5001', 102))).status).toBe(403);
     // A class enrolment that is not the caller's; a value that is not the id as a string.
-    expect((await get(listAddress(9003, '5009'))).status).toBe(403);
+    expect((await get(listAddress(9003, '5099'))).status).toBe(403);
     const numeric = `evaluation/evaluations/9003/questionnaires?dynamicAttributes=${encodeURIComponent('{"path": "classEnrollmentId", "value": 5001}')}&personId=101`;
     expect((await get(numeric)).status).toBe(400);
   }); // prettier-ignore

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerAttachments } from './attachments';
 import { registerAssistant } from './assistant';
 import { registerAuth } from './auth';
+import { registerCertificates } from './certificates';
 import { registerCatalogue } from './catalogue';
 import { registerContentItems } from './contentItems';
 import { registerControl } from './control';
@@ -29,6 +30,7 @@ export function registerRoutes(router: Router): void {
   registerProgramClass(router);
   registerCatalogue(router);
   registerCourseItems(router);
+  registerCertificates(router);
   registerContentItems(router);
   registerEvaluation(router);
   registerSocial(router);

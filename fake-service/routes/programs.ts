@@ -1,7 +1,7 @@
 import type { Seed } from '../seed';
 import type { SeedClassEnrollment, SeedProgramClass } from '../seed/programs';
 import { idParam, json, sameCaller, type Context, type Router } from '../router';
-import { courseRecord } from './catalogue';
+import { courseRecord, workshopRecord } from './catalogue';
 
 const DAY = 24 * 60 * 60 * 1000;
 const FINISHED = ['COMPLETED', 'PASSED', 'FAILED'];
@@ -71,15 +71,7 @@ function classRecord(seed: Seed, row: Row, now: number) {
     ...expiry(programClass, now),
     hasProgramCertification: programClass.hasProgramCertification,
     hasCourseCertification: programClass.hasCourseCertification,
-    workshops: programClass.workshops.map((workshop) => ({
-      course: { id: workshop.courseId },
-      isOnline: workshop.isOnline,
-      address: workshop.address,
-      host: workshop.host,
-      tips: workshop.tips,
-      workload: workshop.workload,
-      meetings: workshop.meetings,
-    })),
+    workshops: programClass.workshops.map(workshopRecord),
   };
 }
 

@@ -34,6 +34,9 @@ export const lessonEnrollments: SeedLessonEnrollment[] = [
   { personId: 101, courseId: 1002, classEnrollmentId: 5001, lessonId: 4014, status: 'INCOMPLETE', lastAccess: daysFromNow(-5 / (24 * 60)), grade: null, attempts: 0 },
   // Class 5006 (expired): Phishing Awareness started, the SCORM lesson not yet.
   { personId: 101, courseId: 1003, classEnrollmentId: 5006, lessonId: 4021, status: 'INCOMPLETE', lastAccess: daysFromNow(-20) },
+  // Class 5004: Consultative Selling passed, its evaluation at the first attempt; the certificate is earned.
+  { personId: 101, courseId: 1005, classEnrollmentId: 5004, lessonId: 4041, status: 'COMPLETED', lastAccess: daysFromNow(-4) },
+  { personId: 101, courseId: 1005, classEnrollmentId: 5004, lessonId: 4042, status: 'PASSED', lastAccess: daysFromNow(-2), grade: 100, attempts: 1 },
   // Class 5008: Leading People started.
   { personId: 101, courseId: 1001, classEnrollmentId: 5008, lessonId: 4001, status: 'COMPLETED', lastAccess: daysFromNow(-3) },
   { personId: 101, courseId: 1001, classEnrollmentId: 5008, lessonId: 4002, status: 'INCOMPLETE', lastAccess: daysFromNow(-1) },

@@ -5,6 +5,7 @@
  * - Leading People's evaluation (lesson 4003): PASSED, three attempts scored 40, 70 and 70, none left;
  * - Giving Feedback's three (lessons 4013, 4014, 4015): a timed one ready to start, a timed one with an
  *   attempt open, and one without a time limit.
+ * In class 5004, Consultative Selling's evaluation (lesson 4042) is passed at the first attempt.
  */
 
 const MINUTE = 60 * 1000;
@@ -150,6 +151,8 @@ interface Attempt {
   score: number | null;
   daysAgo: number;
   timeLimitMinutes: number;
+  /** 5001 unless named. */
+  classEnrollmentId?: number;
 }
 
 function seededQuestionnaire(attempt: Attempt, count: number): SeedQuestionnaire {
@@ -163,7 +166,7 @@ function seededQuestionnaire(attempt: Attempt, count: number): SeedQuestionnaire
     evaluationId: attempt.evaluationId,
     personId: 101,
     lessonId: attempt.lessonId,
-    classEnrollmentId: 5001,
+    classEnrollmentId: attempt.classEnrollmentId ?? 5001,
     attemptNumber: attempt.attemptNumber,
     status: finished ? 'FINISHED' : 'STARTED',
     score: attempt.score,
@@ -185,5 +188,7 @@ export const questionnaires: SeedQuestionnaire[] = [
   seededQuestionnaire({ id: 7002, evaluationId: 9003, lessonId: 4003, attemptNumber: 2, answered: 10, right: 7, score: 70, daysAgo: 16, timeLimitMinutes: 10 }, 10),
   seededQuestionnaire({ id: 7003, evaluationId: 9003, lessonId: 4003, attemptNumber: 3, answered: 10, right: 7, score: 70, daysAgo: 15, timeLimitMinutes: 10 }, 10),
   // Giving Feedback, practice (5 questions, 60 minutes): started 5 minutes before the service, two answered.
+  // Consultative Selling in class 5004 (3 questions, no time limit): all right at the first attempt.
+  seededQuestionnaire({ id: 7005, evaluationId: 9042, lessonId: 4042, attemptNumber: 1, answered: 3, right: 3, score: 100, daysAgo: 2, timeLimitMinutes: 0, classEnrollmentId: 5004 }, 3),
   seededQuestionnaire({ id: 7004, evaluationId: 9014, lessonId: 4014, attemptNumber: 1, answered: 2, right: 1, score: null, daysAgo: 5 / (24 * 60), timeLimitMinutes: 60 }, 5),
 ]; // prettier-ignore

@@ -1,7 +1,8 @@
 /**
  * Programs of the demo organisation, their classes and the demo person's class enrolments: one in
  * every enrolment status, some mandatory, some about to expire, one expired and one expired before
- * it was finished. Dates are relative to the moment the service starts.
+ * it was finished; a class of one course not started (19) and one of a workshop course with two
+ * meetings over and two to come (20). Dates are relative to the moment the service starts.
  */
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -24,11 +25,14 @@ export interface SeedProgram {
 }
 
 export interface SeedWorkshop {
+  id: number;
   courseId: number;
   isOnline: boolean;
+  /** The room's web address when online, a postal address otherwise. */
   address: string;
   host: string;
-  tips: string;
+  /** Each one a line of the card. */
+  tips: string[];
   workload: number;
   meetings: { id: number; startDate: string; endDate: string }[];
 }
@@ -69,6 +73,8 @@ export const programs: SeedProgram[] = [
   { id: 6, organizationId: 1, name: 'Code of Conduct', description: 'The yearly conduct training.', author: 'Acme Compliance', mainImage: 'static/images/programs/conduct.png', rating: 4, totalRating: 40, views: 500, categoryIds: [3], isCourseProgram: false, publishedAt: daysFromNow(-400) },
   { id: 7, organizationId: 1, name: 'Customer Care', description: 'Serve every customer well.', author: 'Acme Service', mainImage: 'static/images/programs/care.png', rating: 4.1, totalRating: 3, views: 33, categoryIds: [1], isCourseProgram: false, publishedAt: daysFromNow(-120) },
   { id: 8, organizationId: 1, name: 'Welcome Journey', description: 'Your first weeks at Acme.', author: 'Acme People', mainImage: 'static/images/programs/welcome.png', rating: 4.6, totalRating: 20, views: 210, categoryIds: [1], isCourseProgram: false, publishedAt: daysFromNow(-5) },
+  { id: 9, organizationId: 1, name: 'Phishing Express', description: 'One course against the bait.', author: 'Acme Security', mainImage: null, rating: 0, totalRating: 0, views: 7, categoryIds: [3], isCourseProgram: true, publishedAt: daysFromNow(-2) },
+  { id: 10, organizationId: 1, name: 'Welcome Meetings', description: 'Meet the people behind Acme, online.', author: 'Acme People', mainImage: null, rating: 0, totalRating: 0, views: 9, categoryIds: [1], isCourseProgram: true, publishedAt: daysFromNow(-3) },
 ]; // prettier-ignore
 
 // Course ids of the catalogue's formal courses (module 2); a workshop course is 1006.
@@ -85,7 +91,25 @@ export const programClasses: SeedProgramClass[] = [
   {
     id: 18, programId: 8, name: 'Welcome 2027', finishDate: daysFromNow(0.5), hasProgramCertification: true, hasCourseCertification: true, mandatory: true, training: true, courseIds: [C.lead, C.workshop],
     workshops: [
-      { courseId: C.workshop, isOnline: true, address: 'https://meet.example.com/welcome', host: 'Marta Lima', tips: 'Bring your questions.', workload: 90, meetings: [{ id: 1, startDate: daysFromNow(7), endDate: daysFromNow(7.0625) }] },
+      { id: 1, courseId: C.workshop, isOnline: false, address: 'Rua das Flores 100, São Paulo', host: 'Marta Lima', tips: ['Bring your questions.'], workload: 90, meetings: [{ id: 1, startDate: daysFromNow(7), endDate: daysFromNow(7.0625) }] },
+    ],
+  },
+  // One course, not started yet: its link opens the course, which enrols the person.
+  { id: 19, programId: 9, name: 'Phishing Express 2027', finishDate: daysFromNow(60), hasProgramCertification: false, hasCourseCertification: true, mandatory: false, training: false, courseIds: [C.security], workshops: [] },
+  // One workshop course online: two meetings over, two to come (each two hours).
+  {
+    id: 20, programId: 10, name: 'Welcome Meetings 2027', finishDate: daysFromNow(45), hasProgramCertification: false, hasCourseCertification: true, mandatory: false, training: false, courseIds: [C.workshop],
+    workshops: [
+      {
+        id: 2, courseId: C.workshop, isOnline: true, address: 'https://meet.example.com/welcome', host: 'Marta Lima', workload: 480,
+        tips: ['Bring your questions.', 'Join five minutes early to test your camera.'],
+        meetings: [
+          { id: 11, startDate: daysFromNow(-14), endDate: daysFromNow(-14 + 1 / 12) },
+          { id: 12, startDate: daysFromNow(-7), endDate: daysFromNow(-7 + 1 / 12) },
+          { id: 13, startDate: daysFromNow(7), endDate: daysFromNow(7 + 1 / 12) },
+          { id: 14, startDate: daysFromNow(14), endDate: daysFromNow(14 + 1 / 12) },
+        ],
+      },
     ],
   },
 ]; // prettier-ignore
@@ -99,6 +123,8 @@ export const classEnrollments: SeedClassEnrollment[] = [
   { id: 5006, personId: 101, programClassId: 16, status: 'EXPIRED', enrollDate: daysFromNow(-300), statusDate: daysFromNow(-15), completedDate: null, courseStatuses: { [C.security]: 'STARTED' } },
   { id: 5007, personId: 101, programClassId: 17, status: 'NOT_COMPLETED', enrollDate: daysFromNow(-100), statusDate: daysFromNow(-30), completedDate: null, courseStatuses: { [C.feedback]: 'STARTED' } },
   { id: 5008, personId: 101, programClassId: 18, status: 'NOT_COMPLETED', enrollDate: daysFromNow(-4), statusDate: daysFromNow(-0.5), completedDate: null, courseStatuses: { [C.lead]: 'STARTED' } },
+  { id: 5009, personId: 101, programClassId: 19, status: 'NOT_STARTED', enrollDate: daysFromNow(-1), statusDate: daysFromNow(-1), completedDate: null, courseStatuses: {} },
+  { id: 5010, personId: 101, programClassId: 20, status: 'NOT_COMPLETED', enrollDate: daysFromNow(-2), statusDate: daysFromNow(-2), completedDate: null, courseStatuses: { [C.workshop]: 'STARTED' } },
 ]; // prettier-ignore
 
 /** The formal courses of the program classes in short (the catalogue's seed holds them in full). */
