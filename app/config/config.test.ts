@@ -69,7 +69,7 @@ describe('icon glyphs', () => {
     expect(config.icons.EARTH).toBe('earth');
     expect(getFamilyGlyph(config.icons.EARTH, config.iconsLibrary.ANT_DESIGN_ICON)).toBe('global');
     expect(getFamilyGlyph(config.icons.EARTH, 'SomethingElse')).toBe('earth');
-    expect(Object.keys(config.icons)).toHaveLength(113);
+    expect(Object.keys(config.icons)).toHaveLength(115);
   });
 });
 

@@ -39,7 +39,7 @@ export const ICON_KEYS = [
   'RADIO_BUTTON_ON', 'RADIO_BUTTON_OFF', 'DRAG_INDICATOR', 'BALLOT_OUTLINE', 'MENU_DOWN',
   'LIGHTBULB_OUTLINE', 'PHOTO_CAMERA', 'PENCIL_OUTLINE', 'THUMB_UP_OUTLINE', 'PERSON', 'PUBLIC', 'BELL',
   'HEART', 'HEART_OUTLINE', 'MD_TROPHY_OUTLINE', 'FORWARD', 'FILTER_OUTLINE', 'ARROW_DROP_DOWN',
-  'FILE_COPY',
+  'FILE_COPY', 'CALENDAR_BLANK', 'CLOCK_TIME_FOUR_OUTLINE',
 ] as const;
 
 export type IconKey = (typeof ICON_KEYS)[number];
@@ -127,6 +127,9 @@ const OTHER_FAMILY_USES: Readonly<Record<Exclude<IconFamily, 'MaterialIcon'>, re
     'VIDEO_OUTLINE',
     'RUN',
     'ALARM',
+    // workshop meetings
+    'CALENDAR_BLANK',
+    'CLOCK_TIME_FOUR_OUTLINE',
   ],
   // every tab of the tab bar, and the eye
   IonIcons: ['HOME_OUTLINE', 'HEART_OUTLINE', 'SCHOOL_OUTLINE', 'MD_TROPHY_OUTLINE', 'PERSON_OUTLINE', 'EYE_OUTLINE'],

@@ -143,8 +143,12 @@ function workshopsOf(workshops: WorkshopList): WorkshopRef[] {
   return (workshops ?? []).filter((item): item is WorkshopRef => typeof item === 'object' && item !== null);
 }
 
-export function getWorkshopByCourseId(courseId: Maybe<number>, workshops: WorkshopList): WorkshopRef | undefined {
-  return workshopsOf(workshops).find((workshop) => workshop.course?.id === courseId);
+/** The class's workshop of a course; typed as the list's own records when they are known. */
+export function getWorkshopByCourseId<W extends WorkshopRef = WorkshopRef>(
+  courseId: Maybe<number>,
+  workshops: Maybe<readonly W[]> | WorkshopList,
+): W | undefined {
+  return workshopsOf(workshops).find((workshop) => workshop.course?.id === courseId) as W | undefined;
 }
 
 export function isWorkshopConfigured(courseId: Maybe<number>, workshops: WorkshopList): boolean {
@@ -198,10 +202,11 @@ export function getProgramStatus(status: Maybe<string>): string {
   }
 }
 
-export function getLessonEnrollment(
-  courseEnrollment: Maybe<CourseEnrollmentRef>,
+/** The enrolment's entry of a lesson, typed as the enrolment's own entries. */
+export function getLessonEnrollment<E extends LessonEnrollmentRef = LessonEnrollmentRef>(
+  courseEnrollment: Maybe<{ lessonEnrollments?: Maybe<readonly E[]> }>,
   lessonId: Maybe<number>,
-): LessonEnrollmentRef | undefined {
+): E | undefined {
   return (courseEnrollment?.lessonEnrollments ?? []).find((enrollment) => enrollment.lesson?.id === lessonId);
 }
 

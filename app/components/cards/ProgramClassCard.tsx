@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import defaultLessonImage from '../../assets/images/default-lesson.png';
+import defaultLessonImage from '../../assets/images/defaultLessonImage.png';
 import { theme } from '../../config/theme';
 import { getMainImageUri } from '../../services/studentService';
 import type { ProgramClassStudentView } from '../../store/catalogue/records';

@@ -70,8 +70,10 @@ export interface LessonRecord {
   course?: { id?: number; [field: string]: unknown };
   mandatory?: boolean;
   prerequisites?: unknown[];
-  attempts?: number;
+  /** Evaluation lessons: the attempts allowed, as the lesson card shows them; null for no limit. */
+  attempts?: number | null;
   questionsAmount?: number;
+  /** Evaluation lessons: minutes; 0 for none. */
   timeLimit?: number;
   masteryScore?: number;
   lockAfterApproval?: boolean;
@@ -122,6 +124,9 @@ export interface LessonEnrollment {
 }
 
 export interface CourseEnrollment {
+  id?: number;
+  personId?: number;
+  course?: { id?: number; [field: string]: unknown };
   status?: string;
   lessonEnrollments?: LessonEnrollment[];
   progressPercentage?: number;
@@ -152,7 +157,29 @@ export interface ProgramClass {
   daysToExpire?: number;
   hasProgramCertification?: boolean;
   hasCourseCertification?: boolean;
-  workshops?: unknown[];
+  workshops?: Workshop[];
+  [field: string]: unknown;
+}
+
+/** One scheduled meeting of a workshop. */
+export interface WorkshopMeeting {
+  id: number;
+  startDate: string;
+  endDate: string;
+  [field: string]: unknown;
+}
+
+/** The meetings of a workshop course in one program class. */
+export interface Workshop {
+  id?: number;
+  course?: { id?: number };
+  isOnline?: boolean;
+  /** The room's web address when online, a postal address otherwise. */
+  address?: string;
+  host?: string;
+  tips?: { description?: string }[] | null;
+  workload?: number;
+  meetings?: WorkshopMeeting[] | null;
   [field: string]: unknown;
 }
 
