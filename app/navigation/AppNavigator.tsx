@@ -28,6 +28,7 @@ import { FeedbackOptionsScreen } from '../screens/evaluation/FeedbackOptionsScre
 import { ExternalScreen } from '../screens/external/ExternalScreen';
 import { ForceLogoutScreen } from '../screens/forceLogout/ForceLogoutScreen';
 import { LMSRedirectScreen } from '../screens/generic/LMSRedirectScreen';
+import { LMSCourseScreen } from '../screens/lmsCourse/LMSCourseScreen';
 import { PageNotFoundScreen } from '../screens/generic/PageNotFoundScreen';
 import { WebViewScreen } from '../screens/generic/WebViewScreen';
 import { IntegrationScreen } from '../screens/login/IntegrationScreen';
@@ -93,7 +94,7 @@ export const SCREENS: ScreenTable = {
   [routes.CHANGECONTENTLANGUAGE]: Screens.ChangeContentLanguageScreen,
   [routes.MORE_OPTIONS]: Screens.MoreOptionsScreen,
   [routes.COURSE]: Screens.CourseScreen,
-  [routes.LMSCOURSE]: Screens.LMSCourseScreen,
+  [routes.LMSCOURSE]: LMSCourseScreen,
   [routes.PROGRAM]: Screens.ProgramScreen,
   [routes.EVALUATION_LESSON]: Screens.EvaluationLessonScreen,
   [routes.EVALUATION_QUESTIONNAIRE]: Screens.EvaluationQuestionnaireScreen,

@@ -30,7 +30,6 @@ export const LessonScreen = placeholder<'Lesson'>('LessonScreen');
 export const ChangeContentLanguageScreen = placeholder<'ChangeContentLanguage'>('ChangeContentLanguageScreen');
 export const MoreOptionsScreen = placeholder<'MoreOptions'>('MoreOptionsScreen');
 export const CourseScreen = placeholder<'Course'>('CourseScreen');
-export const LMSCourseScreen = placeholder<'LMSCourse'>('LMSCourseScreen');
 export const ProgramScreen = placeholder<'Program'>('ProgramScreen');
 export const EvaluationLessonScreen = placeholder<'EvaluationLesson'>('EvaluationLessonScreen');
 export const EvaluationQuestionnaireScreen = placeholder<'EvaluationQuestionnaire'>('EvaluationQuestionnaireScreen');

@@ -91,7 +91,7 @@ describe('LMSRedirectScreen', () => {
     await settle(() => void call.respond(200, reply));
 
     expect(navigationService.getCurrentScreen()).toBe(screenName);
-    expect(screen.getByText(JSON.stringify(params))).toBeTruthy();
+    expect(nav().getCurrentRoute()?.params).toEqual(params);
     // Nothing of the redirect is left to go back to.
     expect(rootNames()).toEqual(['mainStack']);
   });

@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { EvaluationLessonCard } from '../../components/course/EvaluationLessonCard';
+import { LessonCard } from '../../components/course/LessonCard';
+import { config } from '../../config/config';
+import { getLessonEnrollment, getLessonStatus, lessonIsBlocked } from '../../services/studentService';
+import type { CourseEnrollment, LessonRecord } from '../../store/catalogue/records';
+
+export interface LessonRowProps {
+  lesson: LessonRecord;
+  courseEnrollment?: CourseEnrollment;
+  onOpen: (lesson: LessonRecord) => void;
+  /** Redraws the row when the interface language (and so the status label) changes. */
+  language: string;
+}
+
+/** One lesson of the course: its card, opened by a tap unless the lesson is blocked. */
+export const LessonRow = memo(function LessonRow({ lesson, courseEnrollment, onOpen }: LessonRowProps) {
+  const status = getLessonStatus(courseEnrollment, lesson);
+  const blocked = lessonIsBlocked(courseEnrollment, lesson);
+  const evaluation = lesson.type === config.lessonType.EvaluationLesson;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={lesson.content?.name}
+      accessibilityState={{ disabled: blocked }}
+      disabled={blocked}
+      onPress={() => onOpen(lesson)}
+      style={styles.row}
+      testID={`lesson-${lesson.id}`}
+    >
+      {evaluation ? (
+        <EvaluationLessonCard
+          content={lesson.content}
+          status={status}
+          lessonEnrollment={getLessonEnrollment(courseEnrollment, lesson.id)}
+        />
+      ) : (
+        <LessonCard content={lesson.content} status={status} />
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 20, backgroundColor: 'white' },
+});
