@@ -1,8 +1,8 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { theme } from '../../config/theme';
 import { getMainImageUri } from '../../services/studentService';
-import { CardTag, DIMMED } from '../cards/cardParts';
+import { DIMMED } from '../cards/cardParts';
 
 /** What the lesson rows share: the kind chip, the picture and their text colours. */
 
@@ -10,8 +10,13 @@ export const LESSON_PICTURE_SIZE = 68;
 
 export function LessonChip({ label, blocked }: { label: string; blocked: boolean }) {
   return (
-    <View testID="lesson-chip">
-      <CardTag label={label} color={blocked ? theme.colors.suvaGrey : theme.colors.primary} style={styles.chip} />
+    <View
+      testID="lesson-chip"
+      style={[styles.chip, { backgroundColor: blocked ? theme.colors.suvaGrey : theme.colors.primary }]}
+    >
+      <Text style={styles.chipText} numberOfLines={1}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -59,7 +64,8 @@ export const lessonStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  chip: { width: 64, alignItems: 'center', borderRadius: 10 },
+  chip: { width: 64, alignItems: 'center', borderRadius: 10, paddingVertical: 2 },
+  chipText: { fontFamily: theme.fonts.Exo2SemiBold, fontSize: 11, color: theme.colors.white },
   picture: {
     width: LESSON_PICTURE_SIZE,
     height: LESSON_PICTURE_SIZE,
