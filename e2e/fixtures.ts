@@ -29,7 +29,11 @@ export async function asSignedIn(page: Page) {
   const session = await page.request.post('rest/__control/session', { data: { personId: 101 } });
   const token = session.headers()['authorization'];
   const identity = {
-    data: { person: { id: 101 }, user: { id: 1, moduleIds: [2] }, appOrganization: {} },
+    data: {
+      person: { id: 101 },
+      user: { id: 1, moduleIds: [2] },
+      appOrganization: { modules: [{ id: 1 }, { id: 2 }] },
+    },
     loading: false,
     hasError: false,
     success: false,

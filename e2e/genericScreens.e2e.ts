@@ -11,7 +11,7 @@ test('a program-class link opens the program of a class of several courses', asy
 test('a program-class link opens the course of a class of one course', async ({ page, pageErrors }) => {
   await asSignedIn(page);
   await page.goto('/RedirectStack/LMSRedirect?classId=14');
-  await expect(page.getByTestId('placeholder-LMSCourse')).toContainText('"courseId":1005');
+  await expect(page.getByTestId('course-sheet').getByText('Consultative Selling')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

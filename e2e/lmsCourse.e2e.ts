@@ -1,0 +1,137 @@
+import { readFile } from 'node:fs/promises';
+
+import type { Locator, Page, Request } from '@playwright/test';
+
+import { asSignedIn, expect, test } from './fixtures';
+
+/**
+ * The formal course screen, reached as a program-class link reaches it: a passed course with its
+ * certificate, a course the link enrols Ana in, a lesson of each kind opened, and a workshop's
+ * meetings resting on the first one to come.
+ */
+
+// A phone's width: one meeting card at a time.
+test.use({ viewport: { width: 412, height: 915 } });
+
+/** The REST calls the page makes, as "METHOD path?query", with their bodies. */
+function recordCalls(page: Page) {
+  const calls: { line: string; body: unknown }[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/rest/') || url.pathname.startsWith('/rest/__control/')) return;
+    calls.push({
+      line: `${request.method()} ${url.pathname.slice('/rest/'.length)}${url.search}`,
+      body: request.postDataJSON() as unknown,
+    });
+  });
+  return {
+    lines: () => calls.map((call) => call.line),
+    matching: (pattern: RegExp) => calls.filter((call) => pattern.test(call.line)),
+  };
+}
+
+async function openClass(page: Page, classId: number): Promise<Locator> {
+  await asSignedIn(page);
+  await page.goto(`/RedirectStack/LMSRedirect?classId=${classId}`);
+  const sheet = page.getByTestId('course-sheet');
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+const status = (page: Page, lessonId: number) => page.getByTestId(`lesson-${lessonId}`).getByTestId('lesson-status');
+
+test('a passed course: its lessons, attributes and certificate, downloaded as a PDF', async ({ page, pageErrors }) => {
+  const calls = recordCalls(page);
+  const sheet = await openClass(page, 14);
+  await expect(sheet.getByText('Consultative Selling')).toBeVisible();
+  await expect(sheet.getByText('Class ID: 14')).toBeVisible();
+  await expect(sheet.getByTestId('course-attributes')).toHaveText(
+    /^\s*2 lessons\s+•\s+1h 15min\s+•\s+Course with certificate$/,
+  );
+  await expect(status(page, 4041)).toHaveText('COMPLETED');
+  await expect(status(page, 4042)).toHaveText('PASSED');
+  await expect(page.getByTestId('lesson-4042').getByText('GRADE: 100')).toBeVisible();
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download the certificate' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Certificate.pdf');
+  expect((await readFile(await file.path())).subarray(0, 4).toString('latin1')).toBe('%PDF');
+  await expect(page.getByRole('button', { name: 'Download the certificate' })).toBeEnabled();
+
+  // Opened by its class link, no course was current at the opening: no view is counted.
+  expect(calls.matching(/^POST lms\/courses\/1005\/views$/)).toEqual([]);
+  expect(calls.matching(/start-enrollment$/)).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a class whose course is not started: one enrolment, then the lessons; a blocked one ignores the tap, the others open', async ({
+  page,
+  pageErrors,
+}) => {
+  const calls = recordCalls(page);
+  const sheet = await openClass(page, 19);
+  await expect(sheet.getByText('Phishing Awareness')).toBeVisible();
+  await expect(status(page, 4023)).toHaveText('BLOCKED');
+  await expect(status(page, 4021)).toHaveText('NOT ATTEMPTED');
+  await expect(status(page, 4022)).toHaveText('NOT ATTEMPTED');
+  const starts = calls.matching(/start-enrollment$/);
+  expect(starts).toEqual([
+    { line: 'POST voridozir/students/101/courses/1003/start-enrollment', body: { classEnrollmentId: 5009 } },
+  ]);
+  const voridozir = calls.lines().filter((line) => line.includes('voridozir/'));
+  expect(voridozir.slice(0, 2)).toEqual([
+    'GET voridozir/students/101/courses/1003?classEnrollmentId=5009',
+    'POST voridozir/students/101/courses/1003/start-enrollment',
+  ]);
+
+  await page.getByTestId('lesson-4023').click({ force: true });
+  await expect(page.getByTestId('placeholder-EvaluationLesson')).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+
+  await page.getByTestId('lesson-4021').click();
+  await expect(page.getByTestId('placeholder-Lesson')).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toBeVisible();
+  expect(calls.matching(/start-enrollment$/)).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('an evaluation lesson opens the evaluation', async ({ page, pageErrors }) => {
+  await openClass(page, 14);
+  await page.getByTestId('lesson-4042').click();
+  await expect(page.getByTestId('placeholder-EvaluationLesson')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a workshop: the meetings rest on the first one to come, those over faded with plain addresses', async ({
+  page,
+  pageErrors,
+}) => {
+  const calls = recordCalls(page);
+  const sheet = await openClass(page, 20);
+  await expect(sheet.getByText('Welcome Workshop')).toBeVisible();
+  const carousel = page.getByTestId('workshop-meetings');
+  await carousel.scrollIntoViewIfNeeded();
+  const third = page.getByTestId('meeting-13');
+  // The carousel's left edge and the third meeting's meet once it has moved.
+  await expect
+    .poll(async () => {
+      const [list, card] = await Promise.all([carousel.boundingBox(), third.boundingBox()]);
+      return list && card ? Math.abs(card.x - (list.x + list.width * 0.05)) < 8 : false;
+    })
+    .toBe(true);
+  for (const over of ['meeting-11', 'meeting-12']) {
+    await expect(page.getByTestId(over).getByTestId('meeting-ended')).toHaveCSS('opacity', '0.3');
+    await expect(page.getByTestId(over).getByRole('link')).toHaveCount(0);
+    await expect(page.getByTestId(over).getByText('https://meet.example.com/welcome')).toHaveCount(1);
+  }
+  await expect(third.getByRole('link', { name: 'https://meet.example.com/welcome' })).toBeVisible();
+  await expect(third.getByText(/^\d\d:\d\d • \d\d:\d\d • Brasilia Time$/)).toBeVisible();
+  await expect(third.getByText('Join five minutes early to test your camera.')).toBeVisible();
+  await expect(sheet.getByTestId('course-attributes')).toHaveText(
+    /^\s*- lessons\s+•\s+8 h\s+•\s+Workshop with certificate$/,
+  );
+  expect(calls.matching(/views$/)).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
