@@ -110,7 +110,7 @@ test('a workshop: the meetings rest on the first one to come, those over faded w
 }) => {
   const calls = recordCalls(page);
   const sheet = await openClass(page, 20);
-  await expect(sheet.getByText('Welcome Workshop')).toBeVisible();
+  await expect(sheet.getByText('Welcome Meetings')).toBeVisible();
   const carousel = page.getByTestId('workshop-meetings');
   await carousel.scrollIntoViewIfNeeded();
   const third = page.getByTestId('meeting-13');

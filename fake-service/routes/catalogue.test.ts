@@ -84,7 +84,7 @@ describe('fake service: catalogue lists', () => {
 
   it.each([
     [1003, 5009, 19, []],
-    [1006, 5010, 20, [11, 12, 13, 14]],
+    [1007, 5010, 20, [11, 12, 13, 14]],
   ])('gives course %i asked for by id in the class joined last (%i), with its workshops', async (courseId, classEnrollmentId, classId, meetings) => {
     const reply = await get(`lms/students/101/courses?offset=0&limit=1&orderBy=c.views%20desc&courseIds=${courseId}&moduleIds=1,2`);
     const [view] = reply.data;
@@ -92,6 +92,6 @@ describe('fake service: catalogue lists', () => {
     expect(view.programClass?.program.isCourseProgram).toBe(true);
     const workshops = view.programClass?.workshops as { course: { id: number }; tips: unknown[]; meetings: { id: number }[] }[];
     expect(workshops.flatMap((workshop) => workshop.meetings.map((meeting) => meeting.id))).toEqual(meetings);
-    if (workshops[0]) expect(workshops[0]).toMatchObject({ course: { id: 1006 }, tips: [{ description: 'Bring your questions.' }, expect.anything()] });
+    if (workshops[0]) expect(workshops[0]).toMatchObject({ course: { id: 1007 }, tips: [{ description: 'Bring your questions.' }, expect.anything()] });
   }); // prettier-ignore
 });

@@ -77,8 +77,16 @@ export const programs: SeedProgram[] = [
   { id: 10, organizationId: 1, name: 'Welcome Meetings', description: 'Meet the people behind Acme, online.', author: 'Acme People', mainImage: null, rating: 0, totalRating: 0, views: 9, categoryIds: [1], isCourseProgram: true, publishedAt: daysFromNow(-3) },
 ]; // prettier-ignore
 
-// Course ids of the catalogue's formal courses (module 2); a workshop course is 1006.
-const C = { lead: 1001, feedback: 1002, security: 1003, data: 1004, sales: 1005, workshop: 1006 } as const;
+// Course ids of the catalogue's formal courses (module 2); 1006 and 1007 are workshop courses.
+const C = {
+  lead: 1001,
+  feedback: 1002,
+  security: 1003,
+  data: 1004,
+  sales: 1005,
+  workshop: 1006,
+  meetings: 1007,
+} as const;
 
 export const programClasses: SeedProgramClass[] = [
   { id: 11, programId: 1, name: 'Leadership 2027/1', finishDate: daysFromNow(20), hasProgramCertification: true, hasCourseCertification: true, mandatory: false, training: true, courseIds: [C.lead, C.feedback], workshops: [] },
@@ -98,10 +106,10 @@ export const programClasses: SeedProgramClass[] = [
   { id: 19, programId: 9, name: 'Phishing Express 2027', finishDate: daysFromNow(60), hasProgramCertification: false, hasCourseCertification: true, mandatory: false, training: false, courseIds: [C.security], workshops: [] },
   // One workshop course online: two meetings over, two to come (each two hours).
   {
-    id: 20, programId: 10, name: 'Welcome Meetings 2027', finishDate: daysFromNow(45), hasProgramCertification: false, hasCourseCertification: true, mandatory: false, training: false, courseIds: [C.workshop],
+    id: 20, programId: 10, name: 'Welcome Meetings 2027', finishDate: daysFromNow(45), hasProgramCertification: false, hasCourseCertification: true, mandatory: false, training: false, courseIds: [C.meetings],
     workshops: [
       {
-        id: 2, courseId: C.workshop, isOnline: true, address: 'https://meet.example.com/welcome', host: 'Marta Lima', workload: 480,
+        id: 2, courseId: C.meetings, isOnline: true, address: 'https://meet.example.com/welcome', host: 'Marta Lima', workload: 480,
         tips: ['Bring your questions.', 'Join five minutes early to test your camera.'],
         meetings: [
           { id: 11, startDate: daysFromNow(-14), endDate: daysFromNow(-14 + 1 / 12) },
@@ -124,7 +132,7 @@ export const classEnrollments: SeedClassEnrollment[] = [
   { id: 5007, personId: 101, programClassId: 17, status: 'NOT_COMPLETED', enrollDate: daysFromNow(-100), statusDate: daysFromNow(-30), completedDate: null, courseStatuses: { [C.feedback]: 'STARTED' } },
   { id: 5008, personId: 101, programClassId: 18, status: 'NOT_COMPLETED', enrollDate: daysFromNow(-4), statusDate: daysFromNow(-0.5), completedDate: null, courseStatuses: { [C.lead]: 'STARTED' } },
   { id: 5009, personId: 101, programClassId: 19, status: 'NOT_STARTED', enrollDate: daysFromNow(-1), statusDate: daysFromNow(-1), completedDate: null, courseStatuses: {} },
-  { id: 5010, personId: 101, programClassId: 20, status: 'NOT_COMPLETED', enrollDate: daysFromNow(-2), statusDate: daysFromNow(-2), completedDate: null, courseStatuses: { [C.workshop]: 'STARTED' } },
+  { id: 5010, personId: 101, programClassId: 20, status: 'NOT_COMPLETED', enrollDate: daysFromNow(-2), statusDate: daysFromNow(-2), completedDate: null, courseStatuses: { [C.meetings]: 'STARTED' } },
 ]; // prettier-ignore
 
 /** The formal courses of the program classes in short (the catalogue's seed holds them in full). */
@@ -174,6 +182,15 @@ export const programCourses: SeedProgramCourse[] = [
     type: 'WORKSHOP',
     moduleId: 2,
     bizId: 'WELCOME-WS',
+    workload: 0,
+    mainImage: null,
+  },
+  {
+    id: C.meetings,
+    name: 'Welcome Meetings',
+    type: 'WORKSHOP',
+    moduleId: 2,
+    bizId: 'WELCOME-MEET',
     workload: 0,
     mainImage: null,
   },
