@@ -47,7 +47,7 @@ export const LessonCard = memo(function LessonCard({ content, status }: LessonCa
         {inProgress ? (
           // A fixed mark of a lesson under way, not its progress.
           <View testID="lesson-in-progress" style={[styles.track, { backgroundColor: primaryTrack() }]}>
-            <View style={[styles.fill, { backgroundColor: theme.colors.primary }]} />
+            <View testID="lesson-in-progress-fill" style={[styles.fill, { backgroundColor: theme.colors.primary }]} />
           </View>
         ) : (
           <Text

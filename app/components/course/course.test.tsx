@@ -61,7 +61,7 @@ describe('lesson cards', () => {
     draw(<LessonCard content={content} status={en.INCOMPLETE} />);
     expect(screen.getByTestId('lesson-in-progress')).toBeTruthy();
     expect(screen.queryByTestId('lesson-status')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('lesson-in-progress').children[0].props.style).width).toBe(40);
+    expect(style('lesson-in-progress-fill').width).toBe(40);
   });
 
   it.each([
