@@ -34,6 +34,7 @@ import {
 import type { RootState } from '../rootReducer';
 import * as A from './actions';
 import { courseLists, coursesClearsList } from './reducer';
+import { createdListSchema } from './schemas';
 import {
   courseListOrders,
   courseListSections,
@@ -160,7 +161,9 @@ export function* coursesRequest(action: ReturnType<typeof A.coursesRequest>): Sa
 
 export function* createCourseRequest(action: ReturnType<typeof A.createCourseRequest>): SagaIterator<void> {
   try {
-    const reply: ApiReply<CourseRecord> = yield call(api.post<CourseRecord>, config.LMS_COURSES_URI, action.payload);
+    const reply: ApiReply<CourseRecord> = yield call(api.post<CourseRecord>, config.LMS_COURSES_URI, action.payload, {
+      schema: createdListSchema,
+    });
     yield put(A.createCourseSuccess(reply.data));
   } catch (error) {
     yield put(A.createCourseFailure(toFailure(error)));

@@ -9,7 +9,23 @@ import type { SignInPayload } from '../identity/types';
 import { ProgramTypes as P } from '../program/types';
 import * as A from './actions';
 import { courseStudentViewAddress, pendingListRequestCount } from './effects';
-import { CoursesTypes as T, type UpdateCourseStudentViewRequest } from './types';
+import { CoursesTypes as T, type StudentPlaylist, type UpdateCourseStudentViewRequest } from './types';
+
+/** A new own list as the create screen writes it. */
+const OWN_LIST: StudentPlaylist = {
+  name: 'Reading for the trip',
+  description: '',
+  locale: 'en',
+  applicationId: 11,
+  organizationId: 1,
+  moduleId: 1,
+  author: 'Ana Souza',
+  ownerId: 101,
+  categories: [{ id: 2, name: 'Technology' }],
+  tags: [{ id: 8, name: 'data' }, { name: 'travel' }],
+  type: 'REGULAR',
+  bizId: 'Reading for the trip_1700000000000',
+};
 
 const PERSON = 101;
 const SHOW = '@commom/SHOW_LOADER';
@@ -196,20 +212,7 @@ describe('course item operations', () => {
     });
 
     it('creates, edits, fills, reads and archives an own list', async () => {
-      const draft = {
-        name: 'Reading for the trip',
-        description: '',
-        locale: 'en',
-        applicationId: 11,
-        organizationId: 1,
-        moduleId: 1,
-        author: 'Ana Souza',
-        ownerId: PERSON,
-        categories: [{ id: 2, name: 'Technology' }],
-        tags: [{ id: 8, name: 'data' }, { name: 'travel' }],
-        type: 'REGULAR',
-        bizId: 'Reading for the trip_1700000000000',
-      };
+      const draft = OWN_LIST;
       app.dispatch(A.createCourseRequest(draft));
       const created = (await app.waitFor(T.CREATE_COURSE_SUCCESS)).payload as { id: number; tags: unknown[] };
       expect(created).toMatchObject({ moduleId: 1, ownerId: PERSON, lessons: [] });
@@ -254,7 +257,7 @@ describe('course item operations', () => {
     }); // prettier-ignore
 
     it('editing someone else’s list fails with the service’s refusal', async () => {
-      app.dispatch(A.updateCourseRequest({ id: 2004, name: 'Mine now', locale: 'pt' }));
+      app.dispatch(A.updateCourseRequest({ ...OWN_LIST, bizId: undefined, id: 2004, name: 'Mine now', locale: 'pt' }));
       const failure = await app.waitFor(T.UPDATE_COURSE_FAILURE);
       expect(failure.payload).toMatchObject({ status: 403, url: 'lms/courses/2004' });
       expect(app.getState().courses).toMatchObject({ hasErrorOnUpdateCourse: true, processingUpdateCourse: false });
@@ -294,7 +297,7 @@ describe('course item operations', () => {
       ['a file keys read', () => A.getLessonFilesKeyRequest({ id: 1.5 }), T.GET_LESSON_FILES_KEY_FAILURE],
       ['an archive', () => A.archiveCourseRequest(NaN), T.ARCHIVE_COURSE_FAILURE],
       ['an own-list read', () => A.getCourseRequest(undefined as unknown as number), T.GET_COURSE_FAILURE],
-      ['an update', () => A.updateCourseRequest({ name: 'no id' }), T.UPDATE_COURSE_FAILURE],
+      ['an update', () => A.updateCourseRequest({ ...OWN_LIST, name: 'no id' }), T.UPDATE_COURSE_FAILURE],
       ['an enrolment start', () => A.startEnrollmentRequest({ personId: PERSON, courseId: 'x' as unknown as number, courseStartData: {} }), T.START_ENROLLMENT_FAILURE],
       ['a categories load', () => A.getCategoriesRequest({ applicationId: 11, organizationId: '1&x=2' as unknown as number, withCoursesAmount: true }), T.GET_CATEGORIES_FAILURE],
     ])('%s with an id that is not one fails without a call', async (_label, request, failure) => {

@@ -4,7 +4,21 @@ import type { CourseStudentView, LessonRecord } from '../catalogue/records';
 import { purgeAction } from '../purge';
 import * as A from './actions';
 import { coursesReducer, initialState } from './reducer';
-import { CoursesTypes as T, type CoursesState } from './types';
+import { CoursesTypes as T, type CoursesState, type StudentPlaylist } from './types';
+
+const LIST: StudentPlaylist = {
+  name: 'Trip',
+  description: '',
+  locale: 'en',
+  applicationId: 11,
+  organizationId: 1,
+  moduleId: 1,
+  author: 'Ana Souza',
+  ownerId: 101,
+  categories: [{ id: 2, name: 'Technology' }],
+  tags: [{ name: 'travel' }],
+  type: 'REGULAR',
+};
 
 function deepFreeze<V>(value: V): V {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -243,10 +257,14 @@ describe('courses reducer: flags', () => {
     '%s an own list: processing, then success or failure',
     (operation) => {
       const creators = {
-        Create: [A.createCourseRequest({}), A.createCourseSuccess({ id: 9 }), A.createCourseFailure({ message: 'x' })],
+        Create: [
+          A.createCourseRequest(LIST),
+          A.createCourseSuccess({ id: 9 }),
+          A.createCourseFailure({ message: 'x' }),
+        ],
         Update: [
-          A.updateCourseRequest({ id: 9 }),
-          A.updateCourseSuccess({ id: 9 }),
+          A.updateCourseRequest({ ...LIST, id: 9 }),
+          A.updateCourseSuccess({ ...LIST, id: 9 }),
           A.updateCourseFailure({ message: 'x' }),
         ],
         Archive: [A.archiveCourseRequest(9), A.archiveCourseSuccess(), A.archiveCourseFailure({ message: 'x' })],

@@ -289,8 +289,41 @@ export interface LessonFilesKeys {
   s3keys: unknown;
 }
 
-/** An own list (a course of the playlist module) as the own-list screens build it. */
-export type StudentPlaylist = Partial<CourseRecord> & { [field: string]: unknown };
+/** A tag of an own list: a record as "lms/tags" gave it, or only the name a person typed. */
+export interface ListTag {
+  id?: number;
+  name: string;
+}
+
+/**
+ * An own list (a course of the playlist module) as the create and edit screens write it. On an
+ * edit the stored list's other fields (`visibility` and the like) travel along as they came.
+ */
+export type StudentPlaylist = {
+  /** The stored list's id: set when editing, absent when creating. */
+  id?: number;
+  /** As typed, not trimmed; at most 255 characters. */
+  name: string;
+  /** As typed; the empty text when nothing was; at most 4,000 characters. */
+  description: string;
+  /** "pt" or "en"; fixed once the list exists. */
+  locale: string;
+  applicationId: number;
+  organizationId: number;
+  /** Always the playlist module (1). */
+  moduleId: number;
+  author: string;
+  ownerId: number;
+  /** One or two, the main one first, as "lms/categories" gave them. */
+  categories: Category[];
+  tags: ListTag[];
+  /** "REGULAR". */
+  type: string;
+  /** Create only: the title's head, "_" and the time in milliseconds. */
+  bizId?: string;
+  /** Create only: the content the list starts from. */
+  contentId?: number;
+};
 
 /** One content to add to an own list, as the lessons batch takes it. */
 export interface MediaLessonToAdd {
