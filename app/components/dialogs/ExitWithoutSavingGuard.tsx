@@ -2,6 +2,7 @@ import { NavigationRouteContext, type NavigationProp, type ParamListBase, type R
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { getCurrentScreen } from '../../services/navigationService';
 import { ConfirmationModal } from './ConfirmationModal';
 import { useHardwareBackPress } from './useHardwareBackPress';
 
@@ -12,6 +13,11 @@ export interface ExitWithoutSavingGuardProps {
   avoidGoBack: boolean;
   /** The guarded route, when the guard is drawn outside that route's screen. */
   route?: Pick<Route<string>, 'params'>;
+  /**
+   * The hardware back key is held only while the navigation service reports this route as the
+   * current screen; another screen shown over the guarded one keeps its own back.
+   */
+  currentScreenName?: string;
   modalTitle?: string;
   modalDescription?: string;
   modalIconName?: string;
@@ -40,6 +46,7 @@ export function ExitWithoutSavingGuard({
   navigation,
   avoidGoBack,
   route,
+  currentScreenName,
   modalTitle,
   modalDescription,
   modalIconName,
@@ -63,9 +70,10 @@ export function ExitWithoutSavingGuard({
   }, []);
 
   const onBackPress = useCallback(() => {
-    if (avoidGoBack) openDialog();
-    return avoidGoBack;
-  }, [avoidGoBack, openDialog]);
+    const held = avoidGoBack && (currentScreenName === undefined || getCurrentScreen() === currentScreenName);
+    if (held) openDialog();
+    return held;
+  }, [avoidGoBack, currentScreenName, openDialog]);
   useHardwareBackPress(onBackPress);
 
   useEffect(() => {

@@ -18,6 +18,8 @@ import { Icon } from '../icons/Icon';
 
 export const FIELD_HEIGHT = 48;
 export const FIELD_ERROR_HEIGHT = 56;
+/** The least height of a field of several lines. */
+export const MULTILINE_FIELD_MIN_HEIGHT = 100;
 
 export interface TextFieldProps extends Omit<
   TextInputProps,
@@ -25,6 +27,8 @@ export interface TextFieldProps extends Omit<
 > {
   /** Shown above the field; also the field's accessible name. */
   label: string;
+  /** A red "*" after the label marks a field that must be filled. */
+  required?: boolean;
   /** Whether the text can be edited; a locked field shows its text dimmed. */
   locked?: boolean;
   /** A clear glyph at the end of the field: pressing it calls this (the caller decides what clears). */
@@ -59,6 +63,7 @@ export interface TextFieldProps extends Omit<
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
   {
     label,
+    required = false,
     locked = false,
     onClear,
     clearLabel,
@@ -88,8 +93,8 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
 
   return (
     <View style={style}>
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
-      <View style={[styles.frame, focused && styles.frameFocused]}>
+      <FieldLabel label={label} required={required} style={labelStyle} />
+      <View style={[styles.frame, input.multiline && styles.frameMultiline, focused && styles.frameFocused]}>
         <TextInput
           ref={ref}
           testID={testID}
@@ -98,7 +103,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           {...input}
           editable={!locked}
           secureTextEntry={secret && !shown}
-          style={[styles.input, locked && styles.inputLocked]}
+          style={[styles.input, input.multiline && styles.inputMultiline, locked && styles.inputLocked]}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);
@@ -140,6 +145,24 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     </View>
   );
 });
+
+/** A field's label, with a red "*" after it when the field must be filled (not part of its name). */
+export function FieldLabel({
+  label,
+  required = false,
+  style,
+}: {
+  label: string;
+  required?: boolean;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text style={[styles.label, style]}>
+      {label}
+      {required ? <Text style={styles.requiredMark}> *</Text> : null}
+    </Text>
+  );
+}
 
 /** The error line: a glyph and a text in the error colours; its room stays while it is hidden. */
 export function FieldError({ text, testID }: { text?: string; testID?: string }) {
@@ -190,6 +213,12 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderColor: theme.colors.silver,
   },
+  frameMultiline: {
+    height: undefined,
+    minHeight: MULTILINE_FIELD_MIN_HEIGHT,
+    alignItems: 'flex-start',
+    paddingVertical: 8,
+  },
   frameFocused: { borderColor: theme.colors.matterhorn },
   input: {
     flex: 1,
@@ -201,7 +230,9 @@ const styles = StyleSheet.create({
     // The frame shows the focus; the browser's ring would be cut by the frame's edges.
     ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
   },
+  inputMultiline: { minHeight: MULTILINE_FIELD_MIN_HEIGHT - 16, textAlignVertical: 'top' },
   inputLocked: { color: theme.colors.dimGray },
+  requiredMark: { color: theme.colors.red },
   errorSlot: { minHeight: FIELD_ERROR_HEIGHT, justifyContent: 'center', marginTop: 12 },
   notice: {
     flexDirection: 'row',

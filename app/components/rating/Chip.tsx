@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../../config/theme';
 
@@ -7,10 +7,12 @@ export interface ChipProps {
   selected: boolean;
   onPress: () => void;
   testID?: string;
+  /** Over the chip's own (a chip in a wrapping row drops the even share of its row). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A choice that is on or off: filled with the primary colour when on, outlined in it when off. */
-export function Chip({ label, selected, onPress, testID }: ChipProps) {
+export function Chip({ label, selected, onPress, testID, style }: ChipProps) {
   const primary = theme.colors.primary;
   return (
     <Pressable
@@ -19,9 +21,11 @@ export function Chip({ label, selected, onPress, testID }: ChipProps) {
       aria-checked={selected}
       onPress={onPress}
       testID={testID}
-      style={[styles.chip, { borderColor: primary, backgroundColor: selected ? primary : theme.colors.white }]}
+      style={[styles.chip, { borderColor: primary, backgroundColor: selected ? primary : theme.colors.white }, style]}
     >
-      <Text style={[styles.label, { color: selected ? theme.colors.white : primary }]}>{label}</Text>
+      <Text numberOfLines={1} style={[styles.label, { color: selected ? theme.colors.white : primary }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
