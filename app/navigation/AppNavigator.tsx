@@ -31,6 +31,7 @@ import { LMSRedirectScreen } from '../screens/generic/LMSRedirectScreen';
 import { LMSCourseScreen } from '../screens/lmsCourse/LMSCourseScreen';
 import { PageNotFoundScreen } from '../screens/generic/PageNotFoundScreen';
 import { WebViewScreen } from '../screens/generic/WebViewScreen';
+import { CreateListScreen } from '../screens/ownLists/CreateListScreen';
 import { IntegrationScreen } from '../screens/login/IntegrationScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { PasswordScreen } from '../screens/password/PasswordScreen';
@@ -106,7 +107,7 @@ export const SCREENS: ScreenTable = {
   [routes.EDIT_LIST]: Screens.EditListScreen,
   [routes.SUGGESTED_CONTENT_SCREEN]: Screens.SuggestedContentScreen,
   [routes.SEARCH_CONTENT_SCREEN]: Screens.SearchContentScreen,
-  [routes.CREATE_LIST]: Screens.CreateListScreen,
+  [routes.CREATE_LIST]: CreateListScreen,
   [routes.SHOW_MORE_COMMENTS]: CommentsScreen,
   [routes.RATING]: RatingScreen,
   [routes.SETTINGS]: SettingsMenuStandIn,

@@ -40,7 +40,6 @@ export const CourseMoreOptionsScreen = placeholder<'CourseMoreOptions'>('CourseM
 export const EditListScreen = placeholder<'EditListScreen'>('EditListScreen');
 export const SuggestedContentScreen = placeholder<'SuggestedContentScreen'>('SuggestedContentScreen');
 export const SearchContentScreen = placeholder<'SearchContentScreen'>('SearchContentScreen');
-export const CreateListScreen = placeholder<'CreateListScreen'>('CreateListScreen');
 export const ProfileEditionScreen = placeholder<'ProfileEdition'>('ProfileEditionScreen');
 export const PublicProfileScreen = placeholder<'PublicProfile'>('PublicProfileScreen');
 export const FollowersScreen = placeholder<'FollowersScreen' | 'FollowingScreen'>('FollowersScreen');

@@ -18,3 +18,9 @@ export function selectSignedInPerson(state: RootState): Person | undefined {
   const person: unknown = (state.identity.data as { person?: unknown } | undefined)?.person;
   return typeof person === 'object' && person !== null ? (person as Person) : undefined;
 }
+
+/** The signed-in person's organisation. */
+export function selectSignedInOrganizationId(state: RootState): number | undefined {
+  const id: unknown = selectSignedInPerson(state)?.orgId;
+  return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
+}
