@@ -9,6 +9,7 @@ import { loadAppFonts } from '../icons/useAppFonts';
 import { rootReducer } from '../../store/rootReducer';
 import { ConfirmationModal } from './ConfirmationModal';
 import { ExitWithoutSavingGuard, SHOW_PROMPT_BEFORE_EXIT } from './ExitWithoutSavingGuard';
+import { setCurrentScreen } from '../../services/navigationService';
 import { useHardwareBackPress } from './useHardwareBackPress';
 
 const wrap = (element: ReactElement) => {
@@ -159,7 +160,7 @@ describe('useHardwareBackPress', () => {
 });
 
 describe('ExitWithoutSavingGuard', () => {
-  function renderGuard(avoidGoBack: boolean) {
+  function renderGuard(avoidGoBack: boolean, currentScreenName?: string) {
     const calls: string[] = [];
     const beforeRemove: ((event: { preventDefault(): void }) => void)[] = [];
     const host: {
@@ -194,6 +195,7 @@ describe('ExitWithoutSavingGuard', () => {
           navigation={navigation as never}
           route={{ params }}
           avoidGoBack={avoid}
+          currentScreenName={currentScreenName}
           modalConfirmationOnly
           modalShowCloseButton
           modalConfirmationText="Yes, leave without saving"
@@ -210,6 +212,16 @@ describe('ExitWithoutSavingGuard', () => {
       setAvoidGoBack: (value: boolean) => act(() => host.setAvoid?.(value)),
     };
   }
+
+  test('bound to its screen, it holds the back key only while that screen is the current one', () => {
+    renderGuard(true, 'CreateListScreen');
+    setCurrentScreen('Content');
+    expect(pressBack()).toBe(false);
+    expect(dialog()).toBeNull();
+    setCurrentScreen('CreateListScreen');
+    expect(pressBack()).toBe(true);
+    expect(dialog()).not.toBeNull();
+  });
 
   test('without unsaved changes the back key and the header arrow leave at once, with no dialog', () => {
     const guard = renderGuard(false);

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { loadAppFonts } from '../icons/useAppFonts';
-import { NoticeLine, TextField } from './TextField';
+import { SelectField } from './SelectField';
+import { MULTILINE_FIELD_MIN_HEIGHT, NoticeLine, TextField } from './TextField';
 
 beforeAll(loadAppFonts);
 
@@ -86,5 +87,29 @@ describe('TextField', () => {
     fireEvent(screen.getByLabelText('E-mail'), 'focus');
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(frame().props.style).not.toEqual(before);
+  });
+
+  it('marks a required field after its label, outside its name; a field of several lines grows from 100 points', () => {
+    render(<TextField label="Description" required multiline numberOfLines={4} />);
+    expect(screen.getByText('*', { exact: false })).toBeTruthy();
+    const input = screen.getByLabelText('Description');
+    expect(input.parent!.parent!).toHaveStyle({ minHeight: MULTILINE_FIELD_MIN_HEIGHT });
+    expect(input).toHaveStyle({ textAlignVertical: 'top' });
+  });
+});
+
+describe('SelectField', () => {
+  it('shows the value, else the placeholder, and opens on a tap unless locked', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<SelectField label="Category" placeholder="Select the category" onPress={onPress} />);
+    const box = screen.getByRole('button', { name: 'Category' });
+    expect(within(box).getByText('Select the category')).toBeTruthy();
+    fireEvent.press(box);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<SelectField label="Category" value="Technology" onPress={onPress} locked />);
+    expect(within(screen.getByRole('button', { name: 'Category' })).getByText('Technology')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Category' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Category' })).toHaveStyle({ opacity: 0.5 });
   });
 });

@@ -36,6 +36,7 @@ import { EvaluationGroup } from './EvaluationGroup';
 import { FavoritesRatingGroup } from './FavoritesRatingGroup';
 import { CardsGroup } from './CardsGroup';
 import { HeadersGroup } from './HeadersGroup';
+import { OwnListsGroup } from './OwnListsGroup';
 import { PlayersGroup } from './PlayersGroup';
 
 /**
@@ -389,6 +390,7 @@ export function GalleryScreen({ navigation }: { navigation: Navigation }) {
       <FavoritesRatingGroup />
       <AttachmentsGroup />
       <EntriesGroup />
+      <OwnListsGroup />
       <PlayersGroup />
       <EvaluationGroup />
       <CommentsGroup navigation={navigation} />

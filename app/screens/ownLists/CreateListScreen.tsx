@@ -59,6 +59,7 @@ export function CreateListScreen({ now, ...props }: CreateListScreenProps) {
       />
       <ExitWithoutSavingGuard
         navigation={props.navigation}
+        route={props.route}
         avoidGoBack={model.avoidGoBack}
         currentScreenName={config.navigate.CREATE_LIST}
         modalTitle={strings.CANCEL_DISCARD_CONFIRMATION}

@@ -159,6 +159,13 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   suggested: { flexDirection: 'row', flexWrap: 'wrap' },
-  suggestedChip: { flex: 0, maxWidth: '60%', marginHorizontal: 0, marginRight: 8 },
+  suggestedChip: {
+    flexGrow: 0,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    maxWidth: '60%',
+    marginHorizontal: 0,
+    marginRight: 8,
+  },
   mandatory: { marginTop: 16, marginBottom: 16, fontFamily: theme.fonts.Exo2Regular, fontSize: 13 },
 });

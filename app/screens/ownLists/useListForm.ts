@@ -167,7 +167,9 @@ export function useListForm(
   // A list with two categories (an edit) opens with both fields.
   const secondFieldShown = state.secondFieldShown || course.categories.length > 1;
   const disabled = isSubmitDisabled(course, initialCourse, secondFieldShown, processingAction);
-  useEffect(() => setBtnDisabled(disabled), [disabled, setBtnDisabled]);
+  useEffect(() => {
+    setBtnDisabled(disabled);
+  }, [disabled, setBtnDisabled]);
 
   const shown = useMemo(
     () => shownCategories(course.categories, state.categoryChoices),

@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../../config/theme';
+import navigationService from '../../services/navigationService';
+import { getContentStudentViewRequest } from '../../store/content/actions';
+import type { StudentPlaylist } from '../../store/courses/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectSignedInPerson, selectSignedInPersonId } from '../../store/identity/selectors';
+import { selectInterfaceLanguage } from '../../store/locale/selectors';
+import { ListForm } from '../ownLists/ListForm';
+import { startingList } from '../ownLists/listFormRules';
+
+/**
+ * Ways into the create-list screen until the Mine tab and the my-lists picker are there: without
+ * parameters (as Mine opens it), and from content 301 (as the picker does, once that content is
+ * current). Below them the list form itself, on values the gallery keeps. Needs a signed-in person.
+ */
+
+const FROM_CONTENT = 301;
+
+const selectContent301Current = (state: Parameters<typeof selectSignedInPersonId>[0]) =>
+  state.content.data.currentContentStudentView.content?.id === FROM_CONTENT;
+
+function Entry({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry} testID={testID}>
+      <Text style={styles.entryText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function FormSample({ start }: { start: StudentPlaylist }) {
+  const [course, setCourse] = useState(start);
+  const [disabled, setDisabled] = useState(true);
+  return (
+    <View testID="gallery-list-form">
+      <ListForm
+        course={course}
+        setCourse={setCourse}
+        initialCourse={start}
+        processingAction={false}
+        setBtnDisabled={setDisabled}
+        editingMode={false}
+      />
+      <Text style={styles.state} testID="gallery-list-form-state">
+        {`setBtnDisabled(${disabled})`}
+      </Text>
+    </View>
+  );
+}
+
+export function OwnListsGroup(): ReactNode {
+  const dispatch = useAppDispatch();
+  const personId = useAppSelector(selectSignedInPersonId);
+  const person = useAppSelector(selectSignedInPerson);
+  const language = useAppSelector(selectInterfaceLanguage);
+  const contentCurrent = useAppSelector(selectContent301Current);
+  const [formShown, setFormShown] = useState(false);
+  const waiting = useRef(false);
+
+  const openFromContent = () => navigationService.navigate('CreateListScreen', { id: FROM_CONTENT });
+  // The list starts from the content once the catalogue has made it current.
+  useEffect(() => {
+    if (!contentCurrent || !waiting.current) return;
+    waiting.current = false;
+    openFromContent();
+  }, [contentCurrent]);
+
+  if (personId === undefined) return null;
+  return (
+    <View style={styles.group} testID="gallery-own-lists">
+      <Text style={styles.heading}>Own lists</Text>
+      <View style={styles.entries}>
+        <Entry
+          label="CreateListScreen"
+          onPress={() => navigationService.navigate('CreateListScreen')}
+          testID="gallery-create-list"
+        />
+        <Entry
+          label={`CreateListScreen id ${FROM_CONTENT}`}
+          onPress={() => {
+            if (contentCurrent) {
+              openFromContent();
+              return;
+            }
+            waiting.current = true;
+            dispatch(getContentStudentViewRequest({ personId, contentId: FROM_CONTENT, locale: language }));
+          }}
+          testID="gallery-create-list-from-content"
+        />
+        <Entry label="ListForm" onPress={() => setFormShown((shown) => !shown)} testID="gallery-list-form-toggle" />
+      </View>
+      {formShown ? <FormSample start={startingList(person, language)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { paddingVertical: 16, backgroundColor: theme.colors.white },
+  heading: {
+    paddingHorizontal: 16,
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: theme.colors.mineShaft,
+    marginBottom: 12,
+  },
+  entries: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16 },
+  entry: {
+    borderWidth: 1,
+    borderColor: theme.colors.mercury,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  entryText: { fontSize: 12, color: theme.colors.mineShaft },
+  state: { paddingHorizontal: 16, fontSize: 12, color: theme.colors.dimGray },
+});
