@@ -12,6 +12,7 @@ import { registerHighlights } from './highlights';
 import { registerLearningMaps } from './learningMaps';
 import { registerLocale } from './locale';
 import { registerOrganization } from './organization';
+import { registerPeople } from './people';
 import { registerProgramClass } from './programClass';
 import { registerPrograms } from './programs';
 import { registerSocial } from './social';
@@ -38,4 +39,5 @@ export function registerRoutes(router: Router): void {
   registerAttachments(router);
   registerLearningMaps(router);
   registerAssistant(router);
+  registerPeople(router);
 }

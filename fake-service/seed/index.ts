@@ -5,6 +5,7 @@ import { evaluations, questionnaires, questions } from './evaluation';
 import { highlights, personPictures } from './highlights';
 import { botConversations, botRecommendations, learningMapHistory, learningMaps, wordCloudData } from './learningMaps';
 import { organizations, persons } from './people';
+import { colleagues, follows, profiles } from './profiles';
 import { classEnrollments, programClasses, programCourses, programs } from './programs';
 import { favorites, ratings } from './social';
 import { categories, classifications, tags } from './taxonomy';
@@ -15,6 +16,9 @@ export function loadSeed() {
   return structuredClone({
     organizations,
     persons,
+    colleagues,
+    profiles,
+    follows,
     categories,
     classifications,
     tags,

@@ -16,8 +16,8 @@ const id = z.number().int().nonnegative();
 const text = optional(z.string());
 const flag = optional(z.boolean());
 
-/** The signed-in person: the fields the sign-in road, the header, the profile and the comments read. */
-export const personSchema: Schema<Person> = z.object({
+/** The fields of a person that the app reads: the sign-in road, the header, the profiles and the comments. */
+export const personFields = {
   id,
   orgId: optional(id),
   applicationId: optional(id),
@@ -33,10 +33,13 @@ export const personSchema: Schema<Person> = z.object({
   position: text,
   departmentName: text,
   aboutMe: text,
-  personDataVisibility: optional(z.record(z.string(), z.boolean().nullable())),
+  personDataVisibility: optional(z.record(z.string(), z.union([z.boolean(), z.number()]).nullable())),
   followers: optional(z.number()),
   following: optional(z.number()),
-});
+};
+
+/** The signed-in person as the app keeps it: those fields and nothing else. */
+export const personSchema: Schema<Person> = z.object(personFields);
 
 export const userSchema: Schema<User> = z.object({
   id,

@@ -44,8 +44,26 @@ export interface Person {
   termsAccepted?: boolean;
   onboarded?: boolean;
   achievementsInfoRead?: boolean;
+  firstName?: string;
+  lastName?: string;
+  /** The name the person chose; shown instead of the names when not empty. */
+  displayName?: string;
+  email?: string;
+  /** Picture path on the service's root address; absent or empty without a picture. */
+  thumbnail?: string;
+  position?: string;
+  departmentName?: string;
+  aboutMe?: string;
+  /** One flag per field: true = everyone of the organisation may see it. Absent hides the flagged fields. */
+  personDataVisibility?: PersonDataVisibility;
+  /** How many follow the person, and how many the person follows. */
+  followers?: number;
+  following?: number;
   [field: string]: unknown;
 }
+
+/** The public flags of a person's fields (`personId` among them is the person's id, not a flag). */
+export type PersonDataVisibility = Readonly<Record<string, boolean | number | null | undefined>>;
 
 export interface User {
   id: number;

@@ -1,6 +1,65 @@
-import { pendingWorker } from '../effectBinding';
+import { call, put, select } from 'redux-saga/effects';
 
-// Placeholders: each worker is filled in with profiles; until then it dispatches nothing.
+import { appendPath, uriTemplates, withQuery } from '../../config/uri';
+import { api, toFailure, type ApiReply } from '../../services/api';
+import { replyNotRead } from '../../services/schema';
+import { updatePersonData } from '../identity/actions';
+import { checkedId } from '../identity/records';
+import { personSchema } from '../identity/schemas';
+import type { RootState } from '../rootReducer';
+import {
+  getPersonFailure,
+  getPersonSuccess,
+  putPersonFailure,
+  putPersonSuccess,
+  type getPersonRequest as readRequest,
+  type putPersonRequest as writeRequest,
+} from './actions';
+import { personRecordSchema } from './schemas';
+import type { Person } from './types';
 
-export const getPersonRequest = pendingWorker('getPersonRequest');
-export const putPersonRequest = pendingWorker('putPersonRequest');
+type Effects = Generator<unknown, void, never>;
+
+const signedInPerson = (state: RootState) => state.identity.data.person;
+
+/** The person's address with the three flags, always in this order, each "true" or "false". */
+export function personAddress(request: ReturnType<typeof readRequest>['payload']['personRequest']): string {
+  const personId = checkedId(request.personId, 'personId');
+  return withQuery(appendPath(uriTemplates.PERSON_URI, personId), [
+    ['withoutPrivateData', request.withoutPrivateData === true],
+    ['withProfiles', request.withProfiles === true],
+    ['withModules', request.withModules === true],
+  ]);
+}
+
+/**
+ * Reads a person. With `updateIdentityData` the record also becomes the signed-in person (only the
+ * fields the app keeps, `onboarded` left as it was), and only when it is that person's: a reply that
+ * comes after a sign-out and a new sign-in never lands on the next person.
+ */
+export function* getPersonRequest(action: ReturnType<typeof readRequest>): Effects {
+  try {
+    const { personRequest, updateIdentityData } = action.payload;
+    const reply: ApiReply<Person> = yield call(api.get<Person>, personAddress(personRequest), {
+      schema: personRecordSchema,
+    });
+    yield put(getPersonSuccess(reply.data));
+    if (!updateIdentityData) return;
+    const signedIn = (yield select(signedInPerson)) as ReturnType<typeof signedInPerson>;
+    if (signedIn?.id === reply.data.id) yield put(updatePersonData(personSchema.parse(reply.data)));
+  } catch (error) {
+    yield put(getPersonFailure(toFailure(error)));
+  }
+}
+
+/** Writes the signed-in person's edited record whole; the slice keeps what was sent. */
+export function* putPersonRequest(action: ReturnType<typeof writeRequest>): Effects {
+  try {
+    const { person } = action.payload;
+    const address = appendPath(uriTemplates.PERSON_URI, checkedId(person.id, 'person.id'));
+    yield call(api.put, address, person, { schema: replyNotRead });
+    yield put(putPersonSuccess(person));
+  } catch (error) {
+    yield put(putPersonFailure(toFailure(error)));
+  }
+}

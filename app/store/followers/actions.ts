@@ -1,0 +1,73 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import type { ApiFailure } from '../../services/api';
+import { FollowerTypes as T, type BatchFollowPayload, type PageRequest, type PersonSummary } from './types';
+
+export const getFollowersRequest = createAction<PageRequest>(T.GET_FOLLOWERS_REQUEST);
+
+export const getFollowersSuccess = createAction(
+  T.GET_FOLLOWERS_SUCCESS,
+  (followers: PersonSummary[], total: number) => ({
+    payload: { followers, total },
+  }),
+);
+
+export const getFollowersFailure = createAction<ApiFailure>(T.GET_FOLLOWERS_FAILURE);
+
+export const getFollowingRequest = createAction<PageRequest>(T.GET_FOLLOWING_REQUEST);
+
+export const getFollowingSuccess = createAction(
+  T.GET_FOLLOWING_SUCCESS,
+  (following: PersonSummary[], total: number) => ({
+    payload: { following, total },
+  }),
+);
+
+export const getFollowingFailure = createAction<ApiFailure>(T.GET_FOLLOWING_FAILURE);
+
+/** The id of the person to follow. */
+export const setFollowerRequest = createAction<number>(T.SET_FOLLOWER_REQUEST);
+
+export const setFollowerSuccess = createAction(T.SET_FOLLOWER_SUCCESS);
+
+export const setFollowerFailure = createAction<ApiFailure>(T.SET_FOLLOWER_FAILURE);
+
+/** The id of the person to unfollow. */
+export const deleteFollowerRequest = createAction<number>(T.DELETE_FOLLOWER_REQUEST);
+
+export const deleteFollowerSuccess = createAction(T.DELETE_FOLLOWER_SUCCESS);
+
+export const deleteFollowerFailure = createAction<ApiFailure>(T.DELETE_FOLLOWER_FAILURE);
+
+export const batchFollowRequest = createAction<BatchFollowPayload>(T.BATCH_FOLLOW_REQUEST);
+
+export const batchFollowSuccess = createAction(T.BATCH_FOLLOW_SUCCESS);
+
+export const batchFollowFailure = createAction<ApiFailure>(T.BATCH_FOLLOW_FAILURE);
+
+export const clearFollowers = createAction(T.CLEAR_FOLLOWERS);
+
+export const clearFollowing = createAction(T.CLEAR_FOLLOWING);
+
+export const clearFollowTotals = createAction(T.CLEAR_FOLLOW_TOTALS);
+
+export const setCurrentPersonId = createAction<number>(T.SET_CURRENT_PERSON_ID);
+
+export const clearCurrentPersonId = createAction(T.CLEAR_CURRENT_PERSON_ID);
+
+/** `isMyUser`: the change was made on the signed-in user's own lists, so the user's following total moves. */
+export const increaseTotalFollowing = createAction(
+  T.INCREASE_TOTAL_FOLLOWING,
+  (personId: number, isMyUser = false) => ({
+    payload: { personId, isMyUser },
+  }),
+);
+
+export const decreaseTotalFollowing = createAction(
+  T.DECREASE_TOTAL_FOLLOWING,
+  (personId: number, isMyUser = false) => ({
+    payload: { personId, isMyUser },
+  }),
+);
+
+export const startLoading = createAction(T.START_LOADING);
