@@ -26,6 +26,7 @@ import type { TextKey } from '../i18n';
 import { CommentsScreen } from '../screens/comments/CommentsScreen';
 import { FeedbackOptionsScreen } from '../screens/evaluation/FeedbackOptionsScreen';
 import { ExternalScreen } from '../screens/external/ExternalScreen';
+import { FollowersScreen } from '../screens/followers/FollowersScreen';
 import { ForceLogoutScreen } from '../screens/forceLogout/ForceLogoutScreen';
 import { LMSRedirectScreen } from '../screens/generic/LMSRedirectScreen';
 import { LMSCourseScreen } from '../screens/lmsCourse/LMSCourseScreen';
@@ -36,8 +37,8 @@ import { IntegrationScreen } from '../screens/login/IntegrationScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { PasswordScreen } from '../screens/password/PasswordScreen';
 import * as Screens from '../screens/placeholders';
+import { SettingsScreen } from '../screens/profile/SettingsScreen';
 import { RatingScreen } from '../screens/rating/RatingScreen';
-import { SettingsMenuStandIn } from '../screens/settings/SettingsMenuStandIn';
 import { SplashScreenScreen } from '../screens/splash/SplashScreenScreen';
 import { TermsScreen } from '../screens/terms/TermsScreen';
 import { appHeaderOptions } from './AppHeader';
@@ -110,11 +111,11 @@ export const SCREENS: ScreenTable = {
   [routes.CREATE_LIST]: CreateListScreen,
   [routes.SHOW_MORE_COMMENTS]: CommentsScreen,
   [routes.RATING]: RatingScreen,
-  [routes.SETTINGS]: SettingsMenuStandIn,
+  [routes.SETTINGS]: SettingsScreen,
   [routes.PROFILE_EDITION]: Screens.ProfileEditionScreen,
   [routes.PUBLIC_PROFILE]: Screens.PublicProfileScreen,
-  [routes.FOLLOWERS_SCREEN]: Screens.FollowersScreen,
-  [routes.FOLLOWING_SCREEN]: Screens.FollowersScreen,
+  [routes.FOLLOWERS_SCREEN]: FollowersScreen,
+  [routes.FOLLOWING_SCREEN]: FollowersScreen,
   [routes.ACHIEVEMENTS]: Screens.AchievementsScreen,
   [routes.ACHIEVEMENT_DETAIL]: Screens.AchievementDetailScreen,
   [routes.UNREAD]: Screens.UnreadScreen,

@@ -42,7 +42,6 @@ export const SuggestedContentScreen = placeholder<'SuggestedContentScreen'>('Sug
 export const SearchContentScreen = placeholder<'SearchContentScreen'>('SearchContentScreen');
 export const ProfileEditionScreen = placeholder<'ProfileEdition'>('ProfileEditionScreen');
 export const PublicProfileScreen = placeholder<'PublicProfile'>('PublicProfileScreen');
-export const FollowersScreen = placeholder<'FollowersScreen' | 'FollowingScreen'>('FollowersScreen');
 export const AchievementsScreen = placeholder<'Achievements'>('AchievementsScreen');
 export const AchievementDetailScreen = placeholder<'AchievementDetail'>('AchievementDetailScreen');
 export const UnreadScreen = placeholder<'Unread'>('UnreadScreen');

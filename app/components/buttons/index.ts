@@ -1,3 +1,4 @@
 export { BaseButton, type BaseButtonProps } from './BaseButton';
 export { FilledButton, OutlinedButton, TintedButton } from './variants';
 export { IconButton, type IconButtonProps } from './IconButton';
+export { EditButton, type EditButtonProps } from './EditButton';

@@ -14,5 +14,6 @@ export { OfflineNotice } from './OfflineNotice';
 export { PersonAvatar, type PersonAvatarProps } from './PersonAvatar';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { ScaledImage, scaledImageSize, type ScaledImageProps } from './ScaledImage';
+export { SettingsRow, type SettingsRowProps } from './SettingsRow';
 export { SeeMoreText, seeMoreCutLength, type SeeMoreTextProps } from './SeeMoreText';
 export { WebLoadingProgressBar, type WebLoadingProgressBarProps } from './WebLoadingProgressBar';

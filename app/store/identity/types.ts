@@ -68,6 +68,7 @@ export type PersonDataVisibility = Readonly<Record<string, boolean | number | nu
 export interface User {
   id: number;
   username?: string;
+  orgId?: number;
   mustChangePassword?: boolean;
   /** The modules the user may use; none means the user is signed out at once. */
   moduleIds?: number[];
