@@ -17,7 +17,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Icon } from '../components/icons/Icon';
 import { config, navigate as routes, type IconFamily } from '../config/config';
@@ -320,6 +320,8 @@ function followersTabListeners({ route }: { route: RouteProp<RouteParamList> }) 
 // ---------------------------------------------------------------------------------------------
 // Drawing the tree
 
+const TOP_TABS_LAYOUT = { width: Dimensions.get('window').width };
+
 const Stack = createStackNavigator<RouteParamList>();
 const Tabs = createBottomTabNavigator<RouteParamList>();
 const TopTabs = createMaterialTopTabNavigator<RouteParamList>();
@@ -403,6 +405,9 @@ function navigatorComponent(name: string, node: NavigatorNode): NavigatorCompone
           initialRouteName={node.initialRouteName}
           screenOptions={followers ? followersTabOptions : notificationTabOptions}
           screenListeners={followers ? followersTabListeners : undefined}
+          // Both tabs are drawn at once, not only after the pager has measured itself: the followers
+          // tab that opens unfocused is the one whose flush loads both lists.
+          initialLayout={TOP_TABS_LAYOUT}
         >
           {node.routes.map(topTabEntry)}
         </TopTabs.Navigator>

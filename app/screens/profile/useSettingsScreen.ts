@@ -33,21 +33,24 @@ export function useSettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   const classificationsLoading = useAppSelector((state) => state.classifications.loading);
   const mapLoading = useAppSelector((state) => state.learningMap.loading);
 
-  // The overlay this screen put up and has not taken down yet.
-  const overlayShown = useRef(false);
+  // The loads that put up the overlay this screen has not taken down yet (0: none). The flags are
+  // looked at from the render that counts those loads on, which is the first to see them running.
+  const overlayFor = useRef(0);
+  const runs = useRef(0);
   const [loadsStarted, setLoadsStarted] = useState(0);
 
   const load = useCallback(() => {
     if (language === 'pt') {
       dispatch(showLoader());
-      overlayShown.current = true;
       if (organizationId !== undefined) {
         dispatch(getClassificationsRequest({ organizationId, applicationId: config.APP_ID }));
       }
       dispatch(getWordCloudCategoriesDataRequest({ moduleIds: String(config.PLAYLIST_MODULE_ID) }));
       dispatch(getCurrentLearningMapRequest({ withTotalFinishedContents: true, withMediaTypeConsumption: true }));
       dispatch(getHistoryLearningMapRequest());
-      setLoadsStarted((count) => count + 1);
+      runs.current += 1;
+      overlayFor.current = runs.current;
+      setLoadsStarted(runs.current);
     }
     if (personId !== undefined) {
       dispatch(getPersonRequest({ personId, withProfiles: true, withModules: true }, true));
@@ -64,8 +67,9 @@ export function useSettingsScreen({ navigation }: ScreenProps<'Settings'>) {
 
   // The overlay goes when this screen's loads end, whatever screen is on top by then.
   useEffect(() => {
-    if (!overlayShown.current || classificationsLoading || mapLoading) return;
-    overlayShown.current = false;
+    if (overlayFor.current === 0 || overlayFor.current !== loadsStarted) return;
+    if (classificationsLoading || mapLoading) return;
+    overlayFor.current = 0;
     dispatch(hideLoader());
   }, [classificationsLoading, mapLoading, loadsStarted, dispatch]);
 
@@ -73,7 +77,7 @@ export function useSettingsScreen({ navigation }: ScreenProps<'Settings'>) {
     analyticsService.setCurrentScreen(routes.SETTINGS);
     return () => {
       // Never left behind by a screen that is gone (a sign-out during the loads).
-      if (overlayShown.current) dispatch(hideLoader());
+      if (overlayFor.current !== 0) dispatch(hideLoader());
     };
   }, [dispatch]);
 
