@@ -22,7 +22,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Icon } from '../components/icons/Icon';
 import { config, navigate as routes, type IconFamily } from '../config/config';
 import { theme } from '../config/theme';
-import type { TextKey } from '../i18n';
+import type { StringTable, TextKey } from '../i18n';
 import { CommentsScreen } from '../screens/comments/CommentsScreen';
 import { FeedbackOptionsScreen } from '../screens/evaluation/FeedbackOptionsScreen';
 import { ExternalScreen } from '../screens/external/ExternalScreen';
@@ -43,7 +43,7 @@ import { SplashScreenScreen } from '../screens/splash/SplashScreenScreen';
 import { TermsScreen } from '../screens/terms/TermsScreen';
 import { appHeaderOptions } from './AppHeader';
 import { AppTabBar } from './AppTabBar';
-import { FollowTabLabel } from './FollowTabLabel';
+import { FollowTabLabel, followTabText } from './FollowTabLabel';
 import { devScreens } from './devScreens';
 import { createLinking } from './linking';
 import type { RouteParamList, ScreenRouteName } from '../config/routeParams';
@@ -60,6 +60,8 @@ import {
 } from './routeTree';
 import { TabBarTitle } from './TabBarTitle';
 import { stackTransitionConfig } from './transitions';
+import { useAppSelector } from '../store/hooks';
+import { selectStrings } from '../store/locale/selectors';
 
 export interface AppNavigatorProps {
   uriPrefix: string;
@@ -290,15 +292,26 @@ function notificationTabOptions({ route }: { route: RouteProp<RouteParamList> })
   };
 }
 
-function followersTabOptions({ route }: { route: RouteProp<RouteParamList> }): MaterialTopTabNavigationOptions {
-  return {
-    swipeEnabled: false,
-    tabBarIndicatorStyle: { backgroundColor: theme.colors.primary },
-    tabBarLabel: ({ focused }) => (
-      <FollowTabLabel active={focused} isFollowingScreen={route.name === routes.FOLLOWING_SCREEN} />
-    ),
-  };
+/** A followers tab's count, as its screen writes it into the route. */
+function followCount(params: object | undefined, name: 'totalFollowers' | 'totalFollowing'): number {
+  const count = params && name in params ? Reflect.get(params, name) : undefined;
+  return typeof count === 'number' ? count : 0;
 }
+
+const followersTabOptions =
+  (strings: StringTable) =>
+  ({ route }: { route: RouteProp<RouteParamList> }): MaterialTopTabNavigationOptions => {
+    const isFollowingScreen = route.name === routes.FOLLOWING_SCREEN;
+    const count = followCount(route.params, isFollowingScreen ? 'totalFollowing' : 'totalFollowers');
+    return {
+      swipeEnabled: false,
+      tabBarButtonTestID: `tab-${route.name}`,
+      // Read out as drawn ("12 followers"), not by the route's name.
+      tabBarAccessibilityLabel: followTabText(strings, isFollowingScreen, count),
+      tabBarIndicatorStyle: { backgroundColor: theme.colors.primary },
+      tabBarLabel: ({ focused }) => <FollowTabLabel active={focused} isFollowingScreen={isFollowingScreen} />,
+    };
+  };
 
 /** A followers tab with nobody to show (count 0, as its screen reports it) does not open. */
 export function isFollowTabPressBlocked(routeName: string, params: object | undefined): boolean {
@@ -400,10 +413,12 @@ function navigatorComponent(name: string, node: NavigatorNode): NavigatorCompone
   } else {
     const followers = name === routes.FOLLOWERS_STACK;
     Navigator = function TopTabsOfRoutes() {
+      const strings = useAppSelector(selectStrings);
+      const followersOptions = useMemo(() => followersTabOptions(strings), [strings]);
       return (
         <TopTabs.Navigator
           initialRouteName={node.initialRouteName}
-          screenOptions={followers ? followersTabOptions : notificationTabOptions}
+          screenOptions={followers ? followersOptions : notificationTabOptions}
           screenListeners={followers ? followersTabListeners : undefined}
           // Both tabs are drawn at once, not only after the pager has measured itself: the followers
           // tab that opens unfocused is the one whose flush loads both lists.

@@ -87,7 +87,7 @@ export const FollowerCard = memo(function FollowerCard({
         </View>
       </TouchableOpacity>
       {showFollowButton ? null : (
-        // The kit's buttons keep a bottom margin: as much above centres this one in the row.
+        // The kit's buttons keep a bottom margin, taken back here so the button centres in the row.
         <View style={styles.button}>
           {followed ? (
             <OutlinedButton
@@ -112,6 +112,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   name: { fontFamily: theme.fonts.Exo2SemiBold, fontSize: 16 },
   position: { fontFamily: theme.fonts.Exo2Regular, fontSize: 14 },
-  button: { paddingTop: 16 },
+  button: { marginBottom: -16 },
   buttonText: { fontFamily: theme.fonts.Exo2SemiBold, fontSize: 14 },
 });
