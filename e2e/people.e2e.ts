@@ -84,14 +84,14 @@ test("Paula's profile in Portuguese: her followers, a follow posted in one batch
   });
   const reloaded = Promise.all(
     ['followers', 'following'].map((list) =>
-      page.waitForResponse((reply) => reply.url().includes(`/trova/persons/118/${list}?offset=0&limit=10`)),
+      page.waitForResponse((reply) => reply.url().includes(`/trova/persons/119/${list}?offset=0&limit=10`)),
     ),
   );
   await page.getByRole('tab', { name: '4 seguindo' }).click();
   await reloaded;
   const posts = listCalls.filter((request) => request.method() === 'POST');
   expect(posts.map((request) => request.url())).toEqual([
-    expect.stringMatching(/\/social\/persons\/118\/batch-following-update$/),
+    expect.stringMatching(/\/social\/persons\/119\/batch-following-update$/),
   ]);
   expect(posts[0].postDataJSON()).toEqual([{ personId: 301, followedByMe: true }]);
   await expect(cardsIn(page, 'FollowingScreen')).toHaveCount(4);

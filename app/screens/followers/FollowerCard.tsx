@@ -9,6 +9,7 @@ import { getDisplayName } from '../../services/utilService';
 import { decreaseTotalFollowing, increaseTotalFollowing } from '../../store/followers/actions';
 import type { ListedPerson } from '../../store/followers/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectSignedInPersonId } from '../../store/identity/selectors';
 import { selectStrings } from '../../store/locale/selectors';
 
 export interface FollowerCardProps {
@@ -33,7 +34,7 @@ export const FollowerCard = memo(function FollowerCard({
   const strings = useAppSelector(selectStrings);
   const dispatch = useAppDispatch();
   // An own list: the signed-in user's followers or following.
-  const isOwnList = useAppSelector((state) => state.followers.data.currentPersonId === state.identity.data.person?.id);
+  const isOwnList = useAppSelector((state) => state.followers.data.currentPersonId === selectSignedInPersonId(state));
   const followed = follower.followedByMe === true;
   const name = getDisplayName(follower);
   const primary = theme.colors.primary;

@@ -14,10 +14,10 @@ afterEach(async () => {
   road = undefined as unknown as ProfileRoad;
 });
 
-const BATCH = 'POST social/persons/118/batch-following-update';
+const BATCH = 'POST social/persons/119/batch-following-update';
 const FIRST_PAGES = [
-  'GET trova/persons/118/followers?offset=0&limit=10',
-  'GET trova/persons/118/following?offset=0&limit=10',
+  'GET trova/persons/119/followers?offset=0&limit=10',
+  'GET trova/persons/119/following?offset=0&limit=10',
 ];
 const batches = () => road.service.requests.filter((r) => `${r.method} ${r.url}` === BATCH).map((r) => r.body);
 const cardsOf = (tab: 'FollowersScreen' | 'FollowingScreen') =>
@@ -43,7 +43,7 @@ async function nextReload(step: () => void | Promise<void>) {
 
 describe('the followers stack of the own profile', () => {
   beforeEach(async () => {
-    road = await startProfileRoad(118);
+    road = await startProfileRoad(119);
     await road.openFollowers('12 Seguidores');
     await waitFor(() => expect(road.getState().followers.loading).toBe(false), LONG);
   });
@@ -60,7 +60,7 @@ describe('the followers stack of the own profile', () => {
 
     fireEvent(screen.getByTestId('FollowersScreen').findByType(FlatList), 'endReached');
     await waitFor(() => expect(road.getState().followers.data.followers).toHaveLength(12), LONG);
-    expect(road.calls()).toContain('GET trova/persons/118/followers?offset=10&limit=10');
+    expect(road.calls()).toContain('GET trova/persons/119/followers?offset=10&limit=10');
     // All shown: the end of the list asks for nothing more.
     const asked = road.calls().length;
     fireEvent(screen.getByTestId('FollowersScreen').findByType(FlatList), 'endReached');
@@ -134,7 +134,7 @@ describe("another person's lists", () => {
   it("draw no follow button on the user's own row, and a follow there moves no count", async () => {
     road = await startProfileRoad(101);
     // As a public profile opens them: that person made current, then the lists.
-    road.dispatch(setCurrentPersonId(118));
+    road.dispatch(setCurrentPersonId(119));
     await act(async () => navigationService.navigate('FollowingScreen'));
     await waitFor(() => expect(cardsOf('FollowingScreen')).toEqual([305, 313, 101]), LONG);
     expect(screen.queryAllByTestId('follow-button-101')).toEqual([]);

@@ -17,6 +17,7 @@ import {
 import { selectFollowList, selectFollowListTotal } from '../../store/followers/selectors';
 import type { FollowBatchEntry, ListedPerson } from '../../store/followers/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectSignedInPersonId } from '../../store/identity/selectors';
 import { getPersonRequest } from '../../store/person/actions';
 import { selectHasShownPerson } from '../../store/person/selectors';
 import type { AppStore } from '../../store/store';
@@ -41,7 +42,7 @@ export function useFollowersScreen({ route, navigation }: FollowersProps) {
   const totalFollowers = useAppSelector((state) => state.followers.data.totalFollowers);
   const totalFollowing = useAppSelector((state) => state.followers.data.totalFollowing);
   const currentPersonId = useAppSelector((state) => state.followers.data.currentPersonId);
-  const myId = useAppSelector((state) => state.identity.data.person?.id);
+  const myId = useAppSelector(selectSignedInPersonId);
   const hasShownPerson = useAppSelector(selectHasShownPerson);
 
   // Mirrored here for the listeners, which are made once.
@@ -54,7 +55,7 @@ export function useFollowersScreen({ route, navigation }: FollowersProps) {
     (reload: boolean) => {
       const listOfPerson = pending.current;
       pending.current = [];
-      const personId = store.getState().identity.data.person?.id ?? 0;
+      const personId = selectSignedInPersonId(store.getState()) ?? 0;
       dispatch(batchFollowRequest({ personId, listOfPerson, reload }));
     },
     [store, dispatch],
@@ -119,7 +120,7 @@ export function useFollowersScreen({ route, navigation }: FollowersProps) {
       leaving.current = true;
       flush(false);
       const state = store.getState();
-      const ownLists = state.followers.data.currentPersonId === state.identity.data.person?.id;
+      const ownLists = state.followers.data.currentPersonId === selectSignedInPersonId(state);
       analyticsService.logEvent(
         ownLists
           ? TessalEvents.ACCESS_PROFILE_LIST_FOLLOWERS_MY_PROFILE

@@ -57,7 +57,7 @@ describe('the profile tab in English', () => {
 
 describe('the profile tab in Portuguese', () => {
   it('shows the public fields, not the private e-mail, the topics row first, and the overlay once', async () => {
-    road = await startProfileRoad(118);
+    road = await startProfileRoad(119);
     await screen.findByText('Analista de treinamento', {}, LONG);
     await waitFor(() => expect(road.types(HIDE)).toHaveLength(1), LONG);
     expect(road.types(SHOW)).toHaveLength(1);
@@ -80,6 +80,22 @@ describe('the profile tab in Portuguese', () => {
     expect(road.calls()).toContain('GET social/classifications?applicationId=11&organizationId=1');
   });
 
+  it('opens each row’s screen in the tab, and comes back to the profile', async () => {
+    road = await startProfileRoad(119);
+    await screen.findByText('Analista de treinamento', {}, LONG);
+    for (const [title, route] of [
+      ['Temas de interesse', 'TopicsOfInterest'],
+      ['Alterar senha', 'Password'],
+      ['Alterar idioma', 'Language'],
+      ['Enviar feedback do aplicativo', 'Feedback'],
+    ]) {
+      fireEvent.press(screen.getByRole('button', { name: title }));
+      await waitFor(() => expect(road.shownRoute().name).toBe(route), LONG);
+      await act(async () => navigationService.getTopLevelNavigator()?.goBack());
+      await waitFor(() => expect(road.shownRoute().name).toBe('Settings'), LONG);
+    }
+  });
+
   it('takes the overlay down when its loads end, though another screen is on top by then', async () => {
     const hold = createHoldingAdapter({ sendAtOnce: true });
     const released = new Set<object>();
@@ -91,7 +107,7 @@ describe('the profile tab in Portuguese', () => {
       }
     }, 10);
     try {
-      road = await startProfileRoad(118, { adapter: hold.adapter });
+      road = await startProfileRoad(119, { adapter: hold.adapter });
       const classifications = await waitFor(() => {
         const found = hold.calls.find((call) => call.url.startsWith('social/classifications'));
         expect(found).toBeDefined();

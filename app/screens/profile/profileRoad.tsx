@@ -2,15 +2,16 @@
  * Test utility for the people screens: the app signed in as a demo person of the fake service, on
  * its profile tab, with the app's foreground and background changes driven by the test.
  *
- *   const road = await startProfileRoad(118);           // Portuguese, on "Settings"
+ *   const road = await startProfileRoad(119);           // Portuguese, on "Settings"
  *   await road.openFollowers('12 Seguidores');
  *   road.setAppState('background');
  *   await road.stop();
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import navigationService from '../../services/navigationService';
+import { driveAppState } from '../../testing/appStateDriver';
 import { authSuccess } from '../../store/identity/actions';
 import type { IdentityData } from '../../store/identity/types';
 import { startSignInRoad, type SignInRoad, type SignInRoadOptions } from '../login/signInHarness';
@@ -20,7 +21,7 @@ export const LONG = { timeout: 4000 };
 /** The demo people's signed-in state, as the sign-in reply leaves it. */
 const PEOPLE: Record<number, { email: string; locale: string; userId: number }> = {
   101: { email: 'ana@acme.com', locale: 'en', userId: 201 },
-  118: { email: 'perfil@acme.com', locale: 'pt', userId: 218 },
+  119: { email: 'perfil@acme.com', locale: 'pt', userId: 219 },
 };
 
 function signedInState(personId: number): IdentityData {
@@ -42,11 +43,7 @@ export interface ProfileRoad extends SignInRoad {
 }
 
 export async function startProfileRoad(personId: number, options: SignInRoadOptions = {}): Promise<ProfileRoad> {
-  let listeners: ((state: AppStateStatus) => void)[] = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener);
-    return { remove: () => (listeners = listeners.filter((known) => known !== listener)) };
-  });
+  const appState = driveAppState();
   const road = await startSignInRoad(options);
   await road.signIn(personId);
   road.dispatch(authSuccess({ data: signedInState(personId) }));
@@ -59,9 +56,7 @@ export async function startProfileRoad(personId: number, options: SignInRoadOpti
 
   return {
     ...road,
-    setAppState(state) {
-      act(() => [...listeners].forEach((listener) => listener(state)));
-    },
+    setAppState: (state) => appState.set(state),
     calls: () => road.service.requests.map((request) => `${request.method} ${request.url}`),
     async openFollowers(label) {
       await waitFor(() => expect(screen.getByRole('button', { name: label })).toBeEnabled(), LONG);

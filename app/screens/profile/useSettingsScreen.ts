@@ -8,6 +8,7 @@ import { getClassificationsRequest } from '../../store/classifications/actions';
 import { hideLoader, showLoader } from '../../store/commom/actions';
 import { clearFollowTotals } from '../../store/followers/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectSignedInPersonId } from '../../store/identity/selectors';
 import {
   getCurrentLearningMapRequest,
   getHistoryLearningMapRequest,
@@ -26,7 +27,7 @@ export function useSettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   const dispatch = useAppDispatch();
   const strings = useAppSelector(selectStrings);
   const language = useAppSelector(selectInterfaceLanguage);
-  const personId = useAppSelector((state) => state.identity.data.person?.id);
+  const personId = useAppSelector(selectSignedInPersonId);
   const organizationId = useAppSelector(
     (state) => state.identity.data.user?.orgId ?? state.identity.data.person?.orgId,
   );

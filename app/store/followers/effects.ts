@@ -5,6 +5,7 @@ import { fillUri, uriTemplates, withQuery } from '../../config/uri';
 import { api, toFailure, type ApiReply } from '../../services/api';
 import { replyNotRead } from '../../services/schema';
 import { checkedId } from '../identity/records';
+import { selectSignedInPersonId } from '../identity/selectors';
 import type { RootState } from '../rootReducer';
 import {
   batchFollowFailure,
@@ -31,7 +32,6 @@ import { FollowerTypes, type PageRequest, type PersonSummary } from './types';
 
 type Effects = Generator<unknown, void, never>;
 
-const signedInId = (state: RootState) => state.identity.data.person?.id;
 const currentPersonId = (state: RootState) => state.followers.data.currentPersonId;
 
 const LISTS = {
@@ -95,7 +95,7 @@ export function* getFollowingRequest(action: ReturnType<typeof followingRequest>
 
 /** The address of the signed-in person's follows; a missing or bad id fails before any call. */
 function* ownAddress(template: string, values: Record<string, number> = {}): Generator<unknown, string, never> {
-  const me = (yield select(signedInId)) as ReturnType<typeof signedInId>;
+  const me = (yield select(selectSignedInPersonId)) as ReturnType<typeof selectSignedInPersonId>;
   return fillUri(template, { '%p': checkedId(me, 'the signed-in person'), ...values });
 }
 

@@ -5,8 +5,8 @@ import { api, toFailure, type ApiReply } from '../../services/api';
 import { replyNotRead } from '../../services/schema';
 import { updatePersonData } from '../identity/actions';
 import { checkedId } from '../identity/records';
+import { selectSignedInPersonId } from '../identity/selectors';
 import { personSchema } from '../identity/schemas';
-import type { RootState } from '../rootReducer';
 import {
   getPersonFailure,
   getPersonSuccess,
@@ -19,8 +19,6 @@ import { personRecordSchema } from './schemas';
 import type { Person } from './types';
 
 type Effects = Generator<unknown, void, never>;
-
-const signedInPerson = (state: RootState) => state.identity.data.person;
 
 /** The person's address with the three flags, always in this order, each "true" or "false". */
 export function personAddress(request: ReturnType<typeof readRequest>['payload']['personRequest']): string {
@@ -45,8 +43,8 @@ export function* getPersonRequest(action: ReturnType<typeof readRequest>): Effec
     });
     yield put(getPersonSuccess(reply.data));
     if (!updateIdentityData) return;
-    const signedIn = (yield select(signedInPerson)) as ReturnType<typeof signedInPerson>;
-    if (signedIn?.id === reply.data.id) yield put(updatePersonData(personSchema.parse(reply.data)));
+    const signedInId = (yield select(selectSignedInPersonId)) as ReturnType<typeof selectSignedInPersonId>;
+    if (signedInId === reply.data.id) yield put(updatePersonData(personSchema.parse(reply.data)));
   } catch (error) {
     yield put(getPersonFailure(toFailure(error)));
   }
