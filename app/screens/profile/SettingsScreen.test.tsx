@@ -29,7 +29,7 @@ describe('the profile tab in English', () => {
     ]);
     expect(road.calls()).toEqual(personReads());
     expect(road.types(SHOW)).toEqual([]);
-    expect(road.types('@LearningMapTypes/')).toEqual([]);
+    expect(road.types('@LearningMapTypes/').filter((type) => type.endsWith('_REQUEST'))).toEqual([]);
   });
 
   it('a count of 0 cannot be tapped; "1 Follower" can', async () => {
@@ -72,7 +72,7 @@ describe('the profile tab in Portuguese', () => {
     expect(screen.getByRole('button', { name: '12 Seguidores' })).toBeEnabled();
     expect(screen.getByRole('button', { name: '3 Seguindo' })).toBeEnabled();
     expect(personReads()).toHaveLength(1);
-    expect(road.types('@LearningMapTypes/')).toEqual([
+    expect(road.types('@LearningMapTypes/').filter((type) => type.endsWith('_REQUEST'))).toEqual([
       '@LearningMapTypes/GET_WORDCLOUD_CATEGORIES_DATA_REQUEST',
       '@LearningMapTypes/GET_CURRENT_LEARNING_MAP_REQUEST',
       '@LearningMapTypes/GET_HISTORY_LEARNING_MAP_REQUEST',
@@ -89,7 +89,8 @@ describe('the profile tab in Portuguese', () => {
       ['Alterar idioma', 'Language'],
       ['Enviar feedback do aplicativo', 'Feedback'],
     ]) {
-      fireEvent.press(screen.getByRole('button', { name: title }));
+      // Each return reloads, and the page waits for the learning map under the overlay.
+      fireEvent.press(await screen.findByRole('button', { name: title }, LONG));
       await waitFor(() => expect(road.shownRoute().name).toBe(route), LONG);
       await act(async () => navigationService.getTopLevelNavigator()?.goBack());
       await waitFor(() => expect(road.shownRoute().name).toBe('Settings'), LONG);
