@@ -44,10 +44,6 @@ export interface Person {
   termsAccepted?: boolean;
   onboarded?: boolean;
   achievementsInfoRead?: boolean;
-  firstName?: string;
-  lastName?: string;
-  /** The name the person chose; shown instead of the names when not empty. */
-  displayName?: string;
   email?: string;
   /** Picture path on the service's root address; absent or empty without a picture. */
   thumbnail?: string;
