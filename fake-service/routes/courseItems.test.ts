@@ -9,7 +9,14 @@ describe('fake service: one course, one content', () => {
   const rest = (path: string) => `${service.url}rest/${path}`;
   const headers = () => ({ authorization: token });
   const post = (path: string, body?: unknown) => http.post(rest(path), body, { headers: headers() });
-  const get = (path: string) => http.get(rest(path), { headers: headers() });
+  const get = (path: string, extra: Record<string, string> = {}) =>
+    http.get(rest(path), { headers: { ...headers(), ...extra } });
+  const put = (path: string) => http.put(rest(path), undefined, { headers: headers() });
+  const remove = (path: string) => http.delete(rest(path), { headers: headers() });
+  const lessonIds = async (courseId: number) =>
+    (await get(`lms/students/101/courses/${courseId}?ignoreLocale=true`)).data.course.lessons.map(
+      (lesson: { id: number }) => lesson.id,
+    );
 
   const start = { personId: 101, courseId: 1001, moduleId: 2, classEnrollmentId: 5008, lessonId: 4002, isScorm: false };
 
@@ -65,6 +72,52 @@ describe('fake service: one course, one content', () => {
     expect(prerequisites(after.data)).toContainEqual([4003, true]);
     // The evaluation is still to pass: the course is not complete.
     expect(after.data.courseEnrollment.status).toBe('STARTED');
+  });
+
+  it.each<[string, 'put' | 'delete', string, number]>([
+    ['a move in someone else’s list', 'put', 'lms/lessons/4131/reorder/0', 403],
+    ['a move of a formal course’s lesson', 'put', 'lms/lessons/4001/reorder/0', 464],
+    ['a move of an unknown lesson', 'put', 'lms/lessons/9999/reorder/0', 464],
+    ['a move past the list’s end', 'put', 'lms/lessons/4111/reorder/3', 400],
+    ['a move to no position', 'put', 'lms/lessons/4111/reorder/-1', 400],
+    ['a removal from someone else’s list', 'delete', 'lms/lessons/4131', 403],
+    ['a removal from a private list of someone else', 'delete', 'lms/lessons/4151', 464],
+    ['a removal of a formal course’s lesson', 'delete', 'lms/lessons/4001', 464],
+  ])('refuses %s', async (_label, method, path, status) => {
+    expect((await (method === 'put' ? put(path) : remove(path))).status).toBe(status);
+  }); // prettier-ignore
+
+  it('moves and removes the items of the caller’s own list', async () => {
+    expect((await put('lms/lessons/4111/reorder/2')).status).toBe(204);
+    expect(await lessonIds(2002)).toEqual([4112, 4113, 4111]);
+    expect((await put('lms/lessons/4111/reorder/0')).status).toBe(204);
+    expect(await lessonIds(2002)).toEqual([4111, 4112, 4113]);
+    expect((await remove('lms/lessons/4112')).status).toBe(204);
+    expect(await lessonIds(2002)).toEqual([4111, 4113]);
+    expect((await remove('lms/lessons/4112')).status).toBe(464);
+  });
+
+  it('shows a list’s items in every language with ignoreLocale=true, in the caller’s alone with false', async () => {
+    const view = (query: string) => get(`lms/students/101/courses/2002${query}`, { locale: 'en' });
+    const contents = async (query: string) =>
+      (await view(query)).data.course.lessons.map((lesson: { content: { id: number } }) => lesson.content.id);
+    expect(await contents('?ignoreLocale=true')).toEqual([305, 306, 307]);
+    expect(await contents('?ignoreLocale=false')).toEqual([305, 306]);
+    expect(await contents('')).toEqual([305, 306, 307]);
+    expect((await view('?ignoreLocale=yes')).status).toBe(400);
+  });
+
+  it('gives own lists never made public no visibility date', async () => {
+    const visibilityDate = async (courseId: number) =>
+      (await get(`lms/students/101/courses/${courseId}`)).data.course.visibilityDate;
+    expect(await visibilityDate(2001)).toBeNull();
+    expect(await visibilityDate(2002)).toEqual(expect.any(String));
+    const created = await post('lms/courses', {
+      name: 'New', moduleId: 1, ownerId: 101, organizationId: 1, locale: 'en',
+      categories: [{ id: 2 }], tags: [{ name: 'cloud' }],
+    }); // prettier-ignore
+    expect(created.status).toBe(201);
+    expect(created.data.visibilityDate).toBeNull();
   });
 
   it('previews known links, names unknown ones by their host, and refuses what is not a web address', async () => {

@@ -12,7 +12,7 @@ import { addFinishedItem } from './learningMaps';
  * One course and its lessons: the course student view of an own list ("lms/students/:p/courses/:c")
  * and of an LMS course in a class ("voridozir/students/:p/courses/:c"), enrolment starts on both,
  * lesson start and finish (a SCORM lesson's start answers the address its package opens at), lesson
- * file keys, the view count, and own lists: create, read, edit, archive and add contents.
+ * file keys, the view count, and own lists: create, read, edit, archive, add, remove and move contents.
  * The SCORM sample package reports its completion to "scorm/launches/:key/finish".
  */
 
@@ -30,16 +30,32 @@ function wholeNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
 }
 
-/** The query, when it holds only the named whole-number parameters; else the 400 reply. */
-function intQuery(ctx: Context, names: string[]): { values: Record<string, number> } | { refused: Reply } {
+/**
+ * The query, when it holds only the named whole-number parameters (and the `flags`, read on their
+ * own by `flagQuery`); else the 400 reply.
+ */
+function intQuery(
+  ctx: Context,
+  names: string[],
+  flags: string[] = [],
+): { values: Record<string, number> } | { refused: Reply } {
   const values: Record<string, number> = {};
   for (const name of new Set(ctx.query.keys())) {
     const all = ctx.query.getAll(name);
+    if (flags.includes(name)) continue;
     if (!names.includes(name)) return { refused: json(400, { message: `Unknown parameter ${name}` }) };
     if (all.length > 1 || !/^\d{1,15}$/.test(all[0])) return { refused: json(400, { message: `Bad ${name}` }) };
     values[name] = Number(all[0]);
   }
   return { values };
+}
+
+/** A "true" or "false" query value: undefined when absent, the 400 reply when it is anything else. */
+function flagQuery(ctx: Context, name: string): boolean | undefined | Reply {
+  const all = ctx.query.getAll(name);
+  if (all.length === 0) return undefined;
+  if (all.length > 1 || (all[0] !== 'true' && all[0] !== 'false')) return json(400, { message: `Bad ${name}` });
+  return all[0] === 'true';
 }
 
 function organizationOf(seed: Seed, personId: number): number | undefined {
@@ -343,20 +359,47 @@ function ownListOf(ctx: Context, courseId: number | undefined): SeedCourse | Rep
 
 const isCourse = (value: SeedCourse | Reply): value is SeedCourse => 'lessons' in value;
 
+/** The lessons whose content is in the given language. */
+function inLocale(seed: Seed, course: SeedCourse, locale: string): SeedLesson[] {
+  return course.lessons.filter(
+    (lesson) => seed.contents.find((item) => item.id === lesson.contentId)?.locale === locale,
+  );
+}
+
+/** A lesson of the caller's own list with its list, or the reply that refuses it. */
+function ownLessonOf(ctx: Context): { course: SeedCourse; lesson: SeedLesson } | Reply {
+  const found = lessonAt(ctx.db.seed, idParam(ctx, 'lessonId'));
+  if (!found) return json(464, { message: 'Lesson not found' });
+  const course = ownListOf(ctx, found.course.id);
+  if (!isCourse(course)) return course;
+  return found;
+}
+
 // ---------------------------------------------------------------------------------------------
 
 export function registerCourseItems(router: Router): void {
   // The course student view of an own list (and of a formal course in one of the caller's classes).
+  // An own list's items are in every language with ignoreLocale=true; with false, only those in the
+  // caller's language (the `locale` header).
   router.get('lms/students/:personId/courses/:courseId', (ctx) => {
     const refused = sameCaller(ctx, ctx.params.personId);
     if (refused) return refused;
-    const read = intQuery(ctx, ['moduleId', 'classEnrollmentId']);
+    const read = intQuery(ctx, ['moduleId', 'classEnrollmentId'], ['ignoreLocale']);
     if ('refused' in read) return read.refused;
+    const ignoreLocale = flagQuery(ctx, 'ignoreLocale');
+    if (typeof ignoreLocale === 'object') return ignoreLocale;
     const seed = ctx.db.seed;
     const personId = ctx.session!.personId;
     const course = visibleCourse(seed, personId, idParam(ctx, 'courseId'));
     if (!course) return json(464, { message: 'Course not found' });
-    if (course.moduleId === PLAYLIST) return json(200, studentView(seed, { personId, course }));
+    if (course.moduleId === PLAYLIST) {
+      const locale = ctx.headers['locale'];
+      const shown =
+        ignoreLocale === false && typeof locale === 'string'
+          ? { ...course, lessons: inLocale(seed, course, locale) }
+          : course;
+      return json(200, studentView(seed, { personId, course: shown }));
+    }
     const classEnrollment = classOf(seed, personId, course.id, read.values.classEnrollmentId);
     if (!classEnrollment) return json(464, { message: 'Class enrolment not found' });
     return json(200, studentView(seed, { personId, course, classEnrollment }));
@@ -528,7 +571,8 @@ export function registerCourseItems(router: Router): void {
       author: typeof body.author === 'string' ? body.author : '',
       authorAvatar: `static/images/people/${personId}.png`,
       visibility: 'PRIVATE',
-      visibilityDate: now,
+      // Set only once a list is made public.
+      visibilityDate: null,
       locale: body.locale,
       categoryId: taxonomy.categories[0].id,
       createdOn: now,
@@ -575,6 +619,32 @@ export function registerCourseItems(router: Router): void {
     const seed = ctx.db.seed;
     seed.courses = seed.courses.filter((item) => item.id !== course.id);
     seed.courseEnrollments = seed.courseEnrollments.filter((item) => item.courseId !== course.id);
+    return json(204);
+  });
+
+  // An item out of an own list (and the caller's record of it).
+  router.delete('lms/lessons/:lessonId', (ctx) => {
+    const found = ownLessonOf(ctx);
+    if ('status' in found) return found;
+    const seed = ctx.db.seed;
+    const { course, lesson } = found;
+    course.lessons = course.lessons.filter((item) => item.id !== lesson.id);
+    seed.lessonEnrollments = seed.lessonEnrollments.filter(
+      (item) => !(item.courseId === course.id && item.lessonId === lesson.id),
+    );
+    return json(204);
+  });
+
+  // An item of an own list moved to a position counted from 0; no body.
+  router.put('lms/lessons/:lessonId/reorder/:order', (ctx) => {
+    const found = ownLessonOf(ctx);
+    if ('status' in found) return found;
+    const { course, lesson } = found;
+    const order = idParam(ctx, 'order');
+    if (order === undefined || order >= course.lessons.length)
+      return json(400, { message: 'order: a position in the list' });
+    const others = course.lessons.filter((item) => item.id !== lesson.id);
+    course.lessons = [...others.slice(0, order), lesson, ...others.slice(order)];
     return json(204);
   });
 

@@ -94,7 +94,8 @@ export interface SeedCourse {
   /** Own lists: the owner's picture. */
   authorAvatar: string | null;
   visibility: 'PUBLIC' | 'PRIVATE';
-  visibilityDate: string;
+  /** When the course was made public; null for an own list never made public. */
+  visibilityDate: string | null;
   locale: string;
   categoryId: number | null;
   createdOn: string;
@@ -327,7 +328,7 @@ export const courses: SeedCourse[] = COURSE_ROWS.map(({ createdDaysAgo, ...cours
   mainImage: `static/images/courses/${course.id}.png`,
   authorAvatar: course.ownerId === null ? null : `static/images/people/${course.ownerId}.png`,
   createdOn: daysFromNow(-createdDaysAgo),
-  visibilityDate: daysFromNow(-createdDaysAgo),
+  visibilityDate: course.visibility === 'PRIVATE' ? null : daysFromNow(-createdDaysAgo),
 }));
 
 export const courseEnrollments: SeedCourseEnrollment[] = [

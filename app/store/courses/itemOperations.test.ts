@@ -9,7 +9,7 @@ import type { SignInPayload } from '../identity/types';
 import { ProgramTypes as P } from '../program/types';
 import * as A from './actions';
 import { courseStudentViewAddress, pendingListRequestCount } from './effects';
-import { CoursesTypes as T, type StudentPlaylist, type UpdateCourseStudentViewRequest } from './types';
+import { CoursesTypes as T, mediaLessonToAdd, type StudentPlaylist, type UpdateCourseStudentViewRequest } from './types';
 
 /** A new own list as the create screen writes it. */
 const OWN_LIST: StudentPlaylist = {
@@ -225,9 +225,7 @@ describe('course item operations', () => {
       const updated = await app.waitFor(T.UPDATE_COURSE_SUCCESS);
       expect(updated.payload).toBe(edited);
 
-      const lesson = (id: number) => ({
-        mediaLesson: { '@class': '.LessonContentTO' as const, id, course: { id: created.id }, locale: 'en' },
-      });
+      const lesson = (id: number) => mediaLessonToAdd(id, { id: created.id, locale: 'en' });
       app.dispatch(A.addContentToCourseRequest([lesson(305), lesson(306)]));
       await app.waitFor(T.ADD_CONTENT_TO_COURSE_SUCCESS);
       app.dispatch(A.getCourseRequest(created.id));

@@ -325,9 +325,23 @@ export type StudentPlaylist = {
   contentId?: number;
 };
 
+/** The lesson class the service builds a content lesson of. */
+export const LESSON_CONTENT_CLASS = '.LessonContentTO';
+
 /** One content to add to an own list, as the lessons batch takes it. */
 export interface MediaLessonToAdd {
-  mediaLesson: { '@class': '.LessonContentTO'; id: number; course: { id: number }; locale?: string };
+  mediaLesson: { '@class': typeof LESSON_CONTENT_CLASS; id: number; course: { id: number }; locale?: string };
+}
+
+/** The descriptor that adds one content to an own list, in the list's language. */
+export function mediaLessonToAdd(contentId: number, list: { id: number; locale?: string }): MediaLessonToAdd {
+  const mediaLesson: MediaLessonToAdd['mediaLesson'] = {
+    '@class': LESSON_CONTENT_CLASS,
+    id: contentId,
+    course: { id: list.id },
+  };
+  if (list.locale !== undefined) mediaLesson.locale = list.locale;
+  return { mediaLesson };
 }
 
 export type { LessonRecord };
