@@ -50,3 +50,9 @@ jest.mock('./app/platform/fileTransfer', () => jest.requireActual('./app/platfor
 
 // Storage permissions: a device that needs none, unless a test makes it an old Android.
 jest.mock('./app/platform/storagePermission', () => jest.requireActual('./app/platform/storagePermission/testDouble'));
+
+// Reanimated's worklets have no native runtime under Jest: the package's own mock.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+// Drag-to-reorder lists: the double draws every row and lets a test drop one elsewhere.
+jest.mock('./app/platform/reorderableList', () => jest.requireActual('./app/platform/reorderableList/testDouble'));

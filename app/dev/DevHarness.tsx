@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { ListDrawerHarness } from './ListDrawerHarness';
 import { WebViewHarness } from './WebViewHarness';
 
-const HARNESSES = new Map<string, ComponentType>([['webview', WebViewHarness]]);
+const HARNESSES = new Map<string, ComponentType>([
+  ['webview', WebViewHarness],
+  ['listDrawer', ListDrawerHarness],
+]);
 
 /**
  * Development screens a browser page asks for with `?harness=NAME`, shown in place of the navigator so

@@ -9,8 +9,10 @@ export type HeaderNavigation = Pick<
   'goBack' | 'getState' | 'getParent' | 'setParams' | 'navigate' | 'dispatch'
 >;
 
-/** Whether the route sits above another one in its own stack. */
-function hasScreenBelow(navigation: HeaderNavigation, routeKey: string): boolean {
+type StackBack = Pick<HeaderNavigation, 'goBack' | 'getState' | 'getParent'>;
+
+/** Whether the route (without a key, the stack's focused one) sits above another one in its own stack. */
+function hasScreenBelow(navigation: StackBack, routeKey?: string): boolean {
   const state = navigation.getState();
   if (!state) return false;
   const position = state.routes.findIndex((route) => route.key === routeKey);
@@ -18,7 +20,7 @@ function hasScreenBelow(navigation: HeaderNavigation, routeKey: string): boolean
 }
 
 /** One screen back in the route's stack; from the stack's first route, the whole stack closes. */
-export function goBackOrCloseStack(navigation: HeaderNavigation, routeKey: string): void {
+export function goBackOrCloseStack(navigation: StackBack, routeKey?: string): void {
   if (hasScreenBelow(navigation, routeKey)) {
     navigation.goBack();
     return;

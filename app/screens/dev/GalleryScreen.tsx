@@ -37,6 +37,7 @@ import { FavoritesRatingGroup } from './FavoritesRatingGroup';
 import { CardsGroup } from './CardsGroup';
 import { HeadersGroup } from './HeadersGroup';
 import { OwnListsGroup } from './OwnListsGroup';
+import { ListDrawerGroup } from './ListDrawerGroup';
 import { PlayersGroup } from './PlayersGroup';
 
 /**
@@ -394,6 +395,7 @@ export function GalleryScreen({ navigation }: { navigation: Navigation }) {
       <PlayersGroup />
       <EvaluationGroup />
       <CommentsGroup navigation={navigation} />
+      <ListDrawerGroup />
     </ScrollView>
   );
 }

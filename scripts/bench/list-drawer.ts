@@ -1,0 +1,76 @@
+// How long the list-building drawer takes to open on a long list, in headless Chromium: the web build
+// (dist/, or WEB_DIR, exported with EXPO_PUBLIC_GALLERY=true) served by the fake service, the drawer
+// drawn by its harness with N made-up items. Each run taps the closed drawer's header and times, in the
+// page, the frame where the last row is laid out and the frame where the drawer stands fully open.
+//
+//   npx tsx scripts/bench/list-drawer.ts [--items 100] [--runs 10] [--port 4095]
+import { chromium } from '@playwright/test';
+
+import { startFakeService } from '../../fake-service/server';
+import { findChromium } from '../find-chromium.mjs';
+
+function option(name: string, fallback: number): number {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? Number(process.argv[at + 1]) : fallback;
+}
+
+interface Opening {
+  rowsMs: number;
+  openMs: number;
+}
+
+// Runs in the page, handed over as text (a compiled function would bring the compiler's helpers along).
+const TIME_OPENING = `(count) => new Promise((resolve) => {
+  const header = document.querySelector('[data-testid="my-list-control-header"]');
+  const panel = document.querySelector('[data-testid="my-list-control-panel"]');
+  const full = window.innerHeight - 10;
+  const start = performance.now();
+  let rowsMs;
+  const frame = () => {
+    const rows = document.querySelectorAll('[data-testid^="draggable-item-"]');
+    const now = performance.now() - start;
+    if (rowsMs === undefined && rows.length === count && rows[count - 1].getBoundingClientRect().height > 0) rowsMs = now;
+    if (rowsMs !== undefined && Math.abs(panel.getBoundingClientRect().height - full) < 1) resolve({ rowsMs, openMs: now });
+    else requestAnimationFrame(frame);
+  };
+  header.click();
+  requestAnimationFrame(frame);
+})`;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  const items = option('items', 100);
+  const runs = option('runs', 10);
+  const port = option('port', 4095);
+  const service = await startFakeService({ port, webDir: process.env.WEB_DIR });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    await page.goto(`http://127.0.0.1:${port}/?harness=listDrawer&items=${items}`);
+    await page.getByTestId('my-list-control-count').waitFor();
+    const openings: Opening[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      const opening: Opening = await page.evaluate(`(${TIME_OPENING})(${items})`);
+      openings.push(opening);
+      await page.getByTestId('my-list-control-header').click();
+      await page.getByTestId('my-list-control-items').waitFor({ state: 'detached' });
+      await page.waitForTimeout(400);
+    }
+    const rows = openings.map((opening) => opening.rowsMs);
+    const open = openings.map((opening) => opening.openMs);
+    const ms = (value: number) => `${Math.round(value)} ms`;
+    console.log(`list drawer, ${items} items, ${runs} openings (the animation itself is 300 ms):`);
+    console.log(
+      `  every row laid out: median ${ms(median(rows))}, slowest ${ms(Math.max(...rows))}, first ${ms(rows[0])}`,
+    );
+    console.log(
+      `  drawer fully open:  median ${ms(median(open))}, slowest ${ms(Math.max(...open))}, first ${ms(open[0])}`,
+    );
+  } finally {
+    await browser.close();
+    await service.stop();
+  }
+}
+
+void main();
