@@ -2,13 +2,13 @@ import type { NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppProvider } from './components/providers/AppProvider';
+import { GestureRoot } from './components/providers/GestureRoot';
 import { ConnectionStateListener } from './components/overlays/ConnectionStateListener';
 import { LoadingOverlay } from './components/overlays/LoadingOverlay';
 import { ModalHost } from './components/overlays/ModalHost';
@@ -102,7 +102,7 @@ export default function App() {
     <MenuProvider>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <SafeAreaProvider>
               <FetchCacheProvider>
                 <AppProvider>
@@ -128,7 +128,7 @@ export default function App() {
                 </AppProvider>
               </FetchCacheProvider>
             </SafeAreaProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </PersistGate>
       </Provider>
     </MenuProvider>
