@@ -9,7 +9,12 @@ import type { SignInPayload } from '../identity/types';
 import { ProgramTypes as P } from '../program/types';
 import * as A from './actions';
 import { courseStudentViewAddress, pendingListRequestCount } from './effects';
-import { CoursesTypes as T, mediaLessonToAdd, type StudentPlaylist, type UpdateCourseStudentViewRequest } from './types';
+import {
+  CoursesTypes as T,
+  mediaLessonToAdd,
+  type StudentPlaylist,
+  type UpdateCourseStudentViewRequest,
+} from './types';
 
 /** A new own list as the create screen writes it. */
 const OWN_LIST: StudentPlaylist = {
