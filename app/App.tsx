@@ -48,6 +48,7 @@ export const BUBBLE_HIDDEN_ROUTES: readonly string[] = [
   'CourseMoreOptions',
   'SuggestedContentScreen',
   'SearchContentScreen',
+  'ListVisibilityScreen',
   'PageNotFound',
 ];
 
@@ -111,7 +112,6 @@ export default function App() {
                     <ModalHost />
                     <ConnectionStateListener />
                     <UserAuthController />
-                    <BotBubble visible={bubbleVisible} />
                     <SafeAreaView edges={['top']} style={styles.statusBar}>
                       <StatusBar style="dark" />
                     </SafeAreaView>
@@ -124,6 +124,8 @@ export default function App() {
                         navigatorRef={navigationService.setTopLevelNavigator}
                       />
                     )}
+                    {/* Drawn after the navigator, so it floats over every screen. */}
+                    <BotBubble visible={bubbleVisible} />
                   </PhoneColumn>
                 </AppProvider>
               </FetchCacheProvider>

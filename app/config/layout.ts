@@ -10,8 +10,12 @@ export const PHONE_COLUMN_WIDTH = 480;
 export const phoneColumn: ViewStyle =
   Platform.OS === 'web' ? { width: '100%', maxWidth: PHONE_COLUMN_WIDTH, alignSelf: 'center' } : {};
 
-/** The width the app draws in: the window's, or the column's on a wide browser window. */
+/** The width the app draws in for a window this wide: the window's, or the column's on a wide browser window. */
+export function columnWidth(windowWidth: number): number {
+  return Platform.OS === 'web' ? Math.min(windowWidth, PHONE_COLUMN_WIDTH) : windowWidth;
+}
+
+/** The width the app draws in now. */
 export function appWidth(): number {
-  const { width } = Dimensions.get('window');
-  return Platform.OS === 'web' ? Math.min(width, PHONE_COLUMN_WIDTH) : width;
+  return columnWidth(Dimensions.get('window').width);
 }

@@ -438,6 +438,8 @@ export const pt: StringTable = {
   BOT_YOU_HAVE_NOT_SAVED_YOUR_CHANGES: 'Você não salvou suas alterações',
   BOT_EXIT_WITHOUT_SAVING: 'Sair sem salvar',
   BOT_CHIPS_SEND: 'Enviar',
+  BOT_TYPING: 'Nubi está digitando',
+  BOT_PICTURE_LOADING: 'Carregando imagem',
   BOT_LIKE_CONTENT_ADD_FAVORITE: 'Gostou? Quer adicionar o item a seus favoritos?',
   BOT_FEEDBACK_DESCRIPTION:
     'Cada avaliação que você fizer me ajuda a deixar as recomendações cada vez mais a sua cara.',

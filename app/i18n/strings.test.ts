@@ -71,6 +71,8 @@ describe('string tables: structure', () => {
     'ANSWER_NOT_SAVED',
     'QUESTION_NOT_LOADED',
     'OPEN_PICTURE',
+    'BOT_TYPING',
+    'BOT_PICTURE_LOADING',
   ];
 
   it('hold 433 texts besides the language code, and the app’s own', () => {

@@ -28,6 +28,8 @@ import type { NavigateTo, RootRouteName, RouteParamList } from '../config/routeP
 import { theme } from '../config/theme';
 import type { StringTable } from '../i18n';
 import navigationService from '../services/navigationService';
+import { BOT_AVATAR } from '../screens/bot/botAvatar';
+import { ChatHeader } from '../screens/bot/ChatHeader';
 import { getContentTranslationInLessonByLanguageType } from '../services/studentService';
 import { logout } from '../services/signOutFromHeader';
 import { getDisplayName, type PersonName } from '../services/utilService';
@@ -38,7 +40,7 @@ import type { IdentityData } from '../store/identity/types';
 import { selectContentLanguage, selectStrings } from '../store/locale/selectors';
 import type { RootState } from '../store/rootReducer';
 import { backArrowColor, getOrgLogo, getRouteLabel, isHeaderHidden } from './appHeaderRules';
-import { AchievementsIntroModal, ChatHeader, NotificationBell, SearchInputText } from './headerStandIns';
+import { AchievementsIntroModal, NotificationBell, SearchInputText } from './headerStandIns';
 import { rootRoutes } from './routeTree';
 
 /**
@@ -258,7 +260,7 @@ function RouteBar({ navigation, route, data, actions }: AppHeaderViewProps): Rea
     case routes.WEBVIEW_SCREEN:
       return <HeaderBar left={arrow(back)} title={title(textOf(params?.title))} />;
     case routes.CHAT:
-      return <ChatHeader strings={strings} navigation={navigation} name={strings.BOT_NAME} />;
+      return <ChatHeader strings={strings} navigation={navigation} image={BOT_AVATAR} name={strings.BOT_NAME} />;
     default:
       if (hasDetailBar(name)) {
         return (

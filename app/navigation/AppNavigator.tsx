@@ -25,6 +25,7 @@ import { theme } from '../config/theme';
 import type { StringTable, TextKey } from '../i18n';
 import { CommentsScreen } from '../screens/comments/CommentsScreen';
 import { FeedbackOptionsScreen } from '../screens/evaluation/FeedbackOptionsScreen';
+import { ChatScreen } from '../screens/bot/ChatScreen';
 import { ExternalScreen } from '../screens/external/ExternalScreen';
 import { FollowersScreen } from '../screens/followers/FollowersScreen';
 import { ForceLogoutScreen } from '../screens/forceLogout/ForceLogoutScreen';
@@ -122,7 +123,7 @@ export const SCREENS: ScreenTable = {
   [routes.ACHIEVEMENT_DETAIL]: Screens.AchievementDetailScreen,
   [routes.UNREAD]: Screens.UnreadScreen,
   [routes.ALL]: Screens.AllScreen,
-  [routes.CHAT]: Screens.ChatScreen,
+  [routes.CHAT]: ChatScreen,
   [routes.LEARNING_MAP]: Screens.LearningMapScreen,
   [routes.WEBVIEW_SCREEN]: WebViewScreen,
   [routes.PAGE_UNAVAILABLE]: PageNotFoundScreen,

@@ -1,18 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HeaderIconButton, type HeaderNavigation } from '../components/detailHeader';
-import { PersonAvatar } from '../components/widgets/PersonAvatar';
 import { config } from '../config/config';
 import { theme } from '../config/theme';
-import type { StringTable } from '../i18n';
 import { closeModal } from '../store/commom/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectStrings } from '../store/locale/selectors';
 
 /**
  * Plain versions of the pieces the header shows for features not built yet (search, notifications,
- * achievements, the assistant). Each takes the properties of the feature's own component, so the
+ * achievements). Each takes the properties of the feature's own component, so the
  * feature only has to replace the import in the header.
  */
 
@@ -99,38 +97,6 @@ export function AchievementsIntroModal() {
   );
 }
 
-export interface ChatHeaderProps {
-  strings: StringTable;
-  navigation: HeaderNavigation;
-  /** The assistant's picture; the person glyph while there is none. */
-  image?: ImageSourcePropType;
-  name: string;
-}
-
-/** The assistant's bar: back arrow, avatar with the availability dot, name and availability. */
-export function ChatHeader({ strings, navigation, name }: ChatHeaderProps) {
-  return (
-    <View style={styles.chat} testID="chat-header">
-      <HeaderIconButton
-        icon={config.icons.ARROW_BACK}
-        size={32}
-        color={theme.colors.matterhorn}
-        testID="header-back"
-        accessibilityLabel={strings.BACK}
-        onPress={() => navigation.goBack()}
-      />
-      <View>
-        <PersonAvatar defaultAvatarSize={30} />
-        <View style={[styles.dot, { backgroundColor: theme.colors.moderateGreen }]} />
-      </View>
-      <View style={styles.chatNames}>
-        <Text style={[styles.chatName, { color: theme.colors.matterhorn }]}>{name}</Text>
-        <Text style={[styles.chatStatus, { color: theme.colors.dimGray }]}>{strings.BOT_AVAILABILITY}</Text>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   search: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   searchText: { flex: 1, fontFamily: theme.fonts.Exo2Regular, fontSize: 14, paddingVertical: 4 },
@@ -138,9 +104,4 @@ const styles = StyleSheet.create({
   introClose: { alignItems: 'flex-end' },
   introTitle: { fontFamily: theme.fonts.Exo2SemiBold, fontSize: 18, textAlign: 'center', marginBottom: 8 },
   introText: { fontFamily: theme.fonts.Exo2Regular, fontSize: 14, textAlign: 'center' },
-  chat: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  dot: { position: 'absolute', right: 0, bottom: 0, width: 8, height: 8, borderRadius: 4 },
-  chatNames: { marginLeft: 8 },
-  chatName: { fontFamily: theme.fonts.Exo2Bold, fontSize: 14 },
-  chatStatus: { fontFamily: theme.fonts.Exo2Regular, fontSize: 12 },
 });

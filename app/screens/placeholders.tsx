@@ -46,5 +46,4 @@ export const AchievementsScreen = placeholder<'Achievements'>('AchievementsScree
 export const AchievementDetailScreen = placeholder<'AchievementDetail'>('AchievementDetailScreen');
 export const UnreadScreen = placeholder<'Unread'>('UnreadScreen');
 export const AllScreen = placeholder<'All'>('AllScreen');
-export const ChatScreen = placeholder<'Chat'>('ChatScreen');
 export const LearningMapScreen = placeholder<'LearningMap'>('LearningMapScreen');

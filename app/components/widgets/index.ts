@@ -1,3 +1,4 @@
+export { AnimatedDots, type AnimatedDotsProps } from './AnimatedDots';
 export { BackToHome, type BackToHomeProps } from './BackToHome';
 export {
   CardPlaceholder,

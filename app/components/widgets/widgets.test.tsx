@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { loadAppFonts } from '../icons/useAppFonts';
+import { AnimatedDots } from './AnimatedDots';
 import { BackToHome } from './BackToHome';
 import { contentCardCount } from './CardPlaceholder';
 import { EmptySection } from './EmptySection';
@@ -170,6 +171,14 @@ describe('small widgets', () => {
     render(<PersonAvatar />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByRole('image')).toBeNull();
+  });
+
+  test('AnimatedDots: three dots that read as work under way by their label, or as nothing without one', () => {
+    const view = render(<AnimatedDots accessibilityLabel="Nubi está digitando" testID="dots" />);
+    expect(screen.getByRole('progressbar', { name: 'Nubi está digitando' }).children).toHaveLength(3);
+    view.rerender(<AnimatedDots testID="dots" />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    view.unmount();
   });
 
   test('content-card skeletons fill the window: 4 on a window 800 high', () => {

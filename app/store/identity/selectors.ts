@@ -1,3 +1,4 @@
+import { getDisplayName } from '../../services/utilService';
 import type { RootState } from '../rootReducer';
 import type { Person } from './types';
 
@@ -23,4 +24,13 @@ export function selectSignedInPerson(state: RootState): Person | undefined {
 export function selectSignedInOrganizationId(state: RootState): number | undefined {
   const id: unknown = selectSignedInPerson(state)?.orgId;
   return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
+}
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** How the assistant addresses the signed-in person: the display name, else the first name alone. */
+export function selectUserCallName(state: RootState): string {
+  const person = selectSignedInPerson(state);
+  if (!person) return '';
+  return getDisplayName({ displayName: textOf(person.displayName), firstName: textOf(person.firstName) }, true);
 }
