@@ -20,6 +20,7 @@ describe('assistant bubble on a route', () => {
     ['Chat', false],
     ['Login', false],
     ['PageNotFound', false],
+    ['ListVisibilityScreen', false],
     ['ProfileEdition', true],
     ['', true],
   ])('%s → %s', (route, allowed) => {

@@ -49,13 +49,16 @@ export async function asSignedIn(page: Page) {
   );
 }
 
-/** Signs Ana in through the sign-in screens, as a person would, and waits for Home. */
-export async function signInAsAna(page: Page) {
+/** Signs a demo person in through the sign-in screens, as a person would, and waits for Home. */
+export async function signInAs(page: Page, email: string) {
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').fill('ana@acme.com');
+  await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-password').fill('demo1234');
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
 }
+
+/** Signs Ana in through the sign-in screens and waits for Home. */
+export const signInAsAna = (page: Page) => signInAs(page, 'ana@acme.com');

@@ -78,20 +78,17 @@ function Balloon({ bubble }: { bubble: BotBubbleModel }) {
             { top: placement.tipTop - TIP, [right ? 'borderRightColor' : 'borderLeftColor']: theme.colors.nero },
           ]}
         />
-        <Pressable
-          testID="bot-bubble-message"
-          disabled={bubble.question}
-          onPress={bubble.openChat}
-          style={[styles.message, { maxWidth: bubble.messageMaxWidth, backgroundColor: theme.colors.nero }]}
-        >
-          <Text style={styles.messageText}>{bubble.message}</Text>
+        <View style={[styles.message, { maxWidth: bubble.messageMaxWidth, backgroundColor: theme.colors.nero }]}>
+          <Pressable testID="bot-bubble-message" disabled={bubble.question} onPress={bubble.openChat}>
+            <Text style={styles.messageText}>{bubble.message}</Text>
+          </Pressable>
           {bubble.question ? (
             <View style={styles.answers}>
               <Answer label={strings.NO} onPress={() => bubble.answer(false)} testID="bot-bubble-no" />
               <Answer label={strings.YES} onPress={() => bubble.answer(true)} testID="bot-bubble-yes" />
             </View>
           ) : null}
-        </Pressable>
+        </View>
       </View>
       {placement.closeButton === 'after' ? closeButton : null}
     </Animated.View>

@@ -7,8 +7,9 @@ import {
 
 import { dragTo, speedOf, takesGesture, type BubbleBounds, type Point } from './bubblePlacement';
 
-// On iOS a press's release is taken 500 ms late, so a tap that ends a drag or a long press opens nothing.
-const IOS_RELEASE_DELAY_MS = 500;
+// A press's release is taken 500 ms late, so a tap that ends a drag or a long press opens nothing: on
+// iOS, and in the browser, which reports a click when the mouse is let go over the avatar it dragged.
+const RELEASE_DELAY_MS = 500;
 
 type Speed = { x: number; y: number };
 
@@ -29,8 +30,9 @@ export interface DragEvents {
 }
 
 /**
- * The avatar's drag: a pan responder over the avatar's animated place, and the iOS rule for taps.
- * Made once per bubble; `update` hands it the bubble as drawn.
+ * The avatar's drag: a pan responder over the avatar's animated place, and the rule that a drag or a
+ * long press is no tap (where the platform reports one anyway). Made once per bubble; `update` hands
+ * it the bubble as drawn.
  */
 export class BubbleDrag {
   readonly panHandlers: GestureResponderHandlers;
@@ -42,7 +44,7 @@ export class BubbleDrag {
   constructor(
     private readonly pan: Animated.ValueXY,
     private readonly events: DragEvents,
-    private readonly ios: boolean,
+    private readonly lateRelease: boolean,
   ) {
     const wants = (_: unknown, gesture: PanResponderGestureState) =>
       takesGesture(gesture.dx, gesture.dy, this.live?.balloonShown() ?? false);
@@ -66,19 +68,19 @@ export class BubbleDrag {
     return this.taps;
   }
 
-  /** A drag move or a long press: on iOS no tap counts until a while after the release. */
+  /** A drag move or a long press: no tap counts until a while after the release. */
   disallowTaps(): void {
-    if (!this.ios) return;
+    if (!this.lateRelease) return;
     clearTimeout(this.allowTimer);
     this.taps = false;
   }
 
   allowTapsLater(): void {
-    if (!this.ios) return;
+    if (!this.lateRelease) return;
     clearTimeout(this.allowTimer);
     this.allowTimer = setTimeout(() => {
       this.taps = true;
-    }, IOS_RELEASE_DELAY_MS);
+    }, RELEASE_DELAY_MS);
   }
 
   dispose(): void {

@@ -218,7 +218,8 @@ export function useBotBubble(visible: boolean): BotBubbleModel {
           speed: (speed) => dispatchBubble({ kind: 'speed', ...speed }),
           released: (position) => dispatchBubble({ kind: 'released', position }),
         },
-        Platform.OS === 'ios',
+        // Android reports no tap after a drag; iOS and the browser do.
+        Platform.OS !== 'android',
       ),
   );
   useEffect(() => {
