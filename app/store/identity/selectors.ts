@@ -26,11 +26,5 @@ export function selectSignedInOrganizationId(state: RootState): number | undefin
   return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
 }
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 /** How the assistant addresses the signed-in person: the display name, else the first name alone. */
-export function selectUserCallName(state: RootState): string {
-  const person = selectSignedInPerson(state);
-  if (!person) return '';
-  return getDisplayName({ displayName: textOf(person.displayName), firstName: textOf(person.firstName) }, true);
-}
+export const selectUserCallName = (state: RootState): string => getDisplayName(selectSignedInPerson(state), true);
