@@ -39,6 +39,8 @@ import { LoginScreen } from '../screens/login/LoginScreen';
 import { PasswordScreen } from '../screens/password/PasswordScreen';
 import * as Screens from '../screens/placeholders';
 import { SettingsScreen } from '../screens/profile/SettingsScreen';
+import { FeedbackScreen } from '../screens/settings/FeedbackScreen';
+import { LanguageScreen } from '../screens/settings/LanguageScreen';
 import { RatingScreen } from '../screens/rating/RatingScreen';
 import { SplashScreenScreen } from '../screens/splash/SplashScreenScreen';
 import { TermsScreen } from '../screens/terms/TermsScreen';
@@ -85,8 +87,8 @@ export const SCREENS: ScreenTable = {
   [routes.PASSWORD]: PasswordScreen,
   [routes.ONBOARDING]: Screens.OnboardingScreen,
   [routes.TERMS_OF_USE]: TermsScreen,
-  [routes.FEEDBACK]: Screens.FeedbackScreen,
-  [routes.LANGUAGE]: Screens.LanguageScreen,
+  [routes.FEEDBACK]: FeedbackScreen,
+  [routes.LANGUAGE]: LanguageScreen,
   [routes.TOPICS_OF_INTEREST]: Screens.TopicsOfInterestScreen,
   [routes.HOME]: Screens.HomeScreen,
   [routes.COURSEANDCONTENT]: Screens.CourseAndContentScreen,

@@ -17,8 +17,6 @@ function placeholder<R extends ScreenRouteName>(displayName: string): FunctionCo
 }
 
 export const OnboardingScreen = placeholder<'Onboarding'>('OnboardingScreen');
-export const FeedbackScreen = placeholder<'Feedback'>('FeedbackScreen');
-export const LanguageScreen = placeholder<'Language'>('LanguageScreen');
 export const TopicsOfInterestScreen = placeholder<'TopicsOfInterest'>('TopicsOfInterestScreen');
 export const HomeScreen = placeholder<'Home'>('HomeScreen');
 export const CourseAndContentScreen = placeholder<'CourseAndContent'>('CourseAndContentScreen');

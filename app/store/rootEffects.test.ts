@@ -80,7 +80,7 @@ describe('root effect table', () => {
     expect(types.filter((type) => !declared.has(type))).toEqual([]);
     expect(bindings.filter((binding) => !binding.worker.name)).toEqual([]);
     expect(types.filter((type) => !type.endsWith('_REQUEST'))).toEqual([
-      FeedbackTypes.FEEDBACK,
+      FeedbackTypes.FEEDBACK_REQUEST,
       IdentityTypes.AUTH_CLEAR,
     ]);
   });

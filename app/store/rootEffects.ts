@@ -128,7 +128,7 @@ export const bindings: readonly Binding[] = [
   latest(IdentityTypes.AUTH_REQUEST, auth),
   latest(IdentityTypes.AUTH_SAML_REQUEST, authSAML),
   every(CoursesTypes.COURSES_REQUEST, coursesRequest),
-  latest(FeedbackTypes.FEEDBACK, feedbackMessageRequest),
+  latest(FeedbackTypes.FEEDBACK_REQUEST, feedbackMessageRequest),
   latest(IdentityTypes.AUTH_CLEAR, clear),
   latest(IdentityTypes.FORGOT_PASSWORD_REQUEST, forgotPasswordRequest),
   latest(HighlightTypes.HIGHLIGHTS_REQUEST, highlightsRequest),

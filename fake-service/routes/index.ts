@@ -8,6 +8,7 @@ import { registerContentItems } from './contentItems';
 import { registerControl } from './control';
 import { registerCourseItems } from './courseItems';
 import { registerEvaluation } from './evaluation';
+import { registerFeedback } from './feedback';
 import { registerHighlights } from './highlights';
 import { registerLearningMaps } from './learningMaps';
 import { registerLocale } from './locale';
@@ -23,6 +24,7 @@ import { registerUpload } from './upload';
 export function registerRoutes(router: Router): void {
   registerControl(router);
   registerLocale(router);
+  registerFeedback(router);
   registerAuth(router);
   registerOrganization(router);
   registerTaxonomy(router);

@@ -2,3 +2,9 @@ export { BaseButton, type BaseButtonProps } from './BaseButton';
 export { FilledButton, OutlinedButton, TintedButton } from './variants';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { EditButton, type EditButtonProps } from './EditButton';
+export { SelectButton, type SelectButtonProps } from './SelectButton';
+export {
+  LanguageSelectionButton,
+  type LanguageOption,
+  type LanguageSelectionButtonProps,
+} from './LanguageSelectionButton';

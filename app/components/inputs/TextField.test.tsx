@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { loadAppFonts } from '../icons/useAppFonts';
 import { SelectField } from './SelectField';
-import { MULTILINE_FIELD_MIN_HEIGHT, NoticeLine, TextField } from './TextField';
+import { FIELD_HEIGHT, MULTILINE_FIELD_MIN_HEIGHT, NoticeLine, TextField } from './TextField';
 
 beforeAll(loadAppFonts);
 
@@ -95,6 +95,17 @@ describe('TextField', () => {
     const input = screen.getByLabelText('Description');
     expect(input.parent!.parent!).toHaveStyle({ minHeight: MULTILINE_FIELD_MIN_HEIGHT });
     expect(input).toHaveStyle({ textAlignVertical: 'top' });
+  });
+
+  it('keeps a field of several lines at the height asked for, and a one-line field at its own', () => {
+    render(
+      <>
+        <TextField label="Message" multiline multilineHeight={240} />
+        <TextField label="Name" multilineHeight={240} />
+      </>,
+    );
+    expect(screen.getByLabelText('Message').parent!.parent!).toHaveStyle({ height: 240 });
+    expect(screen.getByLabelText('Name').parent!.parent!).toHaveStyle({ height: FIELD_HEIGHT });
   });
 });
 

@@ -51,6 +51,8 @@ export interface TextFieldProps extends Omit<
   keepErrorRoom?: boolean;
   /** Id of the error text; the field's own ids are derived from `testID` ("-clear", "-visibility"). */
   errorTestID?: string;
+  /** A field of several lines this high (its frame) instead of growing from the least height. */
+  multilineHeight?: number;
   labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
 }
@@ -74,6 +76,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     error,
     keepErrorRoom = false,
     errorTestID,
+    multilineHeight,
     labelStyle,
     style,
     testID,
@@ -94,7 +97,14 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   return (
     <View style={style}>
       <FieldLabel label={label} required={required} style={labelStyle} />
-      <View style={[styles.frame, input.multiline && styles.frameMultiline, focused && styles.frameFocused]}>
+      <View
+        style={[
+          styles.frame,
+          input.multiline && styles.frameMultiline,
+          input.multiline && multilineHeight !== undefined && { height: multilineHeight },
+          focused && styles.frameFocused,
+        ]}
+      >
         <TextInput
           ref={ref}
           testID={testID}

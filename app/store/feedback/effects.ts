@@ -1,5 +1,18 @@
-import { pendingWorker } from '../effectBinding';
+import { call, put } from 'redux-saga/effects';
 
-// Placeholders: each worker is filled in with the feedback screen; until then it dispatches nothing.
+import { uriTemplates } from '../../config/uri';
+import { api, type ApiReply } from '../../services/api';
+import { replyNotRead } from '../../services/schema';
+import { feedbackMessageFailure, feedbackMessageSuccess, type FeedbackMessageRequestAction } from './actions';
 
-export const feedbackMessageRequest = pendingWorker('feedbackMessageRequest');
+/** Sends the feedback text; only whether it went is kept, never the failure itself. */
+export function* feedbackMessageRequest(action: FeedbackMessageRequestAction): Generator<unknown, void, never> {
+  try {
+    const reply: ApiReply = yield call(api.post, uriTemplates.SEND_FEEDBACK_URI, action.payload, {
+      schema: replyNotRead,
+    });
+    yield put(feedbackMessageSuccess({ status: reply.status }));
+  } catch {
+    yield put(feedbackMessageFailure());
+  }
+}
