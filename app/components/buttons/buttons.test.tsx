@@ -4,6 +4,8 @@ import { resetThemeColorsForTests, setPrimaryColor, theme } from '../../config/t
 import { Icon } from '../icons/Icon';
 import { loadAppFonts } from '../icons/useAppFonts';
 import { BaseButton } from './BaseButton';
+import { LanguageSelectionButton } from './LanguageSelectionButton';
+import { SelectButton } from './SelectButton';
 import { FilledButton, OutlinedButton, TintedButton } from './variants';
 
 beforeAll(loadAppFonts);
@@ -69,5 +71,41 @@ describe('buttons', () => {
     expect(screen.getByTestId('outlined')).toHaveStyle({ borderColor: '#123456', borderWidth: 1 });
     expect(screen.getByText('List')).toHaveStyle({ color: '#123456' });
     expect(screen.getByTestId('tinted')).toHaveStyle({ backgroundColor: theme.getColorWithAlpha('#123456', 10) });
+  });
+});
+
+describe('choice buttons', () => {
+  const halves = [
+    { value: 'pt', label: 'Portuguese' },
+    { value: 'en', label: 'English' },
+  ] as const;
+
+  test('a select button asks for the opposite of its state and fills itself while on', () => {
+    setPrimaryColor('#123456');
+    const onChange = jest.fn();
+    const view = render(<SelectButton title="English" selected={false} onChange={onChange} testID="toggle" />);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'English', checked: false }));
+    expect(onChange).toHaveBeenLastCalledWith(true);
+    expect(screen.getByText('English')).toHaveStyle({ color: '#123456' });
+    view.rerender(<SelectButton title="English" selected onChange={onChange} testID="toggle" />);
+    expect(screen.getByTestId('toggle')).toHaveStyle({ backgroundColor: '#123456', borderColor: '#123456' });
+    expect(screen.getByText('English')).toHaveStyle({ color: theme.colors.white });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'English', checked: true }));
+    expect(onChange).toHaveBeenLastCalledWith(false);
+  });
+
+  test.each<[string, 'pt' | 'en' | undefined, string[]]>([
+    ['the chosen half', 'en', ['English']],
+    ['no half for a value of neither', undefined, []],
+  ])('the language selector marks %s, and a tap chooses its language', (_case, selected, marked) => {
+    const onSelect = jest.fn();
+    render(<LanguageSelectionButton options={halves} selected={selected} onSelect={onSelect} testID="languages" />);
+    expect(screen.queryAllByRole('radio', { checked: true }).map((half) => half.props.accessibilityLabel)).toEqual(
+      marked,
+    );
+    if (selected)
+      expect(screen.getByTestId(`languages-${selected}`)).toHaveStyle({ backgroundColor: theme.colors.primary });
+    fireEvent.press(screen.getByRole('radio', { name: 'Portuguese' }));
+    expect(onSelect).toHaveBeenCalledWith('pt');
   });
 });
