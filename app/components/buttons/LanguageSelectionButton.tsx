@@ -36,7 +36,7 @@ export function LanguageSelectionButton<V extends string>({
             key={option.value}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onSelect(option.value)}
             testID={testID ? `${testID}-${option.value}` : undefined}
             style={[

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { theme } from '../../config/theme';
+import { Chip } from '../rating/Chip';
 
 export interface SelectButtonProps {
   title: string;
@@ -10,32 +10,13 @@ export interface SelectButtonProps {
   testID?: string;
 }
 
-/** A pill-shaped toggle: filled with the primary colour while on, outlined while off. */
+/** A pill-shaped toggle of its own width: a chip that says which state a tap asks for. */
 export function SelectButton({ title, selected, onChange, testID }: SelectButtonProps) {
-  const primary = theme.colors.primary;
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: selected }}
-      onPress={() => onChange(!selected)}
-      testID={testID}
-      style={[styles.pill, { borderColor: primary, backgroundColor: selected ? primary : theme.colors.white }]}
-    >
-      <Text style={[styles.label, { color: selected ? theme.colors.white : primary }]}>{title}</Text>
-    </Pressable>
+    <Chip label={title} selected={selected} onPress={() => onChange(!selected)} testID={testID} style={styles.pill} />
   );
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    height: 40,
-    minWidth: 120,
-    paddingHorizontal: 20,
-    borderRadius: 20,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontFamily: theme.fonts.Exo2SemiBold, fontSize: 14 },
+  pill: { flex: 0, minWidth: 120, marginHorizontal: 0, marginBottom: 0, paddingHorizontal: 20 },
 });
