@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 
 /** Each journey starts from seeded data and records page errors, which fail it. */
 export const test = base.extend<{ pageErrors: Error[] }>({
@@ -62,3 +62,20 @@ export async function signInAs(page: Page, email: string) {
 
 /** Signs Ana in through the sign-in screens and waits for Home. */
 export const signInAsAna = (page: Page) => signInAs(page, 'ana@acme.com');
+
+/** The REST calls the page makes, as "METHOD path?query", with their bodies (the test controls left out). */
+export function recordCalls(page: Page) {
+  const calls: { line: string; body: unknown }[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/rest/') || url.pathname.startsWith('/rest/__control/')) return;
+    calls.push({
+      line: `${request.method()} ${url.pathname.slice('/rest/'.length)}${url.search}`,
+      body: request.postDataJSON() as unknown,
+    });
+  });
+  return {
+    lines: () => calls.map((call) => call.line),
+    matching: (pattern: RegExp) => calls.filter((call) => pattern.test(call.line)),
+  };
+}

@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { asSignedIn, expect, test } from './fixtures';
+import { asSignedIn, expect, recordCalls, test } from './fixtures';
 
 /**
  * The formal course screen, reached as a program-class link reaches it: a passed course with its
@@ -12,23 +12,6 @@ import { asSignedIn, expect, test } from './fixtures';
 
 // A phone's width: one meeting card at a time.
 test.use({ viewport: { width: 412, height: 915 } });
-
-/** The REST calls the page makes, as "METHOD path?query", with their bodies. */
-function recordCalls(page: Page) {
-  const calls: { line: string; body: unknown }[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/rest/') || url.pathname.startsWith('/rest/__control/')) return;
-    calls.push({
-      line: `${request.method()} ${url.pathname.slice('/rest/'.length)}${url.search}`,
-      body: request.postDataJSON() as unknown,
-    });
-  });
-  return {
-    lines: () => calls.map((call) => call.line),
-    matching: (pattern: RegExp) => calls.filter((call) => pattern.test(call.line)),
-  };
-}
 
 async function openClass(page: Page, classId: number): Promise<Locator> {
   await asSignedIn(page);
@@ -86,7 +69,7 @@ test('a class whose course is not started: one enrolment, then the lessons; a bl
   ]);
 
   await page.getByTestId('lesson-4023').click({ force: true });
-  await expect(page.getByTestId('placeholder-EvaluationLesson')).toHaveCount(0);
+  await expect(page.getByTestId('evaluation-lesson')).toHaveCount(0);
   await expect(sheet).toBeVisible();
 
   await page.getByTestId('lesson-4021').click();
@@ -97,10 +80,14 @@ test('a class whose course is not started: one enrolment, then the lessons; a bl
   expect(pageErrors).toEqual([]);
 });
 
-test('an evaluation lesson opens the evaluation', async ({ page, pageErrors }) => {
+test('an evaluation lesson opens the evaluation: passed with no attempt left, its result', async ({
+  page,
+  pageErrors,
+}) => {
   await openClass(page, 14);
   await page.getByTestId('lesson-4042').click();
-  await expect(page.getByTestId('placeholder-EvaluationLesson')).toBeVisible();
+  await expect(page.getByTestId('questionnaire-result')).toBeVisible();
+  await expect(page.getByTestId('result-circle')).toContainText('100%');
   expect(pageErrors).toEqual([]);
 });
 

@@ -24,6 +24,8 @@ import { config, navigate as routes, type IconFamily } from '../config/config';
 import { theme } from '../config/theme';
 import type { StringTable, TextKey } from '../i18n';
 import { CommentsScreen } from '../screens/comments/CommentsScreen';
+import { EvaluationLessonScreen } from '../screens/evaluation/EvaluationLessonScreen';
+import { EvaluationQuestionnaireScreen } from '../screens/evaluation/EvaluationQuestionnaireScreen';
 import { FeedbackOptionsScreen } from '../screens/evaluation/FeedbackOptionsScreen';
 import { ChatScreen } from '../screens/bot/ChatScreen';
 import { ExternalScreen } from '../screens/external/ExternalScreen';
@@ -103,8 +105,8 @@ export const SCREENS: ScreenTable = {
   [routes.COURSE]: Screens.CourseScreen,
   [routes.LMSCOURSE]: LMSCourseScreen,
   [routes.PROGRAM]: Screens.ProgramScreen,
-  [routes.EVALUATION_LESSON]: Screens.EvaluationLessonScreen,
-  [routes.EVALUATION_QUESTIONNAIRE]: Screens.EvaluationQuestionnaireScreen,
+  [routes.EVALUATION_LESSON]: EvaluationLessonScreen,
+  [routes.EVALUATION_QUESTIONNAIRE]: EvaluationQuestionnaireScreen,
   [routes.FEEDBACK_OPTIONS]: FeedbackOptionsScreen,
   [routes.TRAININGS]: Screens.TrainingsScreen,
   [routes.MINE]: Screens.MineScreen,

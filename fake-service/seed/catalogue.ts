@@ -69,8 +69,19 @@ export interface SeedLesson {
   /** The best attempt counts, else the last. */
   saveHighestScore?: boolean;
   showResponseSummary?: boolean;
-  /** What the lesson cards show of an evaluation: it plays no content of the catalogue. */
-  evaluationContent?: { id: number; name: string; description: string; type: 'EvaluationContent' };
+  /**
+   * What the lesson cards and the evaluation's introduction show of an evaluation: it plays no content
+   * of the catalogue. Its translation, language and picture are the course's.
+   */
+  evaluationContent?: {
+    id: number;
+    name: string;
+    description: string;
+    type: 'EvaluationContent';
+    defaultLocale?: string;
+    mainImage?: string;
+    availableTranslations?: { locale: string; name: string; author: string; description: string }[];
+  };
 }
 
 export interface SeedCourse {
@@ -322,8 +333,25 @@ const COURSE_ROWS: CourseRow[] = [
   { id: 2006, name: 'Bruno’s private notes', description: 'Not shared.', type: 'REGULAR', moduleId: 1, bizId: 'LIST-2006', workload: 4, rating: 0, totalRating: 0, views: 1, amountConsumed: 0, ownerId: 102, author: 'Bruno Costa', visibility: 'PRIVATE', locale: 'en', categoryId: null, createdDaysAgo: 1, lessons: [media(4151, 319)] },
 ]; // prettier-ignore
 
+/** An evaluation lesson's content in the course's language, by the course's author, under the course's picture. */
+function withEvaluationContent(lesson: SeedLesson, course: CourseRow): SeedLesson {
+  const content = lesson.evaluationContent;
+  if (!content) return lesson;
+  const { name, description } = content;
+  return {
+    ...lesson,
+    evaluationContent: {
+      ...content,
+      defaultLocale: course.locale,
+      mainImage: `static/images/courses/${course.id}.png`,
+      availableTranslations: [{ locale: course.locale, name, author: course.author, description }],
+    },
+  };
+}
+
 export const courses: SeedCourse[] = COURSE_ROWS.map(({ createdDaysAgo, ...course }) => ({
   ...course,
+  lessons: course.lessons.map((lesson) => withEvaluationContent(lesson, { createdDaysAgo, ...course })),
   organizationId: 1,
   mainImage: `static/images/courses/${course.id}.png`,
   authorAvatar: course.ownerId === null ? null : `static/images/people/${course.ownerId}.png`,

@@ -37,6 +37,13 @@ export const lessonEnrollments: SeedLessonEnrollment[] = [
   // Class 5004: Consultative Selling passed, its evaluation at the first attempt; the certificate is earned.
   { personId: 101, courseId: 1005, classEnrollmentId: 5004, lessonId: 4041, status: 'COMPLETED', lastAccess: daysFromNow(-4) },
   { personId: 101, courseId: 1005, classEnrollmentId: 5004, lessonId: 4042, status: 'PASSED', lastAccess: daysFromNow(-2), grade: 100, attempts: 1 },
+  // Class 5011 (one course, Giving Feedback): the same standing as in 5001, for its class link.
+  { personId: 101, courseId: 1002, classEnrollmentId: 5011, lessonId: 4011, status: 'COMPLETED', lastAccess: daysFromNow(-1) },
+  { personId: 101, courseId: 1002, classEnrollmentId: 5011, lessonId: 4014, status: 'INCOMPLETE', lastAccess: daysFromNow(-5 / (24 * 60)), grade: null, attempts: 0 },
+  // Class 5012 (one course, Leading People): completed, its evaluation passed with no attempt left.
+  { personId: 101, courseId: 1001, classEnrollmentId: 5012, lessonId: 4001, status: 'COMPLETED', lastAccess: daysFromNow(-18) },
+  { personId: 101, courseId: 1001, classEnrollmentId: 5012, lessonId: 4002, status: 'COMPLETED', lastAccess: daysFromNow(-16) },
+  { personId: 101, courseId: 1001, classEnrollmentId: 5012, lessonId: 4003, status: 'PASSED', lastAccess: daysFromNow(-15), grade: 70, attempts: 3 },
   // Class 5008: Leading People started.
   { personId: 101, courseId: 1001, classEnrollmentId: 5008, lessonId: 4001, status: 'COMPLETED', lastAccess: daysFromNow(-3) },
   { personId: 101, courseId: 1001, classEnrollmentId: 5008, lessonId: 4002, status: 'INCOMPLETE', lastAccess: daysFromNow(-1) },

@@ -6,6 +6,8 @@
  * - Giving Feedback's three (lessons 4013, 4014, 4015): a timed one ready to start, a timed one with an
  *   attempt open, and one without a time limit.
  * In class 5004, Consultative Selling's evaluation (lesson 4042) is passed at the first attempt.
+ * Classes 5011 (Giving Feedback alone) and 5012 (Leading People alone) repeat the open attempt and the
+ * three scored ones, where a class link opens the course itself.
  */
 
 const MINUTE = 60 * 1000;
@@ -191,4 +193,9 @@ export const questionnaires: SeedQuestionnaire[] = [
   // Consultative Selling in class 5004 (3 questions, no time limit): all right at the first attempt.
   seededQuestionnaire({ id: 7005, evaluationId: 9042, lessonId: 4042, attemptNumber: 1, answered: 3, right: 3, score: 100, daysAgo: 2, timeLimitMinutes: 0, classEnrollmentId: 5004 }, 3),
   seededQuestionnaire({ id: 7004, evaluationId: 9014, lessonId: 4014, attemptNumber: 1, answered: 2, right: 1, score: null, daysAgo: 5 / (24 * 60), timeLimitMinutes: 60 }, 5),
+  // The same in the one-course classes.
+  seededQuestionnaire({ id: 7006, evaluationId: 9014, lessonId: 4014, attemptNumber: 1, answered: 2, right: 1, score: null, daysAgo: 5 / (24 * 60), timeLimitMinutes: 60, classEnrollmentId: 5011 }, 5),
+  seededQuestionnaire({ id: 7007, evaluationId: 9003, lessonId: 4003, attemptNumber: 1, answered: 10, right: 4, score: 40, daysAgo: 17, timeLimitMinutes: 10, classEnrollmentId: 5012 }, 10),
+  seededQuestionnaire({ id: 7008, evaluationId: 9003, lessonId: 4003, attemptNumber: 2, answered: 10, right: 7, score: 70, daysAgo: 16, timeLimitMinutes: 10, classEnrollmentId: 5012 }, 10),
+  seededQuestionnaire({ id: 7009, evaluationId: 9003, lessonId: 4003, attemptNumber: 3, answered: 10, right: 7, score: 70, daysAgo: 15, timeLimitMinutes: 10, classEnrollmentId: 5012 }, 10),
 ]; // prettier-ignore

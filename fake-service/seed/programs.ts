@@ -75,6 +75,9 @@ export const programs: SeedProgram[] = [
   { id: 8, organizationId: 1, name: 'Welcome Journey', description: 'Your first weeks at Acme.', author: 'Acme People', mainImage: 'static/images/programs/welcome.png', rating: 4.6, totalRating: 20, views: 210, categoryIds: [1], isCourseProgram: false, publishedAt: daysFromNow(-5) },
   { id: 9, organizationId: 1, name: 'Phishing Express', description: 'One course against the bait.', author: 'Acme Security', mainImage: null, rating: 0, totalRating: 0, views: 7, categoryIds: [3], isCourseProgram: true, publishedAt: daysFromNow(-2) },
   { id: 10, organizationId: 1, name: 'Welcome Meetings', description: 'Meet the people behind Acme, online.', author: 'Acme People', mainImage: null, rating: 0, totalRating: 0, views: 9, categoryIds: [1], isCourseProgram: true, publishedAt: daysFromNow(-3) },
+  // One course each, for walking the evaluations from a class link (seed/evaluation).
+  { id: 11, organizationId: 1, name: 'Feedback Lab', description: 'Practise feedback, one evaluation at a time.', author: 'Acme Academy', mainImage: null, rating: 0, totalRating: 0, views: 4, categoryIds: [], isCourseProgram: true, publishedAt: daysFromNow(-40) },
+  { id: 12, organizationId: 1, name: 'Leading People Review', description: 'Look back on the leading course.', author: 'Acme Academy', mainImage: null, rating: 0, totalRating: 0, views: 2, categoryIds: [], isCourseProgram: true, publishedAt: daysFromNow(-40) },
 ]; // prettier-ignore
 
 // Course ids of the catalogue's formal courses (module 2); 1006 and 1007 are workshop courses.
@@ -120,6 +123,9 @@ export const programClasses: SeedProgramClass[] = [
       },
     ],
   },
+  // One course each: their links open the course, where the evaluations of seed/evaluation wait.
+  { id: 21, programId: 11, name: 'Feedback Lab 2027', finishDate: daysFromNow(60), hasProgramCertification: false, hasCourseCertification: false, mandatory: false, training: false, courseIds: [C.feedback], workshops: [] },
+  { id: 22, programId: 12, name: 'Leading People Review 2027', finishDate: daysFromNow(60), hasProgramCertification: false, hasCourseCertification: false, mandatory: false, training: false, courseIds: [C.lead], workshops: [] },
 ]; // prettier-ignore
 
 export const classEnrollments: SeedClassEnrollment[] = [
@@ -133,6 +139,9 @@ export const classEnrollments: SeedClassEnrollment[] = [
   { id: 5008, personId: 101, programClassId: 18, status: 'NOT_COMPLETED', enrollDate: daysFromNow(-4), statusDate: daysFromNow(-0.5), completedDate: null, courseStatuses: { [C.lead]: 'STARTED' } },
   { id: 5009, personId: 101, programClassId: 19, status: 'NOT_STARTED', enrollDate: daysFromNow(-1), statusDate: daysFromNow(-1), completedDate: null, courseStatuses: {} },
   { id: 5010, personId: 101, programClassId: 20, status: 'NOT_COMPLETED', enrollDate: daysFromNow(-2), statusDate: daysFromNow(-2), completedDate: null, courseStatuses: { [C.meetings]: 'STARTED' } },
+  // Joined after the other classes of their course: a link or a card opening the course by id opens it here.
+  { id: 5011, personId: 101, programClassId: 21, status: 'NOT_COMPLETED', enrollDate: daysFromNow(-10), statusDate: daysFromNow(-30), completedDate: null, courseStatuses: { [C.feedback]: 'STARTED' } },
+  { id: 5012, personId: 101, programClassId: 22, status: 'PASSED', enrollDate: daysFromNow(-3), statusDate: daysFromNow(-15), completedDate: daysFromNow(-15), courseStatuses: { [C.lead]: 'PASSED' } },
 ]; // prettier-ignore
 
 /** The formal courses of the program classes in short (the catalogue's seed holds them in full). */

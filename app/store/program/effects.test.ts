@@ -65,8 +65,8 @@ describe('program effects against the fake service', () => {
     expect(service.requests[0].headers.requestsuccesstype).toBe(ProgramTypes.IN_PROGRESS_SUCCESS);
     const entry = app.getState().program.listData.listInProgressStudentView;
     // 5007 is expired before it was finished, so it is left out.
-    expect(entry.list.map((item) => item.classEnrollment.id)).toEqual([5008, 5001, 5010]);
-    expect(entry).toMatchObject({ total: 3, loading: false });
+    expect(entry.list.map((item) => item.classEnrollment.id)).toEqual([5008, 5001, 5010, 5011]);
+    expect(entry).toMatchObject({ total: 4, loading: false });
     expect(app.types('@commom/')).toEqual([]);
     expect(app.getState().program.requestInProgressList).toEqual([]);
   });
@@ -93,7 +93,7 @@ describe('program effects against the fake service', () => {
     app.dispatch(getProgramListStudentViewRequest(listRequest(ProgramTypes.CATEGORIZED_SUCCESS, { categoryId: 0 })));
     await app.waitFor(ProgramTypes.CATEGORIZED_SUCCESS);
     expect(listCalls()[0]).not.toContain('categoryId');
-    expect(app.getState().program.listData.listCategorized0.total).toBe(10);
+    expect(app.getState().program.listData.listCategorized0.total).toBe(12);
   });
 
   it('a list type the loader does not route (search) is asked for but dispatches nothing', async () => {

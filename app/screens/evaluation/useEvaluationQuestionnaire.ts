@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { useHardwareBackPress } from '../../components/dialogs';
+import type { ScreenProps } from '../../navigation/screenProps';
+import navigationService from '../../services/navigationService';
+import { getLMSCourseEnrollmentRequest } from '../../store/courses/actions';
+import { selectCurrentContentStudentView } from '../../store/content/selectors';
+import { selectCurrentCourseStudentView } from '../../store/courses/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectSignedInPersonId } from '../../store/identity/selectors';
+import { selectStrings } from '../../store/locale/selectors';
+import { finishQuestionnaireRequest, getQuestionnaireRequest } from '../../store/questionnaire/actions';
+import { selectAnswerSlots, selectQuestionnaire } from '../../store/questionnaire/selectors';
+import type { EvaluationNavigation } from './evaluationNavigation';
+import { answeredSlotCount, everySlotAnswered } from './questionnaireRules';
+import { retryAttemptsLeft } from './resultRules';
+import { useCurrentLessonEnrollment } from './useEvaluationLesson';
+
+// The result leads to other stacks (the course, the program) and back down this one: the service finds them.
+const resultNavigation: EvaluationNavigation = {
+  navigate: (name, params) => navigationService.navigate(name, params as never),
+};
+
+/**
+ * The questionnaire screen's logic: which view shows, the question shown, the finish (by the button,
+ * the exit dialog, the countdown or the time already up) and the reload of the attempt and the
+ * enrolment after each finish, however it came.
+ */
+export function useEvaluationQuestionnaire({ route }: ScreenProps<'EvaluationQuestionnaire'>) {
+  const dispatch = useAppDispatch();
+  const strings = useAppSelector(selectStrings);
+  const content = useAppSelector(selectCurrentContentStudentView).content;
+  const contentLoading = useAppSelector((state) => state.content.loading);
+  const view = useAppSelector(selectCurrentCourseStudentView);
+  const personId = useAppSelector(selectSignedInPersonId);
+  const questionnaire = useAppSelector(selectQuestionnaire);
+  const slots = useAppSelector(selectAnswerSlots);
+  const finished = useAppSelector((state) => state.questionnaire.successOnFinishQuestionnaire);
+  const expired = useAppSelector((state) => state.questionnaire.expiredAndFinishedByServer);
+  const lessonEnrollment = useCurrentLessonEnrollment();
+  const courseId = view.course?.id;
+  const classEnrollmentId = view.classEnrollment?.id;
+
+  const [answerIndex, setAnswerIndex] = useState(1);
+  const [showNavigationBar, setShowNavigationBar] = useState(false);
+  const [exitConfirmationVisible, setExitConfirmationVisible] = useState(false);
+
+  const questionnaireId = questionnaire.id;
+  const finish = useCallback(() => {
+    if (questionnaireId !== undefined) dispatch(finishQuestionnaireRequest(questionnaireId));
+  }, [dispatch, questionnaireId]);
+
+  const answering =
+    content != null && lessonEnrollment !== undefined && questionnaireId !== undefined && questionnaire.score === null;
+
+  // Every press is this screen's while it exists; only the answering view does something with it.
+  const answeringNow = useRef(answering);
+  useLayoutEffect(() => {
+    answeringNow.current = answering;
+  });
+  const onBack = useCallback(() => {
+    if (answeringNow.current) setExitConfirmationVisible(true);
+    return true;
+  }, []);
+  useHardwareBackPress(onBack);
+
+  // One reload per change of either flag to true: a flag that stays true asks for nothing more.
+  const flags = useRef({ finished, expired });
+  useEffect(() => {
+    const before = flags.current;
+    flags.current = { finished, expired };
+    if (before.finished === finished && before.expired === expired) return;
+    if (!finished && !expired) return;
+    if (questionnaireId !== undefined) dispatch(getQuestionnaireRequest(questionnaireId));
+    if (courseId !== undefined && personId !== undefined) {
+      dispatch(getLMSCourseEnrollmentRequest(courseId, personId, classEnrollmentId));
+    }
+    // Only the flags start a reload; the ids are read as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [finished, expired]);
+
+  return {
+    strings,
+    showError: !content && !contentLoading,
+    answering,
+    showResult: !answering && lessonEnrollment !== undefined,
+    contentName: typeof content?.name === 'string' ? content.name : '',
+    lessonEnrollment,
+    attemptsLeft: retryAttemptsLeft(lessonEnrollment),
+    navigatingFromProgram: route.params?.navigatingFromProgram,
+    resultNavigation,
+    slotCount: slots.length,
+    answeredCount: answeredSlotCount(slots),
+    canConclude: everySlotAnswered(slots),
+    answerIndex,
+    setAnswerIndex,
+    showNavigationBar,
+    setShowNavigationBar,
+    exitConfirmationVisible,
+    openExitConfirmation: useCallback(() => setExitConfirmationVisible(true), []),
+    closeExitConfirmation: useCallback(() => setExitConfirmationVisible(false), []),
+    finish,
+  };
+}
