@@ -38,6 +38,7 @@ import { WebViewScreen } from '../screens/generic/WebViewScreen';
 import { CreateListScreen } from '../screens/ownLists/CreateListScreen';
 import { IntegrationScreen } from '../screens/login/IntegrationScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
+import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { PasswordScreen } from '../screens/password/PasswordScreen';
 import * as Screens from '../screens/placeholders';
 import { SettingsScreen } from '../screens/profile/SettingsScreen';
@@ -46,6 +47,7 @@ import { LanguageScreen } from '../screens/settings/LanguageScreen';
 import { RatingScreen } from '../screens/rating/RatingScreen';
 import { SplashScreenScreen } from '../screens/splash/SplashScreenScreen';
 import { TermsScreen } from '../screens/terms/TermsScreen';
+import { TopicsOfInterestScreen } from '../screens/topics/TopicsOfInterestScreen';
 import { appHeaderOptions } from './AppHeader';
 import { AppTabBar } from './AppTabBar';
 import { FollowTabLabel, followTabText } from './FollowTabLabel';
@@ -87,11 +89,11 @@ export const SCREENS: ScreenTable = {
   [routes.INTEGRATION]: IntegrationScreen,
   [routes.FORCEPASSWORD]: PasswordScreen,
   [routes.PASSWORD]: PasswordScreen,
-  [routes.ONBOARDING]: Screens.OnboardingScreen,
+  [routes.ONBOARDING]: OnboardingScreen,
   [routes.TERMS_OF_USE]: TermsScreen,
   [routes.FEEDBACK]: FeedbackScreen,
   [routes.LANGUAGE]: LanguageScreen,
-  [routes.TOPICS_OF_INTEREST]: Screens.TopicsOfInterestScreen,
+  [routes.TOPICS_OF_INTEREST]: TopicsOfInterestScreen,
   [routes.HOME]: Screens.HomeScreen,
   [routes.COURSEANDCONTENT]: Screens.CourseAndContentScreen,
   [routes.ESSENTIAL]: Screens.EssentialScreen,

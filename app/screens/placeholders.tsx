@@ -16,8 +16,8 @@ function placeholder<R extends ScreenRouteName>(displayName: string): FunctionCo
   return Screen;
 }
 
-export const OnboardingScreen = placeholder<'Onboarding'>('OnboardingScreen');
-export const TopicsOfInterestScreen = placeholder<'TopicsOfInterest'>('TopicsOfInterestScreen');
+/** The white-label edition's onboarding sequence, shown by the onboarding screen of that edition. */
+export const WhiteLabelOnboarding = placeholder<'Onboarding'>('WhiteLabelOnboarding');
 export const HomeScreen = placeholder<'Home'>('HomeScreen');
 export const CourseAndContentScreen = placeholder<'CourseAndContent'>('CourseAndContentScreen');
 export const EssentialScreen = placeholder<'Essential'>('EssentialScreen');

@@ -123,4 +123,22 @@ describe('fake service: favourites and ratings', () => {
     expect((await call('post', 'social/contents/contents/302/ratings', body)).status).toBe(status);
     expect((await call('get', 'social/people/101/contents/contents/302')).data.ratings[0].rating).toBe(3);
   });
+
+  it('the end of an onboarding marks the caller onboarded and adds the topics; a body of no categories is 400', async () => {
+    token = (await http.post(`${service.url}rest/__control/session`, { personId: 116 })).headers['authorization'];
+    for (const body of [{ id: 1 }, [{ id: 1 }], [{ id: 999, name: 'not ours' }]]) {
+      expect((await call('post', 'trova/persons/onboard', body)).status).toBe(400);
+    }
+    expect(service.db.seed.persons.find((person) => person.id === 116)?.onboarded).toBe(false);
+    const done = await call('post', 'trova/persons/onboard', [
+      { id: 2, name: 'Tecnologia' },
+      { id: 1, name: 'Liderança' },
+    ]);
+    expect(done.status).toBe(204);
+    expect(await favorites()).toEqual(['CATEGORY 2', 'CATEGORY 1']);
+    expect(service.db.seed.persons.find((person) => person.id === 116)?.onboarded).toBe(true);
+    // Nothing chosen: onboarded all the same, the topics kept.
+    expect((await call('post', 'trova/persons/onboard', [])).status).toBe(204);
+    expect(await favorites()).toEqual(['CATEGORY 2', 'CATEGORY 1']);
+  });
 });

@@ -8,6 +8,9 @@ import { idParam, json, sameCaller, type Context, type Reply, type Router } from
  * - "person/favorites": the caller's favourites; "person/favorites/{COURSE|CONTENT|PROGRAM}/:id" adds
  *   (POST) or removes (DELETE) one, idempotently; "person/favorites/batch/:type" replaces every
  *   favourite of a kind by the ids of a JSON array.
+ * - "trova/persons/onboard": the end of the caller's onboarding, with the topics chosen (a JSON array of
+ *   the organisation's categories as {id, name}): the person is onboarded and the topics join the
+ *   person's CATEGORY favourites.
  * - "social/people/:personId/contents/:resource/:id": the caller's own ratings of an item;
  *   "social/contents/:resource/:id/ratings" files the caller's rating (one per person and item) and
  *   recomputes the item's average and count.
@@ -141,6 +144,22 @@ function readRating(body: unknown, resource: SeedRatedResource, id: number, pers
   return rating;
 }
 
+/** The category ids of an onboarding body, or what is wrong with it. */
+function onboardTopics(seed: Seed, organizationId: number, body: unknown): number[] | string {
+  const shape = 'The body must be a JSON array of categories as {id, name}';
+  if (!Array.isArray(body)) return shape;
+  const ids: number[] = [];
+  for (const entry of body) {
+    const { id, name } = (entry ?? {}) as { id?: unknown; name?: unknown };
+    if (!isWholeNumber(id) || typeof name !== 'string') return shape;
+    if (!seed.categories.some((category) => category.id === id && category.organizationId === organizationId)) {
+      return `Category ${id} is not one of the organisation's`;
+    }
+    if (!ids.includes(id)) ids.push(id);
+  }
+  return ids;
+}
+
 const languageOf = (ctx: Context): 'en' | 'pt' => (ctx.headers['locale'] === 'pt' ? 'pt' : 'en');
 
 // ---------------------------------------------------------------------------------------------
@@ -169,6 +188,24 @@ export function registerSocial(router: Router): void {
       ...seed.favorites.filter((favorite) => favorite.personId !== personId || favorite.contentType !== type),
       ...[...new Set(ids)].map((contentId) => ({ personId, contentType: type, contentId })),
     ];
+    return json(204);
+  });
+
+  router.post('trova/persons/onboard', (ctx) => {
+    const { seed } = ctx.db;
+    const personId = ctx.session!.personId;
+    const person = seed.persons.find((candidate) => candidate.id === personId);
+    if (!person) return json(404, { message: 'No such person' });
+    const topics = onboardTopics(seed, person.organizationId, ctx.body);
+    if (typeof topics === 'string') return json(400, { message: topics });
+    person.onboarded = true;
+    for (const contentId of topics) {
+      const known = seed.favorites.some(
+        (favorite) =>
+          favorite.personId === personId && favorite.contentType === 'CATEGORY' && favorite.contentId === contentId,
+      );
+      if (!known) seed.favorites.push({ personId, contentType: 'CATEGORY', contentId });
+    }
     return json(204);
   });
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import botAvatar from '../../assets/images/bot-avatar.png';
+import botAvatar from '../../assets/images/nubi/avatar.png';
 
-/** The assistant's picture: the bubble, the chat's header, greeting and avatar. */
+/** The assistant's picture: the bubble, the chat, the onboarding and the topics of interest. */
 export const BOT_AVATAR: ImageSourcePropType = botAvatar;

@@ -8,7 +8,7 @@ import { getClassificationsRequest } from '../../store/classifications/actions';
 import { hideLoader, showLoader } from '../../store/commom/actions';
 import { clearFollowTotals } from '../../store/followers/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectSignedInPersonId } from '../../store/identity/selectors';
+import { selectSignedInPersonId, selectUserOrganizationId } from '../../store/identity/selectors';
 import {
   getCurrentLearningMapRequest,
   getHistoryLearningMapRequest,
@@ -28,9 +28,7 @@ export function useSettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   const strings = useAppSelector(selectStrings);
   const language = useAppSelector(selectInterfaceLanguage);
   const personId = useAppSelector(selectSignedInPersonId);
-  const organizationId = useAppSelector(
-    (state) => state.identity.data.user?.orgId ?? state.identity.data.person?.orgId,
-  );
+  const organizationId = useAppSelector(selectUserOrganizationId);
   const classificationsLoading = useAppSelector((state) => state.classifications.loading);
   const mapLoading = useAppSelector((state) => state.learningMap.loading);
 

@@ -17,7 +17,7 @@ import { getClassificationsRequest } from '../../store/classifications/actions';
 import { setFavoriteRequest } from '../../store/favorite/actions';
 import { selectFavoritesList } from '../../store/favorite/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectSignedInPersonId } from '../../store/identity/selectors';
+import { selectSignedInPersonId, selectUserOrganizationId } from '../../store/identity/selectors';
 import { selectInterfaceLanguage, selectStrings } from '../../store/locale/selectors';
 import { clearRate, getRateRequest, setRateRequest } from '../../store/rating/actions';
 import type { RootState } from '../../store/rootReducer';
@@ -55,12 +55,6 @@ function selectClassEnrollmentId(state: RootState, entityName: RatingTypeSetting
         : state.courses.data.currentCourseStudentView.classEnrollment?.id;
   return typeof id === 'number' ? id : undefined;
 }
-
-const selectOrganizationId = (state: RootState): number | undefined => {
-  const { user, person } = state.identity.data;
-  const id = user?.orgId ?? person?.orgId;
-  return typeof id === 'number' ? id : undefined;
-};
 
 const selectLearningMapClassifications = (state: RootState) =>
   state.learningMap.data.currentLearningMap?.classificationIds;
@@ -145,7 +139,7 @@ export function useRatingScreen(
   const strings = useAppSelector(selectStrings);
   const language = useAppSelector(selectInterfaceLanguage);
   const personId = useAppSelector(selectSignedInPersonId);
-  const organizationId = useAppSelector(selectOrganizationId);
+  const organizationId = useAppSelector(selectUserOrganizationId);
   const item = useAppSelector((state) => selectRatedItem(state, settings.entityName));
   const classEnrollmentId = useAppSelector((state) => selectClassEnrollmentId(state, settings.entityName));
   const own = useAppSelector((state) => state.rating.data);

@@ -59,6 +59,7 @@ export const initialState: CoursesState = {
   startLessonSuccess: false,
   currentList: '',
   categoriesList: [],
+  categoriesLoaded: false,
   requestInProgressList: [],
   selectedCourseForInsertion: {},
   successOnUpdateCourseStudentView: false,
@@ -330,13 +331,16 @@ export const coursesReducer = createReducer(initialState, (builder) => {
       state.loading = true;
       state.hasError = false;
       state.categoriesList = [];
+      state.categoriesLoaded = false;
     })
     .addCase(T.GET_CATEGORIES_SUCCESS, (state, action: ReturnType<typeof A.getCategoriesSuccess>) => {
       courseLists.openCategoryLists(state, Array.isArray(action.payload) ? action.payload : []);
+      state.categoriesLoaded = true;
     })
     .addCase(T.GET_CATEGORIES_FAILURE, (state) => {
       state.loading = false;
       state.hasError = true;
+      state.categoriesLoaded = false;
     })
 
     // Lesson files

@@ -204,6 +204,8 @@ export interface CoursesState {
   /** Key of the list the current course was opened from. */
   currentList: string;
   categoriesList: Category[];
+  /** The last categories read succeeded (its list may be empty); false while one is out or after a failure. */
+  categoriesLoaded: boolean;
   /** Success types of the course list pages in flight, oldest first. */
   requestInProgressList: string[];
   /** The own list chosen to receive the current content. */

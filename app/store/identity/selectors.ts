@@ -28,3 +28,9 @@ export function selectSignedInOrganizationId(state: RootState): number | undefin
 
 /** How the assistant addresses the signed-in person: the display name, else the first name alone. */
 export const selectUserCallName = (state: RootState): string => getDisplayName(selectSignedInPerson(state), true);
+
+/** The signed-in user's organisation, else the person's. */
+export function selectUserOrganizationId(state: RootState): number | undefined {
+  const id: unknown = state.identity.data.user?.orgId ?? selectSignedInPerson(state)?.orgId;
+  return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
+}

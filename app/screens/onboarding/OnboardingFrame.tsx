@@ -1,0 +1,104 @@
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { FilledButton } from '../../components/buttons';
+import { Icon } from '../../components/icons/Icon';
+import { config } from '../../config/config';
+import { theme } from '../../config/theme';
+import { useAppSelector } from '../../store/hooks';
+import { selectStrings } from '../../store/locale/selectors';
+import type { OnboardingStep } from './onboardingSteps';
+
+export interface OnboardingFrameProps {
+  step: OnboardingStep;
+  back: () => void;
+  next: () => void;
+  accentColor: string;
+  /** The fixed button waits for a choice. */
+  concludeDisabled: boolean;
+  /** Width of the arrow row, as a share of the screen's (the standard sequence's is 65 %). */
+  arrowRowShare?: number;
+}
+
+/** What every onboarding page sits in: a centred scrolling body, the arrows, the fixed conclude button. */
+export function OnboardingFrame({
+  step,
+  back,
+  next,
+  accentColor,
+  concludeDisabled,
+  arrowRowShare = 1,
+}: OnboardingFrameProps) {
+  const strings = useAppSelector(selectStrings);
+  const { width } = useWindowDimensions();
+  const Page = step.component;
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.whiteSmoke }]} testID="onboarding-screen">
+      <ScrollView contentContainerStyle={styles.body} testID={`onboarding-page-${step.id}`}>
+        <Page key={step.id} action={step.action} />
+        {step.showNavigation ? (
+          <View style={[styles.arrows, { width: width * arrowRowShare }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={strings.BACK}
+              onPress={back}
+              testID="onboarding-back"
+              style={[styles.arrow, { borderColor: accentColor }]}
+            >
+              <Icon
+                name={config.icons.LONG_ARROW_LEFT}
+                iconsLibrary={config.iconsLibrary.FONT_AWESOME}
+                size={32}
+                color={accentColor}
+              />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={strings.NEXT}
+              onPress={next}
+              testID="onboarding-next"
+              style={[styles.arrow, { borderColor: accentColor, backgroundColor: accentColor }]}
+            >
+              <Icon
+                name={config.icons.LONG_ARROW_RIGHT}
+                iconsLibrary={config.iconsLibrary.FONT_AWESOME}
+                size={32}
+                color={theme.colors.white}
+              />
+            </Pressable>
+          </View>
+        ) : null}
+      </ScrollView>
+      {step.showFixedButton ? (
+        <View style={styles.fixed}>
+          <FilledButton
+            title={strings.CONCLUDE}
+            onPress={step.action}
+            disabled={concludeDisabled}
+            color={accentColor}
+            height={50}
+            style={[styles.conclude, { borderColor: accentColor, opacity: concludeDisabled ? 0.5 : 1 }]}
+            textStyle={styles.concludeText}
+            testID="onboarding-conclude"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 24 },
+  arrows: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24 },
+  arrow: {
+    width: 64,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fixed: { paddingHorizontal: 16, paddingTop: 8 },
+  conclude: { borderWidth: 1 },
+  concludeText: { fontFamily: theme.fonts.Exo2Bold, fontSize: 16 },
+});
