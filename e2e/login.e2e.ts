@@ -36,7 +36,7 @@ test.describe('the next screen after sign-in', () => {
   for (const [who, email, route, screen] of [
     ['a person who has not accepted the terms', 'diego@acme.com', 'TermsScreen', 'terms-screen'],
     ['a person who must change the password', 'carla@acme.com', 'ForcePassword', 'password-screen'],
-    ['a Portuguese person not onboarded', 'eva@acme.com', 'Onboarding', 'placeholder-Onboarding'],
+    ['a Portuguese person not onboarded', 'eva@acme.com', 'Onboarding', 'onboarding-screen'],
   ] as const) {
     test(`${who} lands on ${route}`, async ({ page, pageErrors }) => {
       await signIn(page, email);

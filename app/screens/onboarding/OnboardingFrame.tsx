@@ -69,14 +69,14 @@ export function OnboardingFrame({
         ) : null}
       </ScrollView>
       {step.showFixedButton ? (
-        <View style={styles.fixed}>
+        <View style={[styles.fixed, { opacity: concludeDisabled ? 0.5 : 1 }]} testID="onboarding-conclude-frame">
           <FilledButton
             title={strings.CONCLUDE}
             onPress={step.action}
             disabled={concludeDisabled}
             color={accentColor}
             height={50}
-            style={[styles.conclude, { borderColor: accentColor, opacity: concludeDisabled ? 0.5 : 1 }]}
+            style={[styles.conclude, { borderColor: accentColor }]}
             textStyle={styles.concludeText}
             testID="onboarding-conclude"
           />

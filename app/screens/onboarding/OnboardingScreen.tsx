@@ -1,6 +1,6 @@
-import { useWhiteLabelConfig } from '../../components/providers/useWhiteLabelConfig';
 import { theme } from '../../config/theme';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { useEdition } from '../login/edition';
 import { WhiteLabelOnboarding } from '../placeholders';
 import { OnboardingFrame } from './OnboardingFrame';
 import { useStandardOnboarding } from './useStandardOnboarding';
@@ -22,7 +22,8 @@ export function StandardOnboarding() {
 
 /** The onboarding of the build's edition; the route's own parameters are not read here. */
 export function OnboardingScreen(props: ScreenProps<'Onboarding'>) {
-  const { isWhiteLabel, isNorvik } = useWhiteLabelConfig();
+  // Read as the sign-in screens read it: the onboarding is reset to straight from the sign-in path.
+  const { isWhiteLabel, isNorvik } = useEdition();
   if (isWhiteLabel || isNorvik) return <WhiteLabelOnboarding {...props} />;
   return <StandardOnboarding />;
 }

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Chip } from '../../components/rating/Chip';
 import { config } from '../../config/config';
-import { theme } from '../../config/theme';
-import type { Category } from '../../store/catalogue/records';
 import { getCategoriesRequest } from '../../store/courses/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectUserOrganizationId } from '../../store/identity/selectors';
@@ -42,45 +41,21 @@ export function TopicsGrid() {
   return (
     <View style={styles.grid} testID="topics-grid">
       {categories.map((category) => (
-        <TopicPill
+        <Chip
           key={category.id}
-          category={category}
-          chosen={chosen.some((entry) => entry.id === category.id)}
+          label={String(category.name).toUpperCase()}
+          selected={chosen.some((entry) => entry.id === category.id)}
           onPress={() => dispatch(toggleCategory(category))}
+          testID={`topic-${category.id}`}
+          style={styles.pill}
         />
       ))}
     </View>
   );
 }
 
-function TopicPill({ category, chosen, onPress }: { category: Category; chosen: boolean; onPress: () => void }) {
-  const primary = theme.colors.primary;
-  const label = String(category.name).toUpperCase();
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
-      accessibilityLabel={label}
-      onPress={onPress}
-      testID={`topic-${category.id}`}
-      style={[styles.pill, { borderColor: primary }, chosen && { backgroundColor: primary }]}
-    >
-      <Text style={[styles.label, { color: chosen ? theme.colors.white : primary }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingVertical: 8 },
-  pill: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderRadius: 25,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    margin: 4,
-  },
-  label: { fontFamily: theme.fonts.Exo2SemiBold, fontSize: 14 },
+  // Rows that wrap, each pill growing to fill its row.
+  pill: { flex: 0, flexGrow: 1, borderRadius: 25, paddingHorizontal: 16, paddingVertical: 10 },
 });

@@ -32,13 +32,13 @@ export function TopicsOfInterestScreen(props: ScreenProps<'TopicsOfInterest'>) {
         </Text>
         <TopicsGrid />
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={[styles.footer, { opacity: model.canSave ? 1 : 0.5 }]} testID="topics-save-frame">
         <FilledButton
           title={strings.SAVE}
           onPress={model.save}
           disabled={!model.canSave}
           loading={model.saving}
-          style={[styles.save, { borderColor: primary, opacity: model.canSave ? 1 : 0.5 }]}
+          style={[styles.save, { borderColor: primary }]}
           textStyle={styles.saveText}
           testID="topics-save"
         />
