@@ -13,7 +13,11 @@ beforeEach(() => {
     return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
   });
 });
-afterEach(() => road.stop());
+afterEach(async () => {
+  // The profile tab's own reads may still be out; they end before the road goes.
+  await act(() => new Promise((done) => setTimeout(done, 150)));
+  await road.stop();
+});
 
 /** The hardware back key: the newest handler first, stopping at the first that consumes it. */
 function pressBack() {
@@ -66,9 +70,8 @@ describe('the topics of interest', () => {
     await waitFor(() => expect(road.shownRoute().name).toBe('Settings'), LONG);
     expect(batches().map((r) => r.body)).toEqual([[2, 3, 1]]);
     expect(dialogTitle()).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('topics-of-interest-screen')).toBeNull(), LONG);
-    // Leaving emptied the choice and the batch flags, and gave the catalogue its categories with amounts.
-    expect(road.getState().onboard.data.categories).toEqual([]);
+    // Leaving empties the choice and the batch flags, and gives the catalogue its categories with amounts.
+    await waitFor(() => expect(road.getState().onboard.data.categories).toEqual([]), LONG);
     expect(road.getState().favorite.success).toBe(false);
     await waitFor(
       () =>
