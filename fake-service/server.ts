@@ -4,7 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { FakeDb } from './db';
 import { BodyTooLarge, IMMUTABLE, createFileSender, isHashedName, readBody, refuseLargeBody, sendBody } from './http';
-import { attachObjectStore, startObjectStore, type ObjectStore } from './objectStore';
+import { BUCKET, attachObjectStore, startObjectStore, type ObjectStore } from './objectStore';
 import { placeholderPicture } from './pictures';
 import { Router, type Context, type Method, type Reply } from './router';
 import { registerRoutes } from './routes';
@@ -12,6 +12,9 @@ import { termsPage } from './termsPages';
 
 const ALLOWED_HEADERS = 'authorization, locale, cache-control, requestsuccesstype, content-type';
 const EXPOSED_HEADERS = 'authorization, total, totaltoexpire, currentdate, location';
+
+/** The uploaded objects served as pictures from the root address. */
+const PICTURE_TYPES = /^image\/(png|jpeg|gif|webp)$/;
 
 /** Expo's dev server (Metro, for the browser too): the one other origin the app is served from. */
 const DEV_SERVER_PORTS = [8081];
@@ -236,6 +239,19 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       if (await serve(req, res, staticDir, inStatic, 'no-cache')) return;
       const sample = sampleFor(inStatic);
       if (sample && (await serve(req, res, staticDir, sample, 'no-cache'))) return;
+    }
+    // An uploaded picture lies at the root address followed by its object key. It is served on the
+    // app's own origin, so only as a picture and never as a page that could run.
+    const uploaded = objectStore.objects.get(`${BUCKET}/${relative}`);
+    if (uploaded && (req.method === 'GET' || req.method === 'HEAD')) {
+      res.writeHead(200, {
+        'content-type': PICTURE_TYPES.test(uploaded.type) ? uploaded.type : 'application/octet-stream',
+        'content-security-policy': "default-src 'none'; sandbox",
+        'x-content-type-options': 'nosniff',
+        'cache-control': 'no-cache',
+      });
+      res.end(req.method === 'HEAD' ? undefined : uploaded.content);
+      return;
     }
     const picture = placeholderPicture(relative);
     if (picture && (await serve(req, res, staticDir, picture, 'no-cache'))) return;

@@ -374,6 +374,7 @@ export const en = {
     PROFILE_CHANGES_NOT_SAVED_WARNING: 'Changes in your profile were not saved.',
     SUCCESS_ON_SAVE: 'Successfully saved changes!',
     ERROR_ON_SAVE: 'Error on saving changes!',
+    ERROR_ON_LOAD: 'Your data could not be loaded. Go back and try again.',
     VISIBILITY_PRIVATE: 'Private',
     VISIBILITY_PUBLIC: 'Public',
     DISPLAY_NAME_HINT:

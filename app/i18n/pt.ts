@@ -360,6 +360,7 @@ export const pt: StringTable = {
     PROFILE_CHANGES_NOT_SAVED_WARNING: 'As alterações no seu perfil não foram salvas.',
     SUCCESS_ON_SAVE: 'Alterações salvas com sucesso!',
     ERROR_ON_SAVE: 'Erro ao salvar alterações!',
+    ERROR_ON_LOAD: 'Não foi possível carregar os seus dados. Volte e tente novamente.',
     VISIBILITY_PRIVATE: 'Privado',
     VISIBILITY_PUBLIC: 'Público',
     DISPLAY_NAME_HINT:

@@ -41,6 +41,7 @@ import { LoginScreen } from '../screens/login/LoginScreen';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { PasswordScreen } from '../screens/password/PasswordScreen';
 import * as Screens from '../screens/placeholders';
+import { ProfileEditionScreen } from '../screens/profile/ProfileEditionScreen';
 import { SettingsScreen } from '../screens/profile/SettingsScreen';
 import { FeedbackScreen } from '../screens/settings/FeedbackScreen';
 import { LanguageScreen } from '../screens/settings/LanguageScreen';
@@ -121,7 +122,7 @@ export const SCREENS: ScreenTable = {
   [routes.SHOW_MORE_COMMENTS]: CommentsScreen,
   [routes.RATING]: RatingScreen,
   [routes.SETTINGS]: SettingsScreen,
-  [routes.PROFILE_EDITION]: Screens.ProfileEditionScreen,
+  [routes.PROFILE_EDITION]: ProfileEditionScreen,
   [routes.PUBLIC_PROFILE]: Screens.PublicProfileScreen,
   [routes.FOLLOWERS_SCREEN]: FollowersScreen,
   [routes.FOLLOWING_SCREEN]: FollowersScreen,

@@ -36,7 +36,6 @@ export const CourseMoreOptionsScreen = placeholder<'CourseMoreOptions'>('CourseM
 export const EditListScreen = placeholder<'EditListScreen'>('EditListScreen');
 export const SuggestedContentScreen = placeholder<'SuggestedContentScreen'>('SuggestedContentScreen');
 export const SearchContentScreen = placeholder<'SearchContentScreen'>('SearchContentScreen');
-export const ProfileEditionScreen = placeholder<'ProfileEdition'>('ProfileEditionScreen');
 export const PublicProfileScreen = placeholder<'PublicProfile'>('PublicProfileScreen');
 export const AchievementsScreen = placeholder<'Achievements'>('AchievementsScreen');
 export const AchievementDetailScreen = placeholder<'AchievementDetail'>('AchievementDetailScreen');

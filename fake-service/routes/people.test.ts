@@ -96,4 +96,88 @@ describe('people routes', () => {
     expect(ids((await get('trova/persons/119/following?offset=0&limit=10')).data)).toEqual([313, 101, 302]);
     expect((await post('social/persons/101/followers', { personId: 302 })).status).toBe(403);
   });
+
+  describe('writing the own record', () => {
+    const put = (path: string, body: unknown) => http.put(rest(path), body, { headers: { authorization: token } });
+    const own = async () => (await get('person/persons/111?withoutPrivateData=false')).data;
+
+    it("keeps only the editable fields, with the default flags of a first choice, and stays the service's otherwise", async () => {
+      await as(111);
+      const before = await own();
+      expect(before).not.toHaveProperty('personDataVisibility');
+      const written = await put('person/persons/111', {
+        ...before,
+        displayName: 'Aninha',
+        aboutMe: 'Tutor of the LMS courses.',
+        email: 'someone.else@acme.com',
+        firstName: 'Not',
+        position: 'Director',
+        followers: 99,
+        personDataVisibility: { personId: 111, email: true, position: false },
+      });
+      expect(written.status).toBe(200);
+      expect(await own()).toMatchObject({
+        id: 111,
+        firstName: 'Ana',
+        displayName: 'Aninha',
+        aboutMe: 'Tutor of the LMS courses.',
+        email: 'ana+lms@acme.com',
+        position: 'Course tutor',
+        followers: 0,
+        personDataVisibility: { personId: 111, email: true, position: false, departmentName: false },
+      });
+      // The flags reach the public form at once.
+      await as(101);
+      const seen = (await get('person/persons/111?withoutPrivateData=true')).data;
+      expect(seen.email).toBe('ana+lms@acme.com');
+      expect(seen).not.toHaveProperty('position');
+    });
+
+    it.each([
+      ["another person's record", 'person/persons/119', { displayName: 'x' }, 403],
+      ['a display name past 120 characters', 'person/persons/111', { displayName: 'x'.repeat(121) }, 400],
+      ['an about-me past 120 characters', 'person/persons/111', { aboutMe: 'y'.repeat(121) }, 400],
+      ['a flag that is not a boolean', 'person/persons/111', { personDataVisibility: { email: 'true' } }, 400],
+      ['a picture path that climbs out', 'person/persons/111', { thumbnail: '../secret.png' }, 400],
+    ])('refuses %s and changes nothing', async (_case, path, body, status) => {
+      await as(111);
+      expect((await put(path, body)).status).toBe(status);
+      expect((await own()).displayName).toBe('');
+      await as(119);
+      expect((await get('person/persons/119')).data.displayName).toBe('');
+    });
+
+    it('takes 120 characters exactly', async () => {
+      await as(111);
+      expect((await put('person/persons/111', { displayName: 'z'.repeat(120) })).status).toBe(200);
+      expect((await own()).displayName).toHaveLength(120);
+    });
+  });
+
+  it('serves an uploaded picture at the root address under its key, only as a picture', async () => {
+    const store = service.objectStore;
+    store.reset();
+    store.objects.set('tessal-uploads/0-face.png', {
+      bucket: 'tessal-uploads',
+      key: '0-face.png',
+      type: 'image/png',
+      fileName: 'face.png',
+      content: Buffer.from('png bytes'),
+    });
+    store.objects.set('tessal-uploads/1-page.html', {
+      bucket: 'tessal-uploads',
+      key: '1-page.html',
+      type: 'text/html',
+      fileName: 'page.html',
+      content: Buffer.from('<script>alert(1)</script>'),
+    });
+    const picture = await http.get(`${service.url}0-face.png`, { responseType: 'arraybuffer' });
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(picture.data).toString()).toBe('png bytes');
+    const page = await http.get(`${service.url}1-page.html`);
+    expect(page.headers['content-type']).toBe('application/octet-stream');
+    expect(page.headers['content-security-policy']).toContain('sandbox');
+    store.reset();
+  });
 });

@@ -109,12 +109,67 @@ function summary(seed: Seed, caller: number, person: Someone) {
     ...names(person),
     displayName: profile?.displayName ?? '',
     thumbnail: profile?.thumbnail ?? '',
-    position: profile?.visibility.position ? (profile.position ?? '') : '',
+    position: profile?.visibility?.position ? (profile.position ?? '') : '',
     followedByMe: follows(seed, caller, person.id),
   };
 }
 
 const flagValue = (value: string | null) => value === 'true';
+
+/** The most a display name or an about-me text may hold. */
+export const PROFILE_TEXT_MAX = 120;
+/** A picture's path on the root address: an object key the app wrote, or a seeded picture's path. */
+const THUMBNAIL_MAX = 200;
+
+const EDITABLE_TEXTS = ['displayName', 'aboutMe'] as const;
+
+/**
+ * The editable part of a written record, checked: the texts, the picture's key and the flags.
+ * Everything else in the body (names, e-mail, counts) is the service's and is ignored.
+ */
+function editedProfile(body: unknown): Partial<Profile> | Reply {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return json(400, { message: 'A person record is required' });
+  }
+  const record = body as Record<string, unknown>;
+  const edited: Partial<Profile> = {};
+  for (const field of EDITABLE_TEXTS) {
+    const value = record[field];
+    if (value === undefined || value === null) continue;
+    if (typeof value !== 'string') return json(400, { message: `${field} must be a text` });
+    if ([...value].length > PROFILE_TEXT_MAX) {
+      return json(400, { message: `${field} holds at most ${PROFILE_TEXT_MAX} characters` });
+    }
+    edited[field] = value;
+  }
+  const thumbnail = record.thumbnail;
+  if (thumbnail !== undefined && thumbnail !== null) {
+    if (
+      typeof thumbnail !== 'string' ||
+      thumbnail.length > THUMBNAIL_MAX ||
+      /[\\?#]|(^|\/)\.\.?(\/|$)/.test(thumbnail)
+    ) {
+      return json(400, { message: 'thumbnail must be a picture path' });
+    }
+    edited.thumbnail = thumbnail;
+  }
+  const flags = record.personDataVisibility;
+  if (flags !== undefined && flags !== null) {
+    if (typeof flags !== 'object' || Array.isArray(flags)) {
+      return json(400, { message: 'personDataVisibility must be a record of flags' });
+    }
+    const given = flags as Record<string, unknown>;
+    const visibility = {} as Visibility;
+    for (const field of FLAGGED) {
+      if (given[field] !== undefined && typeof given[field] !== 'boolean') {
+        return json(400, { message: `personDataVisibility.${field} must be true or false` });
+      }
+      visibility[field] = given[field] === true;
+    }
+    edited.visibility = visibility;
+  }
+  return edited;
+}
 
 function readPage(ctx: Context): { offset: number; limit: number } | Reply {
   const offset = ctx.query.get('offset');
@@ -179,6 +234,21 @@ export function registerPeople(router: Router): void {
     if (flagValue(ctx.query.get('withProfiles'))) record.profiles = [{ id: 1, name: 'STUDENT' }];
     if (flagValue(ctx.query.get('withModules'))) record.modules = (person.moduleIds ?? [1]).map((id) => ({ id }));
     return json(200, record);
+  });
+
+  // The caller's own record only; the names, e-mail, position and department stay the service's.
+  router.put('person/persons/:personId', (ctx) => {
+    const refused = sameCaller(ctx, ctx.params.personId);
+    if (refused) return refused;
+    const edited = editedProfile(ctx.body);
+    if ('status' in edited) return edited;
+    const seed = ctx.db.seed;
+    const personId = ctx.session!.personId;
+    const found = profileOf(seed, personId);
+    if (found) Object.assign(found, edited);
+    else seed.profiles.push({ personId, ...edited });
+    const person = someone(seed, personId);
+    return json(200, person ? personRecord(seed, person, false) : {});
   });
 
   // A person's followers list the caller first: a public profile's follow state rests on it.

@@ -24,7 +24,8 @@ export interface Profile {
   departmentName?: string;
   aboutMe?: string;
   thumbnail?: string;
-  visibility: Visibility;
+  /** Absent until the person first chooses what others may see: every flagged field is private then. */
+  visibility?: Visibility;
 }
 
 const everythingPublic: Visibility = {
@@ -74,6 +75,8 @@ export const profiles: Profile[] = [
     // Her e-mail is hers alone.
     visibility: { ...everythingPublic, email: false },
   },
+  // Ana Lima has never chosen what others see: no visibility record yet.
+  { personId: 111, position: 'Course tutor', departmentName: 'Learning Operations' },
   { personId: 301, position: 'Engenheira de dados', thumbnail: picture(301), visibility: everythingPublic },
   { personId: 302, position: 'Analista financeiro', visibility: everythingPublic },
   { personId: 303, position: 'Designer de produto', thumbnail: picture(303), visibility: everythingPublic },

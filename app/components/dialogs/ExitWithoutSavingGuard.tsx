@@ -11,6 +11,8 @@ export interface ExitWithoutSavingGuardProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'setParams' | 'addListener'>;
   /** The screen holds unsaved changes: leaving asks first. */
   avoidGoBack: boolean;
+  /** Whether the hardware back key asks too, when that differs from `avoidGoBack`. */
+  avoidHardwareBack?: boolean;
   /** The guarded route, when the guard is drawn outside that route's screen. */
   route?: Pick<Route<string>, 'params'>;
   /**
@@ -45,6 +47,7 @@ function promptRequested(params: object | undefined): boolean {
 export function ExitWithoutSavingGuard({
   navigation,
   avoidGoBack,
+  avoidHardwareBack = avoidGoBack,
   route,
   currentScreenName,
   modalTitle,
@@ -70,10 +73,10 @@ export function ExitWithoutSavingGuard({
   }, []);
 
   const onBackPress = useCallback(() => {
-    const held = avoidGoBack && (currentScreenName === undefined || getCurrentScreen() === currentScreenName);
+    const held = avoidHardwareBack && (currentScreenName === undefined || getCurrentScreen() === currentScreenName);
     if (held) openDialog();
     return held;
-  }, [avoidGoBack, currentScreenName, openDialog]);
+  }, [avoidHardwareBack, currentScreenName, openDialog]);
   useHardwareBackPress(onBackPress);
 
   useEffect(() => {

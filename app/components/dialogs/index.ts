@@ -4,4 +4,5 @@ export {
   SHOW_PROMPT_BEFORE_EXIT,
   type ExitWithoutSavingGuardProps,
 } from './ExitWithoutSavingGuard';
+export { ResultWindow, type ResultWindowProps, type ResultWindowState } from './ResultWindow';
 export { useHardwareBackPress } from './useHardwareBackPress';
