@@ -25,6 +25,8 @@ export interface ProfilePhotoPickerProps {
   onUploadError?: (failure: PhotoFailure) => void;
   /** The share of the photo sent so far, a whole percentage. */
   onUploadProgress?: (percent: number) => void;
+  /** The clock the object key is stamped with; tests hand in a fixed one. */
+  now?: () => number;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ const SIZE = 120;
  */
 export function ProfilePhotoPicker({
   mainImage,
+  now = Date.now,
   testID = 'profile-photo-picker',
   ...handlers
 }: ProfilePhotoPickerProps) {
@@ -60,7 +63,7 @@ export function ProfilePhotoPicker({
       const { image } = result;
       setPicked(image.uri);
       const fileName = photoFileName(image);
-      const key = photoObjectKey(Date.now(), fileName);
+      const key = photoObjectKey(now(), fileName);
       await uploadFile({
         key,
         file: { fileName, type: image.type, uri: image.uri },

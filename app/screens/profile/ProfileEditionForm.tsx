@@ -20,10 +20,11 @@ import { useProfileEdition } from './useProfileEdition';
 export interface ProfileEditionFormProps extends ScreenProps<'ProfileEdition'> {
   /** The signed-in person's record, taken into the form once. */
   record: Person;
+  now?: () => number;
 }
 
 /** The own profile's form: the picture, the editable texts, the read-only fields with their visibility, Save. */
-export function ProfileEditionForm({ record, ...props }: ProfileEditionFormProps) {
+export function ProfileEditionForm({ record, now, ...props }: ProfileEditionFormProps) {
   const strings = useAppSelector(selectStrings);
   const texts = strings.PROFILE_EDITION;
   const sheetRef = useRef<OptionsBottomSheetHandle>(null);
@@ -59,7 +60,7 @@ export function ProfileEditionForm({ record, ...props }: ProfileEditionFormProps
       testID="profile-edition-screen"
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
-        <ProfilePhotoPicker {...model.photo} />
+        <ProfilePhotoPicker {...model.photo} now={now} />
         <TextField label={texts.FULL_NAME} value={fullName} locked style={styles.field} />
         <TextField
           label={texts.DISPLAY_NAME}

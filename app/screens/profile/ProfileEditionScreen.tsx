@@ -9,8 +9,13 @@ import { selectStrings } from '../../store/locale/selectors';
 import { ProfileEditionForm } from './ProfileEditionForm';
 import { useOwnRecord } from './useProfileEdition';
 
+export interface ProfileEditionScreenProps extends ScreenProps<'ProfileEdition'> {
+  /** The clock a photo's object key is stamped with; tests hand in a fixed one. */
+  now?: () => number;
+}
+
 /** The own profile's edition: the form once the signed-in person's record is at hand. */
-export function ProfileEditionScreen(props: ScreenProps<'ProfileEdition'>) {
+export function ProfileEditionScreen(props: ProfileEditionScreenProps) {
   const strings = useAppSelector(selectStrings);
   const own = useOwnRecord();
   if (own.state === 'ready') return <ProfileEditionForm key={own.record.id} record={own.record} {...props} />;
