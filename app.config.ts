@@ -49,6 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-video',
       // Playback only: the app never records.
       ['expo-audio', { recordAudioAndroid: false }],
+      // The profile photo comes from the library only: no camera, no microphone.
+      ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
     ],
     extra: {
       appName: 'Quorvel_trova',

@@ -369,12 +369,12 @@ export const en = {
   FOLLOW: 'Follow',
   FOLLOWING: 'Following',
   NOT_CONTENT_PUBLISHED: 'There are no contents yet.',
+  PROFILE_NOT_LOADED: 'Your data could not be loaded. Go back and try again.',
   DO_YOU_WANT_TO_LEAVE: 'Do you want to leave?',
   PROFILE_EDITION: {
     PROFILE_CHANGES_NOT_SAVED_WARNING: 'Changes in your profile were not saved.',
     SUCCESS_ON_SAVE: 'Successfully saved changes!',
     ERROR_ON_SAVE: 'Error on saving changes!',
-    ERROR_ON_LOAD: 'Your data could not be loaded. Go back and try again.',
     VISIBILITY_PRIVATE: 'Private',
     VISIBILITY_PUBLIC: 'Public',
     DISPLAY_NAME_HINT:

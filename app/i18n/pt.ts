@@ -355,12 +355,12 @@ export const pt: StringTable = {
   FOLLOW: 'Seguir',
   FOLLOWING: 'Seguindo',
   NOT_CONTENT_PUBLISHED: 'Ainda não há nenhum conteúdo.',
+  PROFILE_NOT_LOADED: 'Não foi possível carregar os seus dados. Volte e tente novamente.',
   DO_YOU_WANT_TO_LEAVE: 'Deseja sair?',
   PROFILE_EDITION: {
     PROFILE_CHANGES_NOT_SAVED_WARNING: 'As alterações no seu perfil não foram salvas.',
     SUCCESS_ON_SAVE: 'Alterações salvas com sucesso!',
     ERROR_ON_SAVE: 'Erro ao salvar alterações!',
-    ERROR_ON_LOAD: 'Não foi possível carregar os seus dados. Volte e tente novamente.',
     VISIBILITY_PRIVATE: 'Privado',
     VISIBILITY_PUBLIC: 'Público',
     DISPLAY_NAME_HINT:

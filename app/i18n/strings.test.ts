@@ -73,6 +73,7 @@ describe('string tables: structure', () => {
     'OPEN_PICTURE',
     'BOT_TYPING',
     'BOT_PICTURE_LOADING',
+    'PROFILE_NOT_LOADED',
   ];
 
   it('hold 433 texts besides the language code, and the app’s own', () => {

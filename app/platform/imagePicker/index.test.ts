@@ -11,7 +11,7 @@ jest.mock('expo-image-manipulator', () => ({
 }));
 
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
-const manipulate = ImageManipulator.manipulate as jest.Mock;
+const manipulate = (ImageManipulator as unknown as { manipulate: jest.Mock }).manipulate;
 const BOUNDS = { maxWidth: 300, maxHeight: 400 };
 
 /** A manipulator over a picture of the given size: records its resizes, saves what it holds. */

@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { fitWithin } from './fitWithin';
@@ -12,6 +12,10 @@ import {
 } from './types';
 
 const JPEG_QUALITY = 0.85;
+
+// The browser build's declarations give the module the type of its class; on both platforms it is
+// the module object, with `manipulate`.
+const manipulator = ImageManipulator as unknown as { manipulate(uri: string): ImageManipulatorContext };
 
 function failure(code: string, error: unknown): { picked: false; failure: PickFailure } {
   const message = error instanceof Error ? error.message : String(error);
@@ -42,7 +46,7 @@ export async function pickScaledImage(options: PickImageOptions, settings: Picke
   if (!asset) return { picked: false, failure: { code: PICK_CANCELLED, message: 'No photo was picked' } };
 
   try {
-    const context = ImageManipulator.manipulate(asset.uri);
+    const context = manipulator.manipulate(asset.uri);
     // The picked size is not always known (a browser that cannot read the file's header): the
     // loaded picture's own size is.
     let rendered = await context.renderAsync();

@@ -243,6 +243,18 @@ describeWithService('ProfileEditionScreen', { signedInAs: ANA_LIMA, fresh: true 
     expect(suite.service.requests.filter((r) => r.method === 'PUT').map((r) => r.url)).toEqual(['person/persons/111']);
   });
 
+  it('a failed read of the signed-in person says so instead of spinning, and the arrow still leaves', async () => {
+    suite.service.forceStatus({ status: 500, pathPrefix: 'person/persons' });
+    const { navigation, askToLeave } = open(suite, { id: 119, firstName: 'Paula' });
+    expect(
+      await screen.findByText('Your data could not be loaded. Go back and try again.', {}, { timeout: 4000 }),
+    ).toBeTruthy();
+    suite.service.forceStatus(undefined);
+    expect(screen.queryByTestId('profile-edition-spinner')).toBeNull();
+    askToLeave();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('leaving by the header arrow: at once without a change, asking with one or while a photo uploads', async () => {
     const { navigation, askToLeave } = open(suite);
     askToLeave();

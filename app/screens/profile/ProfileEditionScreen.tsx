@@ -24,7 +24,7 @@ export function ProfileEditionScreen(props: ProfileEditionScreenProps) {
       {own.state === 'loading' ? (
         <ActivityIndicator size="large" color={theme.colors.primary} testID="profile-edition-spinner" />
       ) : (
-        <NoticeLine text={strings.PROFILE_EDITION.ERROR_ON_LOAD} />
+        <NoticeLine text={strings.PROFILE_NOT_LOADED} />
       )}
       {/* Nothing to lose yet: the header's arrow leaves at once. */}
       <ExitWithoutSavingGuard navigation={props.navigation} route={props.route} avoidGoBack={false} />
