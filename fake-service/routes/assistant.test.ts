@@ -45,7 +45,7 @@ describe('fake service: the scripted assistant and the learning map', () => {
       expect.stringContaining('Quanto tempo'),
       'minutes: 30 minutos|1 hora|2 horas|4 horas',
     ]);
-    expect((await say(person, '1 hora'))[1]).toBe('favoriteContentType*: Vídeo|Áudio|Texto');
+    expect((await say(person, '1 hora'))[1]).toBe('favoriteContentType*: Vídeo|Áudio|Artigo');
     expect((await say(person, 'Vídeo; Áudio'))[1]).toBe('classificationIds: Conceitual|Prático');
     expect((await say(person, 'Prático'))[1]).toBe('classificationIds: Básico|Especializado');
     expect((await say(person, 'Básico'))[1]).toBe('emailSuggestions: Sim|Não');
@@ -53,7 +53,7 @@ describe('fake service: the scripted assistant and the learning map', () => {
     expect(await say(person, 'Noite')).toEqual([expect.stringContaining('Pronto'), 'action MapaAprendizagem']);
     // Without e-mail suggestions the wizard ends at once.
     await say(person, 'meta');
-    for (const answer of ['30 minutos', 'Texto', 'Conceitual', 'Especializado']) await say(person, answer);
+    for (const answer of ['30 minutos', 'Artigo', 'Conceitual', 'Especializado']) await say(person, answer);
     expect(await say(person, 'Não')).toEqual([expect.stringContaining('Pronto'), 'action MapaAprendizagem']);
   });
 
@@ -97,8 +97,8 @@ describe('fake service: the scripted assistant and the learning map', () => {
     const ask = (query: string) => call(101, 'get', `trova/bots/recommendations?${query}`);
     const found = (await ask('classificationIds=2,5&contentTypes=VIDEO,AUDIO&categoryIds=1,4')).data;
     const ids = found.listContentStudentViewResult.contentStudentViewList.map((view: any) => view.content.id);
-    expect(ids.sort()).toEqual([303, 311, 312]); // 301 is finished
-    expect(found.listContentStudentViewResult.total).toBe(3);
+    expect(ids.sort()).toEqual([303, 311, 312, 331]); // 301 is finished
+    expect(found.listContentStudentViewResult.total).toBe(4);
     const none = (await ask('classificationIds=&contentTypes=CHART&categoryIds=1')).data;
     expect(none.listContentStudentViewResult).toEqual({ total: 0, contentStudentViewList: [] });
     expect(none.botRecommendationId).toBeGreaterThan(found.botRecommendationId);

@@ -60,7 +60,7 @@ const QUESTIONS: Record<string, Question> = {
     options: [
       { text: 'Vídeo', value: 'VIDEO' },
       { text: 'Áudio', value: 'AUDIO' },
-      { text: 'Texto', value: 'HTML' },
+      { text: 'Artigo', value: 'HTML' },
     ],
     next: () => 'nature',
   },

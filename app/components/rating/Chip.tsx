@@ -9,16 +9,18 @@ export interface ChipProps {
   testID?: string;
   /** Over the chip's own (a chip in a wrapping row drops the even share of its row). */
   style?: StyleProp<ViewStyle>;
+  /** "button" for a chip whose one tap gives an answer rather than a choice to keep. */
+  role?: 'checkbox' | 'button';
 }
 
 /** A choice that is on or off: filled with the primary colour when on, outlined in it when off. */
-export function Chip({ label, selected, onPress, testID, style }: ChipProps) {
+export function Chip({ label, selected, onPress, testID, style, role = 'checkbox' }: ChipProps) {
   const primary = theme.colors.primary;
   return (
     <Pressable
-      accessibilityRole="checkbox"
+      accessibilityRole={role}
       accessibilityLabel={label}
-      aria-checked={selected}
+      aria-checked={role === 'checkbox' ? selected : undefined}
       onPress={onPress}
       testID={testID}
       style={[styles.chip, { borderColor: primary, backgroundColor: selected ? primary : theme.colors.white }, style]}

@@ -14,6 +14,7 @@ export { LineBreak, type LineBreakProps } from './LineBreak';
 export { OfflineNotice } from './OfflineNotice';
 export { PersonAvatar, type PersonAvatarProps } from './PersonAvatar';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { ProgressRing, ringDash, type ProgressRingProps } from './ProgressRing';
 export { ScaledImage, scaledImageSize, type ScaledImageProps } from './ScaledImage';
 export { SettingsRow, type SettingsRowProps } from './SettingsRow';
 export { SeeMoreText, seeMoreCutLength, type SeeMoreTextProps } from './SeeMoreText';

@@ -7,7 +7,8 @@ import { firstItem } from '../../store/bot/dialogue';
 import { BotImageMessage } from './BotImageMessage';
 import { withUserName } from './botText';
 import type { ChatElement } from './chatFeed';
-import { BotActionPayload, BotChips } from './chatStandIns';
+import { BotActionPayload } from './BotActionPayload';
+import { BotChips } from './BotChips';
 import { ASSISTANT_INDENT, ROW_PADDING } from './chatLayout';
 
 export interface ChatRowProps {

@@ -16,6 +16,8 @@ import { setLocaleByLanguage } from '../../store/locale/actions';
 import { ChatScreen } from './ChatScreen';
 
 jest.useFakeTimers();
+// The icons (the send button's, the header's) draw at once.
+beforeAll(loadAppFonts);
 
 const text = (message: string): ChatbotMessage => ({ messageType: 'MESSAGE', message });
 const user = (message: string): ChatbotMessage => ({ messageType: 'USER', message });
@@ -210,7 +212,6 @@ describe('BotImageMessage', () => {
 });
 
 describe('ChatHeader', () => {
-  beforeAll(loadAppFonts);
 
   it('shows the assistant with its availability, goes back, and has no line under it', () => {
     const view = renderHeader({ name: 'Chat' });

@@ -21,7 +21,7 @@ import { BotGreeting } from './BotGreeting';
 import type { ChatElement } from './chatFeed';
 import { ASSISTANT_INDENT, CHAT_AVATAR_LEFT, CHAT_AVATAR_SIZE } from './chatLayout';
 import { ChatRow } from './ChatRow';
-import { BotMessageInput } from './chatStandIns';
+import { BotMessageInput } from './BotMessageInput';
 import { useChatScreen } from './useChatScreen';
 
 // The header's height, which the keyboard's room on iOS leaves out as well as the status bar.
