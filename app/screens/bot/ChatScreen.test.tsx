@@ -212,7 +212,6 @@ describe('BotImageMessage', () => {
 });
 
 describe('ChatHeader', () => {
-
   it('shows the assistant with its availability, goes back, and has no line under it', () => {
     const view = renderHeader({ name: 'Chat' });
     expect(screen.getByText('Nubi')).toBeTruthy();
