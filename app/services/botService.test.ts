@@ -1,5 +1,10 @@
 import { sendNewEventRequest } from '../store/bot/actions';
-import type { LearningMapRecord } from '../store/learningMap/types';
+import { BotTypes } from '../store/bot/types';
+import { finishContentRequest } from '../store/content/actions';
+import { ContentTypes } from '../store/content/types';
+import { getCurrentLearningMapRequest, saveCurrentLearningMapRequest } from '../store/learningMap/actions';
+import { LearningMapTypes, type LearningMapRecord } from '../store/learningMap/types';
+import { describeWithService } from '../testing/describeWithService';
 import { sendConsumedLearningMapNotification } from './botService';
 
 describe('the 80 % and 100 % rule of the learning map', () => {
@@ -24,3 +29,51 @@ describe('the 80 % and 100 % rule of the learning map', () => {
     expect(dispatch.mock.calls).toEqual(event ? [[sendNewEventRequest(event)]] : []);
   });
 });
+
+describeWithService(
+  'the goal set with the assistant, then two contents finished',
+  { signedInAs: 130, fresh: true },
+  (suite) => {
+    // What the content screen does once an item is completed: the event on the map as last read, then
+    // the finish, and the map read again.
+    async function complete(contentId: number, workload: number) {
+      const { app } = suite;
+      sendConsumedLearningMapNotification(app.dispatch, app.getState().learningMap.data.currentLearningMap, workload);
+      app.dispatch(finishContentRequest({ contentId, personId: 130 }));
+      await app.waitFor(
+        (action) => action.type === ContentTypes.FINISH_CONTENT_SUCCESS && action.payload === contentId,
+      );
+    }
+    const read = async () => {
+      suite.app.actions.length = 0;
+      suite.app.dispatch(getCurrentLearningMapRequest());
+      await suite.app.waitFor(LearningMapTypes.GET_CURRENT_LEARNING_MAP_SUCCESS);
+    };
+    const events = () =>
+      suite.service.requests.filter((r) => r.url.startsWith('trova/bots/events/')).map((r) => r.url.split('/').pop());
+
+    it('raises 80 % with the content of 50 minutes and the goal with the one of 15', async () => {
+      const { app } = suite;
+      app.dispatch(
+        saveCurrentLearningMapRequest({
+          minutes: 60,
+          favoriteContentType: ['VIDEO', 'HTML'],
+          classificationIds: [2, 5],
+          emailSuggestions: true,
+          suggestionTimeOfTheDay: 'MORNING',
+          personId: 130,
+        }),
+      );
+      await app.waitFor(LearningMapTypes.SAVE_CURRENT_LEARNING_MAP_SUCCESS);
+      await read();
+      await complete(331, 50);
+      await app.waitFor(BotTypes.SET_MESSAGE_TIMESTAMP);
+      await read();
+      expect(app.getState().learningMap.data.currentLearningMap?.consumedMinutes).toBe(50);
+      await complete(332, 15);
+      await app.waitFor(BotTypes.SET_MESSAGE_TIMESTAMP);
+      expect(events()).toEqual(['LEARNING_MAP_80', 'LEARNING_MAP_COMPLETED']);
+      expect(app.getState().bot.data.eventMessagesData[0].message).toContain('100%');
+    });
+  },
+);

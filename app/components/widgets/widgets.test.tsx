@@ -14,6 +14,7 @@ import { EmptySection } from './EmptySection';
 import { HighlightedText, highlightSegments } from './HighlightedText';
 import { LineBreak } from './LineBreak';
 import { PersonAvatar } from './PersonAvatar';
+import { ringDash } from './ProgressRing';
 import { ScaledImage, scaledImageSize } from './ScaledImage';
 import { SeeMoreText, evenLineLengths, seeMoreCutLength } from './SeeMoreText';
 import { WebLoadingProgressBar } from './WebLoadingProgressBar';
@@ -225,5 +226,17 @@ describe('BackToHome', () => {
     act(() => navigation.listeners.focus());
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
     expect(screen.queryByTestId('back-to-home')).toBeNull();
+  });
+});
+
+describe('ProgressRing', () => {
+  it.each([
+    [50, [50, 100]],
+    [0, [0, 100]],
+    [150, [100, 100]],
+    [-5, [0, 100]],
+    [NaN, [0, 100]],
+  ])('%p %% fills its share of the circle, held between none and all of it', (progress, dash) => {
+    expect(ringDash(progress, 100)).toEqual(dash);
   });
 });
