@@ -38,7 +38,11 @@ describeWithService(
     // the finish, and the map read again.
     async function complete(contentId: number, workload: number) {
       const { app } = suite;
-      sendConsumedLearningMapNotification(app.dispatch, app.getState().learningMap.data.currentLearningMap, workload);
+      sendConsumedLearningMapNotification(
+        app.store.dispatch,
+        app.getState().learningMap.data.currentLearningMap,
+        workload,
+      );
       app.dispatch(finishContentRequest({ contentId, personId: 130 }));
       await app.waitFor(
         (action) => action.type === ContentTypes.FINISH_CONTENT_SUCCESS && action.payload === contentId,

@@ -15,6 +15,7 @@ import { PageDots } from '../../components/widgets/PageDots';
 import type { BotCategory } from '../../store/bot/types';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
+import { chipRow } from './chipRow';
 import { ChipsSendButton } from './ChipsSendButton';
 import { useBotCategoryPicker } from './useBotCategoryPicker';
 
@@ -43,14 +44,14 @@ export function BotCategoryPicker({ dialogueIndex }: BotCategoryPickerProps) {
   const { selection, toggle } = picker;
   const renderPage: ListRenderItem<BotCategory[]> = useCallback(
     ({ item }) => (
-      <View style={[styles.page, { width }]} testID="bot-category-page">
+      <View style={[chipRow.row, styles.page, { width }]} testID="bot-category-page">
         {item.map((category) => (
           <Chip
             key={category.id}
             label={category.name}
             selected={selection.includes(category.id)}
             onPress={() => toggle(category.id)}
-            style={styles.chip}
+            style={chipRow.chip}
           />
         ))}
       </View>
@@ -87,13 +88,6 @@ export function BotCategoryPicker({ dialogueIndex }: BotCategoryPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignContent: 'flex-start',
-    paddingHorizontal: 8,
-  },
-  chip: { flex: 0 },
+  page: { alignContent: 'flex-start' },
   dots: { width: 70, alignSelf: 'center' },
 });

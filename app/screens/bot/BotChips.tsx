@@ -8,6 +8,7 @@ import type { TextKey } from '../../i18n';
 import type { ChatbotChipOption, ChatbotMessage } from '../../store/bot/types';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
+import { chipRow } from './chipRow';
 import { ChipsSendButton } from './ChipsSendButton';
 import { useBotChips } from './useBotChips';
 
@@ -63,7 +64,7 @@ export function BotChips({ payload, dialogueIndex }: BotChipsProps) {
   const chips = useBotChips(payload, dialogueIndex);
   return (
     <View testID="bot-chips">
-      <View style={styles.chips}>
+      <View style={chipRow.row}>
         {chips.options.map((option, index) => {
           const tile = timeTileOf(option);
           const marked = chips.marked[index] === true;
@@ -78,7 +79,7 @@ export function BotChips({ payload, dialogueIndex }: BotChipsProps) {
               selected={marked}
               onPress={onPress}
               role={chips.multiple ? 'checkbox' : 'button'}
-              style={styles.chip}
+              style={chipRow.chip}
             />
           );
         })}
@@ -98,8 +99,6 @@ export function BotChips({ payload, dialogueIndex }: BotChipsProps) {
 const TILE = 80;
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 8 },
-  chip: { flex: 0 },
   tile: {
     width: TILE,
     height: TILE,
