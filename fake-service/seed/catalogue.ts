@@ -136,7 +136,7 @@ type ContentRow = [
   author: string,
 ];
 
-// Categories 1 (leadership) 5 contents, 2 (technology) 5, 4 (communication) 4: as the category list counts them.
+// Categories 1 (leadership) 4 contents, 2 (technology) 5, 4 (communication) 5: as the category list counts them.
 const CONTENT_ROWS: ContentRow[] = [
   [301, 'Leading Through Change', 'VIDEO', 1, 'en', 420, 4.6, 38, 60, 12, 'Marta Lima'],
   [302, 'The One-on-One Meeting', 'HTML', 1, 'en', 310, 4.0, 3, 45, 8, 'Marta Lima'],
@@ -173,7 +173,7 @@ const CONTENT_ROWS: ContentRow[] = [
   // Of 50 and 15 minutes, on the second page of the newest: a weekly goal of one hour set with the
   // assistant passes 80 % with the first and is reached with the second.
   [331, 'Comunicação não violenta', 'VIDEO', 4, 'pt', 28, 3.4, 3, 11, 50, 'Beatriz Nunes'],
-  [332, 'Liderança em quinze minutos', 'HTML', 1, 'pt', 22, 3.3, 2, 13, 15, 'Carlos Prado'],
+  [332, 'Escuta ativa em quinze minutos', 'HTML', 4, 'pt', 22, 3.3, 2, 13, 15, 'Carlos Prado'],
 ];
 
 const TAGS_BY_CONTENT: Record<number, number[]> = {

@@ -17,7 +17,7 @@ export const categories: SeedCategory[] = [
     organizationId: 1,
     name: { en: 'Leadership', pt: 'Liderança' },
     moduleIds: [1, 2],
-    contentsAmount: 5,
+    contentsAmount: 4,
     coursesAmount: 2,
   },
   {
@@ -41,7 +41,7 @@ export const categories: SeedCategory[] = [
     organizationId: 1,
     name: { en: 'Communication', pt: 'Comunicação' },
     moduleIds: [1],
-    contentsAmount: 4,
+    contentsAmount: 5,
     coursesAmount: 0,
   },
 ];
