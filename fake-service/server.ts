@@ -8,6 +8,7 @@ import { BUCKET, attachObjectStore, startObjectStore, type ObjectStore } from '.
 import { placeholderPicture } from './pictures';
 import { Router, type Context, type Method, type Reply } from './router';
 import { registerRoutes } from './routes';
+import { explorerPage } from './explorerPage';
 import { termsPage } from './termsPages';
 
 const ALLOWED_HEADERS = 'authorization, locale, cache-control, requestsuccesstype, content-type';
@@ -222,9 +223,9 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       return;
     }
     const relative = decodeURIComponent(url.pathname).replace(/^\/+/, '');
-    const terms = termsPage(db.seed, relative);
+    const terms = termsPage(db.seed, relative) ?? explorerPage(relative);
     if (terms !== undefined) {
-      // A page to read: nothing in it runs.
+      // A page to read (terms, an explorer page): nothing in it runs.
       sendBody(
         req,
         res,

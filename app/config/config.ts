@@ -1,3 +1,4 @@
+import { isGranted } from './badges';
 import { settings } from './settings';
 import { API_URI, ROOT_URL, fillUri, onRoot, uriTemplates } from './uri';
 
@@ -432,7 +433,7 @@ export type BadgeImageKind = 'thumb' | 'dialog';
 /** Address of a badge picture on the root address. */
 export function getBadgeImageUri(badge: BadgeRef, kind: BadgeImageKind = 'thumb'): string {
   const folder = fillUri(config.imageFolders.STATIC_ASSETS_BADGES, { '%k': badge.key });
-  const granted = (badge.progress ?? 0) >= 100;
+  const granted = isGranted(badge.progress);
   const file =
     kind === 'dialog'
       ? config.badgeImages.GRANTED_BG

@@ -8,6 +8,8 @@
  * an object the header needs travels as a header handle id (see `headerHandles`).
  */
 
+import type { AchievementType, BadgeTranslation, PersonBadge } from './badges';
+
 /** An id as the service, the links and the pushes give it: a number, or digits as text. */
 export type Id = number | string;
 
@@ -163,10 +165,11 @@ export interface FollowersParams {
 
 /** Built by the badge card that was tapped. */
 export interface BadgeDetail {
-  achievementType: 'Token' | 'Badge';
-  currentBadgeTranslation?: { readonly [field: string]: unknown };
+  achievementType: AchievementType;
+  /** The texts in the interface language at the time of the tap. */
+  currentBadgeTranslation?: BadgeTranslation;
   badgeImg: string;
-  personBadge: { readonly [field: string]: unknown };
+  personBadge: PersonBadge;
 }
 
 export interface WebViewParams {

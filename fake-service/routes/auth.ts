@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Seed } from '../seed';
 import { idParam, json, sameCaller, type Context, type Reply, type Router } from '../router';
+import { hasReadAchievementsInfo } from './achievements';
 
 /**
  * The sign-in road: organisation lookup by e-mail, the SAML page and its address, password, bearer
@@ -100,7 +101,7 @@ function signInReply(ctx: Context, person: Person): Reply {
       locale: person.locale,
       termsAccepted: person.acceptedTerms,
       onboarded: person.onboarded,
-      achievementsInfoRead: false,
+      achievementsInfoRead: hasReadAchievementsInfo(ctx.db.seed, person.id),
     },
     user: {
       id: person.userId,

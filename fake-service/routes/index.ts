@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerAchievements } from './achievements';
 import { registerAttachments } from './attachments';
 import { registerAssistant } from './assistant';
 import { registerAuth } from './auth';
@@ -42,4 +43,5 @@ export function registerRoutes(router: Router): void {
   registerLearningMaps(router);
   registerAssistant(router);
   registerPeople(router);
+  registerAchievements(router);
 }

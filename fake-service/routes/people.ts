@@ -1,6 +1,7 @@
 import type { Seed } from '../seed';
 import type { Profile, Visibility } from '../seed/profiles';
 import { idParam, json, sameCaller, type Context, type Reply, type Router } from '../router';
+import { hasReadAchievementsInfo } from './achievements';
 
 /**
  * People: a person's record ("person/persons/:id"), the followers and following lists
@@ -93,7 +94,7 @@ function personRecord(seed: Seed, person: Someone, publicForm: boolean): Record<
     record.locale = person.locale ?? 'pt';
     record.onboarded = person.onboarded ?? true;
     record.termsAccepted = person.acceptedTerms ?? true;
-    record.achievementsInfoRead = false;
+    record.achievementsInfoRead = hasReadAchievementsInfo(seed, person.id);
   }
   if (publicForm) {
     for (const field of FLAGGED) if (visibility?.[field] !== true) delete record[field];

@@ -1,3 +1,4 @@
+import { achievementsInfoRead, badges, campaigns, personBadges } from './achievements';
 import { attachments } from './attachments';
 import { contentEnrollments, contents, courseEnrollments, courses, processing } from './catalogue';
 import { lessonEnrollments, lessonFileKeys, linkPreviews, ownListTaxonomy, scormLaunches } from './courseItems';
@@ -49,6 +50,10 @@ export function loadSeed() {
     wordCloudData,
     botConversations,
     botRecommendations,
+    badges,
+    campaigns,
+    personBadges,
+    achievementsInfoRead,
   });
 }
 

@@ -200,4 +200,32 @@ export const persons = [
     // No learning map yet: the assistant's wizard builds one.
     moduleIds: [1, 2],
   },
+  {
+    id: 150,
+    userId: 250,
+    name: 'Clara Monteiro',
+    email: 'conquistas@acme.com',
+    password: 'demo1234',
+    organizationId: 1,
+    locale: 'pt',
+    onboarded: true,
+    acceptedTerms: true,
+    mustChangePassword: false,
+    // Achievements, and the introduction not seen yet.
+    moduleIds: [1, 2],
+  },
+  {
+    id: 151,
+    userId: 251,
+    name: 'Rafael Nogueira',
+    email: 'novidades@acme.com',
+    password: 'demo1234',
+    organizationId: 1,
+    locale: 'pt',
+    onboarded: true,
+    acceptedTerms: true,
+    mustChangePassword: false,
+    // Two grants whose pop-ups have not been shown.
+    moduleIds: [1, 2],
+  },
 ];
