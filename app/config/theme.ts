@@ -73,8 +73,14 @@ const fonts = {
 
 export type FontFace = (typeof fonts)[keyof typeof fonts];
 
+/** Styles of the tags an HTML snippet draws (bold, italics, paragraphs, spans). */
 const htmlParserTagStyles = {
   b: { fontWeight: 'bold' },
+  strong: { fontWeight: 'bold' },
+  i: { fontStyle: 'italic' },
+  em: { fontStyle: 'italic' },
+  p: {},
+  span: {},
 } as const satisfies Record<string, TextStyle>;
 
 const fixedStyles = {

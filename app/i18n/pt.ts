@@ -409,7 +409,7 @@ export const pt: StringTable = {
     LETS_GO: 'Vamos lá',
     CONTINUE: 'Continuar',
   },
-  YOUR_CURRENT_PROGRESS_IS: 'Seu progresso atual é',
+  YOUR_CURRENT_PROGRESS_IS: 'Seu progresso atual é de',
   AVAILABLE_UNTIL: 'Disponível até',
 
   // Assistant and onboarding

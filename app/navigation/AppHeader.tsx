@@ -20,6 +20,7 @@ import {
   type DetailParams,
   type HeaderNavigation,
 } from '../components/detailHeader';
+import { AchievementsIntroModal } from '../components/achievements/AchievementsIntroModal';
 import { WhiteLabelConfigContext } from '../components/providers/WhiteLabelConfigProvider';
 import { Gradient } from '../components/widgets/Gradient';
 import { ScaledImage } from '../components/widgets/ScaledImage';
@@ -40,7 +41,7 @@ import type { IdentityData } from '../store/identity/types';
 import { selectContentLanguage, selectStrings } from '../store/locale/selectors';
 import type { RootState } from '../store/rootReducer';
 import { backArrowColor, getOrgLogo, getRouteLabel, isHeaderHidden } from './appHeaderRules';
-import { AchievementsIntroModal, NotificationBell, SearchInputText } from './headerStandIns';
+import { NotificationBell, SearchInputText } from './headerStandIns';
 import { rootRoutes } from './routeTree';
 
 /**

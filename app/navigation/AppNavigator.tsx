@@ -23,6 +23,8 @@ import { Icon } from '../components/icons/Icon';
 import { config, navigate as routes, type IconFamily } from '../config/config';
 import { theme } from '../config/theme';
 import type { StringTable, TextKey } from '../i18n';
+import { AchievementDetailScreen } from '../screens/achievements/AchievementDetailScreen';
+import { AchievementsScreen } from '../screens/achievements/AchievementsScreen';
 import { CommentsScreen } from '../screens/comments/CommentsScreen';
 import { EvaluationLessonScreen } from '../screens/evaluation/EvaluationLessonScreen';
 import { EvaluationQuestionnaireScreen } from '../screens/evaluation/EvaluationQuestionnaireScreen';
@@ -126,8 +128,8 @@ export const SCREENS: ScreenTable = {
   [routes.PUBLIC_PROFILE]: Screens.PublicProfileScreen,
   [routes.FOLLOWERS_SCREEN]: FollowersScreen,
   [routes.FOLLOWING_SCREEN]: FollowersScreen,
-  [routes.ACHIEVEMENTS]: Screens.AchievementsScreen,
-  [routes.ACHIEVEMENT_DETAIL]: Screens.AchievementDetailScreen,
+  [routes.ACHIEVEMENTS]: AchievementsScreen,
+  [routes.ACHIEVEMENT_DETAIL]: AchievementDetailScreen,
   [routes.UNREAD]: Screens.UnreadScreen,
   [routes.ALL]: Screens.AllScreen,
   [routes.CHAT]: ChatScreen,

@@ -19,3 +19,4 @@ export { ScaledImage, scaledImageSize, type ScaledImageProps } from './ScaledIma
 export { SettingsRow, type SettingsRowProps } from './SettingsRow';
 export { SeeMoreText, seeMoreCutLength, type SeeMoreTextProps } from './SeeMoreText';
 export { WebLoadingProgressBar, type WebLoadingProgressBarProps } from './WebLoadingProgressBar';
+export { HtmlSnippet, parseHtmlSnippet, type HtmlNode, type HtmlSnippetProps } from './HtmlSnippet';

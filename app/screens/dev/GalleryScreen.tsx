@@ -29,6 +29,7 @@ import { ICON_USES, config, getIconGlyph, type IconFamily } from '../../config/c
 import { theme } from '../../config/theme';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
+import { AchievementsGroup } from './AchievementsGroup';
 import { AttachmentsGroup } from './AttachmentsGroup';
 import { CommentsGroup } from './CommentsGroup';
 import { EntriesGroup } from './EntriesGroup';
@@ -396,6 +397,7 @@ export function GalleryScreen({ navigation }: { navigation: Navigation }) {
       <EvaluationGroup />
       <CommentsGroup navigation={navigation} />
       <ListDrawerGroup />
+      <AchievementsGroup navigation={navigation} />
     </ScrollView>
   );
 }

@@ -1,0 +1,25 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { analyticsService } from '../../services/analyticsService';
+import { TessalEvents } from '../../services/analyticsEvents';
+import { listAchievementsRequest } from '../../store/achievements/actions';
+import { selectPersonBadges } from '../../store/achievements/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectSignedInPersonId } from '../../store/identity/selectors';
+
+/** The achievements tab: the list read again on every showing (the first one included), and logged. */
+export function useAchievementsScreen() {
+  const dispatch = useAppDispatch();
+  const personId = useAppSelector(selectSignedInPersonId);
+  const personBadges = useAppSelector(selectPersonBadges);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (personId !== undefined) dispatch(listAchievementsRequest(personId));
+      analyticsService.logEvent(TessalEvents.MENU_ACHIEVEMENTS);
+    }, [dispatch, personId]),
+  );
+
+  return { personBadges };
+}
