@@ -63,7 +63,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         STAG: env.EXPO_PUBLIC_CLOUD_MESSAGE_SENDER_ID_STAG || '',
         PROD: env.EXPO_PUBLIC_CLOUD_MESSAGE_SENDER_ID_PROD || '',
       },
-      badgeAuthCertificateLink: env.EXPO_PUBLIC_BADGE_AUTH_CERTIFICATE_LINK || `${baseUrl}explorer/tx/`,
+      // Unset, it follows the root address, as the SAML callback does.
+      badgeAuthCertificateLink: env.EXPO_PUBLIC_BADGE_AUTH_CERTIFICATE_LINK || undefined,
       supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@example.com',
       appEmail: env.EXPO_PUBLIC_APP_EMAIL || 'app@example.com',
       // Domain of the object store that takes photo uploads (its region comes from the service).

@@ -19,6 +19,15 @@ describe('build settings', () => {
     ).toBe('https://lms.example.com/');
   });
 
+  it('point the explorer at the root address unless one is set', () => {
+    const page = 'http://127.0.0.1:4011';
+    expect(readSettings({ baseUrl: DEFAULT_BASE_URL, baseUrlIsDefault: true }, page).badgeAuthCertificateLink).toBe(
+      `${page}/explorer/tx/`,
+    );
+    const set = readSettings({ badgeAuthCertificateLink: 'https://explorer.example/tx/' }, page);
+    expect(set.badgeAuthCertificateLink).toBe('https://explorer.example/tx/');
+  });
+
   it('read the edition flags', () => {
     const s = readSettings({ isWhiteLabel: true, organizationKey: 'acme', isNorvik: 'true' });
     expect([s.isWhiteLabel, s.organizationKey, s.isNorvik]).toEqual([true, 'acme', true]);

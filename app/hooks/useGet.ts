@@ -25,8 +25,8 @@ export interface UseGetResult<T> {
   hasError: ApiFailure | undefined;
   /** Neither a reply nor a failure yet. */
   loading: boolean;
-  /** Fetches the address again; `data` stays until the new reply replaces it. */
-  revalidateResult: () => Promise<void>;
+  /** Fetches the address again; `data` stays until the new reply replaces it. Resolves with the body then held. */
+  revalidateResult: () => Promise<T | undefined>;
   /** A request for the address is in flight. */
   isValidating: boolean;
 }
@@ -45,9 +45,7 @@ export function useGet<T = unknown>(address: string | null | undefined, options?
   const fetcher = useCallback((key: string) => fetchBody<T>(key, schema), [schema]);
   const { data, error, mutate, isValidating } = useSWR<T, ApiFailure>(address || null, fetcher, config);
 
-  const revalidateResult = useCallback(async () => {
-    await mutate();
-  }, [mutate]);
+  const revalidateResult = useCallback(() => mutate(), [mutate]);
 
   return {
     data,

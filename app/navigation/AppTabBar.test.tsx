@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 
 import navigationService from '../services/navigationService';
 import { setLocaleByLanguage } from '../store/locale/actions';
-import { initialState as achievementsInitial } from '../store/achievements/reducer';
+import { listAchievementsSuccess } from '../store/achievements/actions';
+import type { PersonBadge } from '../store/achievements/types';
 import { initialState as followersInitial } from '../store/followers/reducer';
 import { isAchievementsTabHidden } from './AppTabBar';
 import { FollowTabLabel } from './FollowTabLabel';
@@ -11,8 +12,8 @@ import { makeTestStore, patchState, renderNavigator, settle } from './testHarnes
 
 jest.useFakeTimers();
 
-const badgesArrive = (personBadges: unknown[]) =>
-  patchState({ achievements: { ...achievementsInitial, personBadges: personBadges as never[] } });
+// The list as the worker hands it over; the tab reads only how many entries it has.
+const badgesArrive = (personBadges: unknown[]) => listAchievementsSuccess(personBadges as PersonBadge[]);
 const achievementsTab = () => screen.queryByTestId('tab-Achievements');
 
 async function onHome() {
@@ -59,6 +60,15 @@ describe('achievements tab', () => {
     });
     expect(achievementsTab()).toBeTruthy();
     expect(screen.getByText('Conquistas')).toBeTruthy();
+    // An empty list back from the service hides it again.
+    await act(async () => {
+      store.dispatch(badgesArrive([]));
+    });
+    expect(achievementsTab()).toBeNull();
+    await act(async () => {
+      store.dispatch(badgesArrive([{ id: 1 }]));
+    });
+    expect(achievementsTab()).toBeTruthy();
 
     await act(async () => {
       store.dispatch(setLocaleByLanguage('en'));

@@ -64,36 +64,34 @@ export function AchievementGrantedModal({ achievement, setAchievementAsRead }: A
       {/* The browser has no status bar: nothing there. */}
       <StatusBar backgroundColor={theme.colors.black} barStyle="light-content" />
       <Modal visible={visible} animationType="fade" onRequestClose={close}>
-        <ImageBackground
-          source={{ uri: badgeGrantedBackgroundUri(achievement) }}
-          style={styles.fill}
-          testID="achievement-granted"
-        >
-          <ScrollView bounces={false} contentContainerStyle={{ paddingTop: grantedTextTop(height) }}>
-            <View style={styles.block}>
-              <HtmlSnippet html={translation.grantedTitle} style={[styles.title, { color: theme.colors.white }]} />
-              {translation.grantedDescription ? (
-                <Text style={[styles.description, { color: theme.colors.white }]}>
-                  {translation.grantedDescription}
-                </Text>
-              ) : null}
-              <BaseButton
-                title={strings.ACCESS_ACHIEVEMENTS}
-                onPress={openAchievements}
-                testID="achievement-granted-open"
-                style={[styles.outlined, { borderColor: theme.colors.white }]}
-                textStyle={[styles.buttonText, { color: theme.colors.white }]}
-              />
-              <BaseButton
-                title={strings.CLOSE_MODAL}
-                onPress={close}
-                testID="achievement-granted-close"
-                style={{ backgroundColor: theme.colors.white }}
-                textStyle={[styles.buttonText, { color: theme.colors.nero }]}
-              />
-            </View>
-          </ScrollView>
-        </ImageBackground>
+        <View style={styles.fill} testID="achievement-granted">
+          <ImageBackground source={{ uri: badgeGrantedBackgroundUri(achievement) }} style={styles.fill}>
+            <ScrollView bounces={false} contentContainerStyle={{ paddingTop: grantedTextTop(height) }}>
+              <View style={styles.block}>
+                <HtmlSnippet html={translation.grantedTitle} style={[styles.title, { color: theme.colors.white }]} />
+                {translation.grantedDescription ? (
+                  <Text style={[styles.description, { color: theme.colors.white }]}>
+                    {translation.grantedDescription}
+                  </Text>
+                ) : null}
+                <BaseButton
+                  title={strings.ACCESS_ACHIEVEMENTS}
+                  onPress={openAchievements}
+                  testID="achievement-granted-open"
+                  style={[styles.outlined, { borderColor: theme.colors.white }]}
+                  textStyle={[styles.buttonText, { color: theme.colors.white }]}
+                />
+                <BaseButton
+                  title={strings.CLOSE_MODAL}
+                  onPress={close}
+                  testID="achievement-granted-close"
+                  style={{ backgroundColor: theme.colors.white }}
+                  textStyle={[styles.buttonText, { color: theme.colors.nero }]}
+                />
+              </View>
+            </ScrollView>
+          </ImageBackground>
+        </View>
       </Modal>
     </>
   );

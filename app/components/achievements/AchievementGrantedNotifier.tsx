@@ -25,16 +25,19 @@ export function AchievementGrantedNotifier({ personId, navigation }: Achievement
   const { data, isValidating, revalidateResult } = useGet(achievementsAddress(personId, 'pendingNotifications'), {
     schema: personBadgeList,
   });
-  // Each finished reload shows its first grant afresh, also one whose notice could not be marked read.
+  // A reload that brings back the same first grant (its notice could not be marked read) shows it again.
   const [round, setRound] = useState(0);
+  const firstId = data?.[0]?.id;
   const busy = useRef(isValidating);
   useEffect(() => {
     busy.current = isValidating;
   }, [isValidating]);
 
   const reload = useCallback(() => {
-    void revalidateResult().then(() => setRound((value) => value + 1));
-  }, [revalidateResult]);
+    void revalidateResult().then((fresh) => {
+      if (fresh?.[0] !== undefined && fresh[0].id === firstId) setRound((value) => value + 1);
+    });
+  }, [revalidateResult, firstId]);
 
   useEffect(
     () =>
