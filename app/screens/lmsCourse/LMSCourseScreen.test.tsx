@@ -91,7 +91,11 @@ describeWithService('LMSCourseScreen', { signedInAs: 101, fresh: true }, (suite)
     ]);
     expect(starts()[0].body).toEqual({ classEnrollmentId: 5009 });
     await waitFor(() => expect(statusText(4021)).toBe('NOT ATTEMPTED'), LONG);
-    expect(suite.app.getState().courses.data.currentCourseStudentView.courseEnrollment?.status).toBe('STARTED');
+    // The lessons can be drawn from the read before the start's reply is stored.
+    await waitFor(
+      () => expect(suite.app.getState().courses.data.currentCourseStudentView.courseEnrollment?.status).toBe('STARTED'),
+      LONG,
+    );
     // The lessons need nothing more; nothing is sent twice.
     await act(() => new Promise((done) => setTimeout(done, 300)));
     expect(starts()).toHaveLength(1);

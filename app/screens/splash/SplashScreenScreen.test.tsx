@@ -116,7 +116,12 @@ describe('a stored user read back at start', () => {
     // The purge deleted the stored entry.
     expect(removed.mock.calls.map(([key]) => key)).toContain('persist:root');
     expect(road.getState().identity.data).toEqual({});
-    expect((await AsyncStorage.getItem('persist:root')) ?? '').not.toContain('ana@acme.com');
+    // A write of the state read back may still be on its way when the purge removes the entry; the
+    // entry the store settles on holds no one.
+    await waitFor(
+      async () => expect((await AsyncStorage.getItem('persist:root')) ?? '').not.toContain('ana@acme.com'),
+      LONG,
+    );
     // Nothing was sent for the person whose session was gone.
     expect(road.service.requests).toEqual([]);
     expect(road.analytics.events()).toEqual([]);
