@@ -6,3 +6,18 @@ export type { CourseListConfiguration } from './useCourseCarousel';
 export type { ContentListConfiguration } from './useSectionContentList';
 export type { ProgramCarouselRequest, ProgramListConfiguration } from './useProgramCarousel';
 export type { SearchFilters, SectionDescriptor, SectionNavigation } from './types';
+export { MixedSection, type MixedSectionProps } from './MixedSection';
+export { EssentialScreen } from './EssentialScreen';
+export {
+  buildContentConfiguration,
+  buildCourseConfiguration,
+  buildProgramConfiguration,
+  CONTENT_CONFIGURATIONS,
+  COURSE_CONFIGURATIONS,
+  PROGRAM_CONFIGURATIONS,
+  SECTION_TOTAL_LISTS,
+  sectionTotalListsOf,
+  type SectionCategory,
+  type SectionConfigurationInputs,
+  type SectionModules,
+} from './sectionConfigurations';

@@ -85,12 +85,19 @@ export function shownRouteName(navigation: SectionNavigation): string {
   return shownRoute(navigation)?.name ?? '';
 }
 
-/** The id of the screen's `category` parameter (a category's see-all screen), if it has one. */
-export function screenCategoryId(navigation: SectionNavigation): number | string | undefined {
+/** The screen's `category` parameter (a category's see-all screen), if it has one with an id. */
+export function screenCategory(navigation: SectionNavigation): { id: number | string; name: string } | undefined {
   const params: unknown = shownRoute(navigation)?.params;
   const category = isRecord(params) ? params.category : undefined;
-  const id = isRecord(category) ? category.id : undefined;
-  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+  if (!isRecord(category)) return undefined;
+  const { id, name } = category;
+  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
+  return { id, name: typeof name === 'string' ? name : '' };
+}
+
+/** The id of the screen's `category` parameter, if it has one. */
+export function screenCategoryId(navigation: SectionNavigation): number | string | undefined {
+  return screenCategory(navigation)?.id;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -18,7 +18,7 @@ import { useLatest } from './useLatest';
 export type ProgramCarouselRequest =
   | ProgramListRequest
   | (ProgramSearchRequest & {
-      pagination: ProgramSearchRequest['pagination'] & { programRequestSuccessType?: string };
+      pagination: ProgramSearchRequest['pagination'] & { programRequestSuccessType?: string; doRequest?: boolean };
     });
 
 export type ProgramListConfiguration = SectionListInput<ProgramCarouselRequest>;
