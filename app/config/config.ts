@@ -184,6 +184,8 @@ const table = {
 
   // Page sizes and touch margins
   COURSE_SECTION_PAGINATION_LIMIT: 5,
+  /** Contents each home section asks for and shows; the see-all screen cuts a recommendation list back to it. */
+  TOTAL_CONTENTS_TO_SHOW_AT_HOMESCREEN: 3,
   HIGHLIGHTS_PAGINATION_LIMIT: 10,
   FOLLOWERS_LIMIT: 10,
   PEOPLE_LIMIT: 6,

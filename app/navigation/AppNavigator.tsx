@@ -32,6 +32,9 @@ import { FeedbackOptionsScreen } from '../screens/evaluation/FeedbackOptionsScre
 import { ChatScreen } from '../screens/bot/ChatScreen';
 import { ExternalScreen } from '../screens/external/ExternalScreen';
 import { FollowersScreen } from '../screens/followers/FollowersScreen';
+import { CourseAndContentScreen } from '../screens/home/CourseAndContentScreen';
+import { EssentialScreen } from '../screens/home/EssentialScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { ForceLogoutScreen } from '../screens/forceLogout/ForceLogoutScreen';
 import { LMSRedirectScreen } from '../screens/generic/LMSRedirectScreen';
 import { LMSCourseScreen } from '../screens/lmsCourse/LMSCourseScreen';
@@ -97,9 +100,9 @@ export const SCREENS: ScreenTable = {
   [routes.FEEDBACK]: FeedbackScreen,
   [routes.LANGUAGE]: LanguageScreen,
   [routes.TOPICS_OF_INTEREST]: TopicsOfInterestScreen,
-  [routes.HOME]: Screens.HomeScreen,
-  [routes.COURSEANDCONTENT]: Screens.CourseAndContentScreen,
-  [routes.ESSENTIAL]: Screens.EssentialScreen,
+  [routes.HOME]: HomeScreen,
+  [routes.COURSEANDCONTENT]: CourseAndContentScreen,
+  [routes.ESSENTIAL]: EssentialScreen,
   [routes.SEARCH]: Screens.SearchScreen,
   [routes.SEARCH_RESULT]: Screens.SearchResultScreen,
   [routes.CONTENT]: Screens.ContentScreen,

@@ -18,9 +18,8 @@ function placeholder<R extends ScreenRouteName>(displayName: string): FunctionCo
 
 /** The white-label edition's onboarding sequence, shown by the onboarding screen of that edition. */
 export const WhiteLabelOnboarding = placeholder<'Onboarding'>('WhiteLabelOnboarding');
-export const HomeScreen = placeholder<'Home'>('HomeScreen');
-export const CourseAndContentScreen = placeholder<'CourseAndContent'>('CourseAndContentScreen');
-export const EssentialScreen = placeholder<'Essential'>('EssentialScreen');
+/** The standard edition's home, until it is built; the white-label edition's is. */
+export const ClassicHomeScreen = placeholder<'Home'>('ClassicHomeScreen');
 export const SearchScreen = placeholder<'Search'>('SearchScreen');
 export const SearchResultScreen = placeholder<'SearchResult'>('SearchResultScreen');
 export const ContentScreen = placeholder<'Content'>('ContentScreen');

@@ -26,7 +26,7 @@ const CONTENT_CARD_HEIGHT = 162;
 const SHIMMER_SECONDS = 1;
 
 /** (x, y, width, height, corner radius) */
-type Shape = readonly [number, number, number, number, number];
+export type Shape = readonly [number, number, number, number, number];
 
 export function contentCardShapes(W: number): Shape[] {
   return [
@@ -66,7 +66,8 @@ export function contentCardCount(quantity: number | undefined, windowHeight: num
   return quantity ? quantity : Math.floor(windowHeight / CONTENT_CARD_HEIGHT);
 }
 
-function Skeleton({
+/** Shimmering shapes (x, y, width, height, corner radius) in a box: the kit's skeleton. */
+export function Skeleton({
   width,
   height,
   shapes,
