@@ -47,8 +47,8 @@ describe('fake service: catalogue lists', () => {
     expect([first.data.length, last.data.length, first.headers.total, last.headers.total]).toEqual([
       10,
       10,
-      '32',
-      '32',
+      '39',
+      '39',
     ]);
     const seen = [...first.data, ...last.data].map((view) => view.content?.id);
     expect(new Set(seen).size).toBe(20);

@@ -136,7 +136,7 @@ type ContentRow = [
   author: string,
 ];
 
-// Categories 1 (leadership) 4 contents, 2 (technology) 5, 4 (communication) 5: as the category list counts them.
+// Categories 1 (leadership) 4 contents, 2 (technology) 5, 4 (communication) 12: as the category list counts them.
 const CONTENT_ROWS: ContentRow[] = [
   [301, 'Leading Through Change', 'VIDEO', 1, 'en', 420, 4.6, 38, 60, 12, 'Marta Lima'],
   [302, 'The One-on-One Meeting', 'HTML', 1, 'en', 310, 4.0, 3, 45, 8, 'Marta Lima'],
@@ -174,6 +174,16 @@ const CONTENT_ROWS: ContentRow[] = [
   // assistant passes 80 % with the first and is reached with the second.
   [331, 'Comunicação não violenta', 'VIDEO', 4, 'pt', 28, 3.4, 3, 11, 50, 'Beatriz Nunes'],
   [332, 'Escuta ativa em quinze minutos', 'HTML', 4, 'pt', 22, 3.3, 2, 13, 15, 'Carlos Prado'],
+  // The older communication shelf: with them the category holds 12 contents, so its full list pages. The
+  // fewest views, the lowest ratings and the oldest dates, so every other list's first pages stay as they were;
+  // no video or audio, so the assistant's recommendations stay as they were.
+  [333, 'Running Better Meetings', 'HTML', 4, 'en', 20, 3.1, 4, 400, 12, 'Beatriz Nunes'],
+  [334, 'Storytelling at Work', 'HTML', 4, 'en', 19, 3.0, 3, 410, 15, 'Beatriz Nunes'],
+  [335, 'Difficult Conversations', 'DOCUMENT', 4, 'en', 18, 2.9, 2, 420, 9, 'Marta Lima'],
+  [336, 'Presenting with Data', 'DOCUMENT', 4, 'en', 17, 2.8, 2, 430, 20, 'Acme Academy'],
+  [337, 'Writing for the Web', 'HTML', 4, 'en', 16, 2.7, 1, 440, 8, 'Acme Academy'],
+  [338, 'Chat Etiquette', 'DOCUMENT', 4, 'en', 15, 2.6, 1, 450, 10, 'Acme People'],
+  [339, 'Asking Good Questions', 'HTML', 4, 'en', 14, 2.4, 1, 470, 6, 'Marta Lima'],
 ];
 
 const TAGS_BY_CONTENT: Record<number, number[]> = {

@@ -41,7 +41,7 @@ export const categories: SeedCategory[] = [
     organizationId: 1,
     name: { en: 'Communication', pt: 'Comunicação' },
     moduleIds: [1],
-    contentsAmount: 5,
+    contentsAmount: 12,
     coursesAmount: 0,
   },
 ];

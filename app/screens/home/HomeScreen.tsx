@@ -1,10 +1,10 @@
-import { useWhiteLabelConfig } from '../../components/providers/useWhiteLabelConfig';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { useEdition } from '../login/edition';
 import { ClassicHomeScreen } from '../placeholders';
 import { HomeScreenWhiteLabel } from './whiteLabel/HomeScreenWhiteLabel';
 
 /** The home tab's first screen: the white-label edition has its own. */
 export function HomeScreen(props: ScreenProps<'Home'>) {
-  const { isWhiteLabel } = useWhiteLabelConfig();
+  const { isWhiteLabel } = useEdition();
   return isWhiteLabel ? <HomeScreenWhiteLabel /> : <ClassicHomeScreen {...props} />;
 }
