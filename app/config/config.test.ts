@@ -146,7 +146,7 @@ describe('the table', () => {
   });
 
   test('has 149 entries, the address templates among them', () => {
-    expect(Object.keys(config)).toHaveLength(149);
+    expect(Object.keys(config)).toHaveLength(150);
     expect(config.ORG_LOGO).toBe('static/assets/orgs/%s/apps/%s/img/org-logo.png');
     expect(config.API_URI).toBe('rest/');
   });

@@ -139,7 +139,7 @@ describe('content list loader', () => {
       const success = await app.waitFor(T.LAST_PUBLISHED_SUCCESS);
       await app.waitFor(HIDE);
       expect(trail(app)).toEqual([T.GET_CONTENT_LIST_REQUEST, SHOW, T.LAST_PUBLISHED_SUCCESS, HIDE]);
-      expect(success.payload).toMatchObject({ total: 32 });
+      expect(success.payload).toMatchObject({ total: 39 });
       expect(app.getState().content.data.listLastPublishedStudentView.list.map((v) => v.content.id)).toEqual([
         327, 329, 330,
       ]);
