@@ -17,7 +17,7 @@ export interface HomeSectionContentProps {
 export function HomeSectionContent({ title, backgroundColor, onSeeAll, children }: HomeSectionContentProps) {
   const strings = useAppSelector(selectStrings);
   return (
-    <View style={[styles.block, backgroundColor ? { backgroundColor } : null]}>
+    <View testID={`home-section-${title}`} style={[styles.block, backgroundColor ? { backgroundColor } : null]}>
       <View style={styles.titleRow}>
         <Text style={styles.title} accessibilityRole="header">
           {title}
