@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { startFakeService, type FakeService } from '../fake-service/server';
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 /**
@@ -63,4 +65,94 @@ test('the organisation logo is served where the app looks for it', async ({ requ
   const logo = await request.get(`${service.url}static/assets/orgs/acme/apps/tessal/img/org-logo.png`);
   expect(logo.status()).toBe(200);
   expect(logo.headers()['content-type']).toBe('image/png');
+});
+
+// ---------------------------------------------------------------------------------------------
+// The white-label home and its full lists, as Ana (the demo organisation's person)
+
+async function signInToHome(page: Page) {
+  service.db.reset();
+  await page.goto(service.url);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-email').fill('ana@acme.com');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('white-label-home')).toBeVisible();
+}
+
+const SECTIONS = ['In progress', 'Just arrived', 'Most accessed', 'Top rated'];
+const section = (page: Page, title: string) => page.getByTestId(`home-section-${title}`);
+
+test('the home shows the categories, then the four sections with courses over at most three contents', async ({
+  page,
+  pageErrors,
+}) => {
+  await signInToHome(page);
+  const categories = section(page, 'Explore categories');
+  await expect(categories.getByRole('button', { name: 'Communication' })).toBeVisible();
+  await expect(categories.getByRole('button', { name: 'Leadership' })).toBeVisible();
+
+  const headers = page.getByRole('heading');
+  await expect(headers).toHaveText(['Explore categories', ...SECTIONS]);
+  for (const title of SECTIONS) {
+    await expect(section(page, title).getByTestId('white-label-course-row').getByRole('button').first()).toBeVisible();
+    await expect(section(page, title).getByTestId('white-label-content-rows').getByRole('button')).toHaveCount(3);
+  }
+  expect(pageErrors).toEqual([]);
+});
+
+test('"View all" of "Just arrived" shows its three contents at once, then asks once for the next ten', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  const rows = section(page, 'Just arrived').getByTestId('white-label-content-rows').getByRole('button');
+  await expect(rows).toHaveCount(3);
+  const names = await rows.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  const asked = () =>
+    service.requests.filter((r) => r.url.startsWith('lms/students/101/contents') && r.url.includes('statusDate'));
+  const before = asked().length;
+
+  await section(page, 'Just arrived').getByRole('link', { name: 'View all' }).click();
+  const seeAll = page.getByTestId('course-and-content-screen');
+  await expect(page.getByTestId('header-title')).toHaveText('Just arrived');
+  for (const name of names) await expect(seeAll.getByRole('button', { name: name! })).toBeVisible();
+  expect(asked()).toHaveLength(before);
+
+  await seeAll.getByTestId('section-content-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect.poll(() => asked().length).toBe(before + 1);
+  const next = new URL(asked().at(-1)!.url, 'http://service/').searchParams;
+  expect([next.get('offset'), next.get('limit')]).toEqual(['3', '10']);
+  await expect(seeAll.getByRole('button', { name: /./ }).nth(4)).toBeAttached();
+  await page.waitForTimeout(300);
+  expect(asked()).toHaveLength(before + 1);
+});
+
+test('a category tile opens its full list of contents and courses, and asks for no programs', async ({ page }) => {
+  await signInToHome(page);
+  const programsBefore = service.requests.filter((r) => r.url.includes('programs')).length;
+  await section(page, 'Explore categories').getByRole('button', { name: 'Communication' }).click();
+  const seeAll = page.getByTestId('course-and-content-screen');
+  await expect(page.getByTestId('header-title')).toHaveText('Communication');
+  await expect(seeAll.getByRole('button', { name: 'Writing Clear E-mails' })).toBeVisible();
+  await expect
+    .poll(() => service.requests.some((r) => r.url.includes('categoryId=4') && r.url.includes('/courses')))
+    .toBe(true);
+  const contents = service.requests.filter((r) => r.url.includes('/contents') && r.url.includes('categoryId=4'));
+  expect(new URL(contents[0].url, 'http://service/').searchParams.get('limit')).toBe('10');
+  expect(service.requests.filter((r) => r.url.includes('programs')).length).toBe(programsBefore);
+});
+
+test('a content row opens the content, a course card its course', async ({ page }) => {
+  await signInToHome(page);
+  const content = section(page, 'Top rated').getByTestId('white-label-content-rows').getByRole('button').first();
+  await content.click();
+  await expect(page.getByTestId('placeholder-Content')).toBeVisible();
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('white-label-home')).toBeVisible();
+
+  // The most accessed courses are user lists: their card opens the list's screen.
+  const course = section(page, 'Most accessed').getByTestId('white-label-course-row').getByRole('button').first();
+  await course.click();
+  await expect(page.getByTestId('placeholder-Course')).toBeVisible();
 });

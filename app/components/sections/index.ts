@@ -21,3 +21,4 @@ export {
   type SectionConfigurationInputs,
   type SectionModules,
 } from './sectionConfigurations';
+export { withNestedNavigate } from './sectionNavigation';

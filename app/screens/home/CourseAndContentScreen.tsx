@@ -10,12 +10,12 @@ const CONTENTS_PER_PAGE = 10;
 
 /** The full list of one section: its carousels over every content, the next ten as the list reaches its end. */
 export function CourseAndContentScreen(props: ScreenProps<'CourseAndContent'>) {
-  const { sectionTypes } = useCourseAndContent(props);
+  const { sectionTypes, navigation } = useCourseAndContent(props);
   return (
     <View testID="course-and-content-screen" style={styles.screen}>
       {sectionTypes && (
         <MixedSection
-          navigation={props.navigation}
+          navigation={navigation}
           sectionTypes={sectionTypes}
           totalContentsToShow={CONTENTS_PER_PAGE}
           backgroundColor={theme.colors.white}

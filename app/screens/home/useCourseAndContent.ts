@@ -1,4 +1,6 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
+
+import { withNestedNavigate } from '../../components/sections/sectionNavigation';
 
 import { config } from '../../config/config';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -16,7 +18,7 @@ const FRESH_LISTS: Readonly<Record<string, { clear: () => { type: string }; list
  * layout effect runs before their effects), so it loads a fresh first page, and is cut back to the
  * home's size on leaving; any other list shows what it holds and pages on.
  */
-export function useCourseAndContent({ route }: ScreenProps<'CourseAndContent'>) {
+export function useCourseAndContent({ route, navigation: screenNavigation }: ScreenProps<'CourseAndContent'>) {
   const dispatch = useAppDispatch();
   // The section this screen was opened for; its parameters do not change under it.
   const [type] = useState(() => route.params?.sectionTypes?.type ?? '');
@@ -29,5 +31,6 @@ export function useCourseAndContent({ route }: ScreenProps<'CourseAndContent'>) 
     };
   }, [dispatch, type]);
 
-  return { sectionTypes: route.params?.sectionTypes };
+  const navigation = useMemo(() => withNestedNavigate(screenNavigation), [screenNavigation]);
+  return { sectionTypes: route.params?.sectionTypes, navigation };
 }

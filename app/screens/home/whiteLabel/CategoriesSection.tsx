@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { withNestedNavigate } from '../../../components/sections/sectionNavigation';
 import { config } from '../../../config/config';
 import type { RouteParamList } from '../../../config/routeParams';
 import type { Category } from '../../../store/catalogue/records';
@@ -19,7 +20,8 @@ const selectOrganizationId = (state: RootState): number | undefined =>
 
 /** The categories block on top of the white-label home: a tile per category, each opening its full list. */
 export function CategoriesSection() {
-  const navigation = useNavigation<NavigationProp<RouteParamList>>();
+  const screenNavigation = useNavigation<NavigationProp<RouteParamList>>();
+  const navigation = useMemo(() => withNestedNavigate(screenNavigation), [screenNavigation]);
   const dispatch = useAppDispatch();
   const strings = useAppSelector(selectStrings);
   const language = useAppSelector(selectInterfaceLanguage);

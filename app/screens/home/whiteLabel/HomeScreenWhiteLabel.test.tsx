@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { loadAppFonts } from '../../../components/icons/useAppFonts';
 import { theme } from '../../../config/theme';
+import navigationService from '../../../services/navigationService';
 import { authSuccess } from '../../../store/identity/actions';
 import { setLocaleByLanguage } from '../../../store/locale/actions';
 import { describeWithService } from '../../../testing/describeWithService';
@@ -14,6 +15,7 @@ import { HomeScreenWhiteLabel } from './HomeScreenWhiteLabel';
 const ANA = 101;
 
 beforeAll(loadAppFonts);
+afterEach(() => jest.restoreAllMocks());
 
 function signedInAna(app: StoreHarness) {
   app.dispatch(
@@ -30,6 +32,8 @@ function signedInAna(app: StoreHarness) {
 
 function drawHome(app: StoreHarness) {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: () => undefined };
+  // Sections open their routes through the navigation service, which reaches the nested stacks.
+  const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   render(
     <Provider store={app.store}>
       <NavigationContext.Provider value={navigation as never}>
@@ -37,7 +41,7 @@ function drawHome(app: StoreHarness) {
       </NavigationContext.Provider>
     </Provider>,
   );
-  return navigation;
+  return { navigate };
 }
 
 // The service's list of each section, by what its request carries.

@@ -1,5 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
+
+import { withNestedNavigate } from '../../../components/sections/sectionNavigation';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { RouteParamList } from '../../../config/routeParams';
@@ -11,7 +13,8 @@ const keyOf = (row: HomeSectionRow) => row.sectionKey;
 
 /** The white-label edition's home: the categories, then four sections of courses and contents. */
 export function HomeScreenWhiteLabel() {
-  const navigation = useNavigation<NavigationProp<RouteParamList>>();
+  const screenNavigation = useNavigation<NavigationProp<RouteParamList>>();
+  const navigation = useMemo(() => withNestedNavigate(screenNavigation), [screenNavigation]);
   const { sections, getSectionBackgroundBy } = useHomeSections();
 
   const renderItem: ListRenderItem<HomeSectionRow> = useCallback(
