@@ -109,23 +109,25 @@ test('"View all" of "Just arrived" shows its three contents at once, then asks o
   const rows = section(page, 'Just arrived').getByTestId('white-label-content-rows').getByRole('button');
   await expect(rows).toHaveCount(3);
   const names = await rows.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-  const asked = () =>
-    service.requests.filter((r) => r.url.startsWith('lms/students/101/contents') && r.url.includes('statusDate'));
-  const before = asked().length;
+  const since = service.requests.length;
+  const nextPages = () =>
+    service.requests
+      .slice(since)
+      .filter((r) => r.url.startsWith('lms/students/101/contents') && r.url.includes('statusDate'));
 
   await section(page, 'Just arrived').getByRole('link', { name: 'View all' }).click();
   const seeAll = page.getByTestId('course-and-content-screen');
   await expect(page.getByTestId('header-title')).toHaveText('Just arrived');
   for (const name of names) await expect(seeAll.getByRole('button', { name: name! })).toBeVisible();
-  expect(asked()).toHaveLength(before);
 
+  // Three rows do not fill the window, so the list is at its end at once (scrolled there too).
   await seeAll.getByTestId('section-content-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-  await expect.poll(() => asked().length).toBe(before + 1);
-  const next = new URL(asked().at(-1)!.url, 'http://service/').searchParams;
+  await expect.poll(() => nextPages().length).toBe(1);
+  const next = new URL(nextPages()[0].url, 'http://service/').searchParams;
   expect([next.get('offset'), next.get('limit')]).toEqual(['3', '10']);
   await expect(seeAll.getByRole('button', { name: /./ }).nth(4)).toBeAttached();
   await page.waitForTimeout(300);
-  expect(asked()).toHaveLength(before + 1);
+  expect(nextPages()).toHaveLength(1);
 });
 
 test('a category tile opens its full list of contents and courses, and asks for no programs', async ({ page }) => {
