@@ -16,8 +16,6 @@ function placeholder<R extends ScreenRouteName>(displayName: string): FunctionCo
   return Screen;
 }
 
-/** The white-label edition's onboarding sequence, shown by the onboarding screen of that edition. */
-export const WhiteLabelOnboarding = placeholder<'Onboarding'>('WhiteLabelOnboarding');
 /** The standard edition's home, until it is built; the white-label edition's is. */
 export const ClassicHomeScreen = placeholder<'Home'>('ClassicHomeScreen');
 export const SearchScreen = placeholder<'Search'>('SearchScreen');

@@ -10,17 +10,19 @@ export interface PageDotsProps {
   current: number;
   /** The dots' colour (the primary colour when not given). */
   color?: string;
+  /** The row's width, the dots centred in it (as wide as the dots when not given). */
+  width?: number;
   testID?: string;
 }
 
 const DOT = 8;
 
 /** A row of page dots under a horizontal row; the dot of the page shown is filled and wider. */
-export const PageDots = memo(function PageDots({ count, current, color, testID = 'page-dots' }: PageDotsProps) {
+export const PageDots = memo(function PageDots({ count, current, color, width, testID = 'page-dots' }: PageDotsProps) {
   if (!Number.isInteger(count) || count < 1) return null;
   const tint = color ?? theme.colors.primary;
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, width === undefined ? null : { width }]} testID={testID}>
       {Array.from({ length: count }, (_, index) => {
         const marked = index === current;
         return (

@@ -12,10 +12,10 @@ import { whiteLabelConfig } from '../../platform/whiteLabelConfig';
 /** The edition as the sign-in screens read it. */
 export type Edition = Pick<
   WhiteLabelConfigValue,
-  'isWhiteLabel' | 'isNorvik' | 'organizationLogoUri' | 'isLoadingOrganizationColors'
+  'isWhiteLabel' | 'isNorvik' | 'organizationLogoUri' | 'isLoadingOrganizationColors' | 'organizationPrimaryColor'
 >;
 
-/** The build's edition straight from its settings, for a tree drawn without the app's providers. */
+/** The build's edition straight from its settings (no colours known), for a tree drawn without the app's providers. */
 function editionOfBuild(): Edition {
   return {
     isWhiteLabel: whiteLabelConfig.getIsWhiteLabel(),

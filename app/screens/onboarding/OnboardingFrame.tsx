@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import { FilledButton } from '../../components/buttons';
 import { Icon } from '../../components/icons/Icon';
+import { PageDots } from '../../components/widgets/PageDots';
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import { useAppSelector } from '../../store/hooks';
@@ -17,7 +18,12 @@ export interface OnboardingFrameProps {
   concludeDisabled: boolean;
   /** Width of the arrow row, as a share of the screen's (the standard sequence's is 65 %). */
   arrowRowShare?: number;
+  /** The dot counter (from 1) of a sequence that shows page dots between the arrows. */
+  dot?: number;
 }
+
+/** The arrow pages that the dots count. */
+const DOT_PAGES = 3;
 
 /** What every onboarding page sits in: a centred scrolling body, the arrows, the fixed conclude button. */
 export function OnboardingFrame({
@@ -27,6 +33,7 @@ export function OnboardingFrame({
   accentColor,
   concludeDisabled,
   arrowRowShare = 1,
+  dot,
 }: OnboardingFrameProps) {
   const strings = useAppSelector(selectStrings);
   const { width } = useWindowDimensions();
@@ -51,6 +58,9 @@ export function OnboardingFrame({
                 color={accentColor}
               />
             </Pressable>
+            {dot === undefined ? null : (
+              <PageDots count={DOT_PAGES} current={dot - 1} color={accentColor} width={70} testID="onboarding-dots" />
+            )}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={strings.NEXT}
