@@ -1,11 +1,9 @@
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
-import { startFakeService, type FakeService } from '../fake-service/server';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { serveWhiteLabelBuild } from './whiteLabelBuild';
 
 /**
  * The white-label edition of the demo organisation. The edition is fixed when the web build is made,
@@ -16,34 +14,7 @@ import { expect, test } from './fixtures';
 const WEB_DIR = resolve(__dirname, '..', 'dist-white-label');
 const COLORS_KEY = '@whitelabe:org_colors_key';
 
-let service: FakeService;
-
-function exportWhiteLabelBuild() {
-  if (process.env.E2E_SKIP_EXPORT && existsSync(join(WEB_DIR, 'index.html'))) return;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR], {
-    cwd: resolve(__dirname, '..'),
-    encoding: 'utf8',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_IS_WHITE_LABEL: 'true',
-      EXPO_PUBLIC_ORGANIZATION_KEY: 'acme',
-    },
-  });
-  if (result.status !== 0) {
-    throw new Error(`white-label export failed:\n${`${result.stdout}\n${result.stderr}`.slice(-4000)}`);
-  }
-}
-
-test.beforeAll(async () => {
-  test.setTimeout(300_000);
-  exportWhiteLabelBuild();
-  service = await startFakeService({ port: 0, webDir: WEB_DIR, controls: true });
-});
-
-test.afterAll(async () => {
-  await service?.stop();
-});
+const service = serveWhiteLabelBuild(WEB_DIR);
 
 test('the white-label build fetches its organisation colours once and keeps them', async ({ page, pageErrors }) => {
   await page.goto(service.url);

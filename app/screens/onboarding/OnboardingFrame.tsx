@@ -16,7 +16,7 @@ export interface OnboardingFrameProps {
   accentColor: string;
   /** The fixed button waits for a choice. */
   concludeDisabled: boolean;
-  /** Width of the arrow row, as a share of the screen's (the standard sequence's is 65 %). */
+  /** Width of the arrow row, as a share of the screen's (the standard sequence's is 65 %; 1: the full width). */
   arrowRowShare?: number;
   /** The dot counter (from 1) of a sequence that shows page dots between the arrows. */
   dot?: number;
@@ -43,7 +43,7 @@ export function OnboardingFrame({
       <ScrollView contentContainerStyle={styles.body} testID={`onboarding-page-${step.id}`}>
         <Page key={step.id} action={step.action} />
         {step.showNavigation ? (
-          <View style={[styles.arrows, { width: width * arrowRowShare }]}>
+          <View style={[styles.arrows, arrowRowShare < 1 ? { width: width * arrowRowShare } : styles.fullRow]}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={strings.BACK}
@@ -100,6 +100,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 24 },
   arrows: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24 },
+  // Across the body as laid out (the browser draws the app in a column narrower than the window).
+  fullRow: { alignSelf: 'stretch', paddingHorizontal: 16 },
   arrow: {
     width: 64,
     height: 48,

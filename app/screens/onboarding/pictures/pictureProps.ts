@@ -1,7 +1,13 @@
 import type { SvgProps } from 'react-native-svg';
 
-/** The SVG root's attributes a caller gives a picture; they lie over the picture's own defaults. */
-export type PictureProps = SvgProps;
+/**
+ * The SVG root's attributes a caller gives a picture; they lie over the picture's own defaults. A still
+ * picture takes the drawing ones (handlers are typed apart on the two platforms and mean nothing here).
+ */
+export type PictureProps = Pick<
+  SvgProps,
+  'color' | 'fill' | 'fillRule' | 'width' | 'height' | 'viewBox' | 'preserveAspectRatio' | 'opacity' | 'testID'
+>;
 
 const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
 const XLINK_NAMESPACE = 'http://www.w3.org/1999/xlink';
