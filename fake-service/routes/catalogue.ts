@@ -2,6 +2,7 @@ import type { Seed } from '../seed';
 import type { SeedContent, SeedCourse, SeedLesson } from '../seed/catalogue';
 import type { SeedWorkshop } from '../seed/programs';
 import { json, sameCaller, type Context, type Reply, type Router } from '../router';
+import { recordSearch } from './search';
 
 /**
  * The content and course lists: "lms/students/:personId/contents", "trova/students/contents" (for-you
@@ -453,6 +454,7 @@ export function registerCatalogue(router: Router): void {
       locales: 'list',
     });
     if ('refused' in read) return read.refused;
+    recordSearch(ctx);
     const { query } = read;
     const seed = ctx.db.seed;
     const term = query.term as string | undefined;
@@ -497,6 +499,7 @@ export function registerCatalogue(router: Router): void {
     if ('refused' in read) return read.refused;
     const bad = badStatuses(read.query);
     if (bad) return bad;
+    recordSearch(ctx);
     const personId = ctx.session!.personId;
     const term = read.query.term as string | undefined;
     const rows = filterCourses(courseRowsOf(ctx.db.seed, personId), read.query, personId, term);

@@ -17,6 +17,7 @@ import { registerOrganization } from './organization';
 import { registerPeople } from './people';
 import { registerProgramClass } from './programClass';
 import { registerPrograms } from './programs';
+import { registerSearch } from './search';
 import { registerSocial } from './social';
 import { registerTaxonomy } from './taxonomy';
 import { registerUpload } from './upload';
@@ -44,4 +45,5 @@ export function registerRoutes(router: Router): void {
   registerAssistant(router);
   registerPeople(router);
   registerAchievements(router);
+  registerSearch(router);
 }

@@ -2,6 +2,7 @@ import type { Seed } from '../seed';
 import type { SeedClassEnrollment, SeedProgramClass } from '../seed/programs';
 import { idParam, json, sameCaller, type Context, type Router } from '../router';
 import { courseRecord, workshopRecord } from './catalogue';
+import { recordSearch } from './search';
 
 const DAY = 24 * 60 * 60 * 1000;
 const FINISHED = ['COMPLETED', 'PASSED', 'FAILED'];
@@ -202,6 +203,7 @@ export function registerPrograms(router: Router): void {
     if (typeof offset !== 'number' || typeof limit !== 'number' || moduleIds === 'bad') {
       return json(400, { message: 'offset and limit are whole numbers; moduleIds a list of ids' });
     }
+    recordSearch(ctx);
     const term = (ctx.query.get('term') ?? '').trim().toLowerCase();
     let rows = rowsOf(ctx.db.seed, ctx.session!.personId);
     if (Array.isArray(moduleIds) && !moduleIds.includes(LMS_MODULE_ID)) rows = [];

@@ -8,6 +8,7 @@ import { botConversations, botRecommendations, learningMapHistory, learningMaps,
 import { organizations, persons } from './people';
 import { colleagues, follows, profiles } from './profiles';
 import { classEnrollments, programClasses, programCourses, programs } from './programs';
+import { searchHistory } from './search';
 import { favorites, ratings } from './social';
 import { categories, classifications, tags } from './taxonomy';
 
@@ -54,6 +55,7 @@ export function loadSeed() {
     campaigns,
     personBadges,
     achievementsInfoRead,
+    searchHistory,
   });
 }
 
