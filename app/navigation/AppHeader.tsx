@@ -31,6 +31,7 @@ import type { StringTable } from '../i18n';
 import navigationService from '../services/navigationService';
 import { BOT_AVATAR } from '../screens/bot/botAvatar';
 import { ChatHeader } from '../screens/bot/ChatHeader';
+import { SearchInputText } from '../screens/search/SearchInputText';
 import { getContentTranslationInLessonByLanguageType } from '../services/studentService';
 import { logout } from '../services/signOutFromHeader';
 import { getDisplayName, type PersonName } from '../services/utilService';
@@ -41,7 +42,7 @@ import type { IdentityData } from '../store/identity/types';
 import { selectContentLanguage, selectStrings } from '../store/locale/selectors';
 import type { RootState } from '../store/rootReducer';
 import { backArrowColor, getOrgLogo, getRouteLabel, isHeaderHidden } from './appHeaderRules';
-import { NotificationBell, SearchInputText } from './headerStandIns';
+import { NotificationBell } from './headerStandIns';
 import { rootRoutes } from './routeTree';
 
 /**

@@ -51,6 +51,8 @@ import { SettingsScreen } from '../screens/profile/SettingsScreen';
 import { FeedbackScreen } from '../screens/settings/FeedbackScreen';
 import { LanguageScreen } from '../screens/settings/LanguageScreen';
 import { RatingScreen } from '../screens/rating/RatingScreen';
+import { SearchResultScreen } from '../screens/search/SearchResultScreen';
+import { SearchScreen } from '../screens/search/SearchScreen';
 import { SplashScreenScreen } from '../screens/splash/SplashScreenScreen';
 import { TermsScreen } from '../screens/terms/TermsScreen';
 import { TopicsOfInterestScreen } from '../screens/topics/TopicsOfInterestScreen';
@@ -103,8 +105,8 @@ export const SCREENS: ScreenTable = {
   [routes.HOME]: HomeScreen,
   [routes.COURSEANDCONTENT]: CourseAndContentScreen,
   [routes.ESSENTIAL]: EssentialScreen,
-  [routes.SEARCH]: Screens.SearchScreen,
-  [routes.SEARCH_RESULT]: Screens.SearchResultScreen,
+  [routes.SEARCH]: SearchScreen,
+  [routes.SEARCH_RESULT]: SearchResultScreen,
   [routes.CONTENT]: Screens.ContentScreen,
   [routes.LESSON]: Screens.LessonScreen,
   [routes.EXTERNAL]: ExternalScreen,

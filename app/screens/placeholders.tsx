@@ -18,8 +18,6 @@ function placeholder<R extends ScreenRouteName>(displayName: string): FunctionCo
 
 /** The standard edition's home, until it is built; the white-label edition's is. */
 export const ClassicHomeScreen = placeholder<'Home'>('ClassicHomeScreen');
-export const SearchScreen = placeholder<'Search'>('SearchScreen');
-export const SearchResultScreen = placeholder<'SearchResult'>('SearchResultScreen');
 export const ContentScreen = placeholder<'Content'>('ContentScreen');
 export const LessonScreen = placeholder<'Lesson'>('LessonScreen');
 export const ChangeContentLanguageScreen = placeholder<'ChangeContentLanguage'>('ChangeContentLanguageScreen');
