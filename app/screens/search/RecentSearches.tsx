@@ -60,6 +60,7 @@ export function RecentSearches({ navigation }: RecentSearchesProps) {
       {shown.map((entry) => (
         <TouchableOpacity
           key={String(entry.id)}
+          testID={`recent-search-line-${entry.id}`}
           accessibilityRole="button"
           style={[styles.line, { borderBottomColor: theme.colors.mercury }]}
           onPress={() => open(entry)}

@@ -1,7 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { MixedSection, type SectionDescriptor } from '../../components/sections';
+import { MixedSection, withNestedNavigate, type SectionDescriptor } from '../../components/sections';
 import { EmptySection } from '../../components/widgets/EmptySection';
 import { theme } from '../../config/theme';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -26,8 +26,10 @@ type Block = 'people' | 'filters' | 'section';
 const BLOCKS: Block[] = ['people', 'filters', 'section'];
 
 /** What was found for the last term: people, the language filter, then programs, courses and contents as one list. */
-export function SearchResultScreen({ navigation }: ScreenProps<'SearchResult'>) {
+export function SearchResultScreen({ navigation: screenNavigation }: ScreenProps<'SearchResult'>) {
   const result = useSearchResult();
+  // The details open in the search stack's nested stacks.
+  const navigation = useMemo(() => withNestedNavigate(screenNavigation), [screenNavigation]);
   const { sectionKey, filters, filterBarVisible, onFilterChange, onPeopleResult } = result;
   const renderBlock: ListRenderItem<Block> = useCallback(
     ({ item }) => {
