@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import type { SearchFilters } from '../../components/sections';
 import { contentsSearchedClear } from '../../store/content/actions';
@@ -6,6 +7,7 @@ import { coursesSearchedClear } from '../../store/courses/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 import { programSearchedClear } from '../../store/program/actions';
+import type { RootState } from '../../store/rootReducer';
 import { getSearchHistoryRequest, searchClear } from '../../store/search/actions';
 import { selectDoSearch, selectLastSearchTerm, selectNoSearchResults } from '../../store/search/selectors';
 import { isFilterActive } from './searchFilters';
@@ -20,15 +22,12 @@ const NO_FILTERS: SearchFilters = Object.freeze({});
 export function useSearchResult() {
   const dispatch = useAppDispatch();
   const strings = useAppSelector(selectStrings);
-  const doSearch = useAppSelector(selectDoSearch);
   const lastTerm = useAppSelector(selectLastSearchTerm);
   const nothingFound = useAppSelector(selectNoSearchResults);
 
+  const store = useStore<RootState>();
   // Each new search (a submit) builds the section anew: a new generation keys it.
-  const [search, setSearch] = useState(() => ({ doSearch, generation: doSearch ? 1 : 0 }));
-  if (search.doSearch !== doSearch) {
-    setSearch({ doSearch, generation: search.generation + (doSearch ? 1 : 0) });
-  }
+  const [generation, setGeneration] = useState(0);
   const [nobodyFound, setNobodyFound] = useState(false);
   const [filters, setFilters] = useState<SearchFilters>(NO_FILTERS);
   const filtersRef = useRef(filters);
@@ -38,13 +37,29 @@ export function useSearchResult() {
     dispatch(contentsSearchedClear());
     dispatch(programSearchedClear());
   }, [dispatch]);
-
-  // A layout effect runs before the new section's lists ask for anything, so each asks once, for a first page.
-  useLayoutEffect(() => {
-    if (search.generation === 0) return;
+  const startSearch = useCallback(() => {
     clearLists();
     dispatch(getSearchHistoryRequest());
-  }, [search.generation, clearLists, dispatch]);
+  }, [clearLists, dispatch]);
+
+  // Opened by a submit: a layout effect runs before the section's lists ask for anything, so each asks once.
+  const [openedBySubmit] = useState(() => selectDoSearch(store.getState()));
+  useLayoutEffect(() => {
+    if (openedBySubmit) startSearch();
+  }, [openedBySubmit, startSearch]);
+
+  // Every submit while shown (the flag turning true, however quickly the text changed before it).
+  useEffect(() => {
+    let before = selectDoSearch(store.getState());
+    return store.subscribe(() => {
+      const now = selectDoSearch(store.getState());
+      if (now === before) return;
+      before = now;
+      if (!now) return;
+      startSearch();
+      setGeneration((last) => last + 1);
+    });
+  }, [store, startSearch]);
 
   useEffect(
     () => () => {
@@ -71,7 +86,7 @@ export function useSearchResult() {
   return {
     title,
     noResultsMessage: strings.NO_RESULTS_FOUND,
-    sectionKey: search.generation,
+    sectionKey: generation,
     showsNoResults: nothingFound && nobodyFound,
     filterBarVisible: !nothingFound || filtered,
     filters,
