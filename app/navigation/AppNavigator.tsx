@@ -37,6 +37,7 @@ import { EssentialScreen } from '../screens/home/EssentialScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { ForceLogoutScreen } from '../screens/forceLogout/ForceLogoutScreen';
 import { LMSRedirectScreen } from '../screens/generic/LMSRedirectScreen';
+import { LearningMapScreen } from '../screens/learningMap/LearningMapScreen';
 import { LMSCourseScreen } from '../screens/lmsCourse/LMSCourseScreen';
 import { PageNotFoundScreen } from '../screens/generic/PageNotFoundScreen';
 import { WebViewScreen } from '../screens/generic/WebViewScreen';
@@ -138,7 +139,7 @@ export const SCREENS: ScreenTable = {
   [routes.UNREAD]: Screens.UnreadScreen,
   [routes.ALL]: Screens.AllScreen,
   [routes.CHAT]: ChatScreen,
-  [routes.LEARNING_MAP]: Screens.LearningMapScreen,
+  [routes.LEARNING_MAP]: LearningMapScreen,
   [routes.WEBVIEW_SCREEN]: WebViewScreen,
   [routes.PAGE_UNAVAILABLE]: PageNotFoundScreen,
   [rootRoutes.LMS_REDIRECT]: LMSRedirectScreen,

@@ -34,4 +34,3 @@ export const SearchContentScreen = placeholder<'SearchContentScreen'>('SearchCon
 export const PublicProfileScreen = placeholder<'PublicProfile'>('PublicProfileScreen');
 export const UnreadScreen = placeholder<'Unread'>('UnreadScreen');
 export const AllScreen = placeholder<'All'>('AllScreen');
-export const LearningMapScreen = placeholder<'LearningMap'>('LearningMapScreen');

@@ -1,7 +1,11 @@
+import { Exo2_200ExtraLight } from '@expo-google-fonts/exo-2/200ExtraLight';
+import { Exo2_300Light } from '@expo-google-fonts/exo-2/300Light';
 import { Exo2_400Regular } from '@expo-google-fonts/exo-2/400Regular';
 import { Exo2_500Medium } from '@expo-google-fonts/exo-2/500Medium';
 import { Exo2_600SemiBold } from '@expo-google-fonts/exo-2/600SemiBold';
 import { Exo2_700Bold } from '@expo-google-fonts/exo-2/700Bold';
+import { Exo2_800ExtraBold } from '@expo-google-fonts/exo-2/800ExtraBold';
+import { Exo2_900Black } from '@expo-google-fonts/exo-2/900Black';
 import { useEffect, useState } from 'react';
 
 import { theme, type FontFace } from '../../config/theme';
@@ -25,6 +29,11 @@ export const START_FACES: Readonly<Partial<Record<FontFace, FontSource>>> = {
 export const LATER_FACES: Readonly<Partial<Record<FontFace, FontSource>>> = {
   [theme.fonts.Exo2Medium]: Exo2_500Medium,
   [theme.fonts.Exo2Bold]: Exo2_700Bold,
+  // the word cloud's lightest and heaviest words
+  [theme.fonts.Exo2ExtraLight]: Exo2_200ExtraLight,
+  [theme.fonts.Exo2Light]: Exo2_300Light,
+  [theme.fonts.Exo2ExtraBold]: Exo2_800ExtraBold,
+  [theme.fonts.Exo2Black]: Exo2_900Black,
 };
 
 /**

@@ -1,3 +1,14 @@
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import {
+  LearningMapCard,
+  LearningMapHistoryChart,
+  LearningMapMediaConsumption,
+  LearningMapWeeklyGoal,
+  MostViewedCategories,
+} from '../../components/learningMap';
+import { navigate as routes } from '../../config/config';
 import type { ScreenNavigation } from '../../navigation/screenProps';
 
 export interface ProfileLearningMapWidgetsProps {
@@ -5,11 +16,16 @@ export interface ProfileLearningMapWidgetsProps {
   navigation: ScreenNavigation<'Settings'>;
 }
 
-/**
- * Stand-in: where the profile shows the learning map (its card, the weekly goal, the history chart,
- * the word cloud of the most viewed categories and the media use) in Portuguese. It draws nothing
- * until those widgets are built.
- */
-export function ProfileLearningMapWidgets(_props: ProfileLearningMapWidgetsProps) {
-  return null;
+/** The profile's learning map (Portuguese): its card, the weekly goal, the history, the word cloud and the media use. */
+export function ProfileLearningMapWidgets({ navigation }: ProfileLearningMapWidgetsProps) {
+  const openLearningMap = useCallback(() => navigation.navigate(routes.LEARNING_MAP), [navigation]);
+  return (
+    <View testID="profile-learning-map">
+      <LearningMapCard onPress={openLearningMap} />
+      <LearningMapWeeklyGoal />
+      <LearningMapHistoryChart />
+      <MostViewedCategories navigation={navigation} />
+      <LearningMapMediaConsumption />
+    </View>
+  );
 }

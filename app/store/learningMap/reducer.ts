@@ -28,6 +28,7 @@ export const initialState: LearningMapState = {
   success: false,
   saving: false,
   saveFailed: false,
+  wordcloudLoading: false,
 };
 
 const readSucceeded = { loading: false, hasError: false, success: true };
@@ -64,17 +65,25 @@ export const learningMapReducer = createReducer(initialState, (builder) => {
       ...readSucceeded,
       historyLearningMapList: payload,
     }))
+    .addCase(getWordCloudCategoriesDataRequest, (state) => ({
+      ...state,
+      loading: true,
+      hasError: false,
+      success: false,
+      wordcloudLoading: true,
+    }))
     .addCase(getWordCloudCategoriesDataSuccess, (state, { payload }) => ({
       ...state,
       ...readSucceeded,
       wordcloudCategories: payload,
+      wordcloudLoading: false,
     }))
-    .addMatcher(
-      isAnyOf(getCurrentLearningMapRequest, getHistoryLearningMapRequest, getWordCloudCategoriesDataRequest),
-      (state) => ({ ...state, loading: true, hasError: false, success: false }),
-    )
-    .addMatcher(isAnyOf(getHistoryLearningMapFailure, getWordCloudCategoriesDataFailure), (state) => ({
+    .addCase(getWordCloudCategoriesDataFailure, (state) => ({ ...state, ...readFailed, wordcloudLoading: false }))
+    .addCase(getHistoryLearningMapFailure, (state) => ({ ...state, ...readFailed }))
+    .addMatcher(isAnyOf(getCurrentLearningMapRequest, getHistoryLearningMapRequest), (state) => ({
       ...state,
-      ...readFailed,
+      loading: true,
+      hasError: false,
+      success: false,
     }));
 });

@@ -90,4 +90,6 @@ export interface LearningMapState {
   saving: boolean;
   /** The last save failed. */
   saveFailed: boolean;
+  /** A read of the word cloud is on its way (so the cloud does not ask again meanwhile). */
+  wordcloudLoading: boolean;
 }

@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { shuffled, wordFontStyle, type CloudWord } from './learningMapRules';
+
+export interface WordCloudProps {
+  wordList: readonly CloudWord[];
+  minFontSize: number;
+  onPress: (word: CloudWord) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The source of the shuffle, numbers in [0, 1); tests hand in a fixed one. */
+  random?: () => number;
+}
+
+/** The words in a random order, in centred rows that wrap, each sized by its weight and tappable. */
+export function WordCloud({ wordList, minFontSize, onPress, containerStyle, random = Math.random }: WordCloudProps) {
+  // A new order only when the list itself changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const words = useMemo(() => shuffled(wordList, random), [wordList]);
+  return (
+    <View style={[styles.cloud, containerStyle]} testID="word-cloud">
+      {words.map((word) => (
+        <Pressable
+          key={word.id}
+          accessibilityRole="button"
+          onPress={() => onPress(word)}
+          style={styles.word}
+          testID={`word-cloud-word-${word.id}`}
+        >
+          <Text style={[wordFontStyle(word.point, minFontSize), { color: word.color }]}>{word.title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cloud: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    alignSelf: 'center',
+  },
+  word: { padding: 6 },
+});
