@@ -23,7 +23,7 @@ export function OptionTile({ label, selected, onPress, icon, iconsLibrary, style
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       hitSlop={config.DEFAULT_HIT_SLOP}
       style={[styles.tile, { borderColor: primary, backgroundColor: selected ? primary : theme.colors.white }, style]}

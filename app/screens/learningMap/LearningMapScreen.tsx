@@ -32,7 +32,7 @@ export function LearningMapScreen(props: ScreenProps<'LearningMap'>) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selection.emailSuggestions === value }}
+      aria-checked={selection.emailSuggestions === value}
       onPress={() => form.setEmailSuggestions(value)}
       style={[
         styles.joined,
