@@ -73,9 +73,9 @@ export function useLearningMapScreen({ navigation }: Pick<ScreenProps<'LearningM
     chooseTimeOfDay: (id: string) => change((now) => ({ ...now, timeOfDay: toggledSingle(now.timeOfDay, id) })),
     save: {
       disabled: incomplete || loading || !changed || phase === 'saving' || phase === 'saved',
-      // The label gives way to the spinner from the press on.
+      // The label gives way to the spinner from the press until the save has answered.
       pressed: phase === 'saving' || phase === 'saved',
-      busy: (phase === 'saving' || phase === 'saved') && loading,
+      busy: phase === 'saving' || phase === 'saved',
       failed: phase === 'failed',
       press: save,
     },
