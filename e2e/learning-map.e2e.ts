@@ -28,7 +28,7 @@ test('a person without a map makes one from the profile, and the profile then sh
   await expect(save(page)).toBeDisabled();
 
   await page.getByTestId('learning-map-minutes-60').click();
-  await page.getByTestId('learning-map-media-VIDEO').click();
+  await page.getByTestId('learning-map-medium-VIDEO').click();
   await page.getByTestId('learning-map-characteristic-5').click();
   await expect(save(page)).toBeDisabled();
   await page.getByTestId('learning-map-time-MORNING').click();

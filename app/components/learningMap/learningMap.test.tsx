@@ -51,7 +51,13 @@ function show(store: ReturnType<typeof storeIn>, element: React.ReactElement) {
   return render(<Provider store={store}>{element}</Provider>);
 }
 
-const ringNow = (testID: string) => screen.getByTestId(testID).props.accessibilityValue.now;
+/** The filled share of a ring in percent, from its arc's dash pattern (no arc: empty). */
+function ringNow(testID: string): number {
+  const arcs = screen.getByTestId(testID).findAll((node) => typeof node.props.strokeDasharray === 'string');
+  if (arcs.length === 0) return 0;
+  const [arc, whole] = (arcs[0].props.strokeDasharray as string).split(' ').map(Number);
+  return Math.round((arc / whole) * 100);
+}
 
 describe('LearningMapCard', () => {
   it.each([

@@ -58,7 +58,7 @@ const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const save = () => screen.getByTestId('learning-map-save');
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 const fillNewMap = () =>
-  ['minutes-60', 'media-VIDEO', 'characteristic-5', 'time-MORNING'].forEach((id) => tap(`learning-map-${id}`));
+  ['minutes-60', 'medium-VIDEO', 'characteristic-5', 'time-MORNING'].forEach((id) => tap(`learning-map-${id}`));
 
 describeWithService('the learning map screen', { signedInAs: MARCOS, held: true }, (suite) => {
   it('keeps SAVE off for a blank form and for "No" alone; a complete form sends the map without id', async () => {
@@ -94,14 +94,14 @@ describeWithService('the learning map screen', { signedInAs: MARCOS, held: true 
     open(suite, MAP);
     expect(screen.getByTestId('learning-map-overwrite')).toBeTruthy();
     expect(
-      ['minutes-60', 'media-VIDEO', 'media-AUDIO', 'characteristic-2', 'characteristic-5', 'time-MORNING'].map((id) =>
+      ['minutes-60', 'medium-VIDEO', 'medium-AUDIO', 'characteristic-2', 'characteristic-5', 'time-MORNING'].map((id) =>
         checked(`learning-map-${id}`),
       ),
     ).toEqual([true, true, true, true, true, true]);
     expect(save()).toBeDisabled();
-    ['media-VIDEO', 'media-AUDIO', 'characteristic-2', 'characteristic-5'].forEach((id) => tap(`learning-map-${id}`));
+    ['medium-VIDEO', 'medium-AUDIO', 'characteristic-2', 'characteristic-5'].forEach((id) => tap(`learning-map-${id}`));
     expect(save()).toBeDisabled();
-    ['media-AUDIO', 'media-VIDEO', 'characteristic-5', 'characteristic-2'].forEach((id) => tap(`learning-map-${id}`));
+    ['medium-AUDIO', 'medium-VIDEO', 'characteristic-5', 'characteristic-2'].forEach((id) => tap(`learning-map-${id}`));
     expect(save()).toBeDisabled();
     // Tapping the chosen time clears it.
     tap('learning-map-minutes-60');

@@ -82,7 +82,7 @@ export function LearningMapScreen(props: ScreenProps<'LearningMap'>) {
                 label={strings[medium.key]}
                 selected={selection.media.includes(medium.id)}
                 onPress={() => form.toggleMedium(medium.id)}
-                testID={`learning-map-media-${medium.id}`}
+                testID={`learning-map-medium-${medium.id}`}
               />
             ))}
           </View>
