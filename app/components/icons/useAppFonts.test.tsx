@@ -6,7 +6,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { theme } from '../../config/theme';
 import { startSignInRoad } from '../../screens/login/signInHarness';
-import { LATER_FACES, START_FACES } from './useAppFonts';
+import { LATER_FACES, START_FACES, WORD_CLOUD_FACES } from './useAppFonts';
 
 const APP_DIR = path.join(__dirname, '../..');
 const faceNames = theme.fonts as Readonly<Record<string, string>>;
@@ -33,11 +33,13 @@ function facesNamedByStyles(): string[] {
 }
 
 describe('text faces', () => {
-  test('the faces loaded are the faces the styles name, each in one of the two sets', () => {
+  test('the faces loaded are the faces the styles name, each in one of the sets', () => {
     const start = Object.keys(START_FACES);
     const later = Object.keys(LATER_FACES);
-    expect(start.filter((face) => later.includes(face))).toEqual([]);
-    expect([...start, ...later].sort()).toEqual(facesNamedByStyles());
+    const cloud = Object.keys(WORD_CLOUD_FACES);
+    expect(start.filter((face) => later.includes(face) || cloud.includes(face))).toEqual([]);
+    expect(later.filter((face) => cloud.includes(face))).toEqual([]);
+    expect([...start, ...later, ...cloud].sort()).toEqual(facesNamedByStyles());
   });
 
   test('the first screen draws only faces that are there before it shows', async () => {

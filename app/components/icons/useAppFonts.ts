@@ -29,12 +29,26 @@ export const START_FACES: Readonly<Partial<Record<FontFace, FontSource>>> = {
 export const LATER_FACES: Readonly<Partial<Record<FontFace, FontSource>>> = {
   [theme.fonts.Exo2Medium]: Exo2_500Medium,
   [theme.fonts.Exo2Bold]: Exo2_700Bold,
-  // the word cloud's lightest and heaviest words
+};
+
+/**
+ * The faces only the learning map's word cloud draws (its lightest and heaviest words): fetched when a
+ * cloud is first shown, never on the way in.
+ */
+export const WORD_CLOUD_FACES: Readonly<Partial<Record<FontFace, FontSource>>> = {
   [theme.fonts.Exo2ExtraLight]: Exo2_200ExtraLight,
   [theme.fonts.Exo2Light]: Exo2_300Light,
   [theme.fonts.Exo2ExtraBold]: Exo2_800ExtraBold,
   [theme.fonts.Exo2Black]: Exo2_900Black,
 };
+
+let wordCloudFaces: Promise<void> | null = null;
+
+/** Starts loading `WORD_CLOUD_FACES`, once; a face that fails leaves its words in the regular face. */
+export function loadWordCloudFaces(): Promise<void> {
+  wordCloudFaces ??= loadFonts(WORD_CLOUD_FACES as FontMap).catch(() => undefined);
+  return wordCloudFaces;
+}
 
 /**
  * Each icon family's font. The app never waits for these: an icon's component loads its font when it
@@ -99,5 +113,5 @@ export function useAppFonts(): { ready: boolean; error: Error | null } {
 
 /** Every text face and icon font at once: for tests that query icons and texts as soon as they render. */
 export function loadAppFonts(): Promise<void> {
-  return loadFonts({ ...START_FACES, ...LATER_FACES, ...ICON_FONT_SOURCES } as FontMap);
+  return loadFonts({ ...START_FACES, ...LATER_FACES, ...WORD_CLOUD_FACES, ...ICON_FONT_SOURCES } as FontMap);
 }

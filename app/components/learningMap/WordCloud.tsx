@@ -1,7 +1,22 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { theme } from '../../config/theme';
+import { WORD_CLOUD_FACES, loadWordCloudFaces } from '../icons/useAppFonts';
 import { shuffled, wordFontStyle, type CloudWord } from './learningMapRules';
+
+/** Until the cloud's own faces are there, its words draw in the regular face. */
+function useWordCloudFaces(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void loadWordCloudFaces().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
 
 export interface WordCloudProps {
   wordList: readonly CloudWord[];
@@ -17,6 +32,13 @@ export function WordCloud({ wordList, minFontSize, onPress, containerStyle, rand
   // A new order only when the list itself changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const words = useMemo(() => shuffled(wordList, random), [wordList]);
+  const facesReady = useWordCloudFaces();
+  const styleOf = (point: number) => {
+    const style = wordFontStyle(point, minFontSize);
+    return facesReady || !(style.fontFamily in WORD_CLOUD_FACES)
+      ? style
+      : { ...style, fontFamily: theme.fonts.Exo2Regular };
+  };
   return (
     <View style={[styles.cloud, containerStyle]} testID="word-cloud">
       {words.map((word) => (
@@ -27,7 +49,7 @@ export function WordCloud({ wordList, minFontSize, onPress, containerStyle, rand
           style={styles.word}
           testID={`word-cloud-word-${word.id}`}
         >
-          <Text style={[wordFontStyle(word.point, minFontSize), { color: word.color }]}>{word.title}</Text>
+          <Text style={[styleOf(word.point), { color: word.color }]}>{word.title}</Text>
         </Pressable>
       ))}
     </View>

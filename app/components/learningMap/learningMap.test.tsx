@@ -16,7 +16,7 @@ import {
 import type { LearningMapRecord } from '../../store/learningMap/types';
 import { setLocaleByLanguage } from '../../store/locale/actions';
 import { rootReducer } from '../../store/rootReducer';
-import { loadAppFonts } from '../icons/useAppFonts';
+import { loadAppFonts, loadWordCloudFaces } from '../icons/useAppFonts';
 import {
   LearningMapCard,
   LearningMapHistoryChart,
@@ -189,17 +189,23 @@ describe('MostViewedCategories', () => {
     { categoryId: 9, categoryName: '', wordCloudPoints: 1 },
   ];
 
-  it('leaves a nameless category out, draws a topic of interest in the primary colour, and a word opens its list', () => {
+  it('leaves a nameless category out, draws a topic of interest in the primary colour, and a word opens its list', async () => {
     const store = storeIn('pt');
     store.dispatch(getCurrentLearningMapSuccess(MAP));
     store.dispatch(getWordCloudCategoriesDataSuccess(categories));
     store.dispatch(getFavoriteListSuccess([{ contentType: 'CATEGORY', contentId: 2 }]));
     const navigate = jest.fn();
     show(store, <MostViewedCategories navigation={{ navigate } as unknown as ScreenNavigation<'Settings'>} />);
+    // The cloud's own faces come when it first shows.
+    await act(() => loadWordCloudFaces());
     expect(screen.getByText('Categorias mais vistas')).toBeTruthy();
     expect(screen.getAllByTestId(/^word-cloud-word-/)).toHaveLength(2);
     expect(screen.getByText('Tecnologia')).toHaveStyle({ color: theme.colors.primary, fontSize: 19.5 });
-    expect(screen.getByText('Liderança')).toHaveStyle({ color: theme.colors.matterhorn, fontSize: 24 });
+    expect(screen.getByText('Liderança')).toHaveStyle({
+      color: theme.colors.matterhorn,
+      fontSize: 24,
+      fontFamily: theme.fonts.Exo2ExtraBold,
+    });
     fireEvent.press(screen.getByText('Tecnologia'));
     expect(navigate).toHaveBeenCalledWith('CourseAndContentStack', {
       screen: 'CourseAndContent',
