@@ -41,6 +41,7 @@ import { LearningMapScreen } from '../screens/learningMap/LearningMapScreen';
 import { LMSCourseScreen } from '../screens/lmsCourse/LMSCourseScreen';
 import { PageNotFoundScreen } from '../screens/generic/PageNotFoundScreen';
 import { WebViewScreen } from '../screens/generic/WebViewScreen';
+import { MyListsScreen } from '../screens/myLists/MyListsScreen';
 import { CreateListScreen } from '../screens/ownLists/CreateListScreen';
 import { IntegrationScreen } from '../screens/login/IntegrationScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
@@ -121,7 +122,7 @@ export const SCREENS: ScreenTable = {
   [routes.FEEDBACK_OPTIONS]: FeedbackOptionsScreen,
   [routes.TRAININGS]: Screens.TrainingsScreen,
   [routes.MINE]: Screens.MineScreen,
-  [routes.MY_LISTS]: Screens.MyListsScreen,
+  [routes.MY_LISTS]: MyListsScreen,
   [routes.COURSE_MORE_OPTIONS]: Screens.CourseMoreOptionsScreen,
   [routes.EDIT_LIST]: Screens.EditListScreen,
   [routes.SUGGESTED_CONTENT_SCREEN]: Screens.SuggestedContentScreen,

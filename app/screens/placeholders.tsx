@@ -26,7 +26,6 @@ export const CourseScreen = placeholder<'Course'>('CourseScreen');
 export const ProgramScreen = placeholder<'Program'>('ProgramScreen');
 export const TrainingsScreen = placeholder<'Trainings'>('TrainingsScreen');
 export const MineScreen = placeholder<'Mine'>('MineScreen');
-export const MyListsScreen = placeholder<'MyLists'>('MyListsScreen');
 export const CourseMoreOptionsScreen = placeholder<'CourseMoreOptions'>('CourseMoreOptionsScreen');
 export const EditListScreen = placeholder<'EditListScreen'>('EditListScreen');
 export const SuggestedContentScreen = placeholder<'SuggestedContentScreen'>('SuggestedContentScreen');

@@ -1,5 +1,4 @@
 export { COURSE_CARD_HEIGHT, COURSE_CARD_WIDTH } from './cardParts';
-export { VisibilityFilter, type VisibilityFilterProps } from './cardStandIns';
 export { ContentCard, CONTENT_CARD_HEIGHT, type ContentCardProps, type ContentEditionConfig } from './ContentCard';
 export { CourseSelectionCheck, type CourseSelectionCheckProps } from './CourseSelectionCheck';
 export { LMSCourseCard, type LMSCourseCardProps } from './LMSCourseCard';

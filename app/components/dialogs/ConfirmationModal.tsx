@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppState, Modal, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, AppState, Modal, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
@@ -26,6 +26,8 @@ export interface ConfirmationModalProps {
   onCancel?: () => void;
   /** Runs first on every button and on the close glyph; the caller hides the dialog here. */
   onDismiss: () => void;
+  /** The outcome is not known yet: a spinner stands in for the texts and the buttons are off. */
+  busy?: boolean;
 }
 
 // The hardware back key leaves the dialog as it is: only its buttons and close glyph close it.
@@ -69,6 +71,7 @@ export function ConfirmationModal({
   onConfirm,
   onCancel,
   onDismiss,
+  busy = false,
 }: ConfirmationModalProps) {
   const strings = useAppSelector(selectStrings);
   const shown = useShownFlag(visible);
@@ -111,17 +114,27 @@ export function ConfirmationModal({
                 <Icon name={iconName} iconsLibrary={iconsLibrary} size={36} color={iconColor ?? primary} />
               </View>
             ) : null}
-            <View style={[styles.block, styles.centred]}>
-              <Text style={[styles.title, { color: theme.colors.matterhorn }]}>{title}</Text>
-            </View>
-            <View style={[styles.block, styles.centred]}>
-              <Text style={[styles.description, { color: theme.colors.matterhorn }]}>{description}</Text>
-            </View>
+            {busy ? (
+              <View style={[styles.busy, styles.centred]}>
+                <ActivityIndicator testID="confirmation-modal-busy" color={primary} />
+              </View>
+            ) : (
+              <>
+                <View style={[styles.block, styles.centred]}>
+                  <Text style={[styles.title, { color: theme.colors.matterhorn }]}>{title}</Text>
+                </View>
+                <View style={[styles.block, styles.centred]}>
+                  <Text style={[styles.description, { color: theme.colors.matterhorn }]}>{description}</Text>
+                </View>
+              </>
+            )}
             <View style={[fullSizeButtons ? styles.buttonColumn : styles.buttonRow]}>
               {confirmationOnly ? (
                 <TouchableOpacity
                   accessibilityRole="button"
-                  style={[styles.button, filled, styles.single, fullSizeButtons && styles.firstFull]}
+                  style={[styles.button, filled, styles.single, fullSizeButtons && styles.firstFull, busy && styles.off]}
+                  disabled={busy}
+                  aria-disabled={busy}
                   onPress={press(onConfirm)}
                 >
                   <Text style={[styles.label, { color: theme.colors.white }]}>{firstLabel}</Text>
@@ -159,6 +172,8 @@ const styles = StyleSheet.create({
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, minHeight: 24 },
   body: { flex: 1 },
   block: { flex: 1 },
+  busy: { flex: 2 },
+  off: { opacity: 0.5 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: theme.fonts.Exo2SemiBold, fontSize: 20, textAlign: 'center', marginBottom: 8 },
   description: { fontFamily: theme.fonts.Exo2Regular, fontSize: 16, textAlign: 'center' },

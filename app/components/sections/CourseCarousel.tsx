@@ -8,7 +8,7 @@ import { contentAlreadyExistsInTheCourse, disableCard, getTotalRating } from '..
 import type { CourseStudentView } from '../../store/catalogue/records';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
-import { VisibilityFilter } from '../cards/cardStandIns';
+import { VisibilityFilter } from '../visibilityFilter';
 import { COURSE_CARD_WIDTH } from '../cards/cardParts';
 import { LMSCourseCard } from '../cards/LMSCourseCard';
 import { PlaylistCard } from '../cards/PlaylistCard';

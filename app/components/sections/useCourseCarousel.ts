@@ -14,7 +14,7 @@ import { CoursesTypes, type CourseListRequest } from '../../store/courses/types'
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectUserModuleIds } from '../../store/identity/selectors';
 import type { RootState } from '../../store/rootReducer';
-import type { VisibilityOption, VisibilityValue } from '../cards/cardStandIns';
+import type { VisibilityOption, VisibilityValue } from '../visibilityFilter';
 import { courseListKeyOf, hideLoaderNow, screenCategoryId } from './sectionLists';
 import type { SearchFilters, SectionNavigation } from './types';
 import { useLatest } from './useLatest';

@@ -12,15 +12,19 @@ import { ListForm } from '../ownLists/ListForm';
 import { startingList } from '../ownLists/listFormRules';
 
 /**
- * Ways into the create-list screen until the Mine tab and the my-lists picker are there: without
- * parameters (as Mine opens it), and from content 301 (as the picker does, once that content is
- * current). Below them the list form itself, on values the gallery keeps. Needs a signed-in person.
+ * Ways into the create-list screen until the Mine tab is there: without parameters (as Mine opens
+ * it), and from content 301 (as the picker does, once that content is current); and into the
+ * my-lists picker for content 305 until the content's options are there. Below them the list form
+ * itself, on values the gallery keeps. Needs a signed-in person.
  */
 
 const FROM_CONTENT = 301;
+const PICKER_CONTENT = 305;
 
-const selectContent301Current = (state: Parameters<typeof selectSignedInPersonId>[0]) =>
-  state.content.data.currentContentStudentView.content?.id === FROM_CONTENT;
+type Pending = { contentId: number; open: () => void };
+
+const selectCurrentContentId = (state: Parameters<typeof selectSignedInPersonId>[0]) =>
+  state.content.data.currentContentStudentView.content?.id;
 
 function Entry({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
@@ -55,17 +59,27 @@ export function OwnListsGroup(): ReactNode {
   const personId = useAppSelector(selectSignedInPersonId);
   const person = useAppSelector(selectSignedInPerson);
   const language = useAppSelector(selectInterfaceLanguage);
-  const contentCurrent = useAppSelector(selectContent301Current);
+  const currentContentId = useAppSelector(selectCurrentContentId);
   const [formShown, setFormShown] = useState(false);
-  const waiting = useRef(false);
+  const waiting = useRef<Pending | undefined>(undefined);
 
-  const openFromContent = () => navigationService.navigate('CreateListScreen', { id: FROM_CONTENT });
-  // The list starts from the content once the catalogue has made it current.
+  // The screen opens once the catalogue has made its content current.
   useEffect(() => {
-    if (!contentCurrent || !waiting.current) return;
-    waiting.current = false;
-    openFromContent();
-  }, [contentCurrent]);
+    const pending = waiting.current;
+    if (!pending || currentContentId !== pending.contentId) return;
+    waiting.current = undefined;
+    pending.open();
+  }, [currentContentId]);
+
+  const withContent = (contentId: number, open: () => void) => {
+    if (personId === undefined) return;
+    if (currentContentId === contentId) {
+      open();
+      return;
+    }
+    waiting.current = { contentId, open };
+    dispatch(getContentStudentViewRequest({ personId, contentId, locale: language }));
+  };
 
   if (personId === undefined) return null;
   return (
@@ -79,15 +93,15 @@ export function OwnListsGroup(): ReactNode {
         />
         <Entry
           label={`CreateListScreen id ${FROM_CONTENT}`}
-          onPress={() => {
-            if (contentCurrent) {
-              openFromContent();
-              return;
-            }
-            waiting.current = true;
-            dispatch(getContentStudentViewRequest({ personId, contentId: FROM_CONTENT, locale: language }));
-          }}
+          onPress={() =>
+            withContent(FROM_CONTENT, () => navigationService.navigate('CreateListScreen', { id: FROM_CONTENT }))
+          }
           testID="gallery-create-list-from-content"
+        />
+        <Entry
+          label={`MyLists content ${PICKER_CONTENT}`}
+          onPress={() => withContent(PICKER_CONTENT, () => navigationService.navigate('MyLists'))}
+          testID="gallery-my-lists"
         />
         <Entry label="ListForm" onPress={() => setFormShown((shown) => !shown)} testID="gallery-list-form-toggle" />
       </View>

@@ -1,0 +1,6 @@
+export {
+  VisibilityFilter,
+  type VisibilityFilterProps,
+  type VisibilityOption,
+  type VisibilityValue,
+} from './VisibilityFilter';
