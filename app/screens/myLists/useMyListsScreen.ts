@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { courseListKeyOf } from '../../components/sections/sectionLists';
 import type { CourseListConfiguration } from '../../components/sections/useCourseCarousel';
 import { config } from '../../config/config';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -20,7 +21,6 @@ import { selectInterfaceLanguage, selectStrings } from '../../store/locale/selec
 import type { RootState } from '../../store/rootReducer';
 
 const PLAYLIST_ONLY = [config.PLAYLIST_MODULE_ID] as const;
-const MY_LISTS_KEY = CoursesTypes.MY_COURSES_SUCCESS;
 
 const selectModules = (state: RootState) => state.identity.data.appOrganization?.modules;
 
@@ -35,7 +35,6 @@ export function useMyListsScreen({ navigation }: ScreenProps<'MyLists'>) {
   const loading = useAppSelector((state) => state.courses.loading);
   const hasError = useAppSelector((state) => state.courses.hasError);
   const picked = useAppSelector((state) => state.courses.selectedCourseForInsertion);
-  const listCount = useAppSelector((state) => selectCourseListOrNone(state, MY_LISTS_KEY)?.list.length ?? 0);
   const [noticeShown, setNoticeShown] = useState(false);
 
   const configuration = useMemo<CourseListConfiguration>(
@@ -57,6 +56,8 @@ export function useMyListsScreen({ navigation }: ScreenProps<'MyLists'>) {
     }),
     [dispatch, personId, modules],
   );
+  const listKey = courseListKeyOf(configuration);
+  const listCount = useAppSelector((state) => selectCourseListOrNone(state, listKey)?.list.length ?? 0);
 
   // Closing leaves nothing picked and no own lists loaded for the next screen.
   useEffect(
