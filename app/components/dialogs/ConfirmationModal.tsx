@@ -1,5 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, AppState, Modal, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  AppState,
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
@@ -132,7 +141,13 @@ export function ConfirmationModal({
               {confirmationOnly ? (
                 <TouchableOpacity
                   accessibilityRole="button"
-                  style={[styles.button, filled, styles.single, fullSizeButtons && styles.firstFull, busy && styles.off]}
+                  style={[
+                    styles.button,
+                    filled,
+                    styles.single,
+                    fullSizeButtons && styles.firstFull,
+                    busy && styles.off,
+                  ]}
                   disabled={busy}
                   aria-disabled={busy}
                   onPress={press(onConfirm)}
