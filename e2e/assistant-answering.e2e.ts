@@ -123,6 +123,6 @@ test('a new person sets a weekly goal with the assistant, then opens a content i
   );
   await target.click();
   expect((await picked).status()).toBe(204);
-  await expect(page.getByTestId('placeholder-Content')).toContainText('331');
+  await expect(page.getByTestId('content-title')).toHaveText('Comunicação não violenta');
   expect(pageErrors).toEqual([]);
 });

@@ -86,7 +86,7 @@ test('from content 301: "Done", the language locked, the content id sent, and "O
   await expect(dialog(page).getByText('List created!')).toBeVisible();
   await expect(dialog(page).getByText('Access Mine, My creations section to see your list.')).toBeVisible();
   await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('placeholder-Content')).toBeVisible();
+  await expect(page.getByTestId('content-title')).toHaveText('Leading Through Change');
   expect(pageErrors).toEqual([]);
 });
 

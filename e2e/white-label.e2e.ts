@@ -119,8 +119,9 @@ test('a category tile opens its full list of contents and courses, and asks for 
 test('a content row opens the content, a course card its course', async ({ page }) => {
   await signInToHome(page);
   const content = section(page, 'Top rated').getByTestId('white-label-content-rows').getByRole('button').first();
+  const name = await content.getAttribute('aria-label');
   await content.click();
-  await expect(page.getByTestId('placeholder-Content')).toBeVisible();
+  await expect(page.getByTestId('content-title')).toHaveText(name!);
   await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('white-label-home')).toBeVisible();
 

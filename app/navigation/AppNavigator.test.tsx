@@ -61,9 +61,9 @@ describe('details opened from Home', () => {
     await startOnHome();
     expect(tabBarShown()).toBe(true);
     await settle(() => navigationService.navigate('ContentStack', { contentId: 7 }));
-    expect(screen.getByText('{"contentId":7}')).toBeTruthy();
+    expect(navigationService.getCurrentScreen()).toBe('Content');
     // Around the content: its own stack's card, then the Home stack's card holding that stack.
-    const contentStackCard = cardsAround('placeholder-Content')[1];
+    const contentStackCard = cardsAround('content-screen')[1];
     expect(contentStackCard.transitionSpec.open.config.duration).toBe(600);
     expect(contentStackCard.transitionSpec.close.config.duration).toBe(600);
     expect(contentStackCard.gestureDirection).toBe('vertical');
@@ -100,7 +100,7 @@ describe('navigation service on the live tree', () => {
     await settle();
     await settle(() => navigationService.navigate('ContentStack', { contentId: 5 }, true));
     expect(navigationService.getCurrentScreen()).toBe('Content');
-    expect(screen.getByText('{"contentId":5}')).toBeTruthy();
+    expect(navigationService.getTopLevelNavigator()?.getCurrentRoute()?.params).toMatchObject({ contentId: 5 });
     await settle(() => nav().goBack());
     expect(navigationService.getCurrentScreen()).toBe('Home');
   });

@@ -32,6 +32,9 @@ import { FeedbackOptionsScreen } from '../screens/evaluation/FeedbackOptionsScre
 import { ChatScreen } from '../screens/bot/ChatScreen';
 import { ExternalScreen } from '../screens/external/ExternalScreen';
 import { FollowersScreen } from '../screens/followers/FollowersScreen';
+import { ChangeContentLanguageScreen } from '../screens/content/ChangeContentLanguageScreen';
+import { ContentScreen } from '../screens/content/ContentScreen';
+import { MoreOptionsScreen } from '../screens/content/MoreOptionsScreen';
 import { CourseAndContentScreen } from '../screens/home/CourseAndContentScreen';
 import { EssentialScreen } from '../screens/home/EssentialScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -109,11 +112,11 @@ export const SCREENS: ScreenTable = {
   [routes.ESSENTIAL]: EssentialScreen,
   [routes.SEARCH]: SearchScreen,
   [routes.SEARCH_RESULT]: SearchResultScreen,
-  [routes.CONTENT]: Screens.ContentScreen,
+  [routes.CONTENT]: ContentScreen,
   [routes.LESSON]: Screens.LessonScreen,
   [routes.EXTERNAL]: ExternalScreen,
-  [routes.CHANGECONTENTLANGUAGE]: Screens.ChangeContentLanguageScreen,
-  [routes.MORE_OPTIONS]: Screens.MoreOptionsScreen,
+  [routes.CHANGECONTENTLANGUAGE]: ChangeContentLanguageScreen,
+  [routes.MORE_OPTIONS]: MoreOptionsScreen,
   [routes.COURSE]: Screens.CourseScreen,
   [routes.LMSCOURSE]: LMSCourseScreen,
   [routes.PROGRAM]: Screens.ProgramScreen,

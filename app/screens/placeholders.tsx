@@ -18,10 +18,7 @@ function placeholder<R extends ScreenRouteName>(displayName: string): FunctionCo
 
 /** The standard edition's home, until it is built; the white-label edition's is. */
 export const ClassicHomeScreen = placeholder<'Home'>('ClassicHomeScreen');
-export const ContentScreen = placeholder<'Content'>('ContentScreen');
 export const LessonScreen = placeholder<'Lesson'>('LessonScreen');
-export const ChangeContentLanguageScreen = placeholder<'ChangeContentLanguage'>('ChangeContentLanguageScreen');
-export const MoreOptionsScreen = placeholder<'MoreOptions'>('MoreOptionsScreen');
 export const CourseScreen = placeholder<'Course'>('CourseScreen');
 export const ProgramScreen = placeholder<'Program'>('ProgramScreen');
 export const TrainingsScreen = placeholder<'Trainings'>('TrainingsScreen');

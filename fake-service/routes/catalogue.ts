@@ -1,5 +1,5 @@
 import type { Seed } from '../seed';
-import type { SeedContent, SeedCourse, SeedLesson } from '../seed/catalogue';
+import { translatedNames, type SeedContent, type SeedCourse, type SeedLesson } from '../seed/catalogue';
 import type { SeedWorkshop } from '../seed/programs';
 import { json, sameCaller, type Context, type Reply, type Router } from '../router';
 import { recordSearch } from './search';
@@ -117,13 +117,14 @@ interface ContentRow {
 
 export function contentRecord(content: SeedContent) {
   const { organizationId: _organization, ...record } = content;
-  // The seed writes each content once: every language shows its name, author, workload and description.
+  // The seed writes each content once: every language shows its author, workload and description, and
+  // its name unless the seed names it in that language.
   const { name, author, workload, description } = content;
   return {
     ...record,
     availableTranslations: content.availableLanguages.map(({ locale }) => ({
       locale,
-      name,
+      name: translatedNames[content.id]?.[locale] ?? name,
       author,
       workload,
       description,

@@ -235,6 +235,17 @@ export interface SeedProcessing {
   polls: number;
 }
 
+/** Names that differ by language (the others show the content's own name in every language). */
+export const translatedNames: Record<number, Record<string, string>> = { 313: { pt: 'Boas-vindas à Acme' } };
+
+// A description long enough to be cut to three lines, with its read-more link.
+const LONG_DESCRIPTIONS: Record<number, string> = {
+  301:
+    'Change is the one constant of every team. This video walks through the first conversations of a change, ' +
+    'how to explain the reasons behind it, how to listen to the doubts it raises, and how to keep people ' +
+    'moving while the new way of working settles in. It ends with a short checklist to use with your own team.',
+};
+
 export const processing: SeedProcessing[] = [{ contentId: 311, path: '/static/media/311.mp4', polls: 2 }];
 
 export const contents: SeedContent[] = CONTENT_ROWS.map(
@@ -248,7 +259,7 @@ export const contents: SeedContent[] = CONTENT_ROWS.map(
       id,
       organizationId: 1,
       name,
-      description: `${name}: a ${mediaType.toLowerCase()} of the Acme catalogue.`,
+      description: LONG_DESCRIPTIONS[id] ?? `${name}: a ${mediaType.toLowerCase()} of the Acme catalogue.`,
       mainImage: `static/images/contents/${id}.png`,
       author,
       workload,

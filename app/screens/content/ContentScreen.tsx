@@ -1,0 +1,265 @@
+import { useRef, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AttachmentsSection } from '../../components/attachments';
+import { Comments, EntityTypes } from '../../components/comments';
+import { Icon } from '../../components/icons';
+import { MyListControlPanel } from '../../components/myListControl';
+import {
+  ContentAudioPlayer,
+  ContentExternalPlayer,
+  ContentHtmlPlayer,
+  ContentVideoPlayer,
+  type PlayerNavigation,
+} from '../../components/players';
+import { RatingSummary } from '../../components/rating';
+import { CourseCarousel } from '../../components/sections';
+import { BackToHome } from '../../components/widgets/BackToHome';
+import { Gradient } from '../../components/widgets/Gradient';
+import { config } from '../../config/config';
+import { TypeRating } from '../../config/routeParams';
+import { theme } from '../../config/theme';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { getMainImageUri } from '../../services/studentService';
+import { useAppDispatch } from '../../store/hooks';
+import { setIsOpen } from '../../store/myListControl/actions';
+import { AuthorWorkloadLabel } from './AuthorWorkloadLabel';
+import { ContentDescription } from './ContentDescription';
+import { ContentNavigationBar } from './ContentNavigationBar';
+import { useContentScreen } from './useContentScreen';
+
+const BODY_TOP = 175;
+const DRAWER_ROOM = 135;
+const { HTML, DOCUMENT, VIDEO, AUDIO, EXTERNAL } = config.contentMediaType;
+
+/** The player of a media type; any other type is named in plain text. */
+export function getLessonPlayerByType(
+  mediaType: string | undefined,
+  navigation: PlayerNavigation,
+  addToMyListEnable: boolean,
+): ReactNode {
+  switch (mediaType) {
+    case HTML:
+    case DOCUMENT:
+      return <ContentHtmlPlayer navigation={navigation} addToMyListEnable={addToMyListEnable} />;
+    case VIDEO:
+      return <ContentVideoPlayer navigation={navigation} />;
+    case AUDIO:
+      return <ContentAudioPlayer />;
+    case EXTERNAL:
+      return <ContentExternalPlayer navigation={navigation} />;
+    default:
+      return <Text style={styles.noPlayer}>{`Player lição do tipo ${mediaType ?? ''}`}</Text>;
+  }
+}
+
+/** One content: its picture, title and author, shortcuts, player, description, attachments, comments and lists. */
+export function ContentScreen(props: ScreenProps<'Content'>) {
+  const { navigation } = props;
+  const dispatch = useAppDispatch();
+  const scrollRef = useRef<ScrollView>(null);
+  const screen = useContentScreen(props, scrollRef);
+  const { strings, content, translation, addToMyListEnable } = screen;
+
+  if (!content) {
+    return screen.showError ? (
+      <BackToHome navigation={navigation} message={strings.UNEXPECTED_CONTENT_ERROR} icon={config.icons.ALERT_ERROR} />
+    ) : (
+      // Asked for by id: empty until it arrives.
+      <View style={styles.screen} testID="content-screen" />
+    );
+  }
+  const player = getLessonPlayerByType(content.mediaType, navigation, addToMyListEnable);
+  if (screen.fullScreenMode) return <View style={styles.screen}>{player}</View>;
+
+  const image =
+    content.mediaType === EXTERNAL && content.linkMetadata?.image
+      ? content.linkMetadata.image
+      : getMainImageUri(content.mainImage);
+  const primary = theme.colors.primary;
+  const withDescription = content.mediaType === VIDEO || content.mediaType === AUDIO;
+
+  return (
+    <View style={styles.screen} testID="content-screen">
+      <View style={styles.band}>
+        <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Gradient
+          vertical
+          from={theme.getColorWithAlpha(theme.colors.matterhorn, 70)}
+          to={theme.getColorWithAlpha(theme.colors.matterhorn, 0)}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+      <ScrollView
+        ref={scrollRef}
+        onScroll={screen.onScroll}
+        scrollEventThrottle={16}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={addToMyListEnable && { paddingBottom: DRAWER_ROOM }}
+        testID="content-scroll"
+      >
+        <View style={styles.body}>
+          <Pressable
+            style={styles.more}
+            accessibilityRole="button"
+            accessibilityLabel={strings.CHANGE_ITEM_LANGUAGE}
+            onPress={() => navigation.navigate('MoreOptions')}
+            testID="content-more-options"
+          >
+            <Icon name={config.icons.MORE_HORIZ} size={24} color={primary} />
+          </Pressable>
+          <View style={styles.head}>
+            <RatingSummary
+              navigation={navigation}
+              typeRating={TypeRating.CONTENT}
+              rating={content.rating}
+              totalRating={content.totalRating}
+              disableButton={addToMyListEnable}
+            />
+            <Text style={styles.title} accessibilityRole="header" testID="content-title">
+              {typeof translation?.name === 'string' ? translation.name : ''}
+            </Text>
+            <AuthorWorkloadLabel strings={strings} author={translation?.author} workload={translation?.workload} />
+            <View style={styles.shortcuts}>
+              {screen.isPlaylistContent && !addToMyListEnable ? (
+                <Pressable
+                  style={styles.shortcut}
+                  accessibilityRole="button"
+                  onPress={screen.toggleFavorite}
+                  testID="content-favorite"
+                >
+                  <Icon
+                    name={screen.favorite ? config.icons.HEART : config.icons.HEART_OUTLINE}
+                    iconsLibrary={config.iconsLibrary.MATERIAL_COMMUNITY_ICON}
+                    size={18}
+                    color={screen.favorite ? primary : theme.colors.dimGray}
+                  />
+                  <Text
+                    style={[
+                      styles.shortcutText,
+                      screen.favorite && { color: primary, fontFamily: theme.fonts.Exo2Bold },
+                    ]}
+                  >
+                    {strings.FAVORITE}
+                  </Text>
+                </Pressable>
+              ) : null}
+              <Pressable
+                style={styles.shortcut}
+                accessibilityRole="button"
+                onPress={screen.scrollToAttachments}
+                testID="content-attachments-shortcut"
+              >
+                <Icon name={config.icons.ATTACH_FILE} size={18} color={theme.colors.dimGray} />
+                <Text style={styles.shortcutText}>{`${screen.attachmentCount} ${screen.attachmentLabel}`}</Text>
+              </Pressable>
+              <Pressable
+                style={styles.shortcut}
+                accessibilityRole="button"
+                onPress={screen.scrollToComments}
+                testID="content-comments-shortcut"
+              >
+                <Icon
+                  name={config.icons.COMMENT}
+                  iconsLibrary={config.iconsLibrary.OCTICONS}
+                  size={16}
+                  color={theme.colors.dimGray}
+                />
+                <Text style={styles.shortcutText}>{`${screen.commentCount} ${screen.commentLabel}`}</Text>
+              </Pressable>
+            </View>
+          </View>
+          <View style={styles.player}>{player}</View>
+          {addToMyListEnable ? null : (
+            <>
+              {withDescription ? <ContentDescription description={translation?.description} /> : null}
+              <View onLayout={screen.onAttachmentsLayout} testID="content-attachments">
+                <AttachmentsSection />
+              </View>
+              <View onLayout={screen.onCommentsLayout} testID="content-comments">
+                <Comments
+                  entity={{
+                    id: content.id,
+                    name: content.name,
+                    moduleId: typeof content.moduleId === 'number' ? content.moduleId : undefined,
+                  }}
+                  type={EntityTypes.CONTENT}
+                  navigation={navigation}
+                  simplified
+                />
+              </View>
+              {screen.otherListsTitle ? <Text style={styles.listsTitle}>{screen.otherListsTitle}</Text> : null}
+              <CourseCarousel
+                configuration={screen.otherListsConfiguration}
+                navigation={screen.nested}
+                popBeforeNavigate
+              />
+            </>
+          )}
+        </View>
+      </ScrollView>
+      {addToMyListEnable ? (
+        <MyListControlPanel
+          navigation={navigation}
+          toggleAddItemControl={(open) => dispatch(setIsOpen(open))}
+          btnBackTextStyle={styles.drawerButton}
+          btnAddTextStyle={styles.drawerButton}
+          btnRemoveTextStyle={styles.drawerButton}
+        />
+      ) : (
+        <ContentNavigationBar />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 185, overflow: 'hidden' },
+  body: {
+    marginTop: BODY_TOP,
+    minHeight: 400,
+    backgroundColor: theme.colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingBottom: 24,
+  },
+  more: {
+    position: 'absolute',
+    right: 20,
+    top: -22,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: theme.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+    elevation: 3,
+  },
+  head: { paddingHorizontal: 20, paddingTop: 20 },
+  title: { fontFamily: theme.fonts.Exo2SemiBold, fontSize: 22, color: theme.colors.matterhorn, marginTop: 8 },
+  shortcuts: { flexDirection: 'row', marginTop: 12, gap: 18 },
+  shortcut: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  shortcutText: { fontFamily: theme.fonts.Exo2Regular, fontSize: 13, color: theme.colors.dimGray },
+  player: { marginTop: 20 },
+  noPlayer: {
+    fontFamily: theme.fonts.Exo2Regular,
+    fontSize: 14,
+    color: theme.colors.matterhorn,
+    paddingHorizontal: 20,
+  },
+  listsTitle: {
+    fontFamily: theme.fonts.Exo2SemiBold,
+    fontSize: 18,
+    color: theme.colors.matterhorn,
+    marginHorizontal: 20,
+    marginTop: 20,
+  },
+  drawerButton: { fontFamily: theme.fonts.Exo2SemiBold, fontSize: 14 },
+});
+
+export default ContentScreen;
