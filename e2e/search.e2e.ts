@@ -90,7 +90,7 @@ test('a term typed and Enter: one page of each search, the cards found, a conten
   await expect.poll(() => calls.matching(/^GET person\/searches$/).length).toBeGreaterThan(0);
 
   await page.getByRole('button', { name: 'Leading Through Change' }).click();
-  await expect(page.getByTestId('placeholder-Content')).toBeVisible();
+  await expect(page.getByTestId('content-title')).toHaveText('Leading Through Change');
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { startFakeService, type FakeService } from '../fake-service/server';
@@ -10,7 +10,12 @@ import { test } from './fixtures';
  * the web build is made, so its journeys serve their own build with their own fake service.
  */
 function exportWhiteLabelBuild(webDir: string): void {
-  if (process.env.E2E_SKIP_EXPORT && existsSync(join(webDir, 'index.html'))) return;
+  const built = existsSync(join(webDir, 'index.html'));
+  if (process.env.E2E_SKIP_EXPORT && built) return;
+  // Files of one run that share a folder share its export: the run's workers have one parent.
+  const stamp = join(webDir, '.run');
+  const run = String(process.ppid);
+  if (built && existsSync(stamp) && readFileSync(stamp, 'utf8') === run) return;
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
     cwd: resolve(__dirname, '..'),
     encoding: 'utf8',
@@ -24,6 +29,7 @@ function exportWhiteLabelBuild(webDir: string): void {
   if (result.status !== 0) {
     throw new Error(`white-label export failed:\n${`${result.stdout}\n${result.stderr}`.slice(-4000)}`);
   }
+  writeFileSync(stamp, run);
 }
 
 /**

@@ -30,13 +30,7 @@ interface RowProps {
 
 function LanguageRow({ code, marked, strings, onPress, testID }: RowProps) {
   return (
-    <Pressable
-      style={styles.row}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
-      onPress={onPress}
-      testID={testID}
-    >
+    <Pressable style={styles.row} accessibilityRole="radio" aria-checked={marked} onPress={onPress} testID={testID}>
       <Text style={[styles.rowText, marked && styles.marked]}>{languageName(strings, code)}</Text>
       {marked ? <Icon name={config.icons.CHECK} size={20} color={theme.colors.primary} /> : null}
     </Pressable>

@@ -105,7 +105,6 @@ export function ContentScreen(props: ScreenProps<'Content'>) {
           <Pressable
             style={styles.more}
             accessibilityRole="button"
-            accessibilityLabel={strings.CHANGE_ITEM_LANGUAGE}
             onPress={() => navigation.navigate('MoreOptions')}
             testID="content-more-options"
           >

@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { loadAppFonts } from '../../components/icons/useAppFonts';
+import type { ContentParams } from '../../config/routeParams';
+import { renderNavigator } from '../../navigation/testHarness';
+import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
+import { api } from '../../services/api';
+import navigationService from '../../services/navigationService';
+import type { ContentStudentView, CourseStudentView } from '../../store/catalogue/records';
+import { setCurrenContentStudentView } from '../../store/content/actions';
+import { ContentTypes } from '../../store/content/types';
+import { setCurrentCourseStudentView } from '../../store/courses/actions';
+import { CoursesTypes } from '../../store/courses/types';
+import { authSuccess } from '../../store/identity/actions';
+import type { SignInPayload } from '../../store/identity/types';
+import { LearningMapTypes } from '../../store/learningMap/types';
+import { setCurrentContentLanguage, setCurrentContentSubtitle } from '../../store/locale/actions';
+import { describeWithService } from '../../testing/describeWithService';
+
+const LONG = { timeout: 4000 };
+
+beforeAll(loadAppFonts);
+
+describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) => {
+  let analytics: RecordingBackend;
+  let restoreAnalytics: () => void;
+
+  beforeEach(() => {
+    analytics = createRecordingBackend();
+    restoreAnalytics = setAnalyticsBackend(analytics);
+  });
+  afterEach(() => {
+    restoreAnalytics();
+    navigationService.setTopLevelNavigator(null);
+  });
+
+  const sent = () => suite.service.requests.map((request) => `${request.method} ${request.url}`);
+  const ofType = (type: string) => suite.app.actions.filter((action) => action.type === type);
+  const events = () =>
+    analytics
+      .events()
+      .filter(({ name }) => name.startsWith('PLT_'))
+      .map(({ name, params }) => [name, params?.entityType, params?.entityId]);
+
+  /** Ana's view of a content, as a card holds it. */
+  async function cardView(contentId: number): Promise<ContentStudentView> {
+    const page = await api.get<ContentStudentView[]>(
+      `lms/students/101/contents?offset=0&limit=1&orderBy=con.name&contentIds=${contentId}`,
+    );
+    return page.data[0];
+  }
+
+  async function open(from: { card?: ContentStudentView; course?: CourseStudentView; params?: ContentParams }) {
+    const { app } = suite;
+    app.dispatch(
+      authSuccess({
+        data: {
+          person: { id: 101, firstName: 'Ana', termsAccepted: true, onboarded: true, locale: 'en' },
+          user: { id: 201, moduleIds: [1, 2], mustChangePassword: false },
+          appOrganization: { modules: [{ id: 1 }, { id: 2 }] },
+        },
+      } as unknown as SignInPayload),
+    );
+    renderNavigator(app.store);
+    await waitFor(() => expect(navigationService.getCurrentScreen()).toBe('Home'), LONG);
+    suite.service.requests.length = 0;
+    app.actions.length = 0;
+    await act(async () => {
+      if (from.course) app.dispatch(setCurrentCourseStudentView(from.course));
+      if (from.card) app.dispatch(setCurrenContentStudentView(from.card));
+      navigationService.navigate('Content', from.params);
+    });
+  }
+
+  const loaded = () => suite.app.waitFor(ContentTypes.GET_CONTENT_STUDENT_VIEW_SUCCESS, 4000);
+
+  /** A lesson of one of Ana's own lists, with the lesson's enrolment in `status`. */
+  const listCourse = (status: string): CourseStudentView => ({
+    course: { id: 2001, name: 'My reading', moduleId: 1, currentLesson: { id: 7001 } },
+    courseEnrollment: { lessonEnrollments: [{ lesson: { id: 7001 }, status }] },
+    classEnrollment: { id: 55 },
+  });
+
+  it('a list lesson is started unless it is completed, with module 1 and its course', async () => {
+    for (const status of ['COMPLETED', 'INCOMPLETE', 'NOT_ATTEMPTED', 'PASSED', 'FAILED']) {
+      const card = await cardView(302);
+      await open({ card, course: listCourse(status) });
+      await loaded();
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+      const starts = ofType(CoursesTypes.START_LESSON_REQUEST).map((action) => action.payload);
+      expect([status, starts]).toEqual([
+        status,
+        status === 'COMPLETED'
+          ? []
+          : [expect.objectContaining({ lessonId: 7001, courseId: 2001, moduleId: 1, classEnrollmentId: 55 })],
+      ]);
+      expect(ofType(ContentTypes.START_CONTENT_REQUEST)).toEqual([]);
+      expect(events()).toEqual([
+        ['PLT_ACESSO_ITEM', 'LESSON', 7001],
+        ['PLT_CONSUMO_LISTA', 'COURSE', 2001],
+      ]);
+      analytics.clear();
+      screen.unmount();
+      navigationService.setTopLevelNavigator(null);
+    }
+  });
+
+  it('a standalone content already completed is started again and shows "Done"', async () => {
+    await open({ card: await cardView(301) });
+    await loaded();
+    await waitFor(() => expect(sent()).toContain('POST lms/contents/301/start'), LONG);
+    expect(screen.getByText('Done')).toBeTruthy();
+    expect(events()).toEqual([['PLT_ACESSO_ITEM', 'CONTENT', 301]]);
+    expect(screen.getByTestId('content-author').props.children).toBeTruthy();
+  });
+
+  it('mark complete finishes a standalone content once and turns "Done"', async () => {
+    await open({ card: await cardView(302) });
+    await loaded();
+    analytics.clear();
+    fireEvent.press(await screen.findByText('Mark as complete'));
+    await waitFor(() => expect(screen.getByText('Done')).toBeTruthy(), LONG);
+    expect(ofType(ContentTypes.FINISH_CONTENT_REQUEST).map((action) => action.payload)).toEqual([
+      { contentId: 302, personId: 101 },
+    ]);
+    expect(sent().filter((line) => line === 'POST lms/contents/302/finish')).toHaveLength(1);
+    expect(events()).toEqual([['PLT_CONCLUIR_ITEM', 'CONTENT', 302]]);
+  });
+
+  it('mark complete of a list lesson finishes the lesson with module 1 and the loader', async () => {
+    await open({ card: await cardView(302), course: listCourse('INCOMPLETE') });
+    await loaded();
+    analytics.clear();
+    fireEvent.press(await screen.findByText('Mark as complete'));
+    await waitFor(() => expect(ofType(CoursesTypes.FINISH_LESSON_REQUEST)).toHaveLength(1), LONG);
+    expect(ofType(CoursesTypes.FINISH_LESSON_REQUEST)[0].payload).toEqual({
+      lessonId: 7001,
+      personId: 101,
+      courseId: 2001,
+      classEnrollmentId: 55,
+      moduleId: 1,
+      showLoader: true,
+    });
+    expect(ofType(ContentTypes.FINISH_CONTENT_REQUEST)).toEqual([]);
+    expect(events()).toEqual([['PLT_CONCLUIR_ITEM_LISTA', 'LESSON', 7001]]);
+  });
+
+  it('a failed load: the error without a content id, an empty screen with one', async () => {
+    suite.service.db.reset();
+    await open({ params: undefined });
+    expect(await screen.findByText('An unexpected error occurred while accessing the content')).toBeTruthy();
+    screen.unmount();
+    navigationService.setTopLevelNavigator(null);
+    await open({ params: { contentId: 99999 } });
+    await suite.app.waitFor(ContentTypes.GET_CONTENT_STUDENT_VIEW_FAILURE, 4000);
+    expect(screen.queryByText('An unexpected error occurred while accessing the content')).toBeNull();
+    expect(screen.getByTestId('content-screen')).toBeTruthy();
+  });
+
+  it('leaving empties the content language and the other lists, and keeps the subtitle', async () => {
+    await open({ card: await cardView(305) });
+    await loaded();
+    await act(async () => {
+      suite.app.dispatch(setCurrentContentLanguage('pt'));
+      suite.app.dispatch(setCurrentContentSubtitle('pt'));
+    });
+    await act(async () => navigationService.getTopLevelNavigator()?.goBack());
+    await waitFor(() => expect(navigationService.getCurrentScreen()).toBe('Home'), LONG);
+    // The screen goes once its card has slid away.
+    await waitFor(() => expect(suite.app.getState().locale.currentContentLanguage).toBeFalsy(), LONG);
+    const state = suite.app.getState();
+    expect(state.locale.currentContentSubtitle).toBe('pt');
+    expect(ofType(CoursesTypes.COURSES_HAVING_A_CONTENT_CLEAR)).toHaveLength(1);
+    // The bar asked for the learning map once, without extras.
+    expect(ofType(LearningMapTypes.GET_CURRENT_LEARNING_MAP_REQUEST).map((action) => action.payload)).toEqual([
+      { withTotalFinishedContents: false, withMediaTypeConsumption: false },
+    ]);
+  });
+});
