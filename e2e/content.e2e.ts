@@ -129,7 +129,7 @@ test('the Portuguese subtitle shows its cue at once, and still does when the vid
   await page.getByTestId('content-subtitle-pt').click();
   await expect(page.getByTestId('content-subtitle-pt')).toBeChecked();
   await back(page);
-  await back(page);
+  await page.getByTestId('header-close').last().click();
   await expect(page.getByTestId('video-subtitle')).toHaveText('Bem-vindo');
   await back(page);
   await expect(page.getByTestId('course-and-content-screen')).toBeVisible();

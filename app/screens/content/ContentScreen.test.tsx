@@ -177,3 +177,40 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
     ]);
   });
 });
+
+describeWithService('ContentScreen and the learning map', { signedInAs: 119, fresh: true }, (suite) => {
+  afterEach(() => navigationService.setTopLevelNavigator(null));
+
+  it('a completed content that takes the week past 80 % raises one assistant event, not waiting for the finish', async () => {
+    const { app } = suite;
+    const page = await api.get<ContentStudentView[]>(
+      'lms/students/119/contents?offset=0&limit=1&orderBy=con.name&contentIds=329',
+    );
+    app.dispatch(
+      authSuccess({
+        data: {
+          person: { id: 119, firstName: 'Rui', termsAccepted: true, onboarded: true, locale: 'en' },
+          user: { id: 219, moduleIds: [1, 2], mustChangePassword: false },
+          appOrganization: { modules: [{ id: 1 }, { id: 2 }] },
+        },
+      } as unknown as SignInPayload),
+    );
+    renderNavigator(app.store);
+    await waitFor(() => expect(navigationService.getCurrentScreen()).toBe('Home'), LONG);
+    await act(async () => {
+      app.dispatch(setCurrenContentStudentView(page.data[0]));
+      navigationService.navigate('Content', undefined);
+    });
+    await app.waitFor(LearningMapTypes.GET_CURRENT_LEARNING_MAP_SUCCESS, 4000);
+    app.actions.length = 0;
+    fireEvent.press(await screen.findByText('Mark as complete'));
+    await waitFor(() => expect(screen.getByText('Done')).toBeTruthy(), LONG);
+    const events = app.actions.filter((action) => action.type === '@bot/SEND_NEW_EVENT_REQUEST');
+    expect(events.map((action) => action.payload)).toEqual([{ eventName: 'LEARNING_MAP_80', putOnMessageList: false }]);
+    // The notice went out with the tap, before the finish had answered.
+    const types = app.types();
+    expect(types.indexOf('@bot/SEND_NEW_EVENT_REQUEST')).toBeLessThan(
+      types.indexOf(ContentTypes.FINISH_CONTENT_SUCCESS),
+    );
+  });
+});
