@@ -328,7 +328,18 @@ export function useContentScreen(
   );
 
   const displayLanguage = (addToMyListEnable ? content?.locale : contentLanguage) || interfaceLanguage;
-  const translation = getContentTranslationInLessonByLanguageType(content, displayLanguage);
+  // With no translation for the language nor the content's default, the content's own texts show.
+  const translation =
+    getContentTranslationInLessonByLanguageType(content, displayLanguage) ??
+    (content
+      ? {
+          locale: content.locale,
+          name: content.name,
+          author: content.author,
+          workload: content.workload,
+          description: content.description,
+        }
+      : undefined);
   const showError = !content && !loading && routeContentId === undefined;
 
   return {
