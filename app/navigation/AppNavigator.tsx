@@ -47,6 +47,7 @@ import { IntegrationScreen } from '../screens/login/IntegrationScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { PasswordScreen } from '../screens/password/PasswordScreen';
+import { ProgramScreen } from '../screens/program/ProgramScreen';
 import * as Screens from '../screens/placeholders';
 import { ProfileEditionScreen } from '../screens/profile/ProfileEditionScreen';
 import { SettingsScreen } from '../screens/profile/SettingsScreen';
@@ -116,7 +117,7 @@ export const SCREENS: ScreenTable = {
   [routes.MORE_OPTIONS]: Screens.MoreOptionsScreen,
   [routes.COURSE]: Screens.CourseScreen,
   [routes.LMSCOURSE]: LMSCourseScreen,
-  [routes.PROGRAM]: Screens.ProgramScreen,
+  [routes.PROGRAM]: ProgramScreen,
   [routes.EVALUATION_LESSON]: EvaluationLessonScreen,
   [routes.EVALUATION_QUESTIONNAIRE]: EvaluationQuestionnaireScreen,
   [routes.FEEDBACK_OPTIONS]: FeedbackOptionsScreen,
