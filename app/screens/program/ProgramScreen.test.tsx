@@ -96,7 +96,7 @@ describeWithService('ProgramScreen', { signedInAs: 101, fresh: true }, (suite) =
     // Away to the course and back: one more read and one more view.
     fireEvent.press(screen.getByTestId('trail-course-1002'));
     await waitFor(() => expect(shownRoute()).toBe('LMSCourse'), LONG);
-    expect(suite.app.getState().courses.data.currentCourseStudentView.course.id).toBe(1002);
+    expect(suite.app.getState().courses.data.currentCourseStudentView.course?.id).toBe(1002);
     expect(analytics.calls).toContainEqual(
       expect.objectContaining({
         kind: 'event',
@@ -149,7 +149,7 @@ describeWithService('ProgramScreen', { signedInAs: 101, fresh: true }, (suite) =
     const lessons = within(screen.getByTestId('trail-lessons-1'));
     fireEvent.press(lessons.getByTestId('lesson-4011'));
     await waitFor(() => expect(shownRoute()).toBe('Lesson'), LONG);
-    expect(suite.app.getState().courses.data.currentCourseStudentView.course.id).toBe(1002);
+    expect(suite.app.getState().courses.data.currentCourseStudentView.course?.id).toBe(1002);
     expect(suite.app.getState().content.data.currentContentStudentView.content?.id).toBe(304);
     await act(async () => navigationService.getTopLevelNavigator()?.goBack());
     await waitFor(() => expect(screen.getByTestId('trail-lessons-1')).toBeTruthy(), LONG);
