@@ -59,6 +59,7 @@ import { SearchScreen } from '../screens/search/SearchScreen';
 import { SplashScreenScreen } from '../screens/splash/SplashScreenScreen';
 import { TermsScreen } from '../screens/terms/TermsScreen';
 import { TopicsOfInterestScreen } from '../screens/topics/TopicsOfInterestScreen';
+import { TrainingsScreen } from '../screens/trainings/TrainingsScreen';
 import { appHeaderOptions } from './AppHeader';
 import { AppTabBar } from './AppTabBar';
 import { FollowTabLabel, followTabText } from './FollowTabLabel';
@@ -121,7 +122,7 @@ export const SCREENS: ScreenTable = {
   [routes.EVALUATION_LESSON]: EvaluationLessonScreen,
   [routes.EVALUATION_QUESTIONNAIRE]: EvaluationQuestionnaireScreen,
   [routes.FEEDBACK_OPTIONS]: FeedbackOptionsScreen,
-  [routes.TRAININGS]: Screens.TrainingsScreen,
+  [routes.TRAININGS]: TrainingsScreen,
   [routes.MINE]: Screens.MineScreen,
   [routes.MY_LISTS]: MyListsScreen,
   [routes.COURSE_MORE_OPTIONS]: Screens.CourseMoreOptionsScreen,

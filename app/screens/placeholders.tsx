@@ -23,7 +23,6 @@ export const LessonScreen = placeholder<'Lesson'>('LessonScreen');
 export const ChangeContentLanguageScreen = placeholder<'ChangeContentLanguage'>('ChangeContentLanguageScreen');
 export const MoreOptionsScreen = placeholder<'MoreOptions'>('MoreOptionsScreen');
 export const CourseScreen = placeholder<'Course'>('CourseScreen');
-export const TrainingsScreen = placeholder<'Trainings'>('TrainingsScreen');
 export const MineScreen = placeholder<'Mine'>('MineScreen');
 export const CourseMoreOptionsScreen = placeholder<'CourseMoreOptions'>('CourseMoreOptionsScreen');
 export const EditListScreen = placeholder<'EditListScreen'>('EditListScreen');
