@@ -88,7 +88,10 @@ test('the completed class: its certificate downloads under the person’s and th
   page,
   pageErrors,
 }) => {
-  await openProgram(page, 13);
+  // Signed in by the sign-in screens, so that the person's names are known.
+  await signInAsAna(page);
+  await page.goto('/RedirectStack/LMSRedirect?classId=13');
+  await expect(page.getByTestId('program-info')).toBeVisible();
   await expect(page.getByTestId('program-status-line')).toHaveText(
     'Acme Academy • Completed • Program with certificate',
   );
@@ -118,10 +121,12 @@ test('the Trainings tab: the workshops, paged once at their end, the trainings, 
     calls.matching(new RegExp(`^GET lms/students/101/courses\\?moduleIds=2&section=WORKSHOP&offset=${offset}&limit=5$`));
   const row = page.getByTestId('workshop-list');
   await expect(row.getByRole('button').first()).toBeVisible();
-  expect(workshopPage(5)).toHaveLength(0);
+  expect([workshopPage(0).length, workshopPage(5).length]).toEqual([1, 0]);
+  // Swiped to the end three times: the rest is asked for once, and nothing once all seven are there.
   for (let turn = 0; turn < 3; turn += 1) {
-    await row.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
-    await page.waitForTimeout(300);
+    await row.hover();
+    await page.mouse.wheel(2000, 0);
+    await page.waitForTimeout(400);
   }
   await expect(row.getByRole('button', { name: 'Writing Clear E-mails' })).toBeAttached();
   expect(workshopPage(5)).toHaveLength(1);
