@@ -118,7 +118,9 @@ test('the Trainings tab: the workshops, paged once at their end, the trainings, 
   await expect(mixed.getByText('Leadership Path')).toBeVisible();
 
   const workshopPage = (offset: number) =>
-    calls.matching(new RegExp(`^GET lms/students/101/courses\\?moduleIds=2&section=WORKSHOP&offset=${offset}&limit=5$`));
+    calls.matching(
+      new RegExp(`^GET lms/students/101/courses\\?moduleIds=2&section=WORKSHOP&offset=${offset}&limit=5$`),
+    );
   const row = page.getByTestId('workshop-list');
   await expect(row.getByRole('button').first()).toBeVisible();
   expect([workshopPage(0).length, workshopPage(5).length]).toEqual([1, 0]);
