@@ -1,12 +1,12 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '../../components/overlays/LoadingOverlay';
+import { MixedSection, withNestedNavigate } from '../../components/sections';
 import { EmptySection } from '../../components/widgets/EmptySection';
 import { theme } from '../../config/theme';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { LMSEvents } from '../../services/analyticsEvents';
-import { MixedSection } from './mixedSectionStandIn';
 import { useTrainingsScreen } from './useTrainingsScreen';
 import { WorkshopCarousel } from './WorkshopCarousel';
 
@@ -25,6 +25,8 @@ export function TrainingsScreen(props: ScreenProps<'Trainings'>) {
   const screen = useTrainingsScreen(props);
   const { strings, loading, empty } = screen;
   const introduced = !loading && !empty;
+  // The section's cards open their details inside this tab.
+  const sectionNavigation = useMemo(() => withNestedNavigate(navigation), [navigation]);
 
   const renderEntry = useCallback(
     () => (
@@ -50,7 +52,7 @@ export function TrainingsScreen(props: ScreenProps<'Trainings'>) {
           ) : null}
           {screen.listsShown ? (
             <MixedSection
-              navigation={navigation}
+              navigation={sectionNavigation}
               sectionTypes={TRAININGS_SECTION}
               backgroundColor={BLOCK_COLOR}
               totalContentsToShow={5}
@@ -60,7 +62,16 @@ export function TrainingsScreen(props: ScreenProps<'Trainings'>) {
         {empty && !loading ? <EmptySection /> : null}
       </View>
     ),
-    [introduced, strings, screen.workshops, screen.loadMoreWorkshops, screen.listsShown, navigation, empty, loading],
+    [
+      introduced,
+      strings,
+      screen.workshops,
+      screen.loadMoreWorkshops,
+      screen.listsShown,
+      sectionNavigation,
+      empty,
+      loading,
+    ],
   );
 
   return (
