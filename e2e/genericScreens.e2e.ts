@@ -3,8 +3,8 @@ import { asSignedIn, expect, test } from './fixtures';
 test('a program-class link opens the program of a class of several courses', async ({ page, pageErrors }) => {
   await asSignedIn(page);
   await page.goto('/RedirectStack/LMSRedirect?classId=11');
-  await expect(page.getByTestId('placeholder-Program')).toContainText('"programId":1');
-  await expect(page.getByTestId('placeholder-Program')).toContainText('"classEnrollmentId":5001');
+  await expect(page.getByTestId('program-info').getByText('Leadership Path')).toBeVisible();
+  await expect(page.getByText('Class ID: #11')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import useSWRInfinite from 'swr/infinite';
 
 import { api, type ApiFailure } from '../services/api';
+import type { Schema } from '../services/schema';
 
 /**
  * Reads a list page by page through `api`. `pageAddress` gives the address of a page index (0
@@ -29,8 +30,8 @@ export interface UseGetPaginatedResult<T> {
   revalidateResult: () => Promise<void>;
 }
 
-async function fetchPage<T>(address: string): Promise<PageRecord<T>> {
-  const reply = await api.get<T[]>(address);
+async function fetchPage<T>(address: string, schema?: Schema<T[]>): Promise<PageRecord<T>> {
+  const reply = await api.get<T[]>(address, schema ? { schema } : undefined);
   return { result: Array.isArray(reply.data) ? reply.data : [], total: reply.total ?? NaN };
 }
 
@@ -52,7 +53,11 @@ export function isPaginatedLoading(args: {
   return false;
 }
 
-export function useGetPaginated<T = unknown>(pageAddress: PageAddress | null | undefined): UseGetPaginatedResult<T> {
+/** `schema`, when given, checks each page's body; a page that fails it is a `bad-data` failure. */
+export function useGetPaginated<T = unknown>(
+  pageAddress: PageAddress | null | undefined,
+  schema?: Schema<T[]>,
+): UseGetPaginatedResult<T> {
   const getKey = (pageIndex: number) => pageAddress?.(pageIndex) || null;
   const {
     data: pages,
@@ -61,7 +66,7 @@ export function useGetPaginated<T = unknown>(pageAddress: PageAddress | null | u
     setSize,
     mutate,
     isValidating,
-  } = useSWRInfinite<PageRecord<T>, ApiFailure>(getKey, fetchPage<T>);
+  } = useSWRInfinite<PageRecord<T>, ApiFailure>(getKey, (address: string) => fetchPage<T>(address, schema));
 
   const loadMore = useCallback(() => {
     void setSize((count) => count + 1);

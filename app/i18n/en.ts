@@ -257,6 +257,7 @@ export const en = {
   WORKSHOP_WITH_CERTIFICATE: 'Workshop with certificate',
   CLASS_ID: 'Class ID',
   TRAININGS_SCREEN_TEXT: 'Check here for all the trainings you have been enrolled.',
+  WORKSHOPS: 'Workshops',
   WORKSHOP_TYPE_ONLINE: 'Online',
   WORKSHOP_CHECK_OUT_SOME_EXTRA_INFO: 'Check out some extra information for the workshop:',
   WORKSHOP_LINK: 'Room link:',

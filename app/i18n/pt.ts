@@ -244,6 +244,7 @@ export const pt: StringTable = {
   WORKSHOP_WITH_CERTIFICATE: 'Workshop com certificado',
   CLASS_ID: 'ID da turma',
   TRAININGS_SCREEN_TEXT: 'Confira aqui todos os treinamentos em que sua matrícula foi realizada.',
+  WORKSHOPS: 'Workshops',
   WORKSHOP_TYPE_ONLINE: 'On-line',
   WORKSHOP_CHECK_OUT_SOME_EXTRA_INFO: 'Confira algumas informações extras para o workshop:',
   WORKSHOP_LINK: 'Link da sala:',

@@ -74,6 +74,7 @@ describe('string tables: structure', () => {
     'BOT_TYPING',
     'BOT_PICTURE_LOADING',
     'PROFILE_NOT_LOADED',
+    'WORKSHOPS',
   ];
 
   it('hold 433 texts besides the language code, and the app’s own', () => {

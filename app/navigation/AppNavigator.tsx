@@ -50,6 +50,7 @@ import { IntegrationScreen } from '../screens/login/IntegrationScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { PasswordScreen } from '../screens/password/PasswordScreen';
+import { ProgramScreen } from '../screens/program/ProgramScreen';
 import * as Screens from '../screens/placeholders';
 import { ProfileEditionScreen } from '../screens/profile/ProfileEditionScreen';
 import { SettingsScreen } from '../screens/profile/SettingsScreen';
@@ -61,6 +62,7 @@ import { SearchScreen } from '../screens/search/SearchScreen';
 import { SplashScreenScreen } from '../screens/splash/SplashScreenScreen';
 import { TermsScreen } from '../screens/terms/TermsScreen';
 import { TopicsOfInterestScreen } from '../screens/topics/TopicsOfInterestScreen';
+import { TrainingsScreen } from '../screens/trainings/TrainingsScreen';
 import { appHeaderOptions } from './AppHeader';
 import { AppTabBar } from './AppTabBar';
 import { FollowTabLabel, followTabText } from './FollowTabLabel';
@@ -119,11 +121,11 @@ export const SCREENS: ScreenTable = {
   [routes.MORE_OPTIONS]: MoreOptionsScreen,
   [routes.COURSE]: Screens.CourseScreen,
   [routes.LMSCOURSE]: LMSCourseScreen,
-  [routes.PROGRAM]: Screens.ProgramScreen,
+  [routes.PROGRAM]: ProgramScreen,
   [routes.EVALUATION_LESSON]: EvaluationLessonScreen,
   [routes.EVALUATION_QUESTIONNAIRE]: EvaluationQuestionnaireScreen,
   [routes.FEEDBACK_OPTIONS]: FeedbackOptionsScreen,
-  [routes.TRAININGS]: Screens.TrainingsScreen,
+  [routes.TRAININGS]: TrainingsScreen,
   [routes.MINE]: Screens.MineScreen,
   [routes.MY_LISTS]: MyListsScreen,
   [routes.COURSE_MORE_OPTIONS]: Screens.CourseMoreOptionsScreen,

@@ -3,6 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { clearFetchCache, FetchCacheProvider } from '../hooks/fetchCache';
 import navigationService from '../services/navigationService';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { AppNavigator } from './AppNavigator';
@@ -21,19 +22,25 @@ export function makeTestStore() {
   return configureStore({ reducer: testReducer, middleware: (getDefault) => getDefault({ serializableCheck: false }) });
 }
 
-/** The app's navigator in a store, wired to `navigationService` as the app wires it. */
+/**
+ * The app's navigator in a store, wired to `navigationService` as the app wires it, under the fetch
+ * cache, emptied first so that no reply of an earlier render is shown.
+ */
 export function renderNavigator(store = makeTestStore()) {
+  clearFetchCache();
   const onStateChange = (state: NavigationState | undefined) => {
     navigationService.setCurrentScreen(navigationService.getActiveRouteName(state));
     navigationService.setCurrentNavigationState(state);
   };
   const view = render(
     <Provider store={store}>
-      <AppNavigator
-        uriPrefix="quorveltessal://"
-        onNavigationStateChange={onStateChange}
-        navigatorRef={navigationService.setTopLevelNavigator}
-      />
+      <FetchCacheProvider>
+        <AppNavigator
+          uriPrefix="quorveltessal://"
+          onNavigationStateChange={onStateChange}
+          navigatorRef={navigationService.setTopLevelNavigator}
+        />
+      </FetchCacheProvider>
     </Provider>,
   );
   return { ...view, store };

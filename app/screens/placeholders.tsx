@@ -20,8 +20,6 @@ function placeholder<R extends ScreenRouteName>(displayName: string): FunctionCo
 export const ClassicHomeScreen = placeholder<'Home'>('ClassicHomeScreen');
 export const LessonScreen = placeholder<'Lesson'>('LessonScreen');
 export const CourseScreen = placeholder<'Course'>('CourseScreen');
-export const ProgramScreen = placeholder<'Program'>('ProgramScreen');
-export const TrainingsScreen = placeholder<'Trainings'>('TrainingsScreen');
 export const MineScreen = placeholder<'Mine'>('MineScreen');
 export const CourseMoreOptionsScreen = placeholder<'CourseMoreOptions'>('CourseMoreOptionsScreen');
 export const EditListScreen = placeholder<'EditListScreen'>('EditListScreen');

@@ -54,6 +54,16 @@ describe('fake service: catalogue lists', () => {
     expect(new Set(seen).size).toBe(20);
   });
 
+  it('lists the workshop courses of every class of the person, five a page', async () => {
+    const first = await get('lms/students/101/courses?moduleIds=2&section=WORKSHOP&offset=0&limit=5');
+    const second = await get('lms/students/101/courses?moduleIds=2&section=WORKSHOP&offset=5&limit=5');
+    expect([first.status, first.headers.total, first.data.length, second.data.length]).toEqual([200, '7', 5, 2]);
+    const ids = [...first.data, ...second.data].map((view) => view.course?.id).sort();
+    expect(ids).toEqual([1006, 1007, 1008, 1009, 1010, 1011, 1012]);
+    // Each one comes with its class, whose workshops hold its meetings.
+    expect(first.data.every((view) => (view.programClass?.workshops.length ?? 0) > 0)).toBe(true);
+  });
+
   it('counts the mandatory courses about to expire in the totaltoexpire header', async () => {
     const reply = await get('lms/students/101/courses?offset=0&limit=2&section=MANDATORY&moduleIds=2');
     expect(reply.status).toBe(200);

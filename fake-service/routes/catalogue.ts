@@ -195,7 +195,7 @@ const COURSE_QUERY: Record<string, Kind> = {
   offset: 'int',
   limit: 'int',
   orderBy: COURSE_ORDERS,
-  section: ['IN_PROGRESS', 'MANDATORY', 'TRAINING'],
+  section: ['IN_PROGRESS', 'MANDATORY', 'TRAINING', 'WORKSHOP'],
   courseStatus: 'list',
   lessonStatus: LESSON_STATUSES,
   categoryId: 'int',
@@ -373,6 +373,7 @@ function filterCourses(rows: CourseRow[], query: Query, personId: number, term?:
     .filter((row) => section !== 'IN_PROGRESS' || row.status === 'STARTED')
     .filter((row) => section !== 'MANDATORY' || row.mandatory)
     .filter((row) => section !== 'TRAINING' || row.training)
+    .filter((row) => section !== 'WORKSHOP' || row.course.type === 'WORKSHOP')
     .filter((row) => !statuses || statuses.includes(row.status ?? 'NOT_STARTED'))
     .filter((row) => query.categoryId === undefined || row.course.categoryId === query.categoryId)
     .filter((row) => !courseIds || courseIds.includes(row.course.id))

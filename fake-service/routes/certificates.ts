@@ -1,13 +1,16 @@
 import type { Seed } from '../seed';
-import { idParam, json, type Router } from '../router';
+import type { SeedClassEnrollment } from '../seed/programs';
+import { idParam, json, type Context, type Router } from '../router';
 import { courseStatus, lessonEntry, takingOfCourseEnrollment, type Taking } from './courseItems';
 
 /**
  * The course certificate: "voridozir/students/:personId/course-enrollments/:courseEnrollmentId/certificate
- * ?token=…", a PDF. Files are fetched without the authorization header, so the session token comes in
+ * ?token=…", a PDF, and the program certificate of a class enrolment:
+ * "voridozir/students/:personId/class-enrollments/:classEnrollmentId/certificate?token=…". Files are fetched without the authorization header, so the session token comes in
  * the query: 401 when it is not a live session, 403 when the person or the enrolment is not the
  * token's, 409 while the certificate is not earned (course and every mandatory lesson passed or
- * completed, and a class that grants course certificates).
+ * completed, and a class that grants course certificates; for a program, a class that grants program
+ * certificates, the class enrolment completed and every course of the class completed or passed).
  */
 
 const DONE = ['COMPLETED', 'PASSED'];
@@ -49,12 +52,28 @@ export function certificatePdf(personName: string, courseName: string): string {
   return text;
 }
 
+/** The live session whose token the address carries, once and not empty. */
+function sessionOfQuery(ctx: Context) {
+  const tokens = ctx.query.getAll('token');
+  return tokens.length === 1 && tokens[0] ? ctx.db.sessionOf(`bearer ${tokens[0]}`) : undefined;
+}
+
+function programEarned(seed: Seed, enrollment: SeedClassEnrollment): boolean {
+  const programClass = seed.programClasses.find((item) => item.id === enrollment.programClassId);
+  if (programClass?.hasProgramCertification !== true || enrollment.status !== 'COMPLETED') return false;
+  return programClass.courseIds.every((id) => DONE.includes(enrollment.courseStatuses[id] ?? ''));
+}
+
+const PDF_HEADERS = {
+  'content-type': 'application/pdf',
+  'content-disposition': 'attachment; filename="certificate.pdf"',
+};
+
 export function registerCertificates(router: Router): void {
   router.get(
     'voridozir/students/:personId/course-enrollments/:courseEnrollmentId/certificate',
     (ctx) => {
-      const tokens = ctx.query.getAll('token');
-      const session = tokens.length === 1 && tokens[0] ? ctx.db.sessionOf(`bearer ${tokens[0]}`) : undefined;
+      const session = sessionOfQuery(ctx);
       if (!session) return json(401, { message: 'Unauthorized' });
       const seed = ctx.db.seed;
       const personId = idParam(ctx, 'personId');
@@ -65,10 +84,27 @@ export function registerCertificates(router: Router): void {
       }
       if (!earned(seed, taking)) return json(409, { message: 'The certificate is not earned yet' });
       const person = seed.persons.find((item) => item.id === session.personId);
-      return json(200, certificatePdf(person?.name ?? '', taking.course.name), {
-        'content-type': 'application/pdf',
-        'content-disposition': 'attachment; filename="certificate.pdf"',
-      });
+      return json(200, certificatePdf(person?.name ?? '', taking.course.name), PDF_HEADERS);
+    },
+    { open: true },
+  );
+
+  router.get(
+    'voridozir/students/:personId/class-enrollments/:classEnrollmentId/certificate',
+    (ctx) => {
+      const session = sessionOfQuery(ctx);
+      if (!session) return json(401, { message: 'Unauthorized' });
+      const seed = ctx.db.seed;
+      const personId = idParam(ctx, 'personId');
+      const enrollmentId = idParam(ctx, 'classEnrollmentId');
+      const enrollment = seed.classEnrollments.find((item) => item.id === enrollmentId);
+      if (personId !== session.personId || !enrollment || enrollment.personId !== session.personId) {
+        return json(403, { message: 'Not allowed for another person' });
+      }
+      if (!programEarned(seed, enrollment)) return json(409, { message: 'The certificate is not earned yet' });
+      const person = seed.persons.find((item) => item.id === session.personId);
+      const programClass = seed.programClasses.find((item) => item.id === enrollment.programClassId);
+      return json(200, certificatePdf(person?.name ?? '', programClass?.name ?? ''), PDF_HEADERS);
     },
     { open: true },
   );

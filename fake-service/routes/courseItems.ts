@@ -160,11 +160,11 @@ function lessonOut(seed: Seed, lesson: SeedLesson) {
   return { ...fields, content: content ? contentRecord(content) : evaluationContent };
 }
 
-/** The course student view: the course, the enrolment with one lesson enrolment per lesson, the class. */
-function studentView(seed: Seed, taking: Taking, now = Date.now()) {
-  const { course, classEnrollment } = taking;
+/** The person's enrolment in the course, with one lesson enrolment per lesson; none before it starts. */
+export function courseEnrollmentOf(seed: Seed, taking: Taking) {
+  const { course } = taking;
   const status = courseStatus(seed, taking);
-  const programClass = classEnrollment ? classOfEnrollment(seed, classEnrollment, now) : undefined;
+  if (!status) return undefined;
   const lessonEnrollments = course.lessons.map((lesson) => ({
     lesson: lessonOut(seed, lesson),
     type: `${lesson.type}Enrollment`,
@@ -173,17 +173,22 @@ function studentView(seed: Seed, taking: Taking, now = Date.now()) {
     ...(lesson.type === 'EvaluationLesson' ? evaluationStanding(lessonEntry(seed, taking, lesson.id)) : {}),
   }));
   return {
+    id: courseEnrollmentIdOf(taking),
+    personId: taking.personId,
+    status,
+    course: { id: course.id },
+    progressPercentage: progressOf(seed, taking),
+    lessonEnrollments,
+  };
+}
+
+/** The course student view: the course, the enrolment with one lesson enrolment per lesson, the class. */
+function studentView(seed: Seed, taking: Taking, now = Date.now()) {
+  const { course, classEnrollment } = taking;
+  const programClass = classEnrollment ? classOfEnrollment(seed, classEnrollment, now) : undefined;
+  return {
     course: courseRecord(seed, course),
-    courseEnrollment: status
-      ? {
-          id: courseEnrollmentIdOf(taking),
-          personId: taking.personId,
-          status,
-          course: { id: course.id },
-          progressPercentage: progressOf(seed, taking),
-          lessonEnrollments,
-        }
-      : undefined,
+    courseEnrollment: courseEnrollmentOf(seed, taking),
     classEnrollment: classEnrollment ? { id: classEnrollment.id, status: classEnrollment.status, programClass } : {},
     programClass,
   };

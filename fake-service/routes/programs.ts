@@ -2,6 +2,7 @@ import type { Seed } from '../seed';
 import type { SeedClassEnrollment, SeedProgramClass } from '../seed/programs';
 import { idParam, json, sameCaller, type Context, type Router } from '../router';
 import { courseRecord, workshopRecord } from './catalogue';
+import { courseEnrollmentOf } from './courseItems';
 import { recordSearch } from './search';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -50,6 +51,7 @@ function programRecord(seed: Seed, row: Row) {
     totalRating: program.totalRating,
     views: program.views,
     isCourseProgram: program.isCourseProgram,
+    type: program.type ?? 'READY',
     courseAmount: programClass.courseIds.length,
     workshopAmount: programClass.workshops.length,
     totalCompletedCourses: completed.length,
@@ -84,13 +86,14 @@ function studentView(seed: Seed, row: Row, includeCourses: boolean, now = Date.n
     ? row.programClass.courseIds.flatMap((id) => {
         const course = courseOf(seed, id);
         if (!course) return [];
-        const status = row.enrollment.courseStatuses[id];
         return [
           {
             course: courseRecord(seed, course),
-            courseEnrollment: status
-              ? { status, lessonEnrollments: [], progressPercentage: FINISHED.includes(status) ? 100 : 0 }
-              : undefined,
+            courseEnrollment: courseEnrollmentOf(seed, {
+              personId: row.enrollment.personId,
+              course,
+              classEnrollment: row.enrollment,
+            }),
             classEnrollment: { id: row.enrollment.id },
             programClass: { ...programClass, program: undefined },
           },

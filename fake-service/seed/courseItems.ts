@@ -44,6 +44,12 @@ export const lessonEnrollments: SeedLessonEnrollment[] = [
   { personId: 101, courseId: 1001, classEnrollmentId: 5012, lessonId: 4001, status: 'COMPLETED', lastAccess: daysFromNow(-18) },
   { personId: 101, courseId: 1001, classEnrollmentId: 5012, lessonId: 4002, status: 'COMPLETED', lastAccess: daysFromNow(-16) },
   { personId: 101, courseId: 1001, classEnrollmentId: 5012, lessonId: 4003, status: 'PASSED', lastAccess: daysFromNow(-15), grade: 70, attempts: 3 },
+  // Class 5003 (completed, with its certificate): Data Basics completed, Consultative Selling passed.
+  { personId: 101, courseId: 1004, classEnrollmentId: 5003, lessonId: 4031, status: 'COMPLETED', lastAccess: daysFromNow(-30) },
+  { personId: 101, courseId: 1004, classEnrollmentId: 5003, lessonId: 4032, status: 'COMPLETED', lastAccess: daysFromNow(-28) },
+  { personId: 101, courseId: 1004, classEnrollmentId: 5003, lessonId: 4033, status: 'COMPLETED', lastAccess: daysFromNow(-27) },
+  { personId: 101, courseId: 1005, classEnrollmentId: 5003, lessonId: 4041, status: 'COMPLETED', lastAccess: daysFromNow(-14) },
+  { personId: 101, courseId: 1005, classEnrollmentId: 5003, lessonId: 4042, status: 'PASSED', lastAccess: daysFromNow(-12), grade: 90, attempts: 1 },
   // Class 5008: Leading People started.
   { personId: 101, courseId: 1001, classEnrollmentId: 5008, lessonId: 4001, status: 'COMPLETED', lastAccess: daysFromNow(-3) },
   { personId: 101, courseId: 1001, classEnrollmentId: 5008, lessonId: 4002, status: 'INCOMPLETE', lastAccess: daysFromNow(-1) },

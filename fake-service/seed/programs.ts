@@ -2,7 +2,8 @@
  * Programs of the demo organisation, their classes and the demo person's class enrolments: one in
  * every enrolment status, some mandatory, some about to expire, one expired and one expired before
  * it was finished; a class of one course not started (19) and one of a workshop course with two
- * meetings over and two to come (20). Dates are relative to the moment the service starts.
+ * meetings over and two to come (20); a completed class of two courses whose certificate can be
+ * downloaded (13) and a class of five workshops (23). Dates are relative to the moment the service starts.
  */
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -22,6 +23,8 @@ export interface SeedProgram {
   /** A program made of one course only. */
   isCourseProgram: boolean;
   publishedAt: string;
+  /** Still being built: its certificate is not announced yet. READY when not given. */
+  type?: 'READY' | 'BUILDING';
 }
 
 export interface SeedWorkshop {
@@ -78,6 +81,8 @@ export const programs: SeedProgram[] = [
   // One course each, for walking the evaluations from a class link (seed/evaluation).
   { id: 11, organizationId: 1, name: 'Feedback Lab', description: 'Practise feedback, one evaluation at a time.', author: 'Acme Academy', mainImage: null, rating: 0, totalRating: 0, views: 4, categoryIds: [], isCourseProgram: true, publishedAt: daysFromNow(-40) },
   { id: 12, organizationId: 1, name: 'Leading People Review', description: 'Look back on the leading course.', author: 'Acme Academy', mainImage: null, rating: 0, totalRating: 0, views: 2, categoryIds: [], isCourseProgram: true, publishedAt: daysFromNow(-40) },
+  // Five workshop courses in one class, each with its meetings: the Trainings tab's workshops with those of classes 18 and 20.
+  { id: 13, organizationId: 1, name: 'Workshop Week', description: 'Five hands-on workshops in one week.', author: 'Acme Academy', mainImage: null, rating: 0, totalRating: 0, views: 1, categoryIds: [], isCourseProgram: false, publishedAt: daysFromNow(-400) },
 ]; // prettier-ignore
 
 // Course ids of the catalogue's formal courses (module 2); 1006 and 1007 are workshop courses.
@@ -89,12 +94,24 @@ const C = {
   sales: 1005,
   workshop: 1006,
   meetings: 1007,
+  presenting: 1008,
+  negotiation: 1009,
+  sprint: 1010,
+  firstAid: 1011,
+  email: 1012,
 } as const;
+
+/** A workshop in a room, met once, in `days` from now, for two hours. */
+function roomWorkshop(id: number, courseId: number, days: number, workload: number): SeedWorkshop {
+  const meeting = { id: 100 + id, startDate: daysFromNow(days), endDate: daysFromNow(days + 1 / 12) };
+  return { id, courseId, isOnline: false, address: 'Av. Paulista 1000, São Paulo', host: 'Rui Costa', tips: [], workload, meetings: [meeting] };
+} // prettier-ignore
 
 export const programClasses: SeedProgramClass[] = [
   { id: 11, programId: 1, name: 'Leadership 2027/1', finishDate: daysFromNow(20), hasProgramCertification: true, hasCourseCertification: true, mandatory: false, training: true, courseIds: [C.lead, C.feedback], workshops: [] },
   { id: 12, programId: 2, name: 'Security 2027', finishDate: daysFromNow(3), hasProgramCertification: true, hasCourseCertification: false, mandatory: true, training: true, courseIds: [C.security, C.data], workshops: [] },
-  { id: 13, programId: 3, name: 'Data 2026', finishDate: null, hasProgramCertification: true, hasCourseCertification: true, mandatory: false, training: false, courseIds: [C.data], workshops: [] },
+  // Completed, with its certificate; its name holds characters a file name cannot.
+  { id: 13, programId: 3, name: 'Data 2026/1: Foundations', finishDate: null, hasProgramCertification: true, hasCourseCertification: true, mandatory: false, training: false, courseIds: [C.data, C.sales], workshops: [] },
   { id: 14, programId: 4, name: 'Sales 2026/2', finishDate: daysFromNow(90), hasProgramCertification: false, hasCourseCertification: true, mandatory: true, training: true, courseIds: [C.sales], workshops: [] },
   { id: 15, programId: 5, name: 'Agile 2026', finishDate: daysFromNow(1), hasProgramCertification: false, hasCourseCertification: false, mandatory: false, training: false, courseIds: [C.lead, C.data], workshops: [] },
   { id: 16, programId: 6, name: 'Conduct 2026', finishDate: daysFromNow(-15), hasProgramCertification: true, hasCourseCertification: true, mandatory: true, training: true, courseIds: [C.security], workshops: [] },
@@ -126,12 +143,17 @@ export const programClasses: SeedProgramClass[] = [
   // One course each: their links open the course, where the evaluations of seed/evaluation wait.
   { id: 21, programId: 11, name: 'Feedback Lab 2027', finishDate: daysFromNow(60), hasProgramCertification: false, hasCourseCertification: false, mandatory: false, training: false, courseIds: [C.feedback], workshops: [] },
   { id: 22, programId: 12, name: 'Leading People Review 2027', finishDate: daysFromNow(60), hasProgramCertification: false, hasCourseCertification: false, mandatory: false, training: false, courseIds: [C.lead], workshops: [] },
+  {
+    id: 23, programId: 13, name: 'Workshop Week 2027', finishDate: daysFromNow(120), hasProgramCertification: false, hasCourseCertification: true, mandatory: false, training: false,
+    courseIds: [C.presenting, C.negotiation, C.sprint, C.firstAid, C.email],
+    workshops: [roomWorkshop(3, C.presenting, 10, 120), roomWorkshop(4, C.negotiation, 11, 180), roomWorkshop(5, C.sprint, 12, 240), roomWorkshop(6, C.firstAid, 13, 90), roomWorkshop(7, C.email, 14, 60)],
+  },
 ]; // prettier-ignore
 
 export const classEnrollments: SeedClassEnrollment[] = [
   { id: 5001, personId: 101, programClassId: 11, status: 'NOT_COMPLETED', enrollDate: daysFromNow(-20), statusDate: daysFromNow(-1), completedDate: null, courseStatuses: { [C.lead]: 'COMPLETED', [C.feedback]: 'STARTED' } },
   { id: 5002, personId: 101, programClassId: 12, status: 'NOT_STARTED', enrollDate: daysFromNow(-3), statusDate: daysFromNow(-3), completedDate: null, courseStatuses: {} },
-  { id: 5003, personId: 101, programClassId: 13, status: 'COMPLETED', enrollDate: daysFromNow(-50), statusDate: daysFromNow(-12), completedDate: daysFromNow(-12), courseStatuses: { [C.data]: 'COMPLETED' } },
+  { id: 5003, personId: 101, programClassId: 13, status: 'COMPLETED', enrollDate: daysFromNow(-50), statusDate: daysFromNow(-12), completedDate: daysFromNow(-12), courseStatuses: { [C.data]: 'COMPLETED', [C.sales]: 'PASSED' } },
   { id: 5004, personId: 101, programClassId: 14, status: 'PASSED', enrollDate: daysFromNow(-9), statusDate: daysFromNow(-2), completedDate: daysFromNow(-2), courseStatuses: { [C.sales]: 'PASSED' } },
   { id: 5005, personId: 101, programClassId: 15, status: 'FAILED', enrollDate: daysFromNow(-80), statusDate: daysFromNow(-7), completedDate: daysFromNow(-7), courseStatuses: { [C.lead]: 'PASSED', [C.data]: 'FAILED' } },
   { id: 5006, personId: 101, programClassId: 16, status: 'EXPIRED', enrollDate: daysFromNow(-300), statusDate: daysFromNow(-15), completedDate: null, courseStatuses: { [C.security]: 'STARTED' } },
@@ -142,6 +164,8 @@ export const classEnrollments: SeedClassEnrollment[] = [
   // Joined after the other classes of their course: a link or a card opening the course by id opens it here.
   { id: 5011, personId: 101, programClassId: 21, status: 'NOT_COMPLETED', enrollDate: daysFromNow(-10), statusDate: daysFromNow(-30), completedDate: null, courseStatuses: { [C.feedback]: 'STARTED' } },
   { id: 5012, personId: 101, programClassId: 22, status: 'PASSED', enrollDate: daysFromNow(-3), statusDate: daysFromNow(-15), completedDate: daysFromNow(-15), courseStatuses: { [C.lead]: 'PASSED' } },
+  // Enrolled long ago and not started: last in the lists ordered by enrolment.
+  { id: 5013, personId: 101, programClassId: 23, status: 'NOT_STARTED', enrollDate: daysFromNow(-200), statusDate: daysFromNow(-200), completedDate: null, courseStatuses: {} },
 ]; // prettier-ignore
 
 /** The formal courses of the program classes in short (the catalogue's seed holds them in full). */

@@ -2,6 +2,7 @@ export { CourseAttributesLabel, courseAttributesText, type CourseAttributesLabel
 export { DOWNLOAD_CERTIFICATE_HEIGHT, DownloadCertificate, type DownloadCertificateProps } from './DownloadCertificate';
 export { EvaluationLessonCard, evaluationStatusText, type EvaluationLessonCardProps } from './EvaluationLessonCard';
 export { LessonCard, type LessonCardProps, type LessonContent } from './LessonCard';
+export { LessonRow, type LessonRowProps } from './LessonRow';
 export { LESSON_STATUS_KEYS, lessonStatusIs, lessonStatusKey, type LessonStatusKey } from './lessonStatus';
 export { openLesson, type OpenLessonOptions } from './openLesson';
 export { MEETING_CARD_WIDTH, WorkshopMeetingCard, type WorkshopMeetingCardProps } from './WorkshopMeetingCard';

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { DOWNLOAD_CERTIFICATE_HEIGHT, DownloadCertificate } from '../../components/course/DownloadCertificate';
+import { LessonRow } from '../../components/course/LessonRow';
 import { BackToHome } from '../../components/widgets/BackToHome';
 import { Gradient } from '../../components/widgets/Gradient';
 import { config } from '../../config/config';
@@ -10,7 +11,6 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { getCourseMainImageUri } from '../../services/studentService';
 import type { LessonRecord } from '../../store/catalogue/records';
 import { CourseSheetTop } from './CourseSheetTop';
-import { LessonRow } from './LessonRow';
 import { useLMSCourse } from './useLMSCourse';
 
 const BAND_HEIGHT = 175;

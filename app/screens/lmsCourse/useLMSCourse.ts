@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { openLesson } from '../../components/course/openLesson';
+import { useScrollReport } from '../../components/detailHeader/useScrollReport';
 import { config, navigate as routes } from '../../config/config';
 import { getCourseCertificateUri } from '../../config/uri';
 import { useCertificate } from '../../hooks/useCertificate';
@@ -31,11 +31,6 @@ import { selectSignedInPersonId } from '../../store/identity/selectors';
 import { selectStrings } from '../../store/locale/selectors';
 
 const NO_LESSONS: LessonRecord[] = [];
-
-/** Whether the scroll has reached the bottom: the whole points of what is seen and of the content meet. */
-export function reachedEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
-  return Math.floor(layoutMeasurement.height + contentOffset.y) === Math.floor(contentSize.height);
-}
 
 /**
  * The formal course screen's logic. It works from the current course view: a course card makes it
@@ -124,17 +119,7 @@ export function useLMSCourse({ route, navigation }: ScreenProps<'LMSCourse'>) {
     );
   }, [dispatch, taking, personId, loading, hasError, enrollmentRead, missingEnrollment, courseId, classEnrollmentId]);
 
-  const scrollEnded = useRef(false);
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      navigation.setParams({ scrollY: nativeEvent.contentOffset.y });
-      if (!scrollEnded.current && reachedEnd(nativeEvent)) {
-        scrollEnded.current = true;
-        navigation.setParams({ isScrollEnd: true });
-      }
-    },
-    [navigation],
-  );
+  const onScroll = useScrollReport(navigation);
 
   const onOpenLesson = useCallback((lesson: LessonRecord) => openLesson(dispatch, lesson), [dispatch]);
 

@@ -141,6 +141,9 @@ export interface ProgramRecord {
   mainImage?: string;
   workload?: number;
   rating?: number;
+  totalRating?: number;
+  /** READY, or BUILDING while the program is still being made. */
+  type?: string;
   courseAmount?: number;
   workshopAmount?: number;
   totalCompletedCourses?: number;

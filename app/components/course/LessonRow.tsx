@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EvaluationLessonCard } from '../../components/course/EvaluationLessonCard';
-import { LessonCard } from '../../components/course/LessonCard';
 import { config } from '../../config/config';
 import { getLessonEnrollment, getLessonStatus, lessonIsBlocked } from '../../services/studentService';
 import type { CourseEnrollment, LessonRecord } from '../../store/catalogue/records';
+import { EvaluationLessonCard } from './EvaluationLessonCard';
+import { LessonCard } from './LessonCard';
 
 export interface LessonRowProps {
   lesson: LessonRecord;
@@ -13,10 +13,11 @@ export interface LessonRowProps {
   onOpen: (lesson: LessonRecord) => void;
   /** Redraws the row when the interface language (and so the status label) changes. */
   language: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** One lesson of the course: its card, opened by a tap unless the lesson is blocked. */
-export const LessonRow = memo(function LessonRow({ lesson, courseEnrollment, onOpen }: LessonRowProps) {
+/** One lesson of a course: its card, opened by a tap unless the lesson is blocked. */
+export const LessonRow = memo(function LessonRow({ lesson, courseEnrollment, onOpen, style }: LessonRowProps) {
   const status = getLessonStatus(courseEnrollment, lesson);
   const blocked = lessonIsBlocked(courseEnrollment, lesson);
   const evaluation = lesson.type === config.lessonType.EvaluationLesson;
@@ -27,7 +28,7 @@ export const LessonRow = memo(function LessonRow({ lesson, courseEnrollment, onO
       accessibilityState={{ disabled: blocked }}
       disabled={blocked}
       onPress={() => onOpen(lesson)}
-      style={styles.row}
+      style={[styles.row, style]}
       testID={`lesson-${lesson.id}`}
     >
       {evaluation ? (

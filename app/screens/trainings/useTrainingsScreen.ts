@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useWillFocusListener } from '../../hooks/useWillFocusListener';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { listTrainingsClear as clearCourseTrainings } from '../../store/courses/actions';
+import { selectCourseEntry } from '../../store/courses/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectStrings } from '../../store/locale/selectors';
+import { listTrainingsClear as clearProgramTrainings } from '../../store/program/actions';
+import { selectProgramEntry } from '../../store/program/selectors';
+import type { RootState } from '../../store/rootReducer';
+import { useWorkshopSection } from './useWorkshopSection';
+
+/** How long the training lists stay away on a refresh before they are mounted anew. */
+export const LISTS_REMOUNT_DELAY_MS = 300;
+
+const TRAININGS = 'listTrainingsStudentView';
+
+/** Programs plus courses of the trainings section, as the service counts them (0 after a clear). */
+const selectTrainingTotal = (state: RootState) =>
+  selectProgramEntry(state, TRAININGS).total + selectCourseEntry(state, TRAININGS).total;
+
+export interface TrainingsFlags {
+  workshopCount: number;
+  workshopsLoading: boolean;
+  listsLoading: boolean;
+  listsShown: boolean;
+  trainingTotal: number;
+}
+
+/** Loading: no workshop yet while they load, or nothing counted while the lists load or are away. */
+export function trainingsFlags(input: TrainingsFlags): { loading: boolean; empty: boolean } {
+  const { workshopCount, workshopsLoading, listsLoading, listsShown, trainingTotal } = input;
+  const loading = (workshopCount === 0 && workshopsLoading) || ((listsLoading || !listsShown) && trainingTotal === 0);
+  return { loading, empty: trainingTotal === 0 && workshopCount === 0 };
+}
+
+/**
+ * The Trainings tab's logic. Every time the tab comes into view (and on a pull) it refreshes: both
+ * training lists are emptied and the mixed section leaves, the workshops are fetched again, and the
+ * section is mounted anew 300 ms later, which asks for the lists from their first page.
+ */
+export function useTrainingsScreen({ navigation }: ScreenProps<'Trainings'>) {
+  const dispatch = useAppDispatch();
+  const strings = useAppSelector(selectStrings);
+  const listsLoading = useAppSelector((state) => state.courses.loading || state.program.loading);
+  const trainingTotal = useAppSelector(selectTrainingTotal);
+  const workshops = useWorkshopSection();
+  const [listsShown, setListsShown] = useState(true);
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const { refresh: refreshWorkshops, total: workshopTotal } = workshops;
+  const refresh = useCallback(() => {
+    setListsShown(false);
+    dispatch(clearCourseTrainings());
+    dispatch(clearProgramTrainings());
+    // Before the first page there is nothing to fetch again: it is on its way.
+    if (workshopTotal >= 0) void refreshWorkshops();
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setListsShown(true);
+    }, LISTS_REMOUNT_DELAY_MS);
+    timers.current.add(timer);
+  }, [dispatch, refreshWorkshops, workshopTotal]);
+
+  // The first display mounts the section and the workshops afresh: they load once, not twice.
+  const shownBefore = useRef(false);
+  const onFocus = useCallback(() => {
+    if (shownBefore.current) refresh();
+    shownBefore.current = true;
+  }, [refresh]);
+  useWillFocusListener(onFocus, navigation);
+
+  const { loading, empty } = trainingsFlags({
+    workshopCount: workshops.data.length,
+    workshopsLoading: workshops.loading,
+    listsLoading,
+    listsShown,
+    trainingTotal,
+  });
+  return {
+    strings,
+    loading,
+    empty,
+    listsShown,
+    refreshing: loading || !listsShown,
+    workshops: workshops.data,
+    loadMoreWorkshops: workshops.loadMore,
+    refresh,
+  };
+}
