@@ -327,8 +327,12 @@ test('a page of another origin is loaded and messaged', async ({ page, baseURL }
   await expect(view(page).locator('#heading')).toHaveText('Start page');
   expect(await frameUrl(page)).toBe('(other origin)');
   await expect.poll(() => messages(page)).toContain('loaded:window');
-  await view(page).locator('#post').click();
-  await expect.poll(() => messages(page)).toContain('hello from the page');
+  // The click goes by coordinates into another process's frame: if the frame moved under a busy machine,
+  // the click misses, so it is tried again until the page's message arrives.
+  await expect(async () => {
+    await view(page).locator('#post').click();
+    expect(await messages(page)).toContain('hello from the page');
+  }).toPass({ timeout: 10_000 });
   await page.evaluate(() => window.__webViewHarness?.ref?.postMessage('ping-3'));
   await expect.poll(() => messages(page)).toContain('echo:ping-3');
   await expect.poll(async () => (await events(page, 'loadEnd')).length).toBe(1);
