@@ -36,6 +36,14 @@ async function messages(page: Page): Promise<string[]> {
   return (await events(page, 'message')).map((event) => String(event.data));
 }
 
+/**
+ * A button whose handler is the point, not how it was pressed: a click event in the page itself. A mouse
+ * click goes by coordinates and misses when the frame still moves as the app's late chunks and fonts settle.
+ */
+function press(page: Page, selector: string): Promise<void> {
+  return view(page).locator(selector).dispatchEvent('click');
+}
+
 /** A refused load must not happen even later: give it time, then look again. */
 async function stillOn(page: Page, heading: string, path: string) {
   await page.waitForTimeout(400);
@@ -315,7 +323,7 @@ test('with watchLinks a page is fetched and shown without an origin, and its lin
 test('an HTML source that leaves by script, unchecked, is taken away', async ({ page }) => {
   await harness(page, '&html=1');
   await expect(view(page).locator('#heading')).toHaveText('Inline page');
-  await view(page).locator('#go-by-script').click();
+  await press(page, '#go-by-script');
   await expect.poll(() => events(page, 'error')).toEqual([expect.objectContaining({ code: -1 })]);
   await expect(view(page).locator('#heading')).toHaveCount(0);
 });
@@ -327,12 +335,8 @@ test('a page of another origin is loaded and messaged', async ({ page, baseURL }
   await expect(view(page).locator('#heading')).toHaveText('Start page');
   expect(await frameUrl(page)).toBe('(other origin)');
   await expect.poll(() => messages(page)).toContain('loaded:window');
-  // The click goes by coordinates into another process's frame: if the frame moved under a busy machine,
-  // the click misses, so it is tried again until the page's message arrives.
-  await expect(async () => {
-    await view(page).locator('#post').click();
-    expect(await messages(page)).toContain('hello from the page');
-  }).toPass({ timeout: 10_000 });
+  await press(page, '#post');
+  await expect.poll(() => messages(page)).toContain('hello from the page');
   await page.evaluate(() => window.__webViewHarness?.ref?.postMessage('ping-3'));
   await expect.poll(() => messages(page)).toContain('echo:ping-3');
   await expect.poll(async () => (await events(page, 'loadEnd')).length).toBe(1);
