@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { openLesson } from '../../components/course/openLesson';
@@ -75,17 +76,19 @@ export function useLMSCourse({ route, navigation }: ScreenProps<'LMSCourse'>) {
         }),
       );
     }
-    const shown = opening.courseIdAtMount;
-    // Every arrival (the first display included) counts a view of the course shown at the opening.
-    const stopCounting =
-      shown === undefined
-        ? undefined
-        : navigation.addListener('focus', () => dispatch(increaseCourseViewsRequest(shown)));
     return () => {
-      stopCounting?.();
       dispatch(clearCurrentCourseStudentView());
     };
-  }, [dispatch, navigation, opening]);
+  }, [dispatch, opening]);
+
+  // Every arrival (the first display included) counts a view of the course shown at the opening; the
+  // first also when the screen is drawn after its route took focus (its code fetched on demand).
+  useFocusEffect(
+    useCallback(() => {
+      const shown = opening.courseIdAtMount;
+      if (shown !== undefined) dispatch(increaseCourseViewsRequest(shown));
+    }, [dispatch, opening]),
+  );
 
   const course = view.course;
   const courseId = course?.id;
