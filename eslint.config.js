@@ -82,6 +82,15 @@ const BARREL_IMPORTS = [
   },
 ];
 
+// The app's own code is fetched on demand only screen by screen, from the screen table (CONTRIBUTING.md,
+// "A screen"): each `import()` there is a chunk of the web build, and one anywhere else would split the
+// first screen's code in ways nobody checks. Packages may still be imported on demand (the PDF reader).
+const OWN_CODE_ON_DEMAND = {
+  selector: 'ImportExpression[source.value=/^\\.{1,2}\\//]',
+  message:
+    "Load the app's code on demand only from the screen table (SCREENS, app/navigation/AppNavigator.tsx) with lazyScreen.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -114,6 +123,11 @@ module.exports = defineConfig([
     files: ['index.ts', 'app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['index.ts', 'app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/navigation/AppNavigator.tsx'],
+    rules: { 'no-restricted-syntax': ['error', OWN_CODE_ON_DEMAND] },
   },
   ...layerBlocks(),
   {

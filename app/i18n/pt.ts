@@ -15,6 +15,8 @@ export const pt: StringTable = {
   ATTENTION: 'Atenção',
   UNKNOWN_EXCEPTION: 'Erro desconhecido.',
   REQUEST_TIMED_OUT: 'O serviço está demorando demais para responder. Tente novamente.',
+  SCREEN_NOT_LOADED: 'Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.',
+  TRY_AGAIN: 'Tentar novamente',
   EMAIL_WITH_INSTRUCTIONS_SENT: 'Enviamos um e-mail!',
   CHECK_YOUR_EMAIL: 'Siga as instruções para definir uma nova senha.',
   GOT_IT: 'Entendi!',

@@ -58,6 +58,8 @@ describe('string tables: structure', () => {
   // loaded, its picture opened.
   const OWN_TEXTS = [
     'REQUEST_TIMED_OUT',
+    'SCREEN_NOT_LOADED',
+    'TRY_AGAIN',
     'PERMISSION_FAILED',
     'PLAYER_PLAY',
     'PLAYER_PAUSE',

@@ -6,6 +6,8 @@ import navigationService from '../services/navigationService';
 import { persistor } from '../store/store';
 import { SCREENS, isFollowTabPressBlocked, stackHeaderOptions } from './AppNavigator';
 import { ForceLogoutScreen } from '../screens/forceLogout/ForceLogoutScreen';
+import { LoginScreen } from '../screens/login/LoginScreen';
+import { isLazyScreen } from './lazyScreen';
 import { routeAlong, routeTree, screenRouteNames } from './routeTree';
 import { renderNavigator, settle } from './testHarness';
 
@@ -44,10 +46,14 @@ async function startOnHome() {
 }
 
 describe('route tree', () => {
-  it('has a screen for every route', () => {
+  it('has a screen for every route', async () => {
     const missing = screenRouteNames(routeTree).filter((name) => SCREENS[name] === undefined);
     expect(missing).toEqual([]);
-    expect(SCREENS.ForceLogout).toBe(ForceLogoutScreen);
+    // The way in is drawn at once; a screen after it is fetched on demand, and is the real one.
+    expect(SCREENS.Login).toBe(LoginScreen);
+    const forceLogout = SCREENS.ForceLogout;
+    if (!isLazyScreen(forceLogout)) throw new Error('ForceLogout is not fetched on demand');
+    expect(await forceLogout.preload()).toBe(ForceLogoutScreen);
   });
 
   it('draws every screen of the parameter map somewhere in the tree', () => {

@@ -23,50 +23,16 @@ import { Icon } from '../components/icons/Icon';
 import { config, navigate as routes, type IconFamily } from '../config/config';
 import { theme } from '../config/theme';
 import type { StringTable, TextKey } from '../i18n';
-import { AchievementDetailScreen } from '../screens/achievements/AchievementDetailScreen';
-import { AchievementsScreen } from '../screens/achievements/AchievementsScreen';
-import { CommentsScreen } from '../screens/comments/CommentsScreen';
-import { EvaluationLessonScreen } from '../screens/evaluation/EvaluationLessonScreen';
-import { EvaluationQuestionnaireScreen } from '../screens/evaluation/EvaluationQuestionnaireScreen';
-import { FeedbackOptionsScreen } from '../screens/evaluation/FeedbackOptionsScreen';
-import { ChatScreen } from '../screens/bot/ChatScreen';
-import { ExternalScreen } from '../screens/external/ExternalScreen';
-import { FollowersScreen } from '../screens/followers/FollowersScreen';
-import { ChangeContentLanguageScreen } from '../screens/content/ChangeContentLanguageScreen';
-import { ContentScreen } from '../screens/content/ContentScreen';
-import { MoreOptionsScreen } from '../screens/content/MoreOptionsScreen';
-import { CourseAndContentScreen } from '../screens/home/CourseAndContentScreen';
-import { EssentialScreen } from '../screens/home/EssentialScreen';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { ForceLogoutScreen } from '../screens/forceLogout/ForceLogoutScreen';
-import { LMSRedirectScreen } from '../screens/generic/LMSRedirectScreen';
-import { LearningMapScreen } from '../screens/learningMap/LearningMapScreen';
-import { LMSCourseScreen } from '../screens/lmsCourse/LMSCourseScreen';
-import { PageNotFoundScreen } from '../screens/generic/PageNotFoundScreen';
-import { WebViewScreen } from '../screens/generic/WebViewScreen';
-import { MyListsScreen } from '../screens/myLists/MyListsScreen';
-import { CreateListScreen } from '../screens/ownLists/CreateListScreen';
 import { IntegrationScreen } from '../screens/login/IntegrationScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
-import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { PasswordScreen } from '../screens/password/PasswordScreen';
-import { ProgramScreen } from '../screens/program/ProgramScreen';
-import * as Screens from '../screens/placeholders';
-import { ProfileEditionScreen } from '../screens/profile/ProfileEditionScreen';
-import { SettingsScreen } from '../screens/profile/SettingsScreen';
-import { FeedbackScreen } from '../screens/settings/FeedbackScreen';
-import { LanguageScreen } from '../screens/settings/LanguageScreen';
-import { RatingScreen } from '../screens/rating/RatingScreen';
-import { SearchResultScreen } from '../screens/search/SearchResultScreen';
-import { SearchScreen } from '../screens/search/SearchScreen';
 import { SplashScreenScreen } from '../screens/splash/SplashScreenScreen';
 import { TermsScreen } from '../screens/terms/TermsScreen';
-import { TopicsOfInterestScreen } from '../screens/topics/TopicsOfInterestScreen';
-import { TrainingsScreen } from '../screens/trainings/TrainingsScreen';
 import { appHeaderOptions } from './AppHeader';
 import { AppTabBar } from './AppTabBar';
 import { FollowTabLabel, followTabText } from './FollowTabLabel';
 import { devScreens } from './devScreens';
+import { lazyScreen, registerLazyScreens } from './lazyScreen';
 import { createLinking } from './linking';
 import type { RouteParamList, ScreenRouteName } from '../config/routeParams';
 import type { ScreenProps } from './screenProps';
@@ -97,60 +63,90 @@ export type ScreenComponent<R extends ScreenRouteName> = ComponentType<ScreenPro
 /** One screen per route of the parameter map. */
 export type ScreenTable = { readonly [R in ScreenRouteName]: ScreenComponent<R> };
 
-/** The screen of every route; the same component serves a route wherever its stack is listed. */
+/** A screen still to be built: the stand-ins come in one small chunk. */
+const standIn = <K extends keyof typeof import('../screens/placeholders')>(name: K) =>
+  lazyScreen(() => import('../screens/placeholders'), name);
+
+const followersScreen = lazyScreen(() => import('../screens/followers/FollowersScreen'), 'FollowersScreen');
+
+/**
+ * The screen of every route; the same component serves a route wherever its stack is listed. The way
+ * in (splash, sign-in, password, terms) is part of the first bundle; every other screen is fetched
+ * when first drawn or warmed (`lazyScreen`), and on the web is a chunk of its own.
+ */
 export const SCREENS: ScreenTable = {
   [rootRoutes.SPLASH]: SplashScreenScreen,
   [routes.LOGIN]: LoginScreen,
   [routes.INTEGRATION]: IntegrationScreen,
   [routes.FORCEPASSWORD]: PasswordScreen,
   [routes.PASSWORD]: PasswordScreen,
-  [routes.ONBOARDING]: OnboardingScreen,
+  [routes.ONBOARDING]: lazyScreen(() => import('../screens/onboarding/OnboardingScreen'), 'OnboardingScreen'),
   [routes.TERMS_OF_USE]: TermsScreen,
-  [routes.FEEDBACK]: FeedbackScreen,
-  [routes.LANGUAGE]: LanguageScreen,
-  [routes.TOPICS_OF_INTEREST]: TopicsOfInterestScreen,
-  [routes.HOME]: HomeScreen,
-  [routes.COURSEANDCONTENT]: CourseAndContentScreen,
-  [routes.ESSENTIAL]: EssentialScreen,
-  [routes.SEARCH]: SearchScreen,
-  [routes.SEARCH_RESULT]: SearchResultScreen,
-  [routes.CONTENT]: ContentScreen,
-  [routes.LESSON]: Screens.LessonScreen,
-  [routes.EXTERNAL]: ExternalScreen,
-  [routes.CHANGECONTENTLANGUAGE]: ChangeContentLanguageScreen,
-  [routes.MORE_OPTIONS]: MoreOptionsScreen,
-  [routes.COURSE]: Screens.CourseScreen,
-  [routes.LMSCOURSE]: LMSCourseScreen,
-  [routes.PROGRAM]: ProgramScreen,
-  [routes.EVALUATION_LESSON]: EvaluationLessonScreen,
-  [routes.EVALUATION_QUESTIONNAIRE]: EvaluationQuestionnaireScreen,
-  [routes.FEEDBACK_OPTIONS]: FeedbackOptionsScreen,
-  [routes.TRAININGS]: TrainingsScreen,
-  [routes.MINE]: Screens.MineScreen,
-  [routes.MY_LISTS]: MyListsScreen,
-  [routes.COURSE_MORE_OPTIONS]: Screens.CourseMoreOptionsScreen,
-  [routes.EDIT_LIST]: Screens.EditListScreen,
-  [routes.SUGGESTED_CONTENT_SCREEN]: Screens.SuggestedContentScreen,
-  [routes.SEARCH_CONTENT_SCREEN]: Screens.SearchContentScreen,
-  [routes.CREATE_LIST]: CreateListScreen,
-  [routes.SHOW_MORE_COMMENTS]: CommentsScreen,
-  [routes.RATING]: RatingScreen,
-  [routes.SETTINGS]: SettingsScreen,
-  [routes.PROFILE_EDITION]: ProfileEditionScreen,
-  [routes.PUBLIC_PROFILE]: Screens.PublicProfileScreen,
-  [routes.FOLLOWERS_SCREEN]: FollowersScreen,
-  [routes.FOLLOWING_SCREEN]: FollowersScreen,
-  [routes.ACHIEVEMENTS]: AchievementsScreen,
-  [routes.ACHIEVEMENT_DETAIL]: AchievementDetailScreen,
-  [routes.UNREAD]: Screens.UnreadScreen,
-  [routes.ALL]: Screens.AllScreen,
-  [routes.CHAT]: ChatScreen,
-  [routes.LEARNING_MAP]: LearningMapScreen,
-  [routes.WEBVIEW_SCREEN]: WebViewScreen,
-  [routes.PAGE_UNAVAILABLE]: PageNotFoundScreen,
-  [rootRoutes.LMS_REDIRECT]: LMSRedirectScreen,
-  [rootRoutes.FORCE_LOGOUT]: ForceLogoutScreen,
+  [routes.FEEDBACK]: lazyScreen(() => import('../screens/settings/FeedbackScreen'), 'FeedbackScreen'),
+  [routes.LANGUAGE]: lazyScreen(() => import('../screens/settings/LanguageScreen'), 'LanguageScreen'),
+  [routes.TOPICS_OF_INTEREST]: lazyScreen(
+    () => import('../screens/topics/TopicsOfInterestScreen'),
+    'TopicsOfInterestScreen',
+  ),
+  [routes.HOME]: lazyScreen(() => import('../screens/home/homeScreens'), 'HomeScreen'),
+  [routes.COURSEANDCONTENT]: lazyScreen(() => import('../screens/home/homeScreens'), 'CourseAndContentScreen'),
+  [routes.ESSENTIAL]: lazyScreen(() => import('../screens/home/homeScreens'), 'EssentialScreen'),
+  [routes.SEARCH]: lazyScreen(() => import('../screens/search/searchScreens'), 'SearchScreen'),
+  [routes.SEARCH_RESULT]: lazyScreen(() => import('../screens/search/searchScreens'), 'SearchResultScreen'),
+  [routes.CONTENT]: lazyScreen(() => import('../screens/content/contentScreens'), 'ContentScreen'),
+  [routes.LESSON]: standIn('LessonScreen'),
+  [routes.EXTERNAL]: lazyScreen(() => import('../screens/external/ExternalScreen'), 'ExternalScreen'),
+  [routes.CHANGECONTENTLANGUAGE]: lazyScreen(
+    () => import('../screens/content/contentScreens'),
+    'ChangeContentLanguageScreen',
+  ),
+  [routes.MORE_OPTIONS]: lazyScreen(() => import('../screens/content/contentScreens'), 'MoreOptionsScreen'),
+  [routes.COURSE]: standIn('CourseScreen'),
+  [routes.LMSCOURSE]: lazyScreen(() => import('../screens/lmsCourse/LMSCourseScreen'), 'LMSCourseScreen'),
+  [routes.PROGRAM]: lazyScreen(() => import('../screens/program/ProgramScreen'), 'ProgramScreen'),
+  [routes.EVALUATION_LESSON]: lazyScreen(
+    () => import('../screens/evaluation/EvaluationLessonScreen'),
+    'EvaluationLessonScreen',
+  ),
+  [routes.EVALUATION_QUESTIONNAIRE]: lazyScreen(
+    () => import('../screens/evaluation/EvaluationQuestionnaireScreen'),
+    'EvaluationQuestionnaireScreen',
+  ),
+  [routes.FEEDBACK_OPTIONS]: lazyScreen(
+    () => import('../screens/evaluation/FeedbackOptionsScreen'),
+    'FeedbackOptionsScreen',
+  ),
+  [routes.TRAININGS]: lazyScreen(() => import('../screens/trainings/TrainingsScreen'), 'TrainingsScreen'),
+  [routes.MINE]: standIn('MineScreen'),
+  [routes.MY_LISTS]: lazyScreen(() => import('../screens/myLists/MyListsScreen'), 'MyListsScreen'),
+  [routes.COURSE_MORE_OPTIONS]: standIn('CourseMoreOptionsScreen'),
+  [routes.EDIT_LIST]: standIn('EditListScreen'),
+  [routes.SUGGESTED_CONTENT_SCREEN]: standIn('SuggestedContentScreen'),
+  [routes.SEARCH_CONTENT_SCREEN]: standIn('SearchContentScreen'),
+  [routes.CREATE_LIST]: lazyScreen(() => import('../screens/ownLists/CreateListScreen'), 'CreateListScreen'),
+  [routes.SHOW_MORE_COMMENTS]: lazyScreen(() => import('../screens/comments/CommentsScreen'), 'CommentsScreen'),
+  [routes.RATING]: lazyScreen(() => import('../screens/rating/RatingScreen'), 'RatingScreen'),
+  [routes.SETTINGS]: lazyScreen(() => import('../screens/profile/SettingsScreen'), 'SettingsScreen'),
+  [routes.PROFILE_EDITION]: lazyScreen(() => import('../screens/profile/ProfileEditionScreen'), 'ProfileEditionScreen'),
+  [routes.PUBLIC_PROFILE]: standIn('PublicProfileScreen'),
+  [routes.FOLLOWERS_SCREEN]: followersScreen,
+  [routes.FOLLOWING_SCREEN]: followersScreen,
+  [routes.ACHIEVEMENTS]: lazyScreen(() => import('../screens/achievements/AchievementsScreen'), 'AchievementsScreen'),
+  [routes.ACHIEVEMENT_DETAIL]: lazyScreen(
+    () => import('../screens/achievements/AchievementDetailScreen'),
+    'AchievementDetailScreen',
+  ),
+  [routes.UNREAD]: standIn('UnreadScreen'),
+  [routes.ALL]: standIn('AllScreen'),
+  [routes.CHAT]: lazyScreen(() => import('../screens/bot/ChatScreen'), 'ChatScreen'),
+  [routes.LEARNING_MAP]: lazyScreen(() => import('../screens/learningMap/LearningMapScreen'), 'LearningMapScreen'),
+  [routes.WEBVIEW_SCREEN]: lazyScreen(() => import('../screens/generic/WebViewScreen'), 'WebViewScreen'),
+  [routes.PAGE_UNAVAILABLE]: lazyScreen(() => import('../screens/generic/PageNotFoundScreen'), 'PageNotFoundScreen'),
+  [rootRoutes.LMS_REDIRECT]: lazyScreen(() => import('../screens/generic/LMSRedirectScreen'), 'LMSRedirectScreen'),
+  [rootRoutes.FORCE_LOGOUT]: lazyScreen(() => import('../screens/forceLogout/ForceLogoutScreen'), 'ForceLogoutScreen'),
 };
+
+registerLazyScreens(SCREENS);
 
 // ---------------------------------------------------------------------------------------------
 // Rules of the stacks

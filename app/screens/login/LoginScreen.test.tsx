@@ -3,6 +3,7 @@ import axios from 'axios';
 import { BackHandler } from 'react-native';
 
 import { config } from '../../config/config';
+import * as lazyScreens from '../../navigation/lazyScreen';
 import { setWhiteLabelConfigForTests } from '../../platform/whiteLabelConfig';
 import { lastWebView } from '../../platform/webView/testDouble';
 import { TessalEvents } from '../../services/analyticsService';
@@ -74,6 +75,16 @@ describe('the two steps', () => {
     await waitFor(() => expect(road.shownRoute().name).toBe('Home'), LONG);
     expect(signInEvents()).toEqual([TessalEvents.LOGIN]);
     expect(road.getState().commom.data.login).toMatchObject({ username: 'ana@acme.com', password: '' });
+  });
+
+  it("fetches Home's code while the password is typed, not on the e-mail step", async () => {
+    const warm = jest.spyOn(lazyScreens, 'warmScreen');
+    await openLogin();
+    fireEvent.changeText(emailField(), 'ana@acme.com');
+    expect(warm).not.toHaveBeenCalled();
+    await toPasswordStep('ana@acme.com');
+    expect(warm).toHaveBeenCalledWith('Home');
+    warm.mockRestore();
   });
 
   it('a user who must change the password gets the typed one through the slot, never in parameters', async () => {

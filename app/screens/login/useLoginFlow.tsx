@@ -7,6 +7,7 @@ import type { Store } from 'redux';
 import { config, navigate as routes } from '../../config/config';
 import type { LoginParams } from '../../config/routeParams';
 import type { StringTable } from '../../i18n';
+import { warmScreen } from '../../navigation/lazyScreen';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { lockOrientation } from '../../platform/orientation';
 import type { WebViewLoadRequest } from '../../platform/webView';
@@ -214,6 +215,13 @@ export function useLoginFlow(
   }, [navigation, dispatch]);
 
   const showingPage = step.pageOpen && !signedSAML;
+
+  // While the password (or the organisation's own page) is being typed, Home's code is fetched, so the
+  // first screen after the sign-in shows without a wait.
+  const beforeHome = step.passwordStep || showingPage;
+  useEffect(() => {
+    if (beforeHome) warmScreen(routes.HOME);
+  }, [beforeHome]);
 
   // A SAML sign-in that fails leaves the page for the e-mail step, where the error line tells.
   useEffect(() => {
