@@ -38,3 +38,36 @@ test('any other path starts the app as usual', async ({ page, pageErrors }) => {
   await expect(page.getByTestId('placeholder-WebView')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test("the screens after the way in come on demand: Home's while the password is typed, a failed one told with a retry", async ({
+  page,
+  pageErrors,
+}) => {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const chunk = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(request.url());
+    if (chunk) chunks.push(chunk[1]);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  expect(chunks).not.toContain('placeholders');
+  expect(chunks).not.toContain('SettingsScreen');
+
+  await page.getByTestId('login-email').fill('ana@acme.com');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-password')).toBeVisible();
+  await expect.poll(() => chunks).toContain('placeholders');
+
+  await page.route(/\/SettingsScreen-[0-9a-f]+\.js$/, (route) => route.abort());
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('app-header-Home')).toBeVisible();
+  await page.getByTestId('tab-Settings').click();
+  await expect(page.getByText('This screen could not be loaded. Check your connection and try again.')).toBeVisible();
+
+  await page.unroute(/\/SettingsScreen-[0-9a-f]+\.js$/);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await expect(page.getByTestId('screen-not-loaded')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
