@@ -81,15 +81,6 @@ export function useLMSCourse({ route, navigation }: ScreenProps<'LMSCourse'>) {
     };
   }, [dispatch, opening]);
 
-  // Every arrival (the first display included) counts a view of the course shown at the opening; the
-  // first also when the screen is drawn after its route took focus (its code fetched on demand).
-  useFocusEffect(
-    useCallback(() => {
-      const shown = opening.courseIdAtMount;
-      if (shown !== undefined) dispatch(increaseCourseViewsRequest(shown));
-    }, [dispatch, opening]),
-  );
-
   const course = view.course;
   const courseId = course?.id;
   const classEnrollmentId = view.classEnrollment?.id;
@@ -121,6 +112,16 @@ export function useLMSCourse({ route, navigation }: ScreenProps<'LMSCourse'>) {
       }),
     );
   }, [dispatch, taking, personId, loading, hasError, enrollmentRead, missingEnrollment, courseId, classEnrollmentId]);
+
+  // Every arrival (the first display included) counts a view of the course shown at the opening, after
+  // the enrolment is asked for; the first also when the screen is drawn after its route took focus
+  // (its code fetched on demand).
+  useFocusEffect(
+    useCallback(() => {
+      const shown = opening.courseIdAtMount;
+      if (shown !== undefined) dispatch(increaseCourseViewsRequest(shown));
+    }, [dispatch, opening]),
+  );
 
   const onScroll = useScrollReport(navigation);
 
