@@ -4,7 +4,7 @@
 // export could take the settings another checkout's version of the file made.
 const { createHash } = require('node:crypto');
 const { existsSync, readFileSync } = require('node:fs');
-const { join } = require('node:path');
+const { join, sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -37,8 +37,17 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // Babel's helpers are the exception: a package shipped as CommonJS (the slider) requires the CommonJS
 // helper, and would get a module object where it calls a function; helpers keep no state to share.
 const keepsItsKind = (moduleName) => moduleName.startsWith('@babel/runtime/');
+// In the browser the gesture handler runs every callback in the page and never goes through
+// Reanimated (its own web files say so), yet it asks for Reanimated if installed: the whole library,
+// 700 kB minified, would come with any screen that draws a gesture. There it gets nothing; a module
+// that uses Reanimated itself (the sortable list) still imports it.
+const withoutReanimated = (context, moduleName, platform) =>
+  platform === 'web' &&
+  moduleName === 'react-native-reanimated' &&
+  context.originModulePath.includes(`${sep}react-native-gesture-handler${sep}`);
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (withoutReanimated(context, moduleName, platform)) return { type: 'empty' };
   const resolve = defaultResolveRequest ?? context.resolveRequest;
   const asImport = platform === 'web' && !keepsItsKind(moduleName);
   return resolve(asImport ? { ...context, isESMImport: true } : context, moduleName, platform);

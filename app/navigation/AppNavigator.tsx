@@ -105,15 +105,15 @@ export const SCREENS: ScreenTable = {
   [routes.LMSCOURSE]: lazyScreen(() => import('../screens/lmsCourse/LMSCourseScreen'), 'LMSCourseScreen'),
   [routes.PROGRAM]: lazyScreen(() => import('../screens/program/ProgramScreen'), 'ProgramScreen'),
   [routes.EVALUATION_LESSON]: lazyScreen(
-    () => import('../screens/evaluation/EvaluationLessonScreen'),
+    () => import('../screens/evaluation/evaluationScreens'),
     'EvaluationLessonScreen',
   ),
   [routes.EVALUATION_QUESTIONNAIRE]: lazyScreen(
-    () => import('../screens/evaluation/EvaluationQuestionnaireScreen'),
+    () => import('../screens/evaluation/evaluationScreens'),
     'EvaluationQuestionnaireScreen',
   ),
   [routes.FEEDBACK_OPTIONS]: lazyScreen(
-    () => import('../screens/evaluation/FeedbackOptionsScreen'),
+    () => import('../screens/evaluation/evaluationScreens'),
     'FeedbackOptionsScreen',
   ),
   [routes.TRAININGS]: lazyScreen(() => import('../screens/trainings/TrainingsScreen'), 'TrainingsScreen'),
