@@ -16,8 +16,6 @@ function placeholder<R extends ScreenRouteName>(displayName: string): FunctionCo
   return Screen;
 }
 
-/** The standard edition's home, until it is built; the white-label edition's is. */
-export const ClassicHomeScreen = placeholder<'Home'>('ClassicHomeScreen');
 export const LessonScreen = placeholder<'Lesson'>('LessonScreen');
 export const CourseScreen = placeholder<'Course'>('CourseScreen');
 export const MineScreen = placeholder<'Mine'>('MineScreen');

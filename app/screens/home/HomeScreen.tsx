@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../navigation/screenProps';
 import { useEdition } from '../login/edition';
-import { ClassicHomeScreen } from '../placeholders';
+import { ClassicHomeScreen } from '../partStandIns';
 import { HomeScreenWhiteLabel } from './whiteLabel/HomeScreenWhiteLabel';
 
 /** The home tab's first screen: the white-label edition has its own. */
