@@ -1,59 +1,14 @@
-import { Parser } from 'htmlparser2';
 import { memo, useMemo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { theme } from '../../config/theme';
+import type { HtmlNode } from './htmlTree';
+import { parseHtmlSnippet } from './parseHtmlSnippet';
 
-/**
- * A short HTML text (a badge's description, a pop-up's title) drawn as nested native texts: the
- * styled tags get their style, any other tag is drawn as its text, entities are decoded. Nothing
- * is ever handed to a browser: a script or style is dropped with its content, a picture is dropped,
- * and no address in the snippet is fetched.
- */
+export type { HtmlNode } from './htmlTree';
+export { parseHtmlSnippet } from './parseHtmlSnippet';
 
-export interface HtmlNode {
-  tag: string;
-  children: (HtmlNode | string)[];
-}
-
-const DROPPED_WITH_CONTENT = new Set(['script', 'style', 'iframe', 'object', 'svg', 'template', 'noscript']);
 const BLOCKS = new Set(['p', 'div', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
-
-/** The snippet as a tree of tags and texts, white space collapsed as a browser would. */
-export function parseHtmlSnippet(html: string): HtmlNode {
-  const root: HtmlNode = { tag: '', children: [] };
-  const open: HtmlNode[] = [root];
-  let dropping = 0;
-  const parser = new Parser(
-    {
-      onopentag(name) {
-        if (dropping > 0 || DROPPED_WITH_CONTENT.has(name)) {
-          dropping += 1;
-          return;
-        }
-        const node: HtmlNode = { tag: name, children: [] };
-        open[open.length - 1].children.push(node);
-        open.push(node);
-      },
-      ontext(text) {
-        if (dropping > 0) return;
-        const collapsed = text.replace(/\s+/g, ' ');
-        if (collapsed !== '') open[open.length - 1].children.push(collapsed);
-      },
-      onclosetag() {
-        if (dropping > 0) {
-          dropping -= 1;
-          return;
-        }
-        if (open.length > 1) open.pop();
-      },
-    },
-    { decodeEntities: true, lowerCaseTags: true },
-  );
-  parser.write(html);
-  parser.end();
-  return root;
-}
 
 const TAG_STYLES: Readonly<Record<string, TextStyle>> = theme.htmlParserTagStyles;
 
@@ -94,6 +49,12 @@ export interface HtmlSnippetProps {
   testID?: string;
 }
 
+/**
+ * A short HTML text (a badge's description, a pop-up's title) drawn as nested native texts: the
+ * styled tags get their style, any other tag is drawn as its text, entities are decoded. No script of
+ * it runs: a script or style is dropped with its content, a picture is dropped, and no address in
+ * the snippet is fetched.
+ */
 export const HtmlSnippet = memo(function HtmlSnippet({ html, style, testID }: HtmlSnippetProps) {
   const children = useMemo(() => (html ? drawChildren(parseHtmlSnippet(html), 'h') : []), [html]);
   if (children.length === 0) return null;
