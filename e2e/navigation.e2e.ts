@@ -45,26 +45,30 @@ test("the screens after the way in come on demand: Home's while the password is 
 }) => {
   const chunks: string[] = [];
   page.on('request', (request) => {
-    const chunk = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(request.url());
+    const chunk = /\/_expo\/static\/js\/web\/([A-Za-z_-]+)-[0-9a-f]+\.js$/.exec(request.url());
     if (chunk) chunks.push(chunk[1]);
   });
   await page.goto('/');
   await expect(page.getByTestId('login-email')).toBeVisible();
-  expect(chunks).not.toContain('placeholders');
-  expect(chunks).not.toContain('SettingsScreen');
+  // The page's own scripts only: no screen's chunk.
+  for (const chunk of chunks) expect(['index', '__common', '__expo-metro-runtime']).toContain(chunk);
+  const atLogin = chunks.length;
 
   await page.getByTestId('login-email').fill('ana@acme.com');
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-password')).toBeVisible();
-  await expect.poll(() => chunks).toContain('placeholders');
+  await expect.poll(() => chunks.length).toBeGreaterThan(atLogin);
 
+  // Home then shows without fetching anything more.
+  const warmed = chunks.length;
   await page.route(/\/SettingsScreen-[0-9a-f]+\.js$/, (route) => route.abort());
   await page.getByTestId('login-password').fill('demo1234');
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('app-header-Home')).toBeVisible();
+  expect(chunks.slice(warmed)).toEqual([]);
+
   await page.getByTestId('tab-Settings').click();
   await expect(page.getByText('This screen could not be loaded. Check your connection and try again.')).toBeVisible();
-
   await page.unroute(/\/SettingsScreen-[0-9a-f]+\.js$/);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
