@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { openLesson } from '../../components/course/openLesson';
 import { useLatest } from '../../components/sections/useLatest';
 import { config, navigate as routes } from '../../config/config';
+import { useWillFocusListener, type FocusNavigation } from '../../hooks/useWillFocusListener';
 import { LMSEvents } from '../../services/analyticsEvents';
 import { analyticsService } from '../../services/analyticsService';
 import navigationService from '../../services/navigationService';
@@ -16,9 +17,7 @@ import { trailCourses } from './programRules';
 import { initialTrail, trailReport, trailStep } from './trailState';
 
 /** What the trail needs of the program screen's navigation: its focus and blur. */
-export interface TrailNavigation {
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-}
+export type TrailNavigation = FocusNavigation;
 
 export interface ProgramCourseTrailProps {
   navigation: TrailNavigation;
@@ -52,20 +51,18 @@ export function useProgramCourseTrail({ navigation, onLoadCoursesFinished }: Pro
   }
 
   const report = useLatest(onLoadCoursesFinished);
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
-      report.current(undefined);
-      send({ kind: 'focus' });
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      report.current(undefined);
-      send({ kind: 'blur' });
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, report]);
+  useWillFocusListener(() => {
+    report.current(undefined);
+    send({ kind: 'focus' });
+  }, navigation);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        report.current(undefined);
+        send({ kind: 'blur' });
+      }),
+    [navigation, report],
+  );
 
   const offset = trailReport(trail);
   useEffect(() => {

@@ -6,6 +6,7 @@ import { useScrollReport } from '../../components/detailHeader/useScrollReport';
 import { useLatest } from '../../components/sections/useLatest';
 import { getProgramCertificateUri } from '../../config/uri';
 import { useCertificate } from '../../hooks/useCertificate';
+import { useWillFocusListener } from '../../hooks/useWillFocusListener';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { canItShowProgramCertificate, getProgramStatus, getProgramWorkload } from '../../services/studentService';
 import { getFormatTimeHourMin } from '../../services/utilService';
@@ -59,14 +60,8 @@ export function useProgramScreen(
   // Loading: each arrival (the first display included) reads the class once and counts one view.
   const asked = useLatest({ programId, classEnrollmentId, personId });
   const [autoScroll, setAutoScroll] = useState(true);
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => loadClass(dispatch, asked.current));
-    const offBlur = navigation.addListener('blur', () => setAutoScroll(true));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, dispatch, asked]);
+  useWillFocusListener(() => loadClass(dispatch, asked.current), navigation);
+  useEffect(() => navigation.addListener('blur', () => setAutoScroll(true)), [navigation]);
 
   // Another program, class or person while the screen is shown is read at once.
   const loadedFor = useRef(`${programId}/${classEnrollmentId}/${personId}`);
