@@ -145,14 +145,15 @@ describeWithService('ProgramScreen', { signedInAs: 101, fresh: true }, (suite) =
 
   it('opens a lesson of the trail, and an evaluation marked as coming from the program', async () => {
     await open(CLASS_11);
-    await waitFor(() => expect(screen.getByTestId('trail-lessons-1')).toBeTruthy(), LONG);
+    // The section opens a frame after it is drawn; a tap counts once it is open.
+    await waitFor(() => expect(screen.getByTestId('trail-lessons-1')).toBeExpanded(), LONG);
     const lessons = within(screen.getByTestId('trail-lessons-1'));
     fireEvent.press(lessons.getByTestId('lesson-4011'));
     await waitFor(() => expect(shownRoute()).toBe('Lesson'), LONG);
     expect(suite.app.getState().courses.data.currentCourseStudentView.course?.id).toBe(1002);
     expect(suite.app.getState().content.data.currentContentStudentView.content?.id).toBe(304);
     await act(async () => navigationService.getTopLevelNavigator()?.goBack());
-    await waitFor(() => expect(screen.getByTestId('trail-lessons-1')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('trail-lessons-1')).toBeExpanded(), LONG);
 
     fireEvent.press(within(screen.getByTestId('trail-lessons-1')).getByTestId('lesson-4013'));
     await waitFor(() => expect(shownRoute()).toBe('EvaluationLesson'), LONG);
