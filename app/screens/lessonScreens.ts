@@ -1,0 +1,11 @@
+// The screens a lesson opens (a content, with its comments and options, and an evaluation), which the
+// screen table fetches from here: on the web they and what they share (the gesture handler of the
+// own-list drawer and of the picture zoom, the comments' editor) come in one chunk, not in the common
+// one that the first screen loads.
+export { CommentsScreen } from './comments/CommentsScreen';
+export { ChangeContentLanguageScreen } from './content/ChangeContentLanguageScreen';
+export { ContentScreen } from './content/ContentScreen';
+export { MoreOptionsScreen } from './content/MoreOptionsScreen';
+export { EvaluationLessonScreen } from './evaluation/EvaluationLessonScreen';
+export { EvaluationQuestionnaireScreen } from './evaluation/EvaluationQuestionnaireScreen';
+export { FeedbackOptionsScreen } from './evaluation/FeedbackOptionsScreen';
