@@ -112,8 +112,14 @@ export const SCREENS: ScreenTable = {
   [routes.MY_LISTS]: lazyScreen(() => import('../screens/myLists/MyListsScreen'), 'MyListsScreen'),
   [routes.COURSE_MORE_OPTIONS]: standIn('CourseMoreOptionsScreen'),
   [routes.EDIT_LIST]: standIn('EditListScreen'),
-  [routes.SUGGESTED_CONTENT_SCREEN]: standIn('SuggestedContentScreen'),
-  [routes.SEARCH_CONTENT_SCREEN]: standIn('SearchContentScreen'),
+  [routes.SUGGESTED_CONTENT_SCREEN]: lazyScreen(
+    () => import('../screens/addContents/addContentsScreens'),
+    'SuggestedContentScreen',
+  ),
+  [routes.SEARCH_CONTENT_SCREEN]: lazyScreen(
+    () => import('../screens/addContents/addContentsScreens'),
+    'SearchContentScreen',
+  ),
   [routes.CREATE_LIST]: lazyScreen(() => import('../screens/ownLists/CreateListScreen'), 'CreateListScreen'),
   [routes.SHOW_MORE_COMMENTS]: lazyScreen(() => import('../screens/lessonScreens'), 'CommentsScreen'),
   [routes.RATING]: lazyScreen(() => import('../screens/rating/RatingScreen'), 'RatingScreen'),

@@ -195,6 +195,10 @@ const TAGS_BY_CONTENT: Record<number, number[]> = {
   309: [5],
   313: [1],
   314: [1],
+  // Two more onboarding reads: a new Technology list tagged "onboarding" gets more than a page (6) of
+  // suggestions in English alone.
+  317: [1],
+  318: [1],
   320: [6],
   321: [6],
   326: [6, 8],
