@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 
 /** Each journey starts from seeded data and records page errors, which fail it. */
 export const test = base.extend<{ pageErrors: Error[] }>({
@@ -78,4 +78,31 @@ export function recordCalls(page: Page) {
     lines: () => calls.map((call) => call.line),
     matching: (pattern: RegExp) => calls.filter((call) => pattern.test(call.line)),
   };
+}
+
+async function centre(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A long press on one row, then a slow drag to just below another one, and the drop. */
+export async function dragBelow(page: Page, from: Locator, to: Locator) {
+  const start = await centre(from);
+  const target = await centre(to);
+  const toBox = await to.boundingBox();
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.move(start.x, target.y + (toBox?.height ?? 0) / 4, { steps: 25 });
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+}
+
+/** Taps the list drawer's header and waits until the drawer is fully open (rows measured at their place). */
+export async function openListDrawer(page: Page) {
+  await page.getByTestId('my-list-control-header').click();
+  await expect(page.getByTestId('my-list-control-items')).toBeVisible();
+  const full = await page.evaluate(() => window.innerHeight - 10);
+  await expect.poll(async () => (await page.getByTestId('my-list-control-panel').boundingBox())?.height).toBe(full);
 }

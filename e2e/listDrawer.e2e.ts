@@ -1,6 +1,6 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
-import { asSignedIn, expect, test } from './fixtures';
+import { asSignedIn, dragBelow, expect, openListDrawer, test } from './fixtures';
 
 // The list-building drawer over Ana's own lists, through the development harness (`?harness=listDrawer`)
 // until the screens that build a list embed it. List 2002 is public (its items stay), 2001 private.
@@ -18,25 +18,6 @@ async function drawnOrder(page: Page): Promise<number[]> {
   return placed.sort((a, b) => a.top - b.top).map((row) => row.id);
 }
 
-async function centre(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not drawn');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** A long press on one row, then a slow drag to just below another one, and the drop. */
-async function dragBelow(page: Page, from: Locator, to: Locator) {
-  const start = await centre(from);
-  const target = await centre(to);
-  const toBox = await to.boundingBox();
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.move(start.x, target.y + (toBox?.height ?? 0) / 4, { steps: 25 });
-  await page.waitForTimeout(300);
-  await page.mouse.up();
-}
-
 function recordCalls(page: Page, method: string, path: RegExp): Request[] {
   const calls: Request[] = [];
   page.on('request', (request) => {
@@ -48,15 +29,7 @@ function recordCalls(page: Page, method: string, path: RegExp): Request[] {
 async function openDrawer(page: Page, listId: number, count: string) {
   await page.goto(`/?harness=listDrawer&list=${listId}`);
   await expect(page.getByTestId('my-list-control-count')).toHaveText(count);
-  await openedAgain(page);
-}
-
-/** Taps the header and waits until the drawer is fully open (rows measured at their place). */
-async function openedAgain(page: Page) {
-  await page.getByTestId('my-list-control-header').click();
-  await expect(page.getByTestId('my-list-control-items')).toBeVisible();
-  const full = await page.evaluate(() => window.innerHeight - 10);
-  await expect.poll(async () => (await page.getByTestId('my-list-control-panel').boundingBox())?.height).toBe(full);
+  await openListDrawer(page);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -80,7 +53,7 @@ test('a public list: no REMOVE on its rows; a row dragged to the third place is 
 
   await page.reload();
   await expect(page.getByTestId('my-list-control-count')).toHaveText('03 added');
-  await openedAgain(page);
+  await openListDrawer(page);
   await expect(rows(page)).toHaveCount(3);
   await expect.poll(() => drawnOrder(page)).toEqual([4112, 4113, 4111]);
 });

@@ -64,7 +64,7 @@ test('from Mine: "Next" waits for a complete form, posts the list, and "Yes" ope
   await expect(dialog(page).getByText('List created!')).toBeVisible();
   await expect(dialog(page).getByText('Would you like to add contents now?')).toBeVisible();
   await dialog(page).getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByTestId('placeholder-SuggestedContentScreen')).toBeVisible();
+  await expect(page.getByTestId('suggested-content-screen').getByText('Add items')).toBeVisible();
   await expect(screen).toBeHidden();
   expect(pageErrors).toEqual([]);
 });
