@@ -185,8 +185,11 @@ describeWithService('LMSCourseScreen', { signedInAs: 101, fresh: true }, (suite)
     expect(suite.app.getState().courses.data.currentCourseStudentView.course?.currentLesson?.id).toBe(4042);
   });
 
-  it('without a course shows the error view', async () => {
-    await open({});
+  it.each([
+    ['without a course', {}],
+    ['by the id of a course the service does not give', { params: { courseId: 999_999 } }],
+  ])('%s shows the error view', async (_case, from: { params?: LMSCourseParams }) => {
+    await open(from);
     expect(await screen.findByText('An unexpected error occurred while accessing the course', {}, LONG)).toBeTruthy();
   });
 });

@@ -81,6 +81,16 @@ export function useLMSCourse({ route, navigation }: ScreenProps<'LMSCourse'>) {
     };
   }, [dispatch, opening]);
 
+  // A course asked for by id that the service refuses or does not know never arrives: once that read has
+  // ended without it, the error view shows instead of an empty screen.
+  const [readByIdEnded, setReadByIdEnded] = useState(false);
+  const readByIdStarted = useRef(false);
+  useEffect(() => {
+    if (opening.courseId === undefined) return;
+    if (loading) readByIdStarted.current = true;
+    else if (readByIdStarted.current) setReadByIdEnded(true);
+  }, [loading, opening]);
+
   const course = view.course;
   const courseId = course?.id;
   const classEnrollmentId = view.classEnrollment?.id;
@@ -154,8 +164,8 @@ export function useLMSCourse({ route, navigation }: ScreenProps<'LMSCourse'>) {
     courseEnrollment,
     lessons,
     workshop,
-    /** Nothing to show: no course, nothing loading and none asked for by id (one asked for shows nothing until it comes). */
-    showError: course === undefined && !loading && opening.courseId === undefined,
+    /** Nothing to show: no course, nothing loading, and none asked for by id or the read by id ended without it. */
+    showError: course === undefined && !loading && (opening.courseId === undefined || readByIdEnded),
     status: getCourseStatus(course, courseEnrollment, decidingClass),
     classId: view.programClass?.id,
     workloadLabel: formatWorkload(getTotalWorkload(course?.workload ?? 0, workshop?.workload), strings),
