@@ -63,11 +63,14 @@ test('"Add items": six suggestions, two added leave the list, the next page from
     [{ mediaLesson: { '@class': '.LessonContentTO', id: 313, course: { id: listId }, locale: 'en' } }],
     [{ mediaLesson: { '@class': '.LessonContentTO', id: 314, course: { id: listId }, locale: 'en' } }],
   ]);
-  // Scrolled to the end: the next page starts where the visible list ends.
-  const nextPage = page.waitForRequest((request) => request.url().includes('/trova/searches/contents?offset=4&'));
+  // Scrolled to the end: the next page starts where the visible list ends, and is asked once.
   await card(page, 'Intro to Cloud Computing').hover();
   await page.mouse.wheel(0, 3000);
-  await nextPage;
+  const pages = () =>
+    calls
+      .matching(/^GET trova\/searches\/contents/)
+      .map((call) => new URL(call.line.slice(4), 'http://x/').searchParams.get('offset'));
+  await expect.poll(pages).toEqual(['0', '4']);
   await expect(cards(page)).toHaveCount(6);
   await expect(card(page, 'Phishing Simulator')).toBeVisible();
 
@@ -135,5 +138,35 @@ test('the search glyph: "Results for" and the term, one added; nothing found sho
   await page.getByTestId('app-header-SearchContentScreen').getByTestId('search-input').press('Enter');
   await expect(search.getByText('"zebra"')).toBeVisible();
   await expect(search.getByText('There are no results for this search')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a card opens its content with the drawer: "Add" there puts it in the list, and back on the suggestions it is gone', async ({
+  page,
+  pageErrors,
+}) => {
+  await signInAsAna(page);
+  const calls = recordCalls(page);
+  const listId = await createList(page, 'Read before adding');
+  await expect(cards(page)).toHaveCount(6);
+  await card(page, 'Git in Ten Minutes').click();
+  await expect(page.getByTestId('content-title')).toHaveText('Git in Ten Minutes');
+  const contentDrawer = page.getByTestId('content-screen').getByTestId('my-list-control-panel');
+  // The drawer's ADD and REMOVE carry a glyph beside their text.
+  await contentDrawer.getByText('Add', { exact: true }).click();
+  await expect(contentDrawer.getByTestId('my-list-control-count')).toHaveText('01 added');
+  await expect(contentDrawer.getByText('Remove', { exact: true })).toBeVisible();
+  await contentDrawer.getByRole('button', { name: 'Back', exact: true }).click();
+
+  const screen = page.getByTestId('suggested-content-screen');
+  await expect(screen.getByText('Add items')).toBeVisible();
+  await expect(card(page, 'Git in Ten Minutes')).toBeHidden();
+  // Each content once, whatever pages came in meanwhile.
+  const names = await cards(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+  expect(new Set(names).size).toBe(names.length);
+  expect(calls.matching(/^POST lms\/lessons\/batch-create$/).map((call) => call.body)).toEqual([
+    [{ mediaLesson: { '@class': '.LessonContentTO', id: 306, course: { id: listId }, locale: 'en' } }],
+  ]);
+  await expect(drawer(page).filter({ visible: true }).getByRole('button', { name: 'Done', exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

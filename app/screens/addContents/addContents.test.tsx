@@ -175,6 +175,22 @@ describeWithService('Filling an own list', { signedInAs: 101, fresh: true }, (su
     expect(rows()).toHaveLength(6);
   });
 
+  it('a tap on a card opens the content to add from its own screen; while an add is out the tap is ignored', async () => {
+    await createList();
+    await openSuggested();
+    fireEvent.press(addOn('Welcome to Acme'));
+    fireEvent.press(row('Our Values'));
+    expect(navigationService.navigate).not.toHaveBeenCalled();
+    await next('@myListControl/GET_CONTENT_LIST_SUCCESS');
+    fireEvent.press(row('Our Values'));
+    expect(navigationService.navigate).toHaveBeenCalledWith('Content', { addToMyListEnable: true });
+    expect(suite.app.getState().content.data.currentContentStudentView.content?.id).toBe(314);
+    expect(analytics.events().at(-1)).toMatchObject({
+      name: 'PLT_ACESSO_ITEM_SEC_RESULTADO_BUSCA',
+      params: { entityId: 314, entityName: 'Our Values', entityType: 'CONTENT' },
+    });
+  });
+
   it('a failed conclusion gives the list and CONCLUDE back; the next opens the list with its two events', async () => {
     const listId = await createList();
     const { parent } = await openSuggested();
