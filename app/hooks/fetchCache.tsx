@@ -1,6 +1,14 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { SWRConfig, useSWRConfig, type Cache, type State, type SWRConfiguration, type Unloader } from 'swr';
+import {
+  SWRConfig,
+  useSWRConfig,
+  type Cache,
+  type ScopedMutator,
+  type State,
+  type SWRConfiguration,
+  type Unloader,
+} from 'swr';
 
 import { addConnectionListener } from '../platform/networkStatus';
 import { onSignOut } from '../services/sessionService';
@@ -63,15 +71,19 @@ const cacheConfig: SWRConfiguration = {
 
 // The clear of the mounted provider: it also drops requests in flight and tells every mounted hook.
 let mountedUnload: Unloader | undefined;
+// Its keyed writes, which tell the mounted hooks of a key.
+let mountedMutate: ScopedMutator | undefined;
 
 function UnloadHandle() {
-  const { unload } = useSWRConfig();
+  const { unload, mutate } = useSWRConfig();
   useLayoutEffect(() => {
     mountedUnload = unload;
+    mountedMutate = mutate;
     return () => {
       if (mountedUnload === unload) mountedUnload = undefined;
+      if (mountedMutate === mutate) mountedMutate = undefined;
     };
-  }, [unload]);
+  }, [unload, mutate]);
   return null;
 }
 
@@ -92,6 +104,21 @@ export function FetchCacheProvider({ children }: { children: ReactNode }) {
 export function clearFetchCache(): void {
   if (mountedUnload) mountedUnload({ revalidate: false });
   else sharedCache.clear();
+}
+
+// A paged read is kept under its first page's address with this mark in front, beside its pages.
+const GROUP_MARK = /^\$(inf|sub)\$/;
+
+/**
+ * Empties only the replies whose address starts with `prefix` (pages of a paged read included),
+ * leaving every other reply cached. Hooks on screen of those addresses show nothing until asked again.
+ */
+export function clearFetchCacheOf(prefix: string): void {
+  const keys = [...sharedCache.keys()].filter((key) => key.replace(GROUP_MARK, '').startsWith(prefix));
+  for (const key of keys) {
+    if (mountedMutate) void mountedMutate(key, undefined, { revalidate: false });
+    else sharedCache.delete(key);
+  }
 }
 
 // The next person never sees the previous one's replies: every sign-out, a refused token's

@@ -30,8 +30,13 @@ export interface UseGetPaginatedResult<T> {
   revalidateResult: () => Promise<void>;
 }
 
-async function fetchPage<T>(address: string, schema?: Schema<T[]>): Promise<PageRecord<T>> {
-  const reply = await api.get<T[]>(address, schema ? { schema } : undefined);
+export interface UseGetPaginatedOptions<T> {
+  /** What a page's body must be; a page that fails it is a `bad-data` failure. */
+  schema?: Schema<T[]>;
+}
+
+async function fetchPage<T>(address: string, schema: Schema<T[]> | undefined): Promise<PageRecord<T>> {
+  const reply = await api.get<T[]>(address, { schema });
   return { result: Array.isArray(reply.data) ? reply.data : [], total: reply.total ?? NaN };
 }
 
@@ -53,12 +58,13 @@ export function isPaginatedLoading(args: {
   return false;
 }
 
-/** `schema`, when given, checks each page's body; a page that fails it is a `bad-data` failure. */
 export function useGetPaginated<T = unknown>(
   pageAddress: PageAddress | null | undefined,
-  schema?: Schema<T[]>,
+  options?: UseGetPaginatedOptions<T>,
 ): UseGetPaginatedResult<T> {
   const getKey = (pageIndex: number) => pageAddress?.(pageIndex) || null;
+  const schema = options?.schema;
+  const fetcher = useCallback((address: string) => fetchPage<T>(address, schema), [schema]);
   const {
     data: pages,
     error,
@@ -66,7 +72,7 @@ export function useGetPaginated<T = unknown>(
     setSize,
     mutate,
     isValidating,
-  } = useSWRInfinite<PageRecord<T>, ApiFailure>(getKey, (address: string) => fetchPage<T>(address, schema));
+  } = useSWRInfinite<PageRecord<T>, ApiFailure>(getKey, fetcher);
 
   const loadMore = useCallback(() => {
     void setSize((count) => count + 1);

@@ -21,6 +21,7 @@ import {
   type HeaderNavigation,
 } from '../components/detailHeader';
 import { AchievementsIntroModal } from '../components/achievements/AchievementsIntroModal';
+import { NotificationBell } from '../components/notifications/NotificationBell';
 import { WhiteLabelConfigContext } from '../components/providers/WhiteLabelConfigProvider';
 import { Gradient } from '../components/widgets/Gradient';
 import { ScaledImage } from '../components/widgets/ScaledImage';
@@ -42,7 +43,6 @@ import type { IdentityData } from '../store/identity/types';
 import { selectContentLanguage, selectStrings } from '../store/locale/selectors';
 import type { RootState } from '../store/rootReducer';
 import { backArrowColor, getOrgLogo, getRouteLabel, isHeaderHidden } from './appHeaderRules';
-import { NotificationBell } from './headerStandIns';
 import { rootRoutes } from './routeTree';
 
 /**

@@ -22,5 +22,3 @@ export const MineScreen = placeholder<'Mine'>('MineScreen');
 export const CourseMoreOptionsScreen = placeholder<'CourseMoreOptions'>('CourseMoreOptionsScreen');
 export const EditListScreen = placeholder<'EditListScreen'>('EditListScreen');
 export const PublicProfileScreen = placeholder<'PublicProfile'>('PublicProfileScreen');
-export const UnreadScreen = placeholder<'Unread'>('UnreadScreen');
-export const AllScreen = placeholder<'All'>('AllScreen');

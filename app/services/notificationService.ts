@@ -119,6 +119,18 @@ export function notificationTarget(entityType: unknown, entityId: Id): Notificat
   return { route: routes.COURSE_STACK, params: { courseId: entityId } };
 }
 
+const KNOWN_KINDS: readonly unknown[] = Object.values(config.notificationTypes);
+
+/**
+ * Where an in-app notification opens: the same rule as a push's, but a kind other than the three
+ * known ones, or a notification without its subject, opens nothing.
+ */
+export function inAppNotificationTarget(entityType: unknown, entityId: unknown): NotificationTarget | undefined {
+  if (absent(entityType) || absent(entityId) || !isEntityId(entityId)) return undefined;
+  if (!KNOWN_KINDS.includes(entityType)) return undefined;
+  return notificationTarget(entityType, entityId);
+}
+
 function route(state: PushStateView, payload: PushNotificationPayload): void {
   const { data } = state.identity;
   // Nobody signed in: nothing to open, and a status call would go without a session.

@@ -13,6 +13,7 @@ import { registerFeedback } from './feedback';
 import { registerHighlights } from './highlights';
 import { registerLearningMaps } from './learningMaps';
 import { registerLocale } from './locale';
+import { registerNotifications } from './notifications';
 import { registerOrganization } from './organization';
 import { registerPeople } from './people';
 import { registerProgramClass } from './programClass';
@@ -46,4 +47,5 @@ export function registerRoutes(router: Router): void {
   registerPeople(router);
   registerAchievements(router);
   registerSearch(router);
+  registerNotifications(router);
 }

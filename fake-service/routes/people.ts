@@ -226,7 +226,28 @@ function isBatch(body: unknown): body is BatchEntry[] {
   );
 }
 
+/** Whether a person's names or public position hold the term, whatever the case. */
+function matches(seed: Seed, person: Someone, term: string): boolean {
+  const profile = profileOf(seed, person.id);
+  const position = profile?.visibility?.position ? (profile.position ?? '') : '';
+  return [person.name, profile?.displayName ?? '', position].some((text) => text.toLowerCase().includes(term));
+}
+
 export function registerPeople(router: Router): void {
+  // People of the caller's organisation (the caller too) whose names or public position hold the term.
+  router.get('trova/searches/people', (ctx) => {
+    const term = (ctx.query.get('term') ?? '').trim().toLowerCase();
+    const caller = callerOf(ctx);
+    if (!caller) return json(403, { message: 'Not allowed' });
+    const seed = ctx.db.seed;
+    const found = term
+      ? [...seed.persons, ...seed.colleagues]
+          .filter((person) => person.organizationId === caller.organizationId && matches(seed, person, term))
+          .map((person) => person.id)
+      : [];
+    return listReply(ctx, found);
+  });
+
   router.get('person/persons/:personId', (ctx) => {
     const person = visiblePerson(ctx, idParam(ctx, 'personId'));
     if (!person) return json(NOT_FOUND, { message: 'No such person' });

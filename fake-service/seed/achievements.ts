@@ -156,6 +156,22 @@ export const personBadges: PersonBadgeSeed[] = [
     updatedOn: '2025-02-20T15:00:00.000Z',
     notificationRead: true,
   },
+  // Carla Dias (103), a colleague: three granted, one under way (her public profile shows the three).
+  ...[
+    [531, 1, 100, null],
+    [532, 2, 100, '0x7e6d5c4b3a29180f1e2d3c4b5a697887'],
+    [533, 4, 100, null],
+    [534, 3, 40, null],
+  ].map(([id, badgeId, progress, token]) => ({
+    id: id as number,
+    personId: 103,
+    badgeId: badgeId as number,
+    campaignId: badgeId === 3 ? 2 : 1,
+    progress: progress as number,
+    token: token as string | null,
+    updatedOn: '2025-04-01T15:00:00.000Z',
+    notificationRead: true,
+  })),
 ];
 
 export const achievementsInfoRead: number[] = [119, 151];

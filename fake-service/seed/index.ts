@@ -5,6 +5,7 @@ import { lessonEnrollments, lessonFileKeys, linkPreviews, ownListTaxonomy, scorm
 import { evaluations, questionnaires, questions } from './evaluation';
 import { highlights, personPictures } from './highlights';
 import { botConversations, botRecommendations, learningMapHistory, learningMaps, wordCloudData } from './learningMaps';
+import { notifications } from './notifications';
 import { organizations, persons } from './people';
 import { colleagues, follows, profiles } from './profiles';
 import { classEnrollments, programClasses, programCourses, programs } from './programs';
@@ -56,6 +57,7 @@ export function loadSeed() {
     personBadges,
     achievementsInfoRead,
     searchHistory,
+    notifications,
   });
 }
 

@@ -56,6 +56,23 @@ export const colleagues = [
   { id: 311, name: 'Marina Klein', email: 'marina.klein@acme.com', organizationId: 1 },
   { id: 312, name: 'Nicolas Lopes', email: 'nicolas.lopes@acme.com', organizationId: 1 },
   { id: 313, name: 'Olivia Moura', email: 'olivia.moura@acme.com', organizationId: 1 },
+  // The author of the public list "Design thinking picks", with granted badges: the public profile's demo.
+  { id: 103, name: 'Carla Dias', email: 'carla.dias@acme.com', organizationId: 1 },
+  // Seven people found by "Silva": more than one page of the people search's six.
+  ...[
+    [321, 'Alice Silva'],
+    [322, 'Bernardo Silva'],
+    [323, 'Cecília Silva'],
+    [324, 'Davi Silva'],
+    [325, 'Elisa Silva'],
+    [326, 'Fábio Silva'],
+    [327, 'Giovana Silva'],
+  ].map(([id, name]) => ({
+    id: id as number,
+    name: name as string,
+    email: `${(name as string).split(' ')[0].toLowerCase()}.silva@acme.com`,
+    organizationId: 1,
+  })),
 ];
 
 export const profiles: Profile[] = [
@@ -96,6 +113,18 @@ export const profiles: Profile[] = [
   { personId: 311, position: 'Recrutadora', visibility: everythingPublic },
   { personId: 312, position: 'Estagiário', visibility: everythingPublic },
   { personId: 313, position: 'Diretora de operações', thumbnail: picture(313), visibility: everythingPublic },
+  {
+    personId: 103,
+    position: 'Designer instrucional',
+    departmentName: 'Educação Corporativa',
+    aboutMe: 'Crio listas de design para quem está começando.',
+    visibility: everythingPublic,
+  },
+  ...[321, 322, 323, 324, 325, 326, 327].map((personId) => ({
+    personId,
+    position: 'Equipe comercial',
+    visibility: everythingPublic,
+  })),
 ];
 
 /** Who follows whom, oldest first: [follower, followed]. */

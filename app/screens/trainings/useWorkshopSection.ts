@@ -35,7 +35,7 @@ export function useWorkshopSection() {
   );
   const { data, hasError, loading, total, loadMore, revalidateResult } = useGetPaginated<CourseStudentView>(
     pageAddress,
-    workshopPageSchema,
+    { schema: workshopPageSchema },
   );
   const loadNext = useCallback(() => {
     if (!loading && data.length < total) loadMore();

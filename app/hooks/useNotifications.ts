@@ -1,0 +1,69 @@
+import { useCallback } from 'react';
+
+import { uriTemplates, withQuery } from '../config/uri';
+import { looseRecord, z, type Schema } from '../services/schema';
+import { useGetPaginated } from './useGetPaginated';
+
+/** One in-app notification, as a page lists it. */
+export interface InAppNotification {
+  id: number;
+  title?: string;
+  /** Shown as text whatever the service sent. */
+  message?: unknown;
+  creationDate?: string;
+  checked?: boolean;
+  dynamicAttributes?: { entityType?: unknown; entityId?: unknown } | null;
+}
+
+const optionalText = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+/** A page: each notification needs its id (its row's key and its read address); the rest is read loosely. */
+export const notificationsPageSchema: Schema<InAppNotification[]> = z.array(
+  looseRecord({
+    id: z.number().int(),
+    title: optionalText,
+    message: z.unknown(),
+    creationDate: optionalText,
+    checked: z
+      .boolean()
+      .nullish()
+      .transform((value) => value === true),
+    dynamicAttributes: looseRecord({ entityType: z.unknown(), entityId: z.unknown() }).nullish(),
+  }),
+);
+
+const PAGE_OPTIONS = { schema: notificationsPageSchema };
+
+/** The page size of the notification lists; it belongs to their address. */
+export const NOTIFICATIONS_PAGE_SIZE = 5;
+
+/** The address of one page (index from 0) of all notifications, or of the unread ones. */
+export function notificationsPageAddress(pageIndex: number, uncheckedOnly: boolean): string {
+  return withQuery(uriTemplates.MESSAGE_NOTIFICATIONS_URI, [
+    ['offset', NOTIFICATIONS_PAGE_SIZE * pageIndex],
+    ['limit', NOTIFICATIONS_PAGE_SIZE],
+    ['uncheckedOnly', uncheckedOnly ? 'true' : 'false'],
+  ]);
+}
+
+export interface NotificationsResult {
+  notifications: InAppNotification[];
+  loading: boolean;
+  loadMore: () => void;
+  /** The first page's `total`; -1 until it has arrived. */
+  total: number;
+  revalidate: () => Promise<void>;
+}
+
+/**
+ * The person's notifications page by page. Pages are cached by address, so every reader of the
+ * same list (the bell and the "Unread" tab) shares one first page and one request for it.
+ */
+export function useNotifications(uncheckedOnly = false): NotificationsResult {
+  const pageAddress = useCallback((pageIndex: number) => notificationsPageAddress(pageIndex, uncheckedOnly), [uncheckedOnly]);
+  const { data, loading, loadMore, total, revalidateResult } = useGetPaginated<InAppNotification>(pageAddress, PAGE_OPTIONS);
+  return { notifications: data, loading, loadMore, total, revalidate: revalidateResult };
+}
