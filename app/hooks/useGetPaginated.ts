@@ -33,6 +33,11 @@ export interface UseGetPaginatedResult<T> {
 export interface UseGetPaginatedOptions<T> {
   /** What a page's body must be; a page that fails it is a `bad-data` failure. */
   schema?: Schema<T[]>;
+  /**
+   * False: a next page asks for that page alone, and the first page is read again only on
+   * `revalidateResult` (not on a next page, a return to the foreground or a reconnect). True unless said.
+   */
+  revalidateFirstPage?: boolean;
 }
 
 async function fetchPage<T>(address: string, schema: Schema<T[]> | undefined): Promise<PageRecord<T>> {
@@ -64,6 +69,7 @@ export function useGetPaginated<T = unknown>(
 ): UseGetPaginatedResult<T> {
   const getKey = (pageIndex: number) => pageAddress?.(pageIndex) || null;
   const schema = options?.schema;
+  const revalidateFirstPage = options?.revalidateFirstPage ?? true;
   const fetcher = useCallback((address: string) => fetchPage<T>(address, schema), [schema]);
   const {
     data: pages,
@@ -72,7 +78,7 @@ export function useGetPaginated<T = unknown>(
     setSize,
     mutate,
     isValidating,
-  } = useSWRInfinite<PageRecord<T>, ApiFailure>(getKey, fetcher);
+  } = useSWRInfinite<PageRecord<T>, ApiFailure>(getKey, fetcher, { revalidateFirstPage });
 
   const loadMore = useCallback(() => {
     void setSize((count) => count + 1);

@@ -35,7 +35,8 @@ export const notificationsPageSchema: Schema<InAppNotification[]> = z.array(
   }),
 );
 
-const PAGE_OPTIONS = { schema: notificationsPageSchema };
+// Each page is asked for once; the tabs read them all again on each return.
+const PAGE_OPTIONS = { schema: notificationsPageSchema, revalidateFirstPage: false };
 
 /** The page size of the notification lists; it belongs to their address. */
 export const NOTIFICATIONS_PAGE_SIZE = 5;
@@ -63,7 +64,13 @@ export interface NotificationsResult {
  * same list (the bell and the "Unread" tab) shares one first page and one request for it.
  */
 export function useNotifications(uncheckedOnly = false): NotificationsResult {
-  const pageAddress = useCallback((pageIndex: number) => notificationsPageAddress(pageIndex, uncheckedOnly), [uncheckedOnly]);
-  const { data, loading, loadMore, total, revalidateResult } = useGetPaginated<InAppNotification>(pageAddress, PAGE_OPTIONS);
+  const pageAddress = useCallback(
+    (pageIndex: number) => notificationsPageAddress(pageIndex, uncheckedOnly),
+    [uncheckedOnly],
+  );
+  const { data, loading, loadMore, total, revalidateResult } = useGetPaginated<InAppNotification>(
+    pageAddress,
+    PAGE_OPTIONS,
+  );
   return { notifications: data, loading, loadMore, total, revalidate: revalidateResult };
 }

@@ -74,7 +74,11 @@ function shown() {
   }
   return undefined;
 }
-const statusCalls = () => hold.calls.map(({ method, url, body }) => ({ method, url, body }));
+// The status calls; Home's bell reads its page of unread notifications besides.
+const statusCalls = () =>
+  hold.calls
+    .filter(({ method }) => method.toUpperCase() === 'PUT')
+    .map(({ method, url, body }) => ({ method, url, body }));
 
 /** The home tab shows Home with `route` over it, and the screen shown has `params`. */
 function expectOpened(route: string, params: object) {

@@ -62,7 +62,9 @@ describe('notifications and people search routes', () => {
     expect(first.headers.total).toBe('7');
     expect(ids(first.data)).toEqual([321, 322, 323, 324, 325, 326]);
     expect(ids((await get('trova/searches/people?offset=6&limit=6&term=silva')).data)).toEqual([327]);
-    const byPosition = await get(`trova/searches/people?offset=0&limit=6&term=${encodeURIComponent('designer instrucional')}`);
+    const byPosition = await get(
+      `trova/searches/people?offset=0&limit=6&term=${encodeURIComponent('designer instrucional')}`,
+    );
     expect(byPosition.data).toEqual([expect.objectContaining({ id: 103, displayName: '', followedByMe: false })]);
     // Fernanda, whom she follows; Bruno Costa is of another organisation.
     expect((await get('trova/searches/people?offset=0&limit=6&term=fernanda')).data[0].followedByMe).toBe(true);

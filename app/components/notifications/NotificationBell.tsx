@@ -29,7 +29,11 @@ export function NotificationBell({ navigation }: NotificationBellProps) {
         onPress={() => navigation.navigate(config.navigate.NOTIFICATION_STACK)}
       />
       {unread ? (
-        <View pointerEvents="none" testID="notification-dot" style={[styles.dot, { backgroundColor: theme.colors.primary }]} />
+        <View
+          pointerEvents="none"
+          testID="notification-dot"
+          style={[styles.dot, { backgroundColor: theme.colors.primary }]}
+        />
       ) : null}
     </View>
   );

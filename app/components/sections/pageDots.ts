@@ -8,9 +8,12 @@ import type { ViewToken, ViewabilityConfig } from 'react-native';
  *
  * Course rows count pages from 1 and show dots only for more than one page. Program rows start from
  * no page, go back to no page whenever the page count changes, and show a single page's dot too.
+ * People rows (cards count at 60 %) page as course rows over the people loaded, and show a single
+ * page's dot too. Badge rows (30 %) take the items per page again from every report, and show dots
+ * only for more than one page.
  */
 
-export type PageDotsVariant = 'courses' | 'programs';
+export type PageDotsVariant = 'courses' | 'programs' | 'people' | 'badges';
 
 /** What the rules read of a reported item. */
 export interface SeenItem {
@@ -36,7 +39,7 @@ export type PageDotsEvent =
 
 export function initialPageDots(variant: PageDotsVariant): PageDotsState {
   return {
-    currentPage: variant === 'courses' ? 1 : 0,
+    currentPage: variant === 'programs' ? 0 : 1,
     itemsPerPage: 0,
     pageCount: undefined,
     viewable: [],
@@ -62,7 +65,7 @@ export function pageDotsStep(state: PageDotsState, event: PageDotsEvent, variant
   if (event.kind === 'report') {
     if (event.viewable.length === 0) return state;
     next = { ...state, viewable: event.viewable, changed: event.changed };
-    if (next.pageCount === undefined) {
+    if (next.pageCount === undefined || variant === 'badges') {
       next.itemsPerPage = event.viewable.length;
       next.pageCount = pagesOf(event.total, next.itemsPerPage);
     }
@@ -89,11 +92,21 @@ function scrolledIfPast(state: PageDotsState, shownPage: number, total: number):
 /** The dots to draw: how many and which one is marked (from 0; -1 marks none); null draws none. */
 export function shownDots(state: PageDotsState, variant: PageDotsVariant): { count: number; current: number } | null {
   const count = state.pageCount ?? 0;
-  const shown = variant === 'courses' ? count > 1 && state.currentPage > 0 : count > 0;
+  const shown = {
+    courses: count > 1 && state.currentPage > 0,
+    programs: count > 0,
+    people: count > 0 && state.currentPage > 0,
+    badges: count > 1,
+  }[variant];
   return shown ? { count, current: state.currentPage - 1 } : null;
 }
 
-const VIEWABILITY: ViewabilityConfig = Object.freeze({ itemVisiblePercentThreshold: 90 });
+const VIEWABILITY: Readonly<Record<PageDotsVariant, ViewabilityConfig>> = {
+  courses: Object.freeze({ itemVisiblePercentThreshold: 90 }),
+  programs: Object.freeze({ itemVisiblePercentThreshold: 90 }),
+  people: Object.freeze({ itemVisiblePercentThreshold: 60 }),
+  badges: Object.freeze({ itemVisiblePercentThreshold: 30 }),
+};
 
 function seen(tokens: readonly ViewToken[]): SeenItem[] {
   return tokens.map((token) => ({ index: token.index, isViewable: token.isViewable }));
@@ -128,7 +141,7 @@ export function usePageDots(total: number, variant: PageDotsVariant): PageDotsHa
     [],
   );
   return {
-    viewabilityConfig: VIEWABILITY,
+    viewabilityConfig: VIEWABILITY[variant],
     onViewableItemsChanged,
     dots: shownDots(state, variant),
     pageCount: state.pageCount,

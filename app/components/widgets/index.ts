@@ -12,6 +12,7 @@ export { Gradient, type GradientProps } from './Gradient';
 export { HighlightedText, highlightSegments, type HighlightedTextProps } from './HighlightedText';
 export { LineBreak, type LineBreakProps } from './LineBreak';
 export { OfflineNotice } from './OfflineNotice';
+export { PaginationDots, type PaginationDotsProps } from './PaginationDots';
 export { PersonAvatar, type PersonAvatarProps } from './PersonAvatar';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { ProgressRing, ringDash, type ProgressRingProps } from './ProgressRing';

@@ -112,7 +112,10 @@ describe('LMSRedirectScreen', () => {
   it('keeps a signed-in person signed in when the link has no class, and asks nothing', async () => {
     await openRedirect({});
     expect(rootNames()).toEqual(['mainStack']);
-    expect(hold.calls).toEqual([]);
+    // Only Home's bell reads its unread notifications.
+    expect(hold.calls.map((call) => call.url)).toEqual(
+      hold.calls.length ? ['message/notifications?offset=0&limit=5&uncheckedOnly=true'] : [],
+    );
   });
 
   it.each([

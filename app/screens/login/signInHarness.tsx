@@ -24,6 +24,7 @@ import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } fr
 import { entries as secureEntries, resetSecureStorage } from '../../platform/secureStorage/testDouble';
 import { TOKEN_KEY } from '../../services/api';
 import { lastWebView, resetWebViews } from '../../platform/webView/testDouble';
+import { FetchCacheProvider } from '../../hooks/fetchCache';
 import navigationService from '../../services/navigationService';
 import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
 import { UserAuthController } from '../auth/UserAuthController';
@@ -90,8 +91,9 @@ export async function startSignInRoad(options: SignInRoadOptions = {}): Promise<
     service,
     analytics,
     async render({ bare = false } = {}) {
+      // The fetch cache as the app mounts it, so its clears reach what the screens read.
       const tree: ReactNode = (
-        <>
+        <FetchCacheProvider>
           <ModalHost />
           <UserAuthController />
           <AppNavigator
@@ -99,7 +101,7 @@ export async function startSignInRoad(options: SignInRoadOptions = {}): Promise<
             onNavigationStateChange={onStateChange}
             navigatorRef={navigationService.setTopLevelNavigator}
           />
-        </>
+        </FetchCacheProvider>
       );
       render(<Provider store={harness.store}>{bare ? tree : <AppProvider>{tree}</AppProvider>}</Provider>);
       await act(async () => undefined);

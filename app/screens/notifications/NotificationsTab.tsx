@@ -20,15 +20,16 @@ export function NotificationsTab({ uncheckedOnly }: { uncheckedOnly: boolean }) 
     );
   }
   return (
-    <FlatList
-      testID={uncheckedOnly ? 'notifications-unread' : 'notifications-all'}
-      style={[styles.screen, { backgroundColor: theme.colors.white }]}
-      data={notifications}
-      keyExtractor={keyOf}
-      renderItem={renderCard}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-    />
+    <View style={[styles.screen, { backgroundColor: theme.colors.white }]}>
+      <FlatList
+        testID={uncheckedOnly ? 'notifications-unread' : 'notifications-all'}
+        data={notifications}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+      />
+    </View>
   );
 }
 

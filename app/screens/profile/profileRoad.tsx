@@ -42,8 +42,8 @@ export interface ProfileRoad extends SignInRoad {
   openFollowers(label: string): Promise<void>;
 }
 
-export async function startProfileRoad(personId: number, options: SignInRoadOptions = {}): Promise<ProfileRoad> {
-  const appState = driveAppState();
+/** The app signed in as a demo person, on Home, with the calls and actions of the way there forgotten. */
+export async function startHomeRoad(personId: number, options: SignInRoadOptions = {}): Promise<SignInRoad> {
   const road = await startSignInRoad(options);
   await road.signIn(personId);
   road.dispatch(authSuccess({ data: signedInState(personId) }));
@@ -51,6 +51,12 @@ export async function startProfileRoad(personId: number, options: SignInRoadOpti
   await waitFor(() => expect(road.shownRoute().name).toBe('Home'), LONG);
   road.service.requests.length = 0;
   road.actions.length = 0;
+  return road;
+}
+
+export async function startProfileRoad(personId: number, options: SignInRoadOptions = {}): Promise<ProfileRoad> {
+  const appState = driveAppState();
+  const road = await startHomeRoad(personId, options);
   await act(async () => navigationService.navigate('Settings'));
   await screen.findByTestId('settings-screen', {}, LONG);
 

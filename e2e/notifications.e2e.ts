@@ -1,0 +1,66 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** In-app notifications of the profile demo person, Paula (README "Demo accounts"). */
+
+async function signIn(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('app-header-Home')).toBeVisible();
+}
+
+const cardsIn = (page: Page, list: string) => page.getByTestId(list).locator('[data-testid^="notification-"]');
+const isReadCall = (request: Request) =>
+  request.method() === 'PUT' && /\/rest\/message\/notifications\/\d+$/.test(request.url());
+
+test('Paula: the bell’s dot, the unread tab in two pages, a content opened and marked read, all ten', async ({
+  page,
+  pageErrors,
+}) => {
+  // Five cards are more than a screen and a half: the second page waits for a scroll.
+  await page.setViewportSize({ width: 412, height: 360 });
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === '/rest/message/notifications') pages.push(url.search.slice(1));
+  });
+  await signIn(page, 'perfil@acme.com');
+  await expect(page.getByTestId('notification-dot')).toBeVisible();
+
+  await page.getByTestId('header-notifications').click();
+  await expect(page.getByTestId('app-header-NotificationStack')).toContainText('Notificações');
+  await expect(page.getByRole('tab', { name: 'Unread' })).toContainText('Não lidas');
+  // The first page holds five; the second (the last two) comes at the end of the list.
+  await expect(page.getByTestId('notifications-unread').getByText('Bem-vinda à plataforma')).toBeVisible();
+  await cardsIn(page, 'notifications-unread').last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await expect(cardsIn(page, 'notifications-unread')).toHaveCount(7);
+  expect(pages.filter((address) => address.includes('uncheckedOnly=true'))).toEqual([
+    'offset=0&limit=5&uncheckedOnly=true',
+    'offset=5&limit=5&uncheckedOnly=true',
+  ]);
+
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    if (isReadCall(request)) reads.push(new URL(request.url()).pathname);
+  });
+  await page.getByTestId('notifications-unread').getByText('Novo conteúdo para você').click();
+  await expect(page.getByTestId('placeholder-Content')).toContainText('"contentId":305');
+  await expect.poll(() => reads).toEqual(['/rest/message/notifications/9001']);
+
+  await page.locator('[data-testid^="app-header-Content"]').last().getByTestId('header-back').click();
+  await expect(cardsIn(page, 'notifications-unread')).toHaveCount(6);
+  await expect(page.getByTestId('notifications-unread').getByText('Novo conteúdo para você')).toHaveCount(0);
+
+  await expect(page.getByRole('tab', { name: 'All' })).toContainText('Todas');
+  await page.getByRole('tab', { name: 'All' }).click();
+  await cardsIn(page, 'notifications-all').last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await expect(cardsIn(page, 'notifications-all')).toHaveCount(10);
+  await expect(page.getByTestId('notifications-all').getByText('Fê Esteves segue você')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
