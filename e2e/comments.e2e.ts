@@ -73,9 +73,9 @@ test('a mention picked from the box posts as a token and comes back as a coloure
   await expect(group.getByText('9 more comments')).toBeVisible();
 
   await mention.click();
-  const profile = page.getByTestId('placeholder-PublicProfile');
+  const profile = page.getByTestId('public-profile');
   await expect(profile).toBeVisible();
-  await expect(profile).toContainText('"personId":114');
+  await expect(profile.getByText('Carla Mendes')).toBeVisible();
 });
 
 test('look-alikes of a mention post as typed, with no mention', async ({ page }) => {

@@ -1,17 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, signInAs, test } from './fixtures';
 
 /** In-app notifications of the profile demo person, Paula (README "Demo accounts"). */
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('app-header-Home')).toBeVisible();
-}
 
 const cardsIn = (page: Page, list: string) => page.getByTestId(list).locator('[data-testid^="notification-"]');
 const isReadCall = (request: Request) =>
@@ -28,7 +19,7 @@ test('Paula: the bell’s dot, the unread tab in two pages, a content opened and
     const url = new URL(request.url());
     if (request.method() === 'GET' && url.pathname === '/rest/message/notifications') pages.push(url.search.slice(1));
   });
-  await signIn(page, 'perfil@acme.com');
+  await signInAs(page, 'perfil@acme.com');
   await expect(page.getByTestId('notification-dot')).toBeVisible();
 
   await page.getByTestId('header-notifications').click();

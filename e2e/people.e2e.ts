@@ -99,9 +99,14 @@ test("Paula's profile in Portuguese: her followers, a follow posted in one batch
   // A row opens that person's profile in place of the lists, and sends nothing more.
   const sentBefore = listCalls.length;
   await page.getByTestId('FollowingScreen').getByTestId('follower-row-305').click();
-  await expect(page.getByTestId('placeholder-PublicProfile')).toContainText('{"personId":305}');
+  await expect(page.getByTestId('public-profile').getByText('Fê Esteves')).toBeVisible();
   await page.waitForTimeout(300);
-  expect(listCalls.slice(sentBefore).map((request) => `${request.method()} ${request.url()}`)).toEqual([]);
+  // Only the profile's own read of her first follower.
+  expect(
+    listCalls
+      .slice(sentBefore)
+      .map((request) => `${request.method()} ${new URL(request.url()).pathname}${new URL(request.url()).search}`),
+  ).toEqual(['GET /rest/trova/persons/305/followers?offset=0&limit=1']);
 
   await page.getByTestId('app-header-PublicProfile').getByTestId('header-back').click();
   await expect(page.getByTestId('app-header-Settings')).toBeVisible();

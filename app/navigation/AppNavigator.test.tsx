@@ -83,7 +83,7 @@ describe('details opened from Home', () => {
   it('shows a public profile at once and keeps the tab bar', async () => {
     await startOnHome();
     await settle(() => navigationService.navigate('PublicProfile', { personId: 3 }));
-    expect(cardsAround('placeholder-PublicProfile')[0].transitionSpec.open.config.duration).toBe(0);
+    expect(cardsAround('public-profile-screen')[0].transitionSpec.open.config.duration).toBe(0);
     expect(tabBarShown()).toBe(true);
   });
 

@@ -125,7 +125,7 @@ export const SCREENS: ScreenTable = {
   [routes.RATING]: lazyScreen(() => import('../screens/rating/RatingScreen'), 'RatingScreen'),
   [routes.SETTINGS]: lazyScreen(() => import('../screens/profile/SettingsScreen'), 'SettingsScreen'),
   [routes.PROFILE_EDITION]: lazyScreen(() => import('../screens/profile/ProfileEditionScreen'), 'ProfileEditionScreen'),
-  [routes.PUBLIC_PROFILE]: standIn('PublicProfileScreen'),
+  [routes.PUBLIC_PROFILE]: lazyScreen(() => import('../screens/profile/PublicProfileScreen'), 'PublicProfileScreen'),
   [routes.FOLLOWERS_SCREEN]: followersScreen,
   [routes.FOLLOWING_SCREEN]: followersScreen,
   [routes.ACHIEVEMENTS]: lazyScreen(() => import('../screens/achievements/AchievementsScreen'), 'AchievementsScreen'),

@@ -21,4 +21,3 @@ export const CourseScreen = placeholder<'Course'>('CourseScreen');
 export const MineScreen = placeholder<'Mine'>('MineScreen');
 export const CourseMoreOptionsScreen = placeholder<'CourseMoreOptions'>('CourseMoreOptionsScreen');
 export const EditListScreen = placeholder<'EditListScreen'>('EditListScreen');
-export const PublicProfileScreen = placeholder<'PublicProfile'>('PublicProfileScreen');

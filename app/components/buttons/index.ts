@@ -9,3 +9,4 @@ export {
   type LanguageOption,
   type LanguageSelectionButtonProps,
 } from './LanguageSelectionButton';
+export { FollowButton, type FollowButtonProps } from './FollowButton';

@@ -58,3 +58,28 @@ describe('page dots', () => {
     expect(pageDotsStep(onPage3, { kind: 'total', total: 2 }, 'programs').scrollToEnd).toBe(1);
   });
 });
+
+describe('page dots of the badge and people rows', () => {
+  it.each<[PageDotsVariant, number, number[], ReturnType<typeof shownDots>]>([
+    // Seven badges, three in view: three pages; three or fewer: no dots.
+    ['badges', 7, [0, 1, 2], { count: 3, current: 0 }],
+    ['badges', 3, [0, 1, 2], null],
+    ['badges', 2, [0, 1], null],
+    // A single page of people still shows its dot.
+    ['people', 2, [0, 1], { count: 1, current: 0 }],
+  ])('%s: %p loaded with %j in view', (variant, total, inView, dots) => {
+    expect(shownDots(afterReports(variant, total, [seen(...inView), seen(...inView)]), variant)).toEqual(dots);
+  });
+
+  it('badges take the items per page again from every report', () => {
+    const wider = afterReports('badges', 7, [seen(0, 1, 2), seen(0, 1, 2)], [seen(0, 1, 2, 3), seen(3)]);
+    expect(shownDots(wider, 'badges')).toEqual({ count: 2, current: 0 });
+  });
+
+  it('seven people with three in view: two pages after the first six, three once the seventh is loaded', () => {
+    const firstPage = afterReports('people', 6, [seen(0, 1, 2), seen(0, 1, 2)]);
+    expect(shownDots(firstPage, 'people')).toEqual({ count: 2, current: 0 });
+    const both = pageDotsStep(firstPage, { kind: 'total', total: 7 }, 'people');
+    expect(shownDots(both, 'people')).toEqual({ count: 3, current: 0 });
+  });
+});

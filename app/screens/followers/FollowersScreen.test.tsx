@@ -123,8 +123,11 @@ describe('the followers stack of the own profile', () => {
     await act(async () => navigationService.getTopLevelNavigator()?.goBack());
     await waitFor(() => expect(road.shownRoute().name).toBe('Settings'), LONG);
     await new Promise((done) => setTimeout(done, 100));
-    // Only the post: nothing was reloaded behind the one who left, and no list is left behind.
-    const lists = road.service.requests.slice(before).filter((r) => /followers|following/.test(r.url));
+    // Only the post: nothing of her lists was reloaded behind the one who left (the profile read its
+    // own person's first follower), and no list is left behind.
+    const lists = road.service.requests
+      .slice(before)
+      .filter((r) => /persons\/119\/(followers|following|batch)/.test(r.url));
     expect(lists.map((r) => `${r.method} ${r.url}`)).toEqual([BATCH]);
     expect(road.getState().followers.data).toMatchObject({ followers: [], following: [] });
   });

@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useNotifications } from '../../hooks/useNotifications';
+import { useOnReturn } from '../../hooks/useOnReturn';
 
 /**
  * One notifications tab: its list, reloaded each time the tab comes back into focus. The first focus
@@ -10,14 +10,8 @@ import { useNotifications } from '../../hooks/useNotifications';
  */
 export function useNotificationsTab(uncheckedOnly: boolean) {
   const { notifications, loading, loadMore, total, revalidate } = useNotifications(uncheckedOnly);
-  const focusedBefore = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) void revalidate();
-      focusedBefore.current = true;
-    }, [revalidate]),
-  );
+  const reload = useCallback(() => void revalidate(), [revalidate]);
+  useOnReturn(reload);
 
   const onEndReached = useCallback(() => {
     if (!loading && notifications.length < total) loadMore();

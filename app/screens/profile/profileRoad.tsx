@@ -29,7 +29,12 @@ function signedInState(personId: number): IdentityData {
   return {
     person: { id: personId, orgId: 1, applicationId: 11, termsAccepted: true, onboarded: true, locale, email },
     user: { id: userId, username: email, mustChangePassword: false, moduleIds: [1, 2] },
-    appOrganization: { organization: { id: 1, orgKey: 'acme' }, dynamicAttributes: {}, colors: [] },
+    appOrganization: {
+      organization: { id: 1, orgKey: 'acme' },
+      dynamicAttributes: {},
+      colors: [],
+      modules: [{ id: 1 }, { id: 2 }],
+    },
   };
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { PeopleSearchResults } from '../../components/people';
 import { MixedSection, withNestedNavigate, type SectionDescriptor } from '../../components/sections';
 import { EmptySection } from '../../components/widgets/EmptySection';
 import { theme } from '../../config/theme';
@@ -8,7 +9,6 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { ContentTypes } from '../../store/content/types';
 import { CoursesTypes } from '../../store/courses/types';
 import { ProgramTypes } from '../../store/program/types';
-import { PeopleSearchResults } from './searchStandIns';
 import { SearchFilterBar } from './SearchFilterBar';
 import { useSearchResult } from './useSearchResult';
 
