@@ -36,11 +36,14 @@ test('Paula: the bell’s dot, the unread tab in two pages, a content opened and
   ]);
 
   const reads: string[] = [];
+  const contentReads: string[] = [];
   page.on('request', (request) => {
     if (isReadCall(request)) reads.push(new URL(request.url()).pathname);
+    if (request.method() === 'GET' && /\/contents?\b/.test(request.url())) contentReads.push(request.url());
   });
   await page.getByTestId('notifications-unread').getByText('Novo conteúdo para você').click();
-  await expect(page.getByTestId('placeholder-Content')).toContainText('"contentId":305');
+  await expect(page.getByTestId('content-screen').last()).toBeVisible();
+  expect(contentReads.some((address) => /\b305\b/.test(address))).toBe(true);
   await expect.poll(() => reads).toEqual(['/rest/message/notifications/9001']);
 
   await page.locator('[data-testid^="app-header-Content"]').last().getByTestId('header-back').click();
