@@ -12,8 +12,9 @@ test('Paula: the bell’s dot, the unread tab in two pages, a content opened and
   page,
   pageErrors,
 }) => {
-  // Five cards are more than a screen and a half: the second page waits for a scroll.
-  await page.setViewportSize({ width: 412, height: 360 });
+  // Five cards are well more than the list shows: the second page waits for a scroll.
+  const height = 340;
+  await page.setViewportSize({ width: 412, height });
   const pages: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -25,9 +26,18 @@ test('Paula: the bell’s dot, the unread tab in two pages, a content opened and
   await page.getByTestId('header-notifications').click();
   await expect(page.getByTestId('app-header-NotificationStack')).toContainText('Notificações');
   await expect(page.getByRole('tab', { name: 'Unread' })).toContainText('Não lidas');
-  // The first page holds five; the second (the last two) comes at the end of the list.
-  await expect(page.getByTestId('notifications-unread').getByText('Bem-vinda à plataforma')).toBeVisible();
-  await cardsIn(page, 'notifications-unread').last().scrollIntoViewIfNeeded();
+  // The first page holds five; the list is held to the screen, so the second (the last two) waits
+  // until it is scrolled near its end.
+  const unread = page.getByTestId('notifications-unread');
+  await expect(unread.getByText('Bem-vinda à plataforma')).toBeVisible();
+  const box = await unread.boundingBox();
+  expect(box!.y + box!.height).toBeLessThanOrEqual(height);
+  await page.waitForTimeout(500);
+  await expect(cardsIn(page, 'notifications-unread')).toHaveCount(5);
+  expect(pages.filter((address) => address.includes('uncheckedOnly=true'))).toEqual([
+    'offset=0&limit=5&uncheckedOnly=true',
+  ]);
+  await unread.hover();
   await page.mouse.wheel(0, 2000);
   await expect(cardsIn(page, 'notifications-unread')).toHaveCount(7);
   expect(pages.filter((address) => address.includes('uncheckedOnly=true'))).toEqual([
@@ -52,7 +62,8 @@ test('Paula: the bell’s dot, the unread tab in two pages, a content opened and
 
   await expect(page.getByRole('tab', { name: 'All' })).toContainText('Todas');
   await page.getByRole('tab', { name: 'All' }).click();
-  await cardsIn(page, 'notifications-all').last().scrollIntoViewIfNeeded();
+  await expect(cardsIn(page, 'notifications-all')).toHaveCount(5);
+  await page.getByTestId('notifications-all').hover();
   await page.mouse.wheel(0, 2000);
   await expect(cardsIn(page, 'notifications-all')).toHaveCount(10);
   await expect(page.getByTestId('notifications-all').getByText('Fê Esteves segue você')).toBeVisible();

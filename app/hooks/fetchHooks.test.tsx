@@ -127,6 +127,30 @@ describe('useGetPaginated', () => {
     expect(result.current).toMatchObject({ total: 5, loading: false });
   });
 
+  it('without the first page read again: a next page asks for that page alone; revalidateResult reads both', async () => {
+    const { result } = renderHook(
+      () => useGetPaginated<number>(pageOf(2), { revalidateFirstPage: false }),
+      // No deduplication window, so that a first page read again would be sent.
+      { wrapper: wrapperWith({ dedupingInterval: 0 }) },
+    );
+    const [first] = await hold.waitForCalls(1);
+    await answerPage(first, [1, 2], 4);
+
+    act(() => result.current.loadMore());
+    const [, second] = await hold.waitForCalls(2);
+    await answerPage(second, [3, 4], 4);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(result.current.data).toEqual([1, 2, 3, 4]);
+    expect(hold.calls.map((c) => c.url)).toEqual(['people?offset=0&limit=2', 'people?offset=2&limit=2']);
+
+    act(() => void result.current.revalidateResult());
+    await answerUntil('people?offset=2&limit=2', (call) =>
+      answerPage(call, call.url.includes('offset=0') ? [1, 2] : [3, 5], 4),
+    );
+    await waitFor(() => expect(result.current.data).toEqual([1, 2, 3, 5]));
+    expect(hold.calls.map((c) => c.url).slice(2)).toEqual(['people?offset=0&limit=2', 'people?offset=2&limit=2']);
+  });
+
   it('gives a total that is not a number when the first page has no total header', async () => {
     const { result } = renderHook(() => useGetPaginated<number>(pageOf(2)), { wrapper });
     const [first] = await hold.waitForCalls(1);

@@ -207,11 +207,15 @@ function innerStateOf({ route, navigation }: ScreenOptionsArgs): ChildStateLike 
 
 function stackScreenOptions(stackName: string, node: NavigatorNode, args: ScreenOptionsArgs): StackNavigationOptions {
   const routeName = args.route.name;
+  const inner = childRoute(node, routeName)?.navigator;
   const header = NO_HEADER_STACKS.includes(stackName)
     ? { headerShown: false }
-    : stackHeaderOptions(routeName, childRoute(node, routeName)?.navigator, innerStateOf(args));
+    : stackHeaderOptions(routeName, inner, innerStateOf(args));
   const transition = STANDARD_TRANSITION_STACKS.includes(stackName) ? {} : stackTransitionConfig(routeName);
-  return { ...header, ...transition };
+  // In a browser a card as tall as the page grows with its content and the page scrolls; the pager of
+  // top tabs does not scroll, so its lists are held to the screen and scroll (and page) themselves.
+  const card = inner?.kind === 'topTabs' ? { cardStyle: styles.boundedCard } : {};
+  return { ...header, ...transition, ...card };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -462,6 +466,7 @@ export function AppNavigator({ uriPrefix, onNavigationStateChange, navigatorRef 
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
+  boundedCard: { flex: 1 },
   tabLabel: { fontFamily: theme.fonts.Exo2Regular, fontSize: 10, textAlign: 'center' },
   notificationTab: { width: 100 },
   notificationLabel: { fontFamily: theme.fonts.Exo2Regular, fontSize: 16 },
