@@ -258,7 +258,7 @@ describe('a tapped notification', () => {
     await startOnSplash();
     tapNotification(data);
     await advance(1300);
-    expect(hold.calls).toHaveLength(0);
+    expect(statusCalls()).toEqual([]);
     expectOpened('PublicProfile', { personId: 4 });
   });
 
