@@ -146,15 +146,20 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
   });
 
   it('a failed load: the error without a content id, an empty screen with one', async () => {
-    suite.service.db.reset();
-    await open({ params: undefined });
-    expect(await screen.findByText('An unexpected error occurred while accessing the content')).toBeTruthy();
-    screen.unmount();
-    navigationService.setTopLevelNavigator(null);
-    await open({ params: { contentId: 99999 } });
-    await suite.app.waitFor(ContentTypes.GET_CONTENT_STUDENT_VIEW_FAILURE, 4000);
-    expect(screen.queryByText('An unexpected error occurred while accessing the content')).toBeNull();
-    expect(screen.getByTestId('content-screen')).toBeTruthy();
+    // Only the content's reads fail: Home's own (its bell) still answer, so she stays signed in.
+    suite.service.forceStatus({ status: 500, pathPrefix: 'lms/students/101/contents' });
+    try {
+      await open({ params: undefined });
+      expect(await screen.findByText('An unexpected error occurred while accessing the content')).toBeTruthy();
+      screen.unmount();
+      navigationService.setTopLevelNavigator(null);
+      await open({ params: { contentId: 99999 } });
+      await suite.app.waitFor(ContentTypes.GET_CONTENT_STUDENT_VIEW_FAILURE, 4000);
+      expect(screen.queryByText('An unexpected error occurred while accessing the content')).toBeNull();
+      expect(screen.getByTestId('content-screen')).toBeTruthy();
+    } finally {
+      suite.service.forceStatus(undefined);
+    }
   });
 
   it('leaving empties the content language and the other lists, and keeps the subtitle', async () => {
