@@ -53,7 +53,8 @@ test('Paula: the bell’s dot, the unread tab in two pages, a content opened and
   });
   await page.getByTestId('notifications-unread').getByText('Novo conteúdo para você').click();
   await expect(page.getByTestId('content-screen').last()).toBeVisible();
-  expect(contentReads.some((address) => /\b305\b/.test(address))).toBe(true);
+  // The screen may show before it asks for its content.
+  await expect.poll(() => contentReads.some((address) => /\b305\b/.test(address))).toBe(true);
   await expect.poll(() => reads).toEqual(['/rest/message/notifications/9001']);
 
   await page.locator('[data-testid^="app-header-Content"]').last().getByTestId('header-back').click();

@@ -20,7 +20,7 @@ test('the person notification opens Carla’s profile: badges, published lists, 
   await page.getByTestId('notifications-unread').getByText('Carla Dias publicou uma lista').click();
 
   const profile = page.getByTestId('public-profile');
-  await expect(profile.getByText('Carla Dias')).toBeVisible();
+  await expect(profile.getByTestId('public-profile-name')).toHaveText('Carla Dias');
   await expect(profile.getByText('Designer instrucional')).toBeVisible();
   await expect(profile.getByTestId('public-profile-badges').getByText('Primeiros Passos')).toBeVisible();
   await expect(profile.getByTestId('public-profile-badges').getByText('Aprendiz Digital')).toBeVisible();
@@ -71,7 +71,7 @@ test('a name searched shows the people row with its dots; a follow posts once; a
 
   const before = peoplePages.length;
   await row.getByTestId('person-card-open-321').click();
-  await expect(page.getByTestId('public-profile').getByText('Alice Silva')).toBeVisible();
+  await expect(page.getByTestId('public-profile-name')).toHaveText('Alice Silva');
   await page.locator('[data-testid="app-header-PublicProfile"]').last().getByTestId('header-back').click();
   await expect(page.getByTestId('people-search-results').getByTestId('person-card-321')).toBeVisible();
   expect(peoplePages.length).toBeGreaterThan(before);

@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 
 import { uriTemplates, withQuery } from '../config/uri';
 import { looseRecord, z, type Schema } from '../services/schema';
+import { useAppSelector } from '../store/hooks';
+import { selectSignedInPersonId } from '../store/identity/selectors';
 import { useGetPaginated } from './useGetPaginated';
 
 /** One in-app notification, as a page lists it. */
@@ -64,9 +66,11 @@ export interface NotificationsResult {
  * same list (the bell and the "Unread" tab) shares one first page and one request for it.
  */
 export function useNotifications(uncheckedOnly = false): NotificationsResult {
+  // Nobody signed in (a header drawn before the sign-in, or while it ends): nothing to ask for.
+  const signedIn = useAppSelector(selectSignedInPersonId) !== undefined;
   const pageAddress = useCallback(
-    (pageIndex: number) => notificationsPageAddress(pageIndex, uncheckedOnly),
-    [uncheckedOnly],
+    (pageIndex: number) => (signedIn ? notificationsPageAddress(pageIndex, uncheckedOnly) : null),
+    [signedIn, uncheckedOnly],
   );
   const { data, loading, loadMore, total, revalidateResult } = useGetPaginated<InAppNotification>(
     pageAddress,

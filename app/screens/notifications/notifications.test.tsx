@@ -6,6 +6,7 @@ import { NotificationBell, elapsedLabel, messageText } from '../../components/no
 import { FetchCacheProvider, clearFetchCache } from '../../hooks/fetchCache';
 import navigationService from '../../services/navigationService';
 import { ContentTypes } from '../../store/content/types';
+import { authSuccess } from '../../store/identity/actions';
 import { setLocaleByLanguage } from '../../store/locale/actions';
 import { describeWithService } from '../../testing/describeWithService';
 import type { SignInRoad } from '../login/signInHarness';
@@ -39,11 +40,7 @@ describe('the texts of a card', () => {
 describeWithService('the bell', { signedInAs: 119, held: true }, (suite) => {
   afterEach(() => clearFetchCache());
 
-  it.each([
-    ['2 unread', '2', true],
-    ['none', '0', false],
-  ])('with %s: a dot only while some wait, none before the reply', async (_case, total, dot) => {
-    suite.app.dispatch(setLocaleByLanguage('pt'));
+  const showBell = () =>
     render(
       <Provider store={suite.app.store}>
         <FetchCacheProvider>
@@ -51,11 +48,35 @@ describeWithService('the bell', { signedInAs: 119, held: true }, (suite) => {
         </FetchCacheProvider>
       </Provider>,
     );
+
+  it.each([
+    ['2 unread', '2', true],
+    ['none', '0', false],
+  ])('with %s: a dot only while some wait, none before the reply', async (_case, total, dot) => {
+    suite.app.dispatch(setLocaleByLanguage('pt'));
+    suite.app.dispatch(authSuccess({ data: { person: { id: 119 }, user: { id: 219 }, appOrganization: {} } }));
+    showBell();
     const [call] = await suite.hold.waitForCalls(1);
     expect(`${call.method.toUpperCase()} ${call.url}`).toBe(UNREAD_FIRST);
     expect(screen.queryByTestId('notification-dot')).toBeNull();
     await act(() => call.respond(200, [], { total }));
     await waitFor(() => expect(!!screen.queryByTestId('notification-dot')).toBe(dot));
+  });
+});
+
+describeWithService('the bell before the sign-in', { held: true, fresh: true }, (suite) => {
+  it('asks nothing while nobody is signed in', async () => {
+    render(
+      <Provider store={suite.app.store}>
+        <FetchCacheProvider>
+          <NotificationBell navigation={{ navigate: jest.fn() } as never} />
+        </FetchCacheProvider>
+      </Provider>,
+    );
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(suite.hold.calls.map((call) => call.url)).toEqual([]);
+    expect(screen.getByTestId('header-notifications')).toBeTruthy();
+    expect(screen.queryByTestId('notification-dot')).toBeNull();
   });
 });
 

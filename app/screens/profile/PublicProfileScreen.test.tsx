@@ -46,7 +46,7 @@ describe('the public profile', () => {
         'GET trova/persons/103/followers?offset=0&limit=1',
       ]),
     );
-    expect(inProfile().getByText('Carla Dias')).toBeTruthy();
+    expect(screen.getByTestId('public-profile-name')).toHaveTextContent('Carla Dias');
     expect(inProfile().getByText('Designer instrucional')).toBeTruthy();
     expect(inProfile().getByText('carla.dias@acme.com')).toBeTruthy();
     await screen.findByTestId('public-badge-1', {}, LONG);
@@ -108,7 +108,7 @@ describe('the public profile', () => {
   it('her own profile, its id given as text, has no follow button', async () => {
     road = await startHomeRoad(119);
     await open('119');
-    expect(inProfile().getByText('Paula Ferreira')).toBeTruthy();
+    expect(screen.getByTestId('public-profile-name')).toHaveTextContent('Paula Ferreira');
     expect(screen.queryByTestId('public-profile-follow')).toBeNull();
   });
 
@@ -119,7 +119,7 @@ describe('the public profile', () => {
     await act(async () =>
       navigationService.getTopLevelNavigator()?.dispatch(CommonActions.setParams({ personId: 305 })),
     );
-    await waitFor(() => expect(inProfile().getByText('Fê Esteves')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('public-profile-name')).toHaveTextContent('Fê Esteves'), LONG);
     const clears = [
       FollowerTypes.CLEAR_FOLLOWERS,
       FollowerTypes.CLEAR_FOLLOWING,

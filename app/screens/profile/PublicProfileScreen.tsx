@@ -55,7 +55,9 @@ export function PublicProfileScreen(props: ScreenProps<'PublicProfile'>) {
             borderStyle={styles.avatar}
             imageStyle={styles.picture}
           />
-          <Text style={[styles.name, { color: theme.colors.matterhorn }]}>{getDisplayName(person)}</Text>
+          <Text style={[styles.name, { color: theme.colors.matterhorn }]} testID="public-profile-name">
+            {getDisplayName(person)}
+          </Text>
           {field(person.position, { color: theme.colors.dimGray }, 'public-profile-position')}
           {field(person.aboutMe, { color: theme.colors.matterhorn }, 'public-profile-about')}
           {field(
