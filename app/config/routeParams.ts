@@ -118,7 +118,9 @@ export interface FeedbackOptionsParams extends FullScreenParams {
 }
 
 /** The inner tabs of `Mine`: favourites, own lists, completed. */
-export type MyTab = 1 | 2 | 3;
+export const MyTabs = { MINE_TAB: 1, MY_CREATIONS_TAB: 2, CONCLUDED_TAB: 3 } as const;
+/** One of the values of `MyTabs`. */
+export type MyTab = (typeof MyTabs)[keyof typeof MyTabs];
 
 /** What a rating is about: a content, an own list, a formal course or a program. */
 export const TypeRating = { CONTENT: 'content', LIST: 'list', COURSE: 'course', PROGRAM: 'program' } as const;

@@ -18,6 +18,3 @@ function placeholder<R extends ScreenRouteName>(displayName: string): FunctionCo
 
 export const LessonScreen = placeholder<'Lesson'>('LessonScreen');
 export const CourseScreen = placeholder<'Course'>('CourseScreen');
-export const MineScreen = placeholder<'Mine'>('MineScreen');
-export const CourseMoreOptionsScreen = placeholder<'CourseMoreOptions'>('CourseMoreOptionsScreen');
-export const EditListScreen = placeholder<'EditListScreen'>('EditListScreen');

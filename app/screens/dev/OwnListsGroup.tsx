@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { theme } from '../../config/theme';
 import navigationService from '../../services/navigationService';
 import { getContentStudentViewRequest } from '../../store/content/actions';
+import { getCourseStudentViewRequest } from '../../store/courses/actions';
 import type { StudentPlaylist } from '../../store/courses/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectSignedInPerson, selectSignedInPersonId } from '../../store/identity/selectors';
@@ -14,17 +15,20 @@ import { startingList } from '../ownLists/listFormRules';
 /**
  * Ways into the create-list screen until the Mine tab is there: without parameters (as Mine opens
  * it), and from content 301 (as the picker does, once that content is current); and into the
- * my-lists picker for content 305 until the content's options are there. Below them the list form
- * itself, on values the gallery keeps. Needs a signed-in person.
+ * my-lists picker for content 305 until the content's options are there; and into the options of
+ * Ana's list 2002 until the course screen of own lists opens them. Below them the list form itself,
+ * on values the gallery keeps. Needs a signed-in person.
  */
 
 const FROM_CONTENT = 301;
 const PICKER_CONTENT = 305;
+const OWN_LIST = 2002;
 
-type Pending = { contentId: number; open: () => void };
+type Pending = { contentId?: number; courseId?: number; open: () => void };
 
-const selectCurrentContentId = (state: Parameters<typeof selectSignedInPersonId>[0]) =>
-  state.content.data.currentContentStudentView.content?.id;
+type State = Parameters<typeof selectSignedInPersonId>[0];
+const selectCurrentContentId = (state: State) => state.content.data.currentContentStudentView.content?.id;
+const selectCurrentCourseId = (state: State) => state.courses.data.currentCourseStudentView.course?.id;
 
 function Entry({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
@@ -60,16 +64,20 @@ export function OwnListsGroup(): ReactNode {
   const person = useAppSelector(selectSignedInPerson);
   const language = useAppSelector(selectInterfaceLanguage);
   const currentContentId = useAppSelector(selectCurrentContentId);
+  const currentCourseId = useAppSelector(selectCurrentCourseId);
   const [formShown, setFormShown] = useState(false);
   const waiting = useRef<Pending | undefined>(undefined);
 
-  // The screen opens once the catalogue has made its content current.
+  // The screen opens once the catalogue has made its content or course current.
   useEffect(() => {
     const pending = waiting.current;
-    if (!pending || currentContentId !== pending.contentId) return;
+    if (!pending) return;
+    const ready =
+      pending.contentId !== undefined ? currentContentId === pending.contentId : currentCourseId === pending.courseId;
+    if (!ready) return;
     waiting.current = undefined;
     pending.open();
-  }, [currentContentId]);
+  }, [currentContentId, currentCourseId]);
 
   const withContent = (contentId: number, open: () => void) => {
     if (personId === undefined) return;
@@ -79,6 +87,16 @@ export function OwnListsGroup(): ReactNode {
     }
     waiting.current = { contentId, open };
     dispatch(getContentStudentViewRequest({ personId, contentId, locale: language }));
+  };
+
+  const withCourse = (courseId: number, open: () => void) => {
+    if (personId === undefined) return;
+    if (currentCourseId === courseId) {
+      open();
+      return;
+    }
+    waiting.current = { courseId, open };
+    dispatch(getCourseStudentViewRequest({ personId, courseId }));
   };
 
   if (personId === undefined) return null;
@@ -102,6 +120,11 @@ export function OwnListsGroup(): ReactNode {
           label={`MyLists content ${PICKER_CONTENT}`}
           onPress={() => withContent(PICKER_CONTENT, () => navigationService.navigate('MyLists'))}
           testID="gallery-my-lists"
+        />
+        <Entry
+          label={`CourseMoreOptions list ${OWN_LIST}`}
+          onPress={() => withCourse(OWN_LIST, () => navigationService.navigate('CourseMoreOptions'))}
+          testID="gallery-list-options"
         />
         <Entry label="ListForm" onPress={() => setFormShown((shown) => !shown)} testID="gallery-list-form-toggle" />
       </View>
