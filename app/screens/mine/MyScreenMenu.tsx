@@ -68,7 +68,7 @@ export function MyScreenMenu({ selectedTab, onSelectTab }: MyScreenMenuProps) {
           <Pressable
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelectTab(tab)}
             style={styles.title}
             testID={`mine-menu-${tab}`}

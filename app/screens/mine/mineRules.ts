@@ -64,11 +64,16 @@ const loadingEmpty = (count: SliceCount) => count.loading && count.total === 0;
 const settledEmpty = ({ courses, content, program }: ThreeCounts) =>
   !courses.loading && !content.loading && !program.loading && courses.total + content.total + program.total === 0;
 
-/** Favourites: the overlay waits for courses or contents only; the section shows once anything is counted. */
-export function favoritesFlags(counts: ThreeCounts) {
+/**
+ * Favourites: the overlay waits for courses or contents only; the section shows once anything is
+ * counted. The program slice starts out loading and only a program favourite asks it for a page, so
+ * it counts as loading only then; the favourites themselves on their way count as loading too.
+ */
+export function favoritesFlags(counts: ThreeCounts, favorites: { loading: boolean; withPrograms: boolean }) {
+  const program = { ...counts.program, loading: counts.program.loading && favorites.withPrograms };
   return {
     overlay: loadingEmpty(counts.courses) || loadingEmpty(counts.content),
-    empty: settledEmpty(counts),
+    empty: !favorites.loading && settledEmpty({ ...counts, program }),
     sectionShown: counts.courses.total > 0 || counts.content.total > 0 || counts.program.total > 0,
   };
 }

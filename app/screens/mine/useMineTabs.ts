@@ -75,7 +75,9 @@ export function useFavoritesTab(navigation: MineTabNavigation) {
     dispatch(getFavoriteListRequest(true));
     analyticsService.setCurrentScreen(config.navigate.MINE);
   }, navigation);
-  const flags = favoritesFlags(useThreeCounts(FAVORITES_LIST));
+  const favoritesLoading = useAppSelector((state) => state.favorite.loading);
+  const withPrograms = useAppSelector((state) => state.favorite.programFavoritesListAsIdsString !== '');
+  const flags = favoritesFlags(useThreeCounts(FAVORITES_LIST), { loading: favoritesLoading, withPrograms });
   useTabOverlay(flags.overlay);
   return flags;
 }
