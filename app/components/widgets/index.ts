@@ -9,6 +9,7 @@ export {
 } from './CardPlaceholder';
 export { EmptySection, type EmptySectionProps } from './EmptySection';
 export { Gradient, type GradientProps } from './Gradient';
+export { ItemOptions, type ItemOption, type ItemOptionsProps } from './ItemOptions';
 export { HighlightedText, highlightSegments, type HighlightedTextProps } from './HighlightedText';
 export { LineBreak, type LineBreakProps } from './LineBreak';
 export { OfflineNotice } from './OfflineNotice';

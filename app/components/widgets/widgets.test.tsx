@@ -12,6 +12,7 @@ import { BackToHome } from './BackToHome';
 import { contentCardCount } from './CardPlaceholder';
 import { EmptySection } from './EmptySection';
 import { HighlightedText, highlightSegments } from './HighlightedText';
+import { ItemOptions } from './ItemOptions';
 import { LineBreak } from './LineBreak';
 import { PersonAvatar } from './PersonAvatar';
 import { ringDash } from './ProgressRing';
@@ -238,5 +239,37 @@ describe('ProgressRing', () => {
     [NaN, [0, 100]],
   ])('%p %% fills its share of the circle, held between none and all of it', (progress, dash) => {
     expect(ringDash(progress, 100)).toEqual(dash);
+  });
+});
+
+describe('ItemOptions', () => {
+  it('draws the picture at its size over the name, and each option calls its own handler', () => {
+    const edit = jest.fn();
+    const items = jest.fn();
+    render(
+      <ItemOptions
+        pictureUri="https://service.example/list.png"
+        pictureSize={68}
+        name="Tech reads"
+        nameMaxWidth={260}
+        options={[
+          { key: 'edit', icon: 'pencil-outline', iconsLibrary: 'MaterialCommunityIcon', text: 'Edit', onPress: edit },
+          {
+            key: 'items',
+            icon: 'ballot-outline',
+            iconsLibrary: 'MaterialCommunityIcon',
+            text: 'Manage items',
+            onPress: items,
+          },
+        ]}
+        testID="options"
+      />,
+    );
+    const picture = screen.getByTestId('options-picture');
+    expect(picture.props.source).toEqual({ uri: 'https://service.example/list.png' });
+    expect(picture.props.style).toEqual(expect.arrayContaining([{ width: 68, height: 68 }]));
+    expect(screen.getByText('Tech reads').props.style).toEqual(expect.arrayContaining([{ maxWidth: 260 }]));
+    fireEvent.press(screen.getByRole('button', { name: 'Manage items' }));
+    expect([edit.mock.calls.length, items.mock.calls.length]).toEqual([0, 1]);
   });
 });

@@ -1,6 +1,6 @@
-import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../components/icons';
+import { ItemOptions, type ItemOption } from '../../components/widgets/ItemOptions';
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -15,11 +15,11 @@ const PLAYLIST_MODULE = 1;
 export function MoreOptionsScreen({ navigation }: ScreenProps<'MoreOptions'>) {
   const strings = useAppSelector(selectStrings);
   const content = useAppSelector(selectCurrentContentStudentView).content;
-  const options = [
+  const options: ItemOption[] = [
     {
       key: 'language',
       icon: config.icons.EARTH,
-      family: config.iconsLibrary.ANT_DESIGN_ICON,
+      iconsLibrary: config.iconsLibrary.ANT_DESIGN_ICON,
       text: strings.CHANGE_ITEM_LANGUAGE,
       onPress: () => navigation.navigate('ChangeContentLanguage'),
     },
@@ -28,7 +28,7 @@ export function MoreOptionsScreen({ navigation }: ScreenProps<'MoreOptions'>) {
           {
             key: 'lists',
             icon: config.icons.ADD_CIRCLE_OUTLINE,
-            family: config.iconsLibrary.MATERIAL_ICON,
+            iconsLibrary: config.iconsLibrary.MATERIAL_ICON,
             text: strings.ADD_TO_MY_LISTS,
             onPress: () => navigation.navigate('MyLists'),
           },
@@ -38,33 +38,18 @@ export function MoreOptionsScreen({ navigation }: ScreenProps<'MoreOptions'>) {
   return (
     <View style={styles.screen} testID="more-options-screen">
       <StatusBar backgroundColor={theme.colors.dimGray} barStyle="dark-content" />
-      <View style={styles.item}>
-        <Image source={{ uri: getMainImageUri(content?.mainImage) }} style={styles.thumb} />
-        <Text style={styles.name}>{content?.name ?? ''}</Text>
-      </View>
-      {options.map((option) => (
-        <Pressable key={option.key} style={styles.option} accessibilityRole="button" onPress={option.onPress}>
-          <Icon name={option.icon} iconsLibrary={option.family} size={22} color={theme.colors.primary} />
-          <Text style={styles.optionText}>{option.text}</Text>
-        </Pressable>
-      ))}
+      <ItemOptions
+        pictureUri={getMainImageUri(content?.mainImage)}
+        pictureSize={72}
+        name={content?.name ?? ''}
+        options={options}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.white, paddingHorizontal: 20 },
-  item: { alignItems: 'center', marginVertical: 24 },
-  thumb: { width: 72, height: 72, borderRadius: 8, backgroundColor: theme.colors.whiteSmoke },
-  name: {
-    fontFamily: theme.fonts.Exo2SemiBold,
-    fontSize: 16,
-    color: theme.colors.matterhorn,
-    marginTop: 10,
-    textAlign: 'center',
-  },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 12 },
-  optionText: { fontFamily: theme.fonts.Exo2Regular, fontSize: 16, color: theme.colors.matterhorn },
-});
-
 export default MoreOptionsScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

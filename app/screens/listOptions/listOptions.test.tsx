@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
@@ -11,6 +10,7 @@ import { clearCurrentCourseStudentView, setCurrentCourseStudentView } from '../.
 import { authSuccess } from '../../store/identity/actions';
 import type { SignInPayload } from '../../store/identity/types';
 import { describeWithService } from '../../testing/describeWithService';
+import { fakeHardwareBack } from '../../testing/hardwareBack';
 import { CourseMoreOptionsScreen } from './CourseMoreOptionsScreen';
 import { EditListScreen } from './EditListScreen';
 
@@ -23,23 +23,13 @@ const signedIn = authSuccess({
 
 const analytics = createRecordingBackend();
 let restoreAnalytics: () => void;
-let backHandlers: (() => boolean | null | undefined)[] = [];
-function pressBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = [...backHandlers].reverse().some((handler) => handler() === true);
-  });
-  return handled;
-}
+let backKey: ReturnType<typeof fakeHardwareBack>;
+const pressBack = () => backKey.press();
 
 beforeEach(() => {
   analytics.clear();
   restoreAnalytics = setAnalyticsBackend(analytics);
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
+  backKey = fakeHardwareBack();
   jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   setCurrentScreen('EditListScreen');
 });
