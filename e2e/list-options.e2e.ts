@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, recordCalls, signInAsAna, test } from './fixtures';
+import { expect, openListDrawer, recordCalls, signInAsAna, test } from './fixtures';
 
 /**
  * An own list's options and its edit screen, entered from the gallery (Ana's list 2002 made the current
@@ -127,5 +127,19 @@ test('after a change, Delete list and "No" keep the form; the arrow then asks ab
   await dialog(page).getByRole('button', { name: 'No' }).click();
   await expect(screen.getByTestId('list-form-title')).toHaveValue('Kept for now');
   expect(calls.matching(/archive/)).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('"Manage items" opens "Manage items" with the list\'s items in the drawer', async ({ page, pageErrors }) => {
+  await signInAsAna(page);
+  const options = await openListOptions(page);
+  await options.getByRole('button', { name: 'Manage items' }).click();
+  const screen = page.getByTestId('suggested-content-screen');
+  await expect(screen.getByText('Manage items')).toBeVisible();
+  await openListDrawer(page);
+  const rows = page.getByTestId('my-list-control-items');
+  for (const name of ['Intro to Cloud Computing', 'Git in Ten Minutes', 'Segurança de senhas']) {
+    await expect(rows.getByText(name, { exact: true })).toBeVisible();
+  }
   expect(pageErrors).toEqual([]);
 });
