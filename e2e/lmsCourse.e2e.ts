@@ -73,7 +73,7 @@ test('a class whose course is not started: one enrolment, then the lessons; a bl
   await expect(sheet).toBeVisible();
 
   await page.getByTestId('lesson-4021').click();
-  await expect(page.getByTestId('placeholder-Lesson')).toBeVisible();
+  await expect(page.getByTestId('lesson-screen')).toBeVisible();
   await page.goBack();
   await expect(sheet).toBeVisible();
   expect(calls.matching(/start-enrollment$/)).toHaveLength(1);

@@ -72,7 +72,7 @@ test('a lesson of the trail opens the lesson; its evaluation opens, and its clos
   await openProgram(page, 11);
   const lessons = page.getByTestId('trail-lessons-1');
   await lessons.getByTestId('lesson-4011').click();
-  await expect(page.getByTestId('placeholder-Lesson')).toBeVisible();
+  await expect(page.getByTestId('lesson-screen')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('trail-lessons-1').getByTestId('lesson-4013')).toBeVisible();
 

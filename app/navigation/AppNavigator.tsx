@@ -94,7 +94,7 @@ export const SCREENS: ScreenTable = {
   [routes.SEARCH]: lazyScreen(() => import('../screens/search/searchScreens'), 'SearchScreen'),
   [routes.SEARCH_RESULT]: lazyScreen(() => import('../screens/search/searchScreens'), 'SearchResultScreen'),
   [routes.CONTENT]: lazyScreen(() => import('../screens/lessonScreens'), 'ContentScreen'),
-  [routes.LESSON]: standIn('LessonScreen'),
+  [routes.LESSON]: lazyScreen(() => import('../screens/lessonScreens'), 'LessonScreen'),
   [routes.EXTERNAL]: lazyScreen(() => import('../screens/external/ExternalScreen'), 'ExternalScreen'),
   [routes.CHANGECONTENTLANGUAGE]: lazyScreen(() => import('../screens/lessonScreens'), 'ChangeContentLanguageScreen'),
   [routes.MORE_OPTIONS]: lazyScreen(() => import('../screens/lessonScreens'), 'MoreOptionsScreen'),

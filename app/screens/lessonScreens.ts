@@ -1,4 +1,4 @@
-// The screens a lesson opens (a content, with its comments and options, and an evaluation), which the
+// The lesson and the screens a lesson opens (a content, with its comments and options, and an evaluation), which the
 // screen table fetches from here: on the web they and what they share (the gesture handler of the
 // own-list drawer and of the picture zoom, the comments' editor) come in one chunk, not in the common
 // one that the first screen loads.
@@ -9,3 +9,4 @@ export { MoreOptionsScreen } from './content/MoreOptionsScreen';
 export { EvaluationLessonScreen } from './evaluation/EvaluationLessonScreen';
 export { EvaluationQuestionnaireScreen } from './evaluation/EvaluationQuestionnaireScreen';
 export { FeedbackOptionsScreen } from './evaluation/FeedbackOptionsScreen';
+export { LessonScreen } from './lesson/LessonScreen';

@@ -16,5 +16,4 @@ function placeholder<R extends ScreenRouteName>(displayName: string): FunctionCo
   return Screen;
 }
 
-export const LessonScreen = placeholder<'Lesson'>('LessonScreen');
 export const CourseScreen = placeholder<'Course'>('CourseScreen');

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { config } from '../../config/config';
 import { getStaticFileUri } from '../../config/uri';
@@ -8,17 +8,22 @@ import { getContentMetadata, getContentTranslationInLessonByLanguageType } from 
 import { setLinkMetadataRequest } from '../../store/content/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
-import { Icon } from '../icons/Icon';
 import { SeeMoreText } from '../widgets/SeeMoreText';
+import { MediaCard } from './MediaCard';
 import type { PlayerNavigation } from './types';
 import { useCurrentContent } from './useCurrentContent';
 
 export interface ContentExternalPlayerProps {
   navigation: PlayerNavigation;
+  /** Runs on each tap, before the in-app browser opens (a lesson's finish). */
+  onOpen?: () => void;
+  /** Only the content's own description shows, never the link preview's nor the address (a lesson's card). */
+  ownDescriptionOnly?: boolean;
+  iconSize?: number;
+  testID?: string;
 }
 
 const DESCRIPTION_LINES = 4;
-const ICON_SIZE = 56;
 
 /** The glyph of the card: a podcast's microphone, a video's camera, a document for anything else. */
 export function externalCardIcon(
@@ -35,7 +40,13 @@ export function externalCardIcon(
  * a plain area with the content type's glyph, and the preview's description, else the content's own,
  * else the address itself. A tap opens the address in the in-app browser, titled with the content's name.
  */
-export function ContentExternalPlayer({ navigation }: ContentExternalPlayerProps) {
+export function ContentExternalPlayer({
+  navigation,
+  onOpen,
+  ownDescriptionOnly = false,
+  iconSize = 56,
+  testID = 'content-external-player',
+}: ContentExternalPlayerProps) {
   const dispatch = useAppDispatch();
   const strings = useAppSelector(selectStrings);
   const loading = useAppSelector((state) => state.content.loading);
@@ -49,59 +60,38 @@ export function ContentExternalPlayer({ navigation }: ContentExternalPlayerProps
     if (address) dispatch(setLinkMetadataRequest(address));
   }, [address, dispatch]);
 
-  const description = !loading && preview?.description ? preview.description : undefined;
+  const description = !ownDescriptionOnly && !loading && preview?.description ? preview.description : undefined;
   const ownDescription = typeof translation?.description === 'string' ? translation.description : '';
   const title = typeof translation?.name === 'string' ? translation.name : undefined;
 
+  const open = () => {
+    onOpen?.();
+    if (address) navigation.navigate('External', { uri: address, title });
+  };
+
   return (
-    <Pressable
-      style={[styles.card, { borderColor: theme.colors.mercury }]}
-      onPress={() => address && navigation.navigate('External', { uri: address, title })}
+    <MediaCard
+      image={image}
+      icon={icon}
+      iconSize={iconSize}
+      onPress={open}
       accessibilityRole="link"
-      testID="content-external-player"
+      testID={testID}
+      iconTestID="external-card-icon"
     >
-      <View style={[styles.picture, image ? null : { backgroundColor: theme.colors.silver }]}>
-        {image ? (
-          <>
-            <Image source={{ uri: image }} style={styles.fill} resizeMode="cover" />
-            <View style={[styles.shade, { backgroundColor: theme.colors.blackTransparent }]} />
-          </>
-        ) : null}
-        <Icon
-          name={icon}
-          iconsLibrary={config.iconsLibrary.MATERIAL_COMMUNITY_ICON}
-          size={ICON_SIZE}
-          color={image ? theme.colors.white : theme.colors.primary}
-          testID="external-card-icon"
-        />
-      </View>
-      <View style={styles.text}>
-        {description ? (
-          <SeeMoreText numberOfLines={DESCRIPTION_LINES} fullText={description} />
-        ) : loading ? null : ownDescription ? (
-          <SeeMoreText numberOfLines={DESCRIPTION_LINES} fullText={ownDescription} />
-        ) : (
-          <Text style={[styles.address, { color: theme.colors.primary }]} numberOfLines={2}>
-            {address}
-          </Text>
-        )}
-      </View>
-    </Pressable>
+      {description ? (
+        <SeeMoreText numberOfLines={DESCRIPTION_LINES} fullText={description} />
+      ) : loading && !ownDescriptionOnly ? null : ownDescription ? (
+        <SeeMoreText numberOfLines={DESCRIPTION_LINES} fullText={ownDescription} />
+      ) : ownDescriptionOnly ? null : (
+        <Text style={[styles.address, { color: theme.colors.primary }]} numberOfLines={2}>
+          {address}
+        </Text>
+      )}
+    </MediaCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    minHeight: 200,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    borderWidth: 1,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  picture: { height: 140, alignItems: 'center', justifyContent: 'center' },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  text: { padding: 12 },
   address: { fontFamily: theme.fonts.Exo2Regular, fontSize: 14 },
 });

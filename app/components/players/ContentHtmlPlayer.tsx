@@ -1,8 +1,7 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { DocumentView } from '../../platform/documentView';
-import { AppWebView } from '../../platform/webView';
-import { PAGE_HEIGHT_SCRIPT } from './linkFilter';
+import { PageHeightWebView } from './PageHeightWebView';
 import type { PlayerNavigation } from './types';
 import { useContentHtmlPlayer } from './useContentHtmlPlayer';
 
@@ -33,25 +32,14 @@ export function ContentHtmlPlayer({ navigation, addToMyListEnable = false }: Con
     );
   }
   return (
-    <View style={{ height: page.height }} testID="content-html-player">
-      <AppWebView
-        testID="content-html-page"
-        style={styles.fill}
-        source={{ uri: page.pageAddress }}
-        javaScriptEnabled
-        domStorageEnabled
-        scalesPageToFit
-        scrollEnabled={false}
-        watchLinks
-        injectedJavaScript={PAGE_HEIGHT_SCRIPT}
-        onShouldStartLoadWithRequest={page.onShouldStartLoadWithRequest}
-        onLoadEnd={page.onLoadEnd}
-        onMessage={({ nativeEvent }) => page.onMessage(nativeEvent.data)}
-      />
-    </View>
+    <PageHeightWebView
+      pageAddress={page.pageAddress}
+      navigation={navigation}
+      height={page.height}
+      onHeight={page.onHeight}
+      onLoadEnd={page.onLoadEnd}
+      testID="content-html-player"
+      pageTestID="content-html-page"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -12,6 +12,11 @@ import { VideoProcessingAlert } from './VideoProcessingAlert';
 
 export interface ContentVideoPlayerProps {
   navigation: PlayerNavigation;
+  /** Each play or pause the user asks for (a lesson's start). */
+  onPlayPause?: () => void;
+  /** Each position report with the loaded duration (a lesson's completion rule). */
+  onProgress?: (currentTime: number, duration: number) => void;
+  testID?: string;
 }
 
 /**
@@ -19,8 +24,13 @@ export interface ContentVideoPlayerProps {
  * subtitle of the moment over its bottom; normally 180 high with the controls under it, in full screen as
  * large as the window turned sideways with its own fading controls over it.
  */
-export function ContentVideoPlayer({ navigation }: ContentVideoPlayerProps) {
-  const video = useContentVideoPlayer(navigation);
+export function ContentVideoPlayer({
+  navigation,
+  onPlayPause,
+  onProgress,
+  testID = 'content-video-player',
+}: ContentVideoPlayerProps) {
+  const video = useContentVideoPlayer(navigation, { onPlayPause, onProgress });
   const window = useWindowDimensions();
   const { state, handlers, fullScreen } = video;
   const box = fullScreen.fullScreenMode
@@ -28,7 +38,7 @@ export function ContentVideoPlayer({ navigation }: ContentVideoPlayerProps) {
     : styles.normal;
 
   return (
-    <View testID="content-video-player">
+    <View testID={testID}>
       <Pressable
         style={[styles.video, box, { backgroundColor: theme.colors.black }]}
         onPress={video.onPressVideo}

@@ -1,7 +1,16 @@
-export { ContentAudioPlayer } from './ContentAudioPlayer';
+export { ContentAudioPlayer, type ContentAudioPlayerProps } from './ContentAudioPlayer';
 export { ContentExternalPlayer, type ContentExternalPlayerProps } from './ContentExternalPlayer';
 export { ContentHtmlPlayer, type ContentHtmlPlayerProps } from './ContentHtmlPlayer';
 export { ContentVideoPlayer, type ContentVideoPlayerProps } from './ContentVideoPlayer';
 export { MediaPlayerControls, type MediaPlayerControlsProps } from './MediaPlayerControls';
 export { VideoProcessingAlert, type VideoProcessingAlertProps } from './VideoProcessingAlert';
 export type { PlayerNavigation } from './types';
+export { LessonAudioPlayer, type LessonAudioPlayerProps } from './LessonAudioPlayer';
+export { LessonChartPlayer, type LessonChartPlayerProps } from './LessonChartPlayer';
+export { LessonDocumentPlayer, type LessonDocumentPlayerProps } from './LessonDocumentPlayer';
+export { LessonExternalPlayer, type LessonExternalPlayerProps } from './LessonExternalPlayer';
+export { LessonHtmlPlayer, type LessonHtmlPlayerProps } from './LessonHtmlPlayer';
+export { LessonScormPlayer, type LessonScormPlayerProps } from './LessonScormPlayer';
+export { LessonVideoPlayer, type LessonVideoPlayerProps } from './LessonVideoPlayer';
+export { isLessonCompleted } from './lessonCompletion';
+export { useConfigurationImage, type ConfiguredImage } from './useConfigurationImage';

@@ -19,11 +19,17 @@ export function decideLink(requested: string, pageAddress: string, platform: str
   return upToQuery(address) === upToQuery(pageAddress) ? 'inPlace' : 'external';
 }
 
-/** Posts the page's height whenever it may have changed, for the player to take it (the page never scrolls). */
+/**
+ * Posts the page's height whenever it may have changed, for the player to take it (the page never scrolls).
+ * The height of what the page holds, not of its frame: a short page in a tall frame reports its own height.
+ */
 export const PAGE_HEIGHT_SCRIPT = `(function () {
   var last = 0;
   function post() {
-    var height = Math.ceil(document.documentElement.scrollHeight);
+    var body = document.body;
+    var height = Math.ceil(
+      Math.max(document.documentElement.getBoundingClientRect().height, body ? body.scrollHeight : 0),
+    );
     if (!height || height === last || !window.ReactNativeWebView) return;
     last = height;
     window.ReactNativeWebView.postMessage(JSON.stringify({ contentHeight: height }));

@@ -11,21 +11,29 @@ import { onServiceRoot } from './playerRules';
 import { useSubtitleCues } from './subtitles';
 import type { PlayerNavigation } from './types';
 import { useCurrentContent } from './useCurrentContent';
-import { useVideoMediaPlayer, type MediaControlHandlers } from './useMediaPlayer';
+import { useVideoMediaPlayer, type MediaControlHandlers, type MediaPlayerOptions } from './useMediaPlayer';
 import { useVideoFullScreen } from './useVideoFullScreen';
 
 /**
  * The video player's logic: the current content's video on the service's root, its subtitles in the
  * subtitle language (the interface language unless one is chosen), full-screen mode, and the fade of the
- * full-screen controls, whose countdown pauses while a slider is held.
+ * full-screen controls, whose countdown pauses while a slider is held. A lesson adds its start to the
+ * plays and pauses and its completion rule to the position reports.
  */
-export function useContentVideoPlayer(navigation: PlayerNavigation) {
+export function useContentVideoPlayer(
+  navigation: PlayerNavigation,
+  { onPlayPause, onProgress }: Omit<MediaPlayerOptions, 'onLoaded'> = {},
+) {
   const dispatch = useAppDispatch();
   const { content, path } = useCurrentContent();
   const subtitleLanguage = useAppSelector(selectContentSubtitle);
   const subtitlePath = getContentSubtitlePathInLessonByLanguageType(content, subtitleLanguage);
   const cues = useSubtitleCues(subtitlePath ? onRoot(subtitlePath) : undefined);
-  const player = useVideoMediaPlayer(onServiceRoot(path), () => dispatch(hideLoader()));
+  const player = useVideoMediaPlayer(onServiceRoot(path), {
+    onLoaded: () => dispatch(hideLoader()),
+    onPlayPause,
+    onProgress,
+  });
   const fullScreen = useVideoFullScreen(navigation);
 
   const [fade] = useState(() => new Animated.Value(0));

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 import {
   useAudioPlayback,
@@ -32,11 +32,34 @@ export interface MediaPlayer<P extends Playback> {
   handlers: MediaControlHandlers;
 }
 
-function playbackEvents(dispatch: (event: MediaPlayerEvent) => void): PlaybackEvents {
+/** What a screen adds to a player: the first use of the media, and each position it reports. */
+export interface MediaPlayerOptions {
+  /** Once the media has loaded (its duration is known). */
+  onLoaded?: () => void;
+  /** Each play or pause the user asks for. */
+  onPlayPause?: () => void;
+  /** Each position report, with the loaded duration (0 while the media has not loaded). */
+  onProgress?: (currentTime: number, duration: number) => void;
+}
+
+function playbackEvents(
+  dispatch: (event: MediaPlayerEvent) => void,
+  loadedDuration: { current: number },
+  onProgress: MediaPlayerOptions['onProgress'],
+): PlaybackEvents {
   return {
-    onLoadStart: () => dispatch({ type: 'loadStart' }),
-    onLoad: (duration) => dispatch({ type: 'loaded', duration }),
-    onProgress: (currentTime) => dispatch({ type: 'progress', currentTime }),
+    onLoadStart: () => {
+      loadedDuration.current = 0;
+      dispatch({ type: 'loadStart' });
+    },
+    onLoad: (duration) => {
+      loadedDuration.current = duration;
+      dispatch({ type: 'loaded', duration });
+    },
+    onProgress: (currentTime) => {
+      dispatch({ type: 'progress', currentTime });
+      onProgress?.(currentTime, loadedDuration.current);
+    },
     onEnd: () => dispatch({ type: 'ended' }),
   };
 }
@@ -46,6 +69,7 @@ function controlHandlers(
   state: MediaPlayerState,
   playback: Playback,
   dispatch: (event: MediaPlayerEvent) => void,
+  onPlayPause: (() => void) | undefined,
 ): MediaControlHandlers {
   return {
     onBackSecondsHandler: () => {
@@ -68,6 +92,7 @@ function controlHandlers(
       if (state.paused) playback.play();
       else playback.pause();
       dispatch({ type: 'playPause' });
+      onPlayPause?.();
     },
   };
 }
@@ -76,10 +101,12 @@ function useMediaPlayer<P extends Playback>(
   usePlayback: (uri: string | undefined, events: PlaybackEvents) => P,
   uri: string | undefined,
   initiallyPaused: boolean,
-  onLoaded: (() => void) | undefined,
+  { onLoaded, onPlayPause, onProgress }: MediaPlayerOptions,
 ): MediaPlayer<P> {
   const [state, dispatch] = useReducer(mediaPlayerReducer, initiallyPaused, initialMediaPlayerState);
-  const playback = usePlayback(uri, playbackEvents(dispatch));
+  // Kept by the events themselves: a report right after the load already knows the duration.
+  const [loadedDuration] = useState(() => ({ current: 0 }));
+  const playback = usePlayback(uri, playbackEvents(dispatch, loadedDuration, onProgress));
 
   const loaded = state.duration > 0;
   useEffect(() => {
@@ -95,15 +122,18 @@ function useMediaPlayer<P extends Playback>(
     playback.seekTo(0);
   }, [state.endings, playback]);
 
-  return { state, playback, handlers: controlHandlers(state, playback, dispatch) };
+  return { state, playback, handlers: controlHandlers(state, playback, dispatch, onPlayPause) };
 }
 
 /** The audio player's state and handlers: paused once loading starts, the user starts playback. */
-export function useAudioMediaPlayer(uri: string | undefined, onLoaded?: () => void): MediaPlayer<Playback> {
-  return useMediaPlayer(useAudioPlayback, uri, false, onLoaded);
+export function useAudioMediaPlayer(uri: string | undefined, options: MediaPlayerOptions = {}): MediaPlayer<Playback> {
+  return useMediaPlayer(useAudioPlayback, uri, false, options);
 }
 
 /** The video player's state and handlers: it starts paused. */
-export function useVideoMediaPlayer(uri: string | undefined, onLoaded?: () => void): MediaPlayer<VideoPlayback> {
-  return useMediaPlayer(useVideoPlayback, uri, true, onLoaded);
+export function useVideoMediaPlayer(
+  uri: string | undefined,
+  options: MediaPlayerOptions = {},
+): MediaPlayer<VideoPlayback> {
+  return useMediaPlayer(useVideoPlayback, uri, true, options);
 }

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { Image, useWindowDimensions } from 'react-native';
+
+/** The wait between a measured picture and its showing. */
+const SHOW_DELAY_MS = 300;
+
+export interface ConfiguredImage {
+  /** True until the picture is measured (and stays so when it measures 0 wide or high). */
+  imageLoading: boolean;
+  /** The window's width, which the picture fills. */
+  dimensionWidth: number;
+  /** The picture's height at that width; 0 until it is measured. */
+  dimensionHeight: number;
+  errorCalculateDimension: boolean;
+}
+
+/** Measures a remote picture once per mount and scales it to the window's width. */
+export function useConfigurationImage(address: string): ConfiguredImage {
+  const window = useWindowDimensions();
+  const [width] = useState(window.width);
+  const [measure, setMeasure] = useState({ imageLoading: true, dimensionHeight: 0, errorCalculateDimension: false });
+
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    Image.getSize(
+      address,
+      (imageWidth, imageHeight) => {
+        if (!live || !(imageWidth > 0) || !(imageHeight > 0)) return;
+        setMeasure((current) => ({ ...current, dimensionHeight: imageHeight * (width / imageWidth) }));
+        timer = setTimeout(() => setMeasure((current) => ({ ...current, imageLoading: false })), SHOW_DELAY_MS);
+      },
+      () => {
+        if (live) setMeasure((current) => ({ ...current, errorCalculateDimension: true }));
+      },
+    );
+    return () => {
+      live = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { ...measure, dimensionWidth: width };
+}
