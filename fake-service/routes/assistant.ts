@@ -222,7 +222,7 @@ export function registerAssistant(router: Router): void {
     const enrollmentOf = (contentId: number) =>
       seed.contentEnrollments.find((item) => item.personId === personId && item.contentId === contentId);
     const found = seed.contents
-      .filter((content) => content.organizationId === organizationId)
+      .filter((content) => content.organizationId === organizationId && !content.courseOnly)
       .filter((content) => categoryIds.length === 0 || categoryIds.includes(String(content.categoryId)))
       .filter((content) => contentTypes.length === 0 || contentTypes.includes(content.mediaType))
       .filter((content) => enrollmentOf(content.id)?.status !== 'COMPLETED')

@@ -116,7 +116,7 @@ interface ContentRow {
 }
 
 export function contentRecord(content: SeedContent) {
-  const { organizationId: _organization, ...record } = content;
+  const { organizationId: _organization, courseOnly: _courseOnly, ...record } = content;
   // The seed writes each content once: every language shows its author, workload and description, and
   // its name unless the seed names it in that language.
   const { name, author, workload, description } = content;
@@ -137,7 +137,7 @@ export function contentRecord(content: SeedContent) {
 function contentRowsOf(seed: Seed, personId: number): ContentRow[] {
   const organizationId = organizationOf(seed, personId);
   return seed.contents
-    .filter((content) => content.organizationId === organizationId)
+    .filter((content) => content.organizationId === organizationId && !content.courseOnly)
     .map((content) => ({
       content,
       enrollment: seed.contentEnrollments.find((item) => item.personId === personId && item.contentId === content.id),

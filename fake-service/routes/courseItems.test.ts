@@ -44,6 +44,24 @@ describe('fake service: one course, one content', () => {
     expect((await post(path, body)).status).toBe(status);
   }); // prettier-ignore
 
+  it('serves the lesson lab: a lesson of each kind inside its course only, each SCORM lesson launching its package', async () => {
+    const view = await get('voridozir/students/101/courses/1013?classEnrollmentId=5014');
+    const kinds = view.data.course.lessons.map((lesson: { type: string; content: { mediaType: string } }) =>
+      lesson.type === 'ScormLesson' ? 'SCORM' : lesson.content.mediaType,
+    );
+    expect(kinds).toEqual(['HTML', 'HTML', 'VIDEO', 'AUDIO', 'DOCUMENT', 'EXTERNAL', 'CHART', 'SCORM', 'SCORM']);
+    expect(view.data.course.lessons[0].content).not.toHaveProperty('courseOnly');
+    const listed = await get('lms/students/101/contents?offset=0&limit=100&orderBy=con.name');
+    expect(listed.data.map((item: { content: { id: number } }) => item.content.id)).not.toContain(340);
+
+    expect((await post('voridozir/students/101/courses/1013/start-enrollment', { classEnrollmentId: 5014 })).status).toBe(200);
+    const lab = { personId: 101, courseId: 1013, moduleId: 2, classEnrollmentId: 5014, isScorm: true };
+    const sample = await post('lms/lessons/4058/start-enrollment', { ...lab, lessonId: 4058 });
+    const silent = await post('lms/lessons/4059/start-enrollment', { ...lab, lessonId: 4059 });
+    expect(sample.data.url).toMatch(/\/static\/scorm\/325\/index\.html\?launch=\w+$/);
+    expect(silent.data.url).toMatch(/\/static\/scorm\/silent\/index\.html\?launch=\w+$/);
+  });
+
   it('keeps a lesson done once done, and completes an own list when its mandatory lessons are', async () => {
     const own = { personId: 101, courseId: 2003, moduleId: 1, isScorm: false };
     expect((await post('lms/lessons/4122/start-enrollment', { ...own, lessonId: 4122 })).status).toBe(200);

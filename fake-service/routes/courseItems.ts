@@ -483,7 +483,8 @@ export function registerCourseItems(router: Router): void {
         classEnrollmentId: taking.classEnrollment?.id ?? null,
         lessonId: found.lesson.id,
       });
-      reply.url = `${ctx.config.root}static/scorm/${found.lesson.contentId}/index.html?launch=${key}`;
+      const packagePath = seed.contents.find((item) => item.id === found.lesson.contentId)?.path ?? '';
+      reply.url = `${ctx.config.root}${packagePath}?launch=${key}`;
     }
     return json(200, reply);
   });

@@ -39,6 +39,8 @@ export interface SeedContent {
   tagIds: number[];
   /** When it was published. */
   statusDate: string;
+  /** A content of formal courses only: no content list, search or recommendation shows it. */
+  courseOnly?: true;
 }
 
 export interface SeedContentEnrollment {
@@ -186,6 +188,26 @@ const CONTENT_ROWS: ContentRow[] = [
   [339, 'Asking Good Questions', 'HTML', 4, 'en', 14, 2.4, 1, 470, 6, 'Marta Lima'],
 ];
 
+// The lesson lab's contents (course 1013): one of each kind of lesson, shown only inside that course.
+const LESSON_LAB_ROWS: ContentRow[] = [
+  [340, 'A Short Welcome', 'HTML', null, 'en', 0, 0, 0, 30, 2, 'Acme Academy'],
+  [341, 'The Long Read', 'HTML', null, 'en', 0, 0, 0, 30, 12, 'Acme Academy'],
+  [342, 'Six Seconds of Video', 'VIDEO', null, 'en', 0, 0, 0, 30, 1, 'Acme Academy'],
+  [343, 'The Lab Handbook', 'DOCUMENT', null, 'en', 0, 0, 0, 30, 5, 'Acme Academy'],
+  [344, 'The Partner Portal', 'EXTERNAL', null, 'en', 0, 0, 0, 30, 3, 'Acme Academy'],
+  [345, 'Headcount by Quarter', 'CHART', null, 'en', 0, 0, 0, 30, 2, 'Acme Finance'],
+  [346, 'Safety Rules (SCORM)', 'HTML', null, 'en', 0, 0, 0, 30, 15, 'Acme Compliance'],
+  [347, 'Silent Package (SCORM)', 'HTML', null, 'en', 0, 0, 0, 30, 10, 'Acme Compliance'],
+  [348, 'A Short Podcast', 'AUDIO', null, 'en', 0, 0, 0, 30, 1, 'Acme Academy'],
+];
+
+/** SCORM packages by content: the sample package of static/scorm/325, and one that never answers the finish message. */
+const SCORM_PACKAGES: Record<number, string> = {
+  325: 'static/scorm/325/index.html',
+  346: 'static/scorm/325/index.html',
+  347: 'static/scorm/silent/index.html',
+};
+
 const TAGS_BY_CONTENT: Record<number, number[]> = {
   301: [2],
   302: [2, 3],
@@ -211,11 +233,14 @@ export const ON_SERVICE_ROOT = '{service-root}/';
 // A video still being processed: its path is the upload's until the service has made the "/static" file.
 const PROCESSING: Record<number, string> = { 311: '/uploads/311.mp4' };
 // An external content whose page the service serves itself (the others point elsewhere).
-const SERVICE_PAGES: Record<number, string> = { 321: `${ON_SERVICE_ROOT}static/external/321.html` };
+const SERVICE_PAGES: Record<number, string> = {
+  321: `${ON_SERVICE_ROOT}static/external/321.html`,
+  344: `${ON_SERVICE_ROOT}static/external/344.html`,
+};
 
 /** Processed media live under "/static/"; the files of each kind are the samples of static/media, html, charts. */
-function mediaPath(id: number, mediaType: SeedContent['mediaType'], scorm: boolean): string {
-  if (scorm) return `static/scorm/${id}/index.html`;
+function mediaPath(id: number, mediaType: SeedContent['mediaType']): string {
+  if (SCORM_PACKAGES[id]) return SCORM_PACKAGES[id];
   switch (mediaType) {
     case 'VIDEO':
       return PROCESSING[id] ?? `/static/media/${id}.mp4`;
@@ -252,10 +277,10 @@ const LONG_DESCRIPTIONS: Record<number, string> = {
 
 export const processing: SeedProcessing[] = [{ contentId: 311, path: '/static/media/311.mp4', polls: 2 }];
 
-export const contents: SeedContent[] = CONTENT_ROWS.map(
+export const contents: SeedContent[] = [...CONTENT_ROWS, ...LESSON_LAB_ROWS].map(
   ([id, name, mediaType, categoryId, locale, views, rating, totalRating, publishedDaysAgo, workload, author]) => {
-    const scorm = id === 325;
-    const path = mediaPath(id, mediaType, scorm);
+    const scorm = SCORM_PACKAGES[id] !== undefined;
+    const path = mediaPath(id, mediaType);
     // Two contents come in both languages, with subtitles for the video.
     const bilingual = id === 305 || id === 313;
     const other = locale === 'en' ? 'pt' : 'en';
@@ -285,6 +310,7 @@ export const contents: SeedContent[] = CONTENT_ROWS.map(
       categoryId,
       tagIds: TAGS_BY_CONTENT[id] ?? [],
       statusDate: daysFromNow(-publishedDaysAgo),
+      ...(LESSON_LAB_ROWS.some((row) => row[0] === id) ? { courseOnly: true as const } : {}),
     };
   },
 );
@@ -306,7 +332,7 @@ export const contentEnrollments: SeedContentEnrollment[] = [
 
 const media = (id: number, contentId: number, mandatory = true, prerequisites: number[] = []): SeedLesson => ({
   id,
-  type: contentId === 325 ? 'ScormLesson' : 'MediaLesson',
+  type: SCORM_PACKAGES[contentId] ? 'ScormLesson' : 'MediaLesson',
   contentId,
   mandatory,
   prerequisites,
@@ -360,6 +386,8 @@ const COURSE_ROWS: CourseRow[] = [
   { id: 1010, name: 'Design Sprint Day', description: 'Five steps from a problem to a tested idea.', type: 'WORKSHOP', moduleId: 2, bizId: 'SPRINT-WS', workload: 0, rating: 0, totalRating: 0, views: 6, amountConsumed: 0, ownerId: null, author: 'Acme Academy', visibility: 'PUBLIC', locale: 'en', categoryId: null, createdDaysAgo: 320, lessons: [] },
   { id: 1011, name: 'First Aid at Work', description: 'What to do in the first minutes.', type: 'WORKSHOP', moduleId: 2, bizId: 'FIRSTAID-WS', workload: 0, rating: 3.5, totalRating: 8, views: 12, amountConsumed: 0, ownerId: null, author: 'Acme Academy', visibility: 'PUBLIC', locale: 'en', categoryId: null, createdDaysAgo: 330, lessons: [] },
   { id: 1012, name: 'Writing Clear E-mails', description: 'Shorter mails that get answered.', type: 'WORKSHOP', moduleId: 2, bizId: 'EMAIL-WS', workload: 0, rating: 2.9, totalRating: 2, views: 5, amountConsumed: 0, ownerId: null, author: 'Acme Academy', visibility: 'PUBLIC', locale: 'en', categoryId: null, createdDaysAgo: 340, lessons: [] },
+  // The lesson lab: one lesson of each kind, none done, in a class of its own (seed/programs).
+  { id: 1013, name: 'Lesson Lab', description: 'One lesson of every kind, to try each player.', type: 'REGULAR', moduleId: 2, bizId: 'LAB-01', workload: 53, rating: 0, totalRating: 0, views: 0, amountConsumed: 0, ownerId: null, author: 'Acme Academy', visibility: 'PUBLIC', locale: 'en', categoryId: null, createdDaysAgo: 30, lessons: [media(4051, 340), media(4052, 341), media(4053, 342), media(4054, 348), media(4055, 343), media(4056, 344), media(4057, 345), media(4058, 346), media(4059, 347)] },
   { id: 2001, name: 'My onboarding reads', description: 'What I want to read in my first month.', type: 'REGULAR', moduleId: 1, bizId: 'LIST-2001', workload: 11, rating: 0, totalRating: 0, views: 3, amountConsumed: 1, ownerId: 101, author: 'Ana Souza', visibility: 'PRIVATE', locale: 'en', categoryId: null, createdDaysAgo: 15, lessons: [media(4101, 313), media(4102, 310)] },
   { id: 2002, name: 'Tech reads', description: 'Short and useful tech contents.', type: 'REGULAR', moduleId: 1, bizId: 'LIST-2002', workload: 41, rating: 4.4, totalRating: 7, views: 64, amountConsumed: 20, ownerId: 101, author: 'Ana Souza', visibility: 'PUBLIC', locale: 'en', categoryId: 2, createdDaysAgo: 9, lessons: [media(4111, 305), media(4112, 306), media(4113, 307)] },
   { id: 2003, name: 'Talks worth hearing', description: 'Audio and video I keep coming back to.', type: 'REGULAR', moduleId: 1, bizId: 'LIST-2003', workload: 17, rating: 4.0, totalRating: 2, views: 12, amountConsumed: 4, ownerId: 101, author: 'Ana Souza', visibility: 'PUBLIC', locale: 'en', categoryId: null, createdDaysAgo: 2, lessons: [media(4121, 314), media(4122, 317)] },

@@ -86,6 +86,12 @@ export const linkPreviews: SeedLinkPreview[] = [
     image: 'https://www.example.com/articles/308/cover.png',
   },
   {
+    url: `${ON_SERVICE_ROOT}static/external/344.html`,
+    title: 'The Partner Portal',
+    description: 'Where partners find their price lists and contacts.',
+    image: null,
+  },
+  {
     url: `${ON_SERVICE_ROOT}static/external/321.html`,
     title: 'Product Tour',
     description: 'A walk through the Acme product, screen by screen.',

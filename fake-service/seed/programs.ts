@@ -82,6 +82,8 @@ export const programs: SeedProgram[] = [
   { id: 11, organizationId: 1, name: 'Feedback Lab', description: 'Practise feedback, one evaluation at a time.', author: 'Acme Academy', mainImage: null, rating: 0, totalRating: 0, views: 4, categoryIds: [], isCourseProgram: true, publishedAt: daysFromNow(-40) },
   { id: 12, organizationId: 1, name: 'Leading People Review', description: 'Look back on the leading course.', author: 'Acme Academy', mainImage: null, rating: 0, totalRating: 0, views: 2, categoryIds: [], isCourseProgram: true, publishedAt: daysFromNow(-40) },
   // Five workshop courses in one class, each with its meetings: the Trainings tab's workshops with those of classes 18 and 20.
+  // One course with a lesson of each kind (seed/catalogue's lesson lab).
+  { id: 14, organizationId: 1, name: 'Lesson Lab', description: 'Try every kind of lesson.', author: 'Acme Academy', mainImage: null, rating: 0, totalRating: 0, views: 0, categoryIds: [], isCourseProgram: true, publishedAt: daysFromNow(-30) },
   { id: 13, organizationId: 1, name: 'Workshop Week', description: 'Five hands-on workshops in one week.', author: 'Acme Academy', mainImage: null, rating: 0, totalRating: 0, views: 1, categoryIds: [], isCourseProgram: false, publishedAt: daysFromNow(-400) },
 ]; // prettier-ignore
 
@@ -99,6 +101,7 @@ const C = {
   sprint: 1010,
   firstAid: 1011,
   email: 1012,
+  lab: 1013,
 } as const;
 
 /** A workshop in a room, met once, in `days` from now, for two hours. */
@@ -148,6 +151,8 @@ export const programClasses: SeedProgramClass[] = [
     courseIds: [C.presenting, C.negotiation, C.sprint, C.firstAid, C.email],
     workshops: [roomWorkshop(3, C.presenting, 10, 120), roomWorkshop(4, C.negotiation, 11, 180), roomWorkshop(5, C.sprint, 12, 240), roomWorkshop(6, C.firstAid, 13, 90), roomWorkshop(7, C.email, 14, 60)],
   },
+  // The lesson lab, not started: its link opens the course, which enrols the person.
+  { id: 24, programId: 14, name: 'Lesson Lab 2027', finishDate: null, hasProgramCertification: false, hasCourseCertification: false, mandatory: false, training: false, courseIds: [C.lab], workshops: [] },
 ]; // prettier-ignore
 
 export const classEnrollments: SeedClassEnrollment[] = [
@@ -166,6 +171,7 @@ export const classEnrollments: SeedClassEnrollment[] = [
   { id: 5012, personId: 101, programClassId: 22, status: 'PASSED', enrollDate: daysFromNow(-3), statusDate: daysFromNow(-15), completedDate: daysFromNow(-15), courseStatuses: { [C.lead]: 'PASSED' } },
   // Enrolled long ago and not started: last in the lists ordered by enrolment.
   { id: 5013, personId: 101, programClassId: 23, status: 'NOT_STARTED', enrollDate: daysFromNow(-200), statusDate: daysFromNow(-200), completedDate: null, courseStatuses: {} },
+  { id: 5014, personId: 101, programClassId: 24, status: 'NOT_STARTED', enrollDate: daysFromNow(-199), statusDate: daysFromNow(-199), completedDate: null, courseStatuses: {} },
 ]; // prettier-ignore
 
 /** The formal courses of the program classes in short (the catalogue's seed holds them in full). */
