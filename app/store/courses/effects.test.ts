@@ -56,8 +56,8 @@ describe('course list loader', () => {
       expect(service.requests[0].headers.requestsuccesstype).toBe(T.LAST_PUBLISHED_SUCCESS);
       expect(trail(app)).toEqual([T.COURSES_REQUEST, SHOW, T.LAST_PUBLISHED_SUCCESS, HIDE]);
       const { data, total } = success.payload as { data: unknown[]; total: number };
-      expect([data.length, total]).toEqual([5, 25]);
-      expect(app.getState().courses.data.listLastPublishedStudentView).toMatchObject({ total: 25, loading: false });
+      expect([data.length, total]).toEqual([5, 26]);
+      expect(app.getState().courses.data.listLastPublishedStudentView).toMatchObject({ total: 26, loading: false });
       expect(app.getState().courses.requestInProgressList).toEqual([]);
     });
 

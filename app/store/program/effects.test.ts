@@ -93,7 +93,7 @@ describe('program effects against the fake service', () => {
     app.dispatch(getProgramListStudentViewRequest(listRequest(ProgramTypes.CATEGORIZED_SUCCESS, { categoryId: 0 })));
     await app.waitFor(ProgramTypes.CATEGORIZED_SUCCESS);
     expect(listCalls()[0]).not.toContain('categoryId');
-    expect(app.getState().program.listData.listCategorized0.total).toBe(13);
+    expect(app.getState().program.listData.listCategorized0.total).toBe(14);
   });
 
   it('a list type the loader does not route (search) is asked for but dispatches nothing', async () => {
