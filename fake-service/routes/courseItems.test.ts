@@ -54,7 +54,9 @@ describe('fake service: one course, one content', () => {
     const listed = await get('lms/students/101/contents?offset=0&limit=100&orderBy=con.name');
     expect(listed.data.map((item: { content: { id: number } }) => item.content.id)).not.toContain(340);
 
-    expect((await post('voridozir/students/101/courses/1013/start-enrollment', { classEnrollmentId: 5014 })).status).toBe(200);
+    expect(
+      (await post('voridozir/students/101/courses/1013/start-enrollment', { classEnrollmentId: 5014 })).status,
+    ).toBe(200);
     const lab = { personId: 101, courseId: 1013, moduleId: 2, classEnrollmentId: 5014, isScorm: true };
     const sample = await post('lms/lessons/4058/start-enrollment', { ...lab, lessonId: 4058 });
     const silent = await post('lms/lessons/4059/start-enrollment', { ...lab, lessonId: 4059 });

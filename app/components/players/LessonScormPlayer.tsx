@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
@@ -37,7 +38,7 @@ export function LessonScormPlayer({ navigation, onClickLink, onFinish }: LessonS
   const content = useAppSelector(selectLessonContent);
   const scormUrl = useAppSelector((state) => state.courses.scormUrl);
   const startLessonSuccess = useAppSelector((state) => state.courses.startLessonSuccess);
-  const starting = useAppSelector((state) => state.courses.loading);
+  const store = useStore<RootState>();
   const onFinishId = useHeaderHandle(onFinish);
   const [clicked, setClicked] = useState(false);
 
@@ -56,8 +57,10 @@ export function LessonScormPlayer({ navigation, onClickLink, onFinish }: LessonS
   }, [startLessonSuccess]);
 
   const onPress = () => {
-    if (clicked && scormUrl) {
-      open(scormUrl);
+    // As the store stands at the tap: an answer may have come since the last drawing.
+    const { scormUrl: launch, loading: starting } = store.getState().courses;
+    if (clicked && launch) {
+      open(launch);
       return;
     }
     // The first start is still out: its answer opens the package.

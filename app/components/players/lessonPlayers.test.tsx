@@ -75,12 +75,20 @@ function lesson(
 const FINISH = { lessonId: 7, personId: 101, courseId: 70, classEnrollmentId: 55, moduleId: 2, showLoader: false };
 
 describe.each([
-  ['video', (navigation: PlayerNavigation, onFinish: () => void, onPlayPause: () => void) => (
-    <LessonVideoPlayer navigation={navigation} onPlayPause={onPlayPause} onFinish={onFinish} />
-  ), { mediaType: 'VIDEO', path: '/static/media/342.mp4' }],
-  ['audio', (navigation: PlayerNavigation, onFinish: () => void, onPlayPause: () => void) => (
-    <LessonAudioPlayer navigation={navigation} onPlayPause={onPlayPause} onFinish={onFinish} />
-  ), { mediaType: 'AUDIO', path: '/static/media/348.mp3' }],
+  [
+    'video',
+    (navigation: PlayerNavigation, onFinish: () => void, onPlayPause: () => void) => (
+      <LessonVideoPlayer navigation={navigation} onPlayPause={onPlayPause} onFinish={onFinish} />
+    ),
+    { mediaType: 'VIDEO', path: '/static/media/342.mp4' },
+  ],
+  [
+    'audio',
+    (navigation: PlayerNavigation, onFinish: () => void, onPlayPause: () => void) => (
+      <LessonAudioPlayer navigation={navigation} onPlayPause={onPlayPause} onFinish={onFinish} />
+    ),
+    { mediaType: 'AUDIO', path: '/static/media/348.mp3' },
+  ],
 ] as const)('the %s lesson', (kind, player, content) => {
   const open = (status: string | undefined, onPlayPause = jest.fn()) =>
     lesson((navigation, onFinish) => player(navigation, onFinish, onPlayPause), content, status);
@@ -137,7 +145,12 @@ describe.each([
 
 describe('the external lesson', () => {
   const link = `${ROOT_URL}static/external/344.html`;
-  const content = { mediaType: 'EXTERNAL', path: link, defaultLocale: 'en', availableTranslations: [{ locale: 'en', name: 'Portal' }] };
+  const content = {
+    mediaType: 'EXTERNAL',
+    path: link,
+    defaultLocale: 'en',
+    availableTranslations: [{ locale: 'en', name: 'Portal' }],
+  };
 
   it('starts at mount; each tap finishes while not completed, then opens the link; completed, a tap only opens', () => {
     const onLoad = jest.fn();
