@@ -76,7 +76,9 @@ test('a class whose course is not started: one enrolment, then the lessons; a bl
   await expect(page.getByTestId('lesson-screen')).toBeVisible();
   await page.goBack();
   await expect(sheet).toBeVisible();
-  expect(calls.matching(/start-enrollment$/)).toHaveLength(1);
+  // The course once; the lesson screen started the lesson.
+  expect(calls.matching(/courses\/\d+\/start-enrollment$/)).toHaveLength(1);
+  expect(calls.matching(/^POST lms\/lessons\/4021\/start-enrollment$/)).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
 
