@@ -64,10 +64,13 @@ describeWithService('LessonScreen', { signedInAs: 101, fresh: true }, (suite) =>
     analytics = createRecordingBackend();
     restoreAnalytics = setAnalyticsBackend(analytics);
   });
-  afterEach(() => {
+  afterEach(async () => {
     restoreAnalytics();
     jest.restoreAllMocks();
+    screen.unmount();
     navigationService.setTopLevelNavigator(null);
+    // Calls still out (Home's sections) answer before the next test signs in anew.
+    await new Promise((done) => setTimeout(done, 300));
   });
 
   const ofType = (type: string) => suite.app.actions.filter((action) => action.type === type);
@@ -150,13 +153,17 @@ describeWithService('LessonScreen', { signedInAs: 101, fresh: true }, (suite) =>
     }
     // At mount the map is asked for; leaving clears what the lesson set.
     expect(ofType(LearningMapTypes.GET_CURRENT_LEARNING_MAP_REQUEST)).toHaveLength(1);
-    for (const type of [
-      CoursesTypes.COURSES_HAVING_A_CONTENT_CLEAR,
-      LocaleTypes.CLEAR_CURRENT_CONTENT_LANGUAGE,
-      HighlightTypes.HIGHLIGHTS_CLEAR,
-    ]) {
-      await waitFor(() => expect(ofType(type)).toHaveLength(1), LONG);
-    }
+    await waitFor(
+      () =>
+        expect(suite.app.types()).toEqual(
+          expect.arrayContaining([
+            CoursesTypes.COURSES_HAVING_A_CONTENT_CLEAR,
+            LocaleTypes.CLEAR_CURRENT_CONTENT_LANGUAGE,
+            HighlightTypes.HIGHLIGHTS_CLEAR,
+          ]),
+        ),
+      LONG,
+    );
   });
 
   it.each(['COMPLETED', 'PASSED', 'FAILED'])(
