@@ -133,7 +133,7 @@ const LessonView = memo(function LessonView({ navigation }: { navigation: Screen
 
 const styles = StyleSheet.create({
   // Filling the card rather than growing it: in a browser a growing card would scroll the page, not the list.
-  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: theme.colors.white },
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.colors.white },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT, overflow: 'hidden' },
   body: {
     marginTop: BODY_TOP,
