@@ -1,10 +1,12 @@
 import { configureStore, type Action } from '@reduxjs/toolkit';
 import type { NavigationState } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { clearFetchCache, FetchCacheProvider } from '../hooks/fetchCache';
 import navigationService from '../services/navigationService';
+import { authSuccess } from '../store/identity/actions';
+import type { SignInPayload } from '../store/identity/types';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { AppNavigator } from './AppNavigator';
 
@@ -52,4 +54,25 @@ export async function settle(step?: () => void, ms = 1000) {
     step?.();
     jest.advanceTimersByTime(ms);
   });
+}
+
+/** What a sign-in of Ana (person 101, both modules) puts into the store. */
+export const anaSignedIn = () =>
+  authSuccess({
+    data: {
+      person: { id: 101, firstName: 'Ana', termsAccepted: true, onboarded: true, locale: 'en' },
+      user: { id: 201, moduleIds: [1, 2], mustChangePassword: false },
+      appOrganization: { modules: [{ id: 1 }, { id: 2 }] },
+    },
+  } as unknown as SignInPayload);
+
+/** The app's navigator over a store where Ana has signed in, once it shows Home. */
+export async function renderNavigatorAsAna(app: {
+  store: Parameters<typeof renderNavigator>[0];
+  dispatch(action: Action): void;
+}) {
+  app.dispatch(anaSignedIn());
+  const view = renderNavigator(app.store);
+  await waitFor(() => expect(navigationService.getCurrentScreen()).toBe('Home'), { timeout: 4000 });
+  return view;
 }

@@ -16,6 +16,7 @@ export { OfflineNotice } from './OfflineNotice';
 export { PaginationDots, type PaginationDotsProps } from './PaginationDots';
 export { PersonAvatar, type PersonAvatarProps } from './PersonAvatar';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { PictureBand, type PictureBandProps } from './PictureBand';
 export { ProgressRing, ringDash, type ProgressRingProps } from './ProgressRing';
 export { ScaledImage, scaledImageSize, type ScaledImageProps } from './ScaledImage';
 export { SettingsRow, type SettingsRowProps } from './SettingsRow';

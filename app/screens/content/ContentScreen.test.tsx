@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import type { ContentParams } from '../../config/routeParams';
-import { renderNavigator } from '../../navigation/testHarness';
+import { renderNavigator, renderNavigatorAsAna } from '../../navigation/testHarness';
 import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
 import { api } from '../../services/api';
 import navigationService from '../../services/navigationService';
@@ -52,17 +52,7 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
 
   async function open(from: { card?: ContentStudentView; course?: CourseStudentView; params?: ContentParams }) {
     const { app } = suite;
-    app.dispatch(
-      authSuccess({
-        data: {
-          person: { id: 101, firstName: 'Ana', termsAccepted: true, onboarded: true, locale: 'en' },
-          user: { id: 201, moduleIds: [1, 2], mustChangePassword: false },
-          appOrganization: { modules: [{ id: 1 }, { id: 2 }] },
-        },
-      } as unknown as SignInPayload),
-    );
-    renderNavigator(app.store);
-    await waitFor(() => expect(navigationService.getCurrentScreen()).toBe('Home'), LONG);
+    await renderNavigatorAsAna(app);
     suite.service.requests.length = 0;
     app.actions.length = 0;
     await act(async () => {

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AttachmentsSection } from '../../components/attachments';
 import { Comments, EntityTypes } from '../../components/comments';
@@ -14,21 +14,20 @@ import {
 } from '../../components/players';
 import { RatingSummary } from '../../components/rating';
 import { CourseCarousel } from '../../components/sections';
-import { BackToHome } from '../../components/widgets/BackToHome';
-import { Gradient } from '../../components/widgets/Gradient';
+import { PictureBand } from '../../components/widgets/PictureBand';
 import { config } from '../../config/config';
 import { TypeRating } from '../../config/routeParams';
 import { theme } from '../../config/theme';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { getMainImageUri } from '../../services/studentService';
 import { useAppDispatch } from '../../store/hooks';
 import { setIsOpen } from '../../store/myListControl/actions';
 import { AuthorWorkloadLabel } from './AuthorWorkloadLabel';
+import { BAND_HEIGHT, contentPictureUri, DETAIL_BODY } from './contentRules';
+import { ContentUnavailable } from './ContentUnavailable';
 import { ContentDescription } from './ContentDescription';
 import { ContentNavigationBar } from './ContentNavigationBar';
 import { useContentScreen } from './useContentScreen';
 
-const BODY_TOP = 175;
 const DRAWER_ROOM = 135;
 const { HTML, DOCUMENT, VIDEO, AUDIO, EXTERNAL } = config.contentMediaType;
 
@@ -61,35 +60,19 @@ export function ContentScreen(props: ScreenProps<'Content'>) {
   const screen = useContentScreen(props, scrollRef);
   const { strings, content, translation, addToMyListEnable } = screen;
 
-  if (!content) {
-    return screen.showError ? (
-      <BackToHome navigation={navigation} message={strings.UNEXPECTED_CONTENT_ERROR} icon={config.icons.ALERT_ERROR} />
-    ) : (
-      // Asked for by id: empty until it arrives.
-      <View style={styles.screen} testID="content-screen" />
-    );
-  }
+  // Asked for by id: empty until it arrives.
+  if (!content)
+    return <ContentUnavailable navigation={navigation} showError={screen.showError} testID="content-screen" />;
   const player = getLessonPlayerByType(content.mediaType, navigation, addToMyListEnable);
   if (screen.fullScreenMode) return <View style={styles.screen}>{player}</View>;
 
-  const image =
-    content.mediaType === EXTERNAL && content.linkMetadata?.image
-      ? content.linkMetadata.image
-      : getMainImageUri(content.mainImage);
+  const image = contentPictureUri(content);
   const primary = theme.colors.primary;
   const withDescription = content.mediaType === VIDEO || content.mediaType === AUDIO;
 
   return (
     <View style={styles.screen} testID="content-screen">
-      <View style={styles.band}>
-        <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <Gradient
-          vertical
-          from={theme.getColorWithAlpha(theme.colors.matterhorn, 70)}
-          to={theme.getColorWithAlpha(theme.colors.matterhorn, 0)}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <PictureBand uri={image} height={BAND_HEIGHT} />
       <ScrollView
         ref={scrollRef}
         onScroll={screen.onScroll}
@@ -217,15 +200,7 @@ export function ContentScreen(props: ScreenProps<'Content'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 185, overflow: 'hidden' },
-  body: {
-    marginTop: BODY_TOP,
-    minHeight: 400,
-    backgroundColor: theme.colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingBottom: 24,
-  },
+  body: DETAIL_BODY,
   more: {
     position: 'absolute',
     right: 20,

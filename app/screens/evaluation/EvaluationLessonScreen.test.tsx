@@ -3,13 +3,11 @@ import { BackHandler } from 'react-native';
 
 import { openLesson } from '../../components/course/openLesson';
 import { loadAppFonts } from '../../components/icons/useAppFonts';
-import { renderNavigator } from '../../navigation/testHarness';
+import { renderNavigatorAsAna } from '../../navigation/testHarness';
 import { api } from '../../services/api';
 import navigationService from '../../services/navigationService';
 import type { CourseStudentView } from '../../store/catalogue/records';
 import { setCurrentCourseStudentView } from '../../store/courses/actions';
-import { authSuccess } from '../../store/identity/actions';
-import type { SignInPayload } from '../../store/identity/types';
 import { getQuestionnaireRequest } from '../../store/questionnaire/actions';
 import { QuestionnaireTypes } from '../../store/questionnaire/types';
 import { describeWithService } from '../../testing/describeWithService';
@@ -42,17 +40,7 @@ describeWithService('the evaluation road', { signedInAs: 101, fresh: true }, (su
   /** The course as its card holds it (in the class joined last), made current; then its lesson opens. */
   async function openEvaluation(courseId: number, lessonId: number) {
     const { app } = suite;
-    app.dispatch(
-      authSuccess({
-        data: {
-          person: { id: 101, firstName: 'Ana', termsAccepted: true, onboarded: true, locale: 'en' },
-          user: { id: 201, moduleIds: [1, 2], mustChangePassword: false },
-          appOrganization: { modules: [{ id: 1 }, { id: 2 }] },
-        },
-      } as unknown as SignInPayload),
-    );
-    renderNavigator(app.store);
-    await waitFor(() => expect(shownRoute()).toBe('Home'), LONG);
+    await renderNavigatorAsAna(app);
     const page = await api.get<CourseStudentView[]>(
       `lms/students/101/courses?offset=0&limit=1&orderBy=c.views%20desc&courseIds=${courseId}&moduleIds=1,2`,
     );

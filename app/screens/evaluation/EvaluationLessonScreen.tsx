@@ -1,9 +1,9 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FilledButton } from '../../components/buttons';
 import { Icon } from '../../components/icons';
 import { BackToHome } from '../../components/widgets/BackToHome';
-import { Gradient } from '../../components/widgets/Gradient';
+import { PictureBand } from '../../components/widgets/PictureBand';
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import type { TextKey } from '../../i18n';
@@ -39,15 +39,7 @@ export function EvaluationLessonScreen(props: ScreenProps<'EvaluationLesson'>) {
 
   return (
     <View style={styles.screen} testID="evaluation-lesson">
-      <View style={styles.picture}>
-        <Image source={{ uri: screen.imageUri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <Gradient
-          vertical
-          from={theme.getColorWithAlpha(theme.colors.matterhorn, 70)}
-          to={theme.getColorWithAlpha(theme.colors.matterhorn, 0)}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <PictureBand uri={screen.imageUri} height={PICTURE_HEIGHT} />
       <ScrollView
         onScroll={screen.onScroll}
         scrollEventThrottle={16}
@@ -96,7 +88,6 @@ export function EvaluationLessonScreen(props: ScreenProps<'EvaluationLesson'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, height: PICTURE_HEIGHT, overflow: 'hidden' },
   sheet: {
     marginTop: PICTURE_HEIGHT - 20,
     minHeight: 400,

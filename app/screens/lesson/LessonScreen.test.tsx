@@ -5,8 +5,7 @@ import * as attachments from '../../components/attachments';
 import { openLesson } from '../../components/course/openLesson';
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import * as players from '../../components/players';
-import { renderNavigator } from '../../navigation/testHarness';
-import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
+import { renderNavigatorAsAna } from '../../navigation/testHarness';
 import { lastTransfer, resetFileTransfer } from '../../platform/fileTransfer/testDouble';
 import { lastWebView } from '../../platform/webView/testDouble';
 import { api } from '../../services/api';
@@ -16,11 +15,10 @@ import navigationService from '../../services/navigationService';
 import type { CourseStudentView } from '../../store/catalogue/records';
 import { CoursesTypes } from '../../store/courses/types';
 import { HighlightTypes } from '../../store/highlights/types';
-import { authSuccess } from '../../store/identity/actions';
-import type { SignInPayload } from '../../store/identity/types';
 import { LearningMapTypes } from '../../store/learningMap/types';
 import { LocaleTypes } from '../../store/locale/types';
 import { describeWithService } from '../../testing/describeWithService';
+import { recordAnalyticsForEachTest } from '../../testing/recordedAnalytics';
 
 // Render counters of the player and of a section below it (each delegates to the real component).
 const mockRenders = { player: 0, section: 0 };
@@ -55,17 +53,13 @@ const SCORM = 4058;
 beforeAll(loadAppFonts);
 
 describeWithService('LessonScreen', { signedInAs: 101, fresh: true }, (suite) => {
-  let analytics: RecordingBackend;
-  let restoreAnalytics: () => void;
+  const recorded = recordAnalyticsForEachTest();
 
   beforeEach(() => {
     resetFileTransfer();
     downloadService.downloadQueue.length = 0;
-    analytics = createRecordingBackend();
-    restoreAnalytics = setAnalyticsBackend(analytics);
   });
   afterEach(async () => {
-    restoreAnalytics();
     jest.restoreAllMocks();
     screen.unmount();
     navigationService.setTopLevelNavigator(null);
@@ -77,7 +71,7 @@ describeWithService('LessonScreen', { signedInAs: 101, fresh: true }, (suite) =>
   const starts = () => ofType(CoursesTypes.START_LESSON_REQUEST).map((action) => action.payload);
   const finishes = () => ofType(CoursesTypes.FINISH_LESSON_REQUEST).map((action) => action.payload);
   const lmsEvents = () =>
-    analytics
+    recorded.current
       .events()
       .filter(({ name }) => name.startsWith('LMS_'))
       .map(({ name, params }) => [name, params?.entityType, params?.entityId]);
@@ -93,17 +87,7 @@ describeWithService('LessonScreen', { signedInAs: 101, fresh: true }, (suite) =>
 
   async function signedIn() {
     const { app } = suite;
-    app.dispatch(
-      authSuccess({
-        data: {
-          person: { id: 101, firstName: 'Ana', termsAccepted: true, onboarded: true, locale: 'en' },
-          user: { id: 201, moduleIds: [1, 2], mustChangePassword: false },
-          appOrganization: { modules: [{ id: 1 }, { id: 2 }] },
-        },
-      } as unknown as SignInPayload),
-    );
-    renderNavigator(app.store);
-    await waitFor(() => expect(navigationService.getCurrentScreen()).toBe('Home'), LONG);
+    await renderNavigatorAsAna(app);
   }
 
   /** Opens a lesson of the view as the course's lesson cards do. */
@@ -148,7 +132,7 @@ describeWithService('LessonScreen', { signedInAs: 101, fresh: true }, (suite) =>
         ['LMS_ACESSO_LICAO', 'LESSON', SHORT_PAGE],
         ['LMS_CONSUMO_CURSO', 'COURSE', 1013],
       ]);
-      analytics.clear();
+      recorded.current.clear();
       await leave();
     }
     // At mount the map is asked for; leaving clears what the lesson set.

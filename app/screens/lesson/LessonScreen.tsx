@@ -1,21 +1,19 @@
 import { memo, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackToHome } from '../../components/widgets/BackToHome';
-import { Gradient } from '../../components/widgets/Gradient';
+import { PictureBand } from '../../components/widgets/PictureBand';
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import type { ScreenNavigation, ScreenProps } from '../../navigation/screenProps';
-import { getMainImageUri } from '../../services/studentService';
-import { BAND_HEIGHT } from '../content/contentRules';
+import { BAND_HEIGHT, contentPictureUri, DETAIL_BODY } from '../content/contentRules';
+import { ContentUnavailable } from '../content/ContentUnavailable';
 import { LessonAnchorBar } from './LessonAnchorBar';
 import { LessonPlayerArea } from './LessonPlayerArea';
 import { LessonSections } from './LessonSections';
 import { useLessonScreen } from './useLessonScreen';
 
-const BODY_TOP = 175;
 const FINISHED_ROOM = 120;
-const { HTML, VIDEO, EXTERNAL } = config.contentMediaType;
+const { HTML, VIDEO } = config.contentMediaType;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -33,33 +31,14 @@ const LessonView = memo(function LessonView({ navigation }: { navigation: Screen
   const screen = useLessonScreen(navigation, list);
   const { strings, content, translation, fullScreenMode } = screen;
 
-  if (!content) {
-    return screen.showError ? (
-      <BackToHome navigation={navigation} message={strings.UNEXPECTED_CONTENT_ERROR} icon={config.icons.ALERT_ERROR} />
-    ) : (
-      <View style={styles.screen} testID="lesson-screen" />
-    );
-  }
+  if (!content)
+    return <ContentUnavailable navigation={navigation} showError={screen.showError} testID="lesson-screen" />;
 
-  const image =
-    content.mediaType === EXTERNAL && content.linkMetadata?.image
-      ? content.linkMetadata.image
-      : getMainImageUri(content.mainImage);
   const isVideoLesson = screen.lessonType === config.lessonType.MediaLesson && content.mediaType === VIDEO;
 
   return (
     <View style={styles.screen} testID="lesson-screen">
-      {fullScreenMode ? null : (
-        <View style={styles.band}>
-          <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <Gradient
-            vertical
-            from={theme.getColorWithAlpha(theme.colors.matterhorn, 70)}
-            to={theme.getColorWithAlpha(theme.colors.matterhorn, 0)}
-            style={StyleSheet.absoluteFill}
-          />
-        </View>
-      )}
+      {fullScreenMode ? null : <PictureBand uri={contentPictureUri(content)} height={BAND_HEIGHT} />}
       <ScrollView
         ref={list}
         onScroll={screen.onScroll}
@@ -134,15 +113,7 @@ const LessonView = memo(function LessonView({ navigation }: { navigation: Screen
 const styles = StyleSheet.create({
   // Filling the card rather than growing it: in a browser a growing card would scroll the page, not the list.
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.colors.white },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT, overflow: 'hidden' },
-  body: {
-    marginTop: BODY_TOP,
-    minHeight: 400,
-    backgroundColor: theme.colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingBottom: 24,
-  },
+  body: DETAIL_BODY,
   finishedRoom: { paddingBottom: FINISHED_ROOM },
   info: { paddingHorizontal: 20, paddingTop: 20 },
   author: { fontFamily: theme.fonts.Exo2Regular, fontSize: 14, color: theme.colors.dimGray },

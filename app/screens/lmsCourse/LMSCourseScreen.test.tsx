@@ -3,37 +3,31 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import { config } from '../../config/config';
 import type { LMSCourseParams } from '../../config/routeParams';
-import { renderNavigator } from '../../navigation/testHarness';
-import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
+import { renderNavigatorAsAna } from '../../navigation/testHarness';
 import { lastTransfer, openedFiles, resetFileTransfer } from '../../platform/fileTransfer/testDouble';
 import { api, getToken } from '../../services/api';
 import { downloadService } from '../../services/downloadService';
 import navigationService from '../../services/navigationService';
 import type { CourseStudentView } from '../../store/catalogue/records';
 import { setCurrentCourseStudentView } from '../../store/courses/actions';
-import { authSuccess } from '../../store/identity/actions';
-import type { SignInPayload } from '../../store/identity/types';
 import { setCurrentQuestionnaire } from '../../store/questionnaire/actions';
 import { initialState as questionnaireInitial } from '../../store/questionnaire/reducer';
 import type { QuestionnaireRecord } from '../../store/questionnaire/types';
 import { describeWithService } from '../../testing/describeWithService';
+import { recordAnalyticsForEachTest } from '../../testing/recordedAnalytics';
 
 const LONG = { timeout: 4000 };
 
 beforeAll(loadAppFonts);
 
 describeWithService('LMSCourseScreen', { signedInAs: 101, fresh: true }, (suite) => {
-  let analytics: RecordingBackend;
-  let restoreAnalytics: () => void;
+  const recorded = recordAnalyticsForEachTest();
 
   beforeEach(() => {
     resetFileTransfer();
     downloadService.downloadQueue.length = 0;
-    analytics = createRecordingBackend();
-    restoreAnalytics = setAnalyticsBackend(analytics);
   });
   afterEach(() => {
-    restoreAnalytics();
     jest.restoreAllMocks();
     navigationService.setTopLevelNavigator(null);
   });
@@ -55,17 +49,7 @@ describeWithService('LMSCourseScreen', { signedInAs: 101, fresh: true }, (suite)
   /** The app's navigator over the suite's store, signed in as Ana; then the course opens. */
   async function open(from: { card?: CourseStudentView; params?: LMSCourseParams }) {
     const { app } = suite;
-    app.dispatch(
-      authSuccess({
-        data: {
-          person: { id: 101, firstName: 'Ana', termsAccepted: true, onboarded: true, locale: 'en' },
-          user: { id: 201, moduleIds: [1, 2], mustChangePassword: false },
-          appOrganization: { modules: [{ id: 1 }, { id: 2 }] },
-        },
-      } as unknown as SignInPayload),
-    );
-    renderNavigator(app.store);
-    await waitFor(() => expect(shownRoute()).toBe('Home'), LONG);
+    await renderNavigatorAsAna(app);
     suite.service.requests.length = 0;
     await act(async () => {
       if (from.card) app.dispatch(setCurrentCourseStudentView(from.card));
@@ -125,7 +109,7 @@ describeWithService('LMSCourseScreen', { signedInAs: 101, fresh: true }, (suite)
     expect(sent()).toContain('GET voridozir/students/101/courses/1005?classEnrollmentId=5004');
     expect(starts()).toEqual([]);
     expect(views(1005)).toEqual([]);
-    expect(analytics.calls).toContainEqual({ kind: 'screen', screenName: 'Course' });
+    expect(recorded.current.calls).toContainEqual({ kind: 'screen', screenName: 'Course' });
 
     const button = await screen.findByRole('button', { name: 'Download the certificate' });
     fireEvent.press(button);

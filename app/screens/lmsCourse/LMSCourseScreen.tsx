@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, Image, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { DOWNLOAD_CERTIFICATE_HEIGHT, DownloadCertificate } from '../../components/course/DownloadCertificate';
 import { LessonRow } from '../../components/course/LessonRow';
 import { BackToHome } from '../../components/widgets/BackToHome';
-import { Gradient } from '../../components/widgets/Gradient';
+import { PictureBand } from '../../components/widgets/PictureBand';
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -40,15 +40,7 @@ export function LMSCourseScreen(props: ScreenProps<'LMSCourse'>) {
 
   return (
     <View style={styles.screen} testID="lms-course-screen">
-      <View style={styles.band}>
-        <Image source={{ uri: getCourseMainImageUri(course) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <Gradient
-          vertical
-          from={theme.getColorWithAlpha(theme.colors.matterhorn, 70)}
-          to={theme.getColorWithAlpha(theme.colors.matterhorn, 0)}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <PictureBand uri={getCourseMainImageUri(course)} height={BAND_HEIGHT} />
       <FlatList
         data={screen.lessons}
         keyExtractor={keyOf}
@@ -89,7 +81,6 @@ export function LMSCourseScreen(props: ScreenProps<'LMSCourse'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT, overflow: 'hidden' },
   sheetTop: {
     backgroundColor: theme.colors.white,
     borderTopLeftRadius: 20,

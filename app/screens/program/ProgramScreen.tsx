@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { DOWNLOAD_CERTIFICATE_HEIGHT, DownloadCertificate } from '../../components/course/DownloadCertificate';
 import { FavoriteButton } from '../../components/favorites';
 import { RatingSummary } from '../../components/rating';
-import { Gradient } from '../../components/widgets/Gradient';
+import { PictureBand } from '../../components/widgets/PictureBand';
 import { SeeMoreText } from '../../components/widgets/SeeMoreText';
 import { TypeRating } from '../../config/routeParams';
 import { theme } from '../../config/theme';
@@ -30,19 +30,7 @@ export function ProgramScreen(props: ScreenProps<'Program'>) {
 
   return (
     <View style={styles.screen} testID="program-screen">
-      <View style={styles.band}>
-        <Image
-          source={{ uri: getMainImageUri(program.mainImage) }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-        />
-        <Gradient
-          vertical
-          from={theme.getColorWithAlpha(theme.colors.matterhorn, 70)}
-          to={theme.getColorWithAlpha(theme.colors.matterhorn, 0)}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <PictureBand uri={getMainImageUri(program.mainImage)} height={PICTURE_BAND_HEIGHT} />
       <ScrollView
         ref={scrollRef}
         onScroll={screen.onScroll}
@@ -112,7 +100,6 @@ export function ProgramScreen(props: ScreenProps<'Program'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: PICTURE_BAND_HEIGHT, overflow: 'hidden' },
   sheet: {
     backgroundColor: theme.colors.white,
     borderTopLeftRadius: 20,

@@ -2,12 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
-import { makeTestStore, renderNavigator } from '../../navigation/testHarness';
+import { anaSignedIn, makeTestStore, renderNavigator } from '../../navigation/testHarness';
 import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
 import navigationService from '../../services/navigationService';
 import type { CourseStudentView } from '../../store/catalogue/records';
-import { authSuccess } from '../../store/identity/actions';
-import type { SignInPayload } from '../../store/identity/types';
 import { describeWithService } from '../../testing/describeWithService';
 import { trainingsFlags } from './useTrainingsScreen';
 import { WorkshopCarousel, workshopPageCount, workshopPageOf } from './WorkshopCarousel';
@@ -67,15 +65,7 @@ describeWithService('TrainingsScreen', { signedInAs: 101, fresh: true }, (suite)
   const firstCard = () => within(screen.getByTestId('workshop-carousel')).getAllByRole('button')[0];
 
   function signIn() {
-    suite.app.dispatch(
-      authSuccess({
-        data: {
-          person: { id: 101, firstName: 'Ana', termsAccepted: true, onboarded: true, locale: 'en' },
-          user: { id: 201, moduleIds: [1, 2], mustChangePassword: false },
-          appOrganization: { modules: [{ id: 1 }, { id: 2 }] },
-        },
-      } as unknown as SignInPayload),
-    );
+    suite.app.dispatch(anaSignedIn());
   }
 
   async function openTab() {
