@@ -98,7 +98,7 @@ export const SCREENS: ScreenTable = {
   [routes.EXTERNAL]: lazyScreen(() => import('../screens/external/ExternalScreen'), 'ExternalScreen'),
   [routes.CHANGECONTENTLANGUAGE]: lazyScreen(() => import('../screens/lessonScreens'), 'ChangeContentLanguageScreen'),
   [routes.MORE_OPTIONS]: lazyScreen(() => import('../screens/lessonScreens'), 'MoreOptionsScreen'),
-  [routes.COURSE]: standIn('CourseScreen'),
+  [routes.COURSE]: lazyScreen(() => import('../screens/course/CourseScreen'), 'CourseScreen'),
   [routes.LMSCOURSE]: lazyScreen(() => import('../screens/lmsCourse/LMSCourseScreen'), 'LMSCourseScreen'),
   [routes.PROGRAM]: lazyScreen(() => import('../screens/program/ProgramScreen'), 'ProgramScreen'),
   [routes.EVALUATION_LESSON]: lazyScreen(() => import('../screens/lessonScreens'), 'EvaluationLessonScreen'),

@@ -16,4 +16,3 @@ function placeholder<R extends ScreenRouteName>(displayName: string): FunctionCo
   return Screen;
 }
 
-export const CourseScreen = placeholder<'Course'>('CourseScreen');

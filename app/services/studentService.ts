@@ -468,6 +468,11 @@ export function isCourseContent(currentCourseStudentView: Maybe<object> = curren
   return currentCourseStudentView != null && Object.keys(currentCourseStudentView).length > 0;
 }
 
+/** Own lists say whether they are public; the service has sent both a flag and a word for it. */
+export function isListPublic(visibility: unknown): boolean {
+  return visibility === true || visibility === 'PUBLIC';
+}
+
 export function contentAlreadyExistsInTheCourse(contentId: Maybe<number>, course: Maybe<CourseRef>): boolean {
   return (course?.lessons ?? []).some((lesson) => lesson.content != null && lesson.content.id === contentId);
 }

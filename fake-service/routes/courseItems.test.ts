@@ -40,6 +40,10 @@ describe('fake service: one course, one content', () => {
     ['an own list for someone else', 'lms/courses', { name: 'x', moduleId: 1, ownerId: 102, organizationId: 1, locale: 'en' }, 403],
     ['contents added to someone else’s list', 'lms/lessons/batch-create', [{ mediaLesson: { '@class': '.LessonContentTO', id: 305, course: { id: 2004 } } }], 403],
     ['a completion report of an unknown launch', 'scorm/launches/nope/finish', undefined, 404],
+    ['a visibility change of someone else’s public list', 'lms/courses/2004/toggle-visibility', undefined, 403],
+    ['a visibility change of someone else’s private list', 'lms/courses/2006/toggle-visibility', undefined, 464],
+    ['a visibility change of a formal course', 'lms/courses/1001/toggle-visibility', undefined, 464],
+    ['a visibility change of an unknown list', 'lms/courses/9999/toggle-visibility', undefined, 464],
   ])('refuses %s', async (_label, path, body, status) => {
     expect((await post(path, body)).status).toBe(status);
   }); // prettier-ignore
@@ -125,6 +129,21 @@ describe('fake service: one course, one content', () => {
     expect(await contents('?ignoreLocale=false')).toEqual([305, 306]);
     expect(await contents('')).toEqual([305, 306, 307]);
     expect((await view('?ignoreLocale=yes')).status).toBe(400);
+  });
+
+  it('flips an own list between private and public, dating each change', async () => {
+    const course = async () => (await get('lms/students/101/courses/2001')).data.course;
+    expect(await course()).toMatchObject({ visibility: 'PRIVATE', visibilityDate: null });
+    const made = await post('lms/courses/2001/toggle-visibility');
+    expect(made.status).toBe(200);
+    const published = await course();
+    expect(published.visibility).toBe('PUBLIC');
+    expect(Date.parse(published.visibilityDate)).toBeGreaterThan(Date.now() - 60_000);
+    await post('lms/courses/2001/toggle-visibility');
+    expect((await course()).visibility).toBe('PRIVATE');
+    // Bruno sees it only while it is public.
+    token = (await http.post(rest('__control/session'), { personId: 102 })).headers['authorization'];
+    expect((await get('lms/students/102/courses/2001')).status).toBe(464);
   });
 
   it('gives own lists never made public no visibility date', async () => {

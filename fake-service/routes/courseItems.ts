@@ -12,7 +12,8 @@ import { addFinishedItem } from './learningMaps';
  * One course and its lessons: the course student view of an own list ("lms/students/:p/courses/:c")
  * and of an LMS course in a class ("voridozir/students/:p/courses/:c"), enrolment starts on both,
  * lesson start and finish (a SCORM lesson's start answers the address its package opens at), lesson
- * file keys, the view count, and own lists: create, read, edit, archive, add, remove and move contents.
+ * file keys, the view count, and own lists: create, read, edit, publish or hide, archive, add, remove and
+ * move contents.
  * The SCORM sample package reports its completion to "scorm/launches/:key/finish".
  */
 
@@ -617,6 +618,15 @@ export function registerCourseItems(router: Router): void {
       { courseId: course.id, ...taxonomy },
     ];
     return json(200, ownListOut(seed, course));
+  });
+
+  // Flips the owner's list between private and public; the date says when it last changed.
+  router.post('lms/courses/:courseId/toggle-visibility', (ctx) => {
+    const course = ownListOf(ctx, idParam(ctx, 'courseId'));
+    if (!isCourse(course)) return course;
+    course.visibility = course.visibility === 'PUBLIC' ? 'PRIVATE' : 'PUBLIC';
+    course.visibilityDate = new Date().toISOString();
+    return json(200, ownListOut(ctx.db.seed, course));
   });
 
   router.post('lms/courses/:courseId/archive', (ctx) => {

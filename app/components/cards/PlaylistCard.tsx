@@ -5,7 +5,7 @@ import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import type { StringTable } from '../../i18n';
 import { TessalEvents, analyticsService } from '../../services/analyticsService';
-import { getCourseMainImageUri } from '../../services/studentService';
+import { getCourseMainImageUri, isListPublic } from '../../services/studentService';
 import { addEllipsisEffect } from '../../services/utilService';
 import type { CourseRecord } from '../../store/catalogue/records';
 import { useAppSelector } from '../../store/hooks';
@@ -38,11 +38,6 @@ export interface PlaylistCardProps {
   courseSelection?: boolean;
   /** Opens the owner's profile. */
   navigation: SectionNavigation;
-}
-
-/** Own lists say whether they are public; the service has sent both a flag and a word for it. */
-function isPublic(visibility: unknown): boolean {
-  return visibility === true || visibility === 'PUBLIC';
 }
 
 /** A user list in a course row: picture, the list tag, title, owner, items and minutes, rating and progress. */
@@ -87,8 +82,8 @@ export const PlaylistCard = memo(function PlaylistCard({
           <CardTag label={strings.LIST} />
           {owned && (
             <Icon
-              testID={isPublic(course.visibility) ? 'list-public' : 'list-private'}
-              name={isPublic(course.visibility) ? config.icons.PUBLIC : config.icons.LOCK}
+              testID={isListPublic(course.visibility) ? 'list-public' : 'list-private'}
+              name={isListPublic(course.visibility) ? config.icons.PUBLIC : config.icons.LOCK}
               size={16}
               color={theme.colors.matterhorn}
             />

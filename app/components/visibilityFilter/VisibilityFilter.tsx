@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
+import type { StringTable } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 import { OutlinedButton } from '../buttons';
@@ -28,21 +29,16 @@ export interface VisibilityFilterProps {
   currentOption?: VisibilityValue;
 }
 
-const isVisibility = (value: unknown): value is VisibilityValue => value === 'PRIVATE' || value === 'PUBLIC';
-
-/** The own lists' filter line: a choice of private or public lists, and a chip that clears it. */
-export function VisibilityFilter({ onSelect, currentOption }: VisibilityFilterProps) {
-  const strings = useAppSelector(selectStrings);
-  const sheet = useRef<OptionsBottomSheetHandle>(null);
-  const [chosen, setChosen] = useState<VisibilityValue | undefined>(currentOption);
-  const options: VisibilityOption[] = [
+/** The two choices of a list's visibility, the chosen one marked. */
+export function visibilityOptions(strings: StringTable, chosen: VisibilityValue | undefined): VisibilityOption[] {
+  return [
     {
       id: 1,
       label: strings.PRIVATE,
       labelSubtitle: strings.ONLY_ME,
       labelIcon: config.icons.LOCK,
       labelIconLibrary: config.iconsLibrary.MATERIAL_ICON,
-      value: 'PRIVATE' as const,
+      value: 'PRIVATE',
       checked: chosen === 'PRIVATE',
     },
     {
@@ -51,10 +47,20 @@ export function VisibilityFilter({ onSelect, currentOption }: VisibilityFilterPr
       labelSubtitle: strings.EVERYONE_IN_MY_ORGANIZATION,
       labelIcon: config.icons.PUBLIC,
       labelIconLibrary: config.iconsLibrary.MATERIAL_ICON,
-      value: 'PUBLIC' as const,
+      value: 'PUBLIC',
       checked: chosen === 'PUBLIC',
     },
   ];
+}
+
+export const isVisibility = (value: unknown): value is VisibilityValue => value === 'PRIVATE' || value === 'PUBLIC';
+
+/** The own lists' filter line: a choice of private or public lists, and a chip that clears it. */
+export function VisibilityFilter({ onSelect, currentOption }: VisibilityFilterProps) {
+  const strings = useAppSelector(selectStrings);
+  const sheet = useRef<OptionsBottomSheetHandle>(null);
+  const [chosen, setChosen] = useState<VisibilityValue | undefined>(currentOption);
+  const options = visibilityOptions(strings, chosen);
   const choose = (selection: OptionsBottomSheetSelection) => {
     const picked = Array.isArray(selection) ? selection[0] : selection;
     if (!picked || !isVisibility(picked.value)) return;

@@ -1,5 +1,7 @@
 export {
   VisibilityFilter,
+  isVisibility,
+  visibilityOptions,
   type VisibilityFilterProps,
   type VisibilityOption,
   type VisibilityValue,

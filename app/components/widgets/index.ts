@@ -7,6 +7,7 @@ export {
   type CardPlaceholderKind,
   type CardPlaceholderProps,
 } from './CardPlaceholder';
+export { CustomAlert, type CustomAlertProps } from './CustomAlert';
 export { EmptySection, type EmptySectionProps } from './EmptySection';
 export { Gradient, type GradientProps } from './Gradient';
 export { ItemOptions, type ItemOption, type ItemOptionsProps } from './ItemOptions';

@@ -103,8 +103,10 @@ export interface CourseRecord {
   author?: string;
   /** The owner's picture path on the service. */
   authorAvatar?: string;
-  visibility?: string;
-  visibilityDate?: string;
+  /** Public or private: the service's word ("PUBLIC", "PRIVATE") or a flag (true is public). */
+  visibility?: string | boolean;
+  /** Null until the list is first made public. */
+  visibilityDate?: string | null;
   lessons?: LessonRecord[];
   /** The lesson being shown; an empty record when none. */
   currentLesson?: Partial<LessonRecord>;
