@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Image, Platform } from 'react-native';
+import { Image, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { rootReducer, type RootState } from '../../store/rootReducer';
@@ -10,6 +10,7 @@ import { loadAppFonts } from '../icons/useAppFonts';
 import { AnimatedDots } from './AnimatedDots';
 import { BackToHome } from './BackToHome';
 import { contentCardCount } from './CardPlaceholder';
+import { CustomAlert } from './CustomAlert';
 import { EmptySection } from './EmptySection';
 import { HighlightedText, highlightSegments } from './HighlightedText';
 import { ItemOptions } from './ItemOptions';
@@ -181,6 +182,19 @@ describe('small widgets', () => {
     view.rerender(<AnimatedDots testID="dots" />);
     expect(screen.queryByRole('progressbar')).toBeNull();
     view.unmount();
+  });
+
+  test('CustomAlert: a red-bordered alert that shows what it holds, full width unless told', () => {
+    const view = render(
+      <CustomAlert>
+        <Text>Careful</Text>
+      </CustomAlert>,
+    );
+    const alert = screen.getByRole('alert');
+    expect(within(alert).getByText('Careful')).toBeTruthy();
+    expect(alert).toHaveStyle({ width: '100%', borderWidth: 1, borderColor: '#F10F10', borderRadius: 5 });
+    view.rerender(<CustomAlert width={200} />);
+    expect(screen.getByRole('alert')).toHaveStyle({ width: 200 });
   });
 
   test('content-card skeletons fill the window: 4 on a window 800 high', () => {
