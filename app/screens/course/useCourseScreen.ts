@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { CONTENT_CARD_HEIGHT } from '../../components/cards';
 import { useScrollReport } from '../../components/detailHeader/useScrollReport';
+import { useWillFocusListener } from '../../hooks/useWillFocusListener';
 import { config, navigate as routes } from '../../config/config';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { analyticsService, TessalEvents } from '../../services/analyticsService';
@@ -61,7 +62,7 @@ export function useCourseScreen({ route, navigation }: ScreenProps<'Course'>, li
   // What the screen opened with; later route changes only carry the header's scroll figures.
   const [opening] = useState(() => ({ courseId: idOf(route.params?.courseId), current: view.course?.id, personId }));
 
-  // Read from the store when called: at the opening before the load goes out, and on each focus.
+  // Read from the store when called: at the first arrival, before the load goes out, and at each later one.
   const enrolIfMissing = useCallback(() => {
     const state = store.getState();
     const current = selectCurrentCourseStudentView(state);
@@ -74,22 +75,21 @@ export function useCourseScreen({ route, navigation }: ScreenProps<'Course'>, li
     dispatch(startEnrollmentRequest({ personId: person, courseId, courseStartData: { classEnrollmentId } }));
   }, [dispatch, store]);
 
+  // Declared before the load so that the first arrival looks at the view before the load goes out.
+  useWillFocusListener(enrolIfMissing, navigation);
+
   useEffect(() => {
     analyticsService.setCurrentScreen(routes.COURSE);
-    enrolIfMissing();
     const courseId = opening.courseId ?? opening.current;
     if (courseId !== undefined && opening.personId !== undefined) {
       dispatch(getCourseStudentViewRequest({ personId: opening.personId, courseId }));
       dispatch(increaseCourseViewsRequest(courseId));
     }
-    // The first focus comes while the load is out, so it starts nothing more.
-    const stopListening = navigation.addListener('focus', enrolIfMissing);
     return () => {
-      stopListening();
       dispatch(clearCurrentCourseStudentView());
       dispatch(highlightsClear());
     };
-  }, [dispatch, navigation, opening, enrolIfMissing]);
+  }, [dispatch, opening]);
 
   const course = view.course;
   const mine = personId !== undefined && course?.ownerId === personId;
