@@ -128,5 +128,5 @@ test('a content row opens the content, a course card its course', async ({ page 
   // The most accessed courses are user lists: their card opens the list's screen.
   const course = section(page, 'Most accessed').getByTestId('white-label-course-row').getByRole('button').first();
   await course.click();
-  await expect(page.getByTestId('placeholder-Course')).toBeVisible();
+  await expect(page.getByTestId('course-head')).toBeVisible();
 });
