@@ -41,7 +41,9 @@ test('her private list: views, options and "Private"; made public after the warn
   await expect(sheet(page).getByText('Select visibility:')).toBeVisible();
   const change = sheet(page).getByTestId('visibility-change');
   await expect(change).toBeDisabled();
-  await sheet(page).getByRole('radio', { name: /Public/ }).click();
+  await sheet(page)
+    .getByRole('radio', { name: /Public/ })
+    .click();
   const warning = sheet(page).getByTestId('visibility-warning');
   await expect(warning).toContainText('When you make your list Public');
   await expect(warning).toContainText('change the visibility to Private again');
@@ -63,9 +65,13 @@ test('her published list: choosing the other value shows no warning', async ({ p
   await visibilityBlock(page).click();
   const change = sheet(page).getByTestId('visibility-change');
   await expect(change).toBeDisabled();
-  await sheet(page).getByRole('radio', { name: /Private/ }).click();
+  await sheet(page)
+    .getByRole('radio', { name: /Private/ })
+    .click();
   await expect(change).toBeEnabled();
-  await sheet(page).getByRole('radio', { name: /Public/ }).click();
+  await sheet(page)
+    .getByRole('radio', { name: /Public/ })
+    .click();
   await expect(sheet(page).getByTestId('visibility-warning')).toHaveCount(0);
   await expect(change).toBeDisabled();
 });

@@ -15,7 +15,12 @@ export interface CustomAlertProps {
 /** A boxed warning: a red alert glyph before whatever it is given to show. */
 export function CustomAlert({ children, width = '100%', testID = 'custom-alert' }: CustomAlertProps) {
   return (
-    <View testID={testID} accessible accessibilityRole="alert" style={[styles.box, { width, borderColor: theme.colors.red }]}>
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="alert"
+      style={[styles.box, { width, borderColor: theme.colors.red }]}
+    >
       <Icon
         name={config.icons.ALERT_OUTLINE}
         iconsLibrary={config.iconsLibrary.MATERIAL_COMMUNITY_ICON}
