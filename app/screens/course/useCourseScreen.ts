@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { CONTENT_CARD_HEIGHT } from '../../components/cards';
 import { useScrollReport } from '../../components/detailHeader/useScrollReport';
 import { useWillFocusListener } from '../../hooks/useWillFocusListener';
-import { config, navigate as routes } from '../../config/config';
+import { navigate as routes } from '../../config/config';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { analyticsService, TessalEvents } from '../../services/analyticsService';
 import navigationService from '../../services/navigationService';
@@ -153,7 +153,6 @@ export function useCourseScreen({ route, navigation }: ScreenProps<'Course'>, li
     commentCount,
     commentLabel: countLabel(strings, commentCount, 'COMMENT'),
     workloadLabel: `${course?.workload ?? 0} ${strings.MINUTES}`,
-    isPlaylist: course?.moduleId === config.PLAYLIST_MODULE_ID,
     isFinished,
     onScroll,
     onHeadLayout,
