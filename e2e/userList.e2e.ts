@@ -86,7 +86,7 @@ test('another person’s list: the favourite, no views and no visibility; the au
   await expect(visibilityBlock(page)).toHaveCount(0);
   await expect(head.getByTestId('course-attributes')).toHaveText(/^\s*2 items\s+•\s+30 min$/);
   await head.getByRole('link', { name: 'Bruno Costa' }).click();
-  // Whatever the profile screen shows, its address names it.
+  // The seed's list owners 102 and 103 are no people of it, so their profiles come up empty.
   await expect(page).toHaveURL(/\/PublicProfile(\?|$)/);
 });
 

@@ -141,9 +141,10 @@ describe('fake service: one course, one content', () => {
     expect(Date.parse(published.visibilityDate)).toBeGreaterThan(Date.now() - 60_000);
     await post('lms/courses/2001/toggle-visibility');
     expect((await course()).visibility).toBe('PRIVATE');
-    // Bruno sees it only while it is public.
-    token = (await http.post(rest('__control/session'), { personId: 102 })).headers['authorization'];
-    expect((await get('lms/students/102/courses/2001')).status).toBe(464);
+    // A colleague of hers sees it only while it is public.
+    token = (await http.post(rest('__control/session'), { personId: 115 })).headers['authorization'];
+    expect((await get('lms/students/115/courses/2002')).status).toBe(200);
+    expect((await get('lms/students/115/courses/2001')).status).toBe(464);
   });
 
   it('gives own lists never made public no visibility date', async () => {
