@@ -32,7 +32,7 @@ test('her private list: views, options and "Private"; made public after the warn
   const calls = recordCalls(page);
   const head = await openList(page, 'onboarding reads', 'My onboarding reads');
   await expect(head.getByTestId('course-views')).toContainText('Views');
-  await expect(head.getByTestId('course-more-options')).toBeVisible();
+  await expect(head.getByTestId('course-options-button')).toBeVisible();
   await expect(head.getByRole('checkbox', { name: 'Favorite' })).toHaveCount(0);
   await expect(visibilityBlock(page)).toContainText('Visibility');
   await expect(visibilityBlock(page)).toContainText('Private');
@@ -82,7 +82,7 @@ test('another person’s list: the favourite, no views and no visibility; the au
   const head = await openList(page, 'sales playbook', 'Sales playbook');
   await expect(head.getByRole('checkbox', { name: 'Favorite' })).toBeVisible();
   await expect(head.getByTestId('course-views')).toHaveCount(0);
-  await expect(head.getByTestId('course-more-options')).toHaveCount(0);
+  await expect(head.getByTestId('course-options-button')).toHaveCount(0);
   await expect(visibilityBlock(page)).toHaveCount(0);
   await expect(head.getByTestId('course-attributes')).toHaveText(/^\s*2 items\s+•\s+30 min$/);
   await head.getByRole('link', { name: 'Bruno Costa' }).click();

@@ -62,7 +62,7 @@ export const CourseHead = memo(function CourseHead(props: CourseHeadProps) {
             accessibilityRole="button"
             onPress={props.onMoreOptions}
             style={styles.more}
-            testID="course-more-options"
+            testID="course-options-button"
           >
             <Icon name={config.icons.MORE_HORIZ} size={32} color={primary} />
           </Pressable>

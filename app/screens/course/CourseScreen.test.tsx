@@ -106,7 +106,7 @@ describeWithService('CourseScreen', { signedInAs: 101, fresh: true }, (suite) =>
     expect(sent().filter((line) => line === `POST lms/courses/${courseId}/views`)).toHaveLength(1);
     expect(analytics.calls).toContainEqual({ kind: 'screen', screenName: 'Course' });
     expect(head.queryByTestId('course-views') !== null).toBe(mine);
-    expect(head.queryByTestId('course-more-options') !== null).toBe(mine);
+    expect(head.queryByTestId('course-options-button') !== null).toBe(mine);
     expect(head.queryByTestId('course-visibility') !== null).toBe(mine);
     expect(head.queryByRole('checkbox', { name: 'Favorite' }) !== null).toBe(!mine);
     expect(starts()).toEqual([]);
