@@ -27,8 +27,8 @@ async function openEdit(page: Page) {
 
 const dialog = (page: Page) => page.getByTestId('confirmation-modal');
 const headerBack = (page: Page) => page.getByTestId('app-header-EditListScreen').getByTestId('header-back');
-// The course screen of own lists; a stand-in until it is built.
-const courseScreen = (page: Page) => page.getByTestId(/^(placeholder-Course|course-screen)$/);
+// The course screen of own lists.
+const courseScreen = (page: Page) => page.getByTestId('course-screen');
 const isArchive = (request: Request) =>
   request.method() === 'POST' && request.url().endsWith('/rest/lms/courses/2002/archive');
 

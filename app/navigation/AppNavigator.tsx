@@ -63,10 +63,6 @@ export type ScreenComponent<R extends ScreenRouteName> = ComponentType<ScreenPro
 /** One screen per route of the parameter map. */
 export type ScreenTable = { readonly [R in ScreenRouteName]: ScreenComponent<R> };
 
-/** A screen still to be built: the stand-ins come in one small chunk. */
-const standIn = <K extends keyof typeof import('../screens/placeholders')>(name: K) =>
-  lazyScreen(() => import('../screens/placeholders'), name);
-
 const followersScreen = lazyScreen(() => import('../screens/followers/FollowersScreen'), 'FollowersScreen');
 
 /**

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import type { CourseParams } from '../../config/routeParams';
-import { renderNavigator } from '../../navigation/testHarness';
-import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
+import { renderNavigatorAsAna } from '../../navigation/testHarness';
 import { api } from '../../services/api';
 import navigationService from '../../services/navigationService';
 import type { CourseStudentView } from '../../store/catalogue/records';
@@ -13,24 +12,17 @@ import {
   updateCourseSuccess,
 } from '../../store/courses/actions';
 import { highlightsSuccess } from '../../store/highlights/actions';
-import { authSuccess } from '../../store/identity/actions';
-import type { SignInPayload } from '../../store/identity/types';
 import { describeWithService } from '../../testing/describeWithService';
+import { recordAnalyticsForEachTest } from '../../testing/recordedAnalytics';
 
 const LONG = { timeout: 4000 };
 
 beforeAll(loadAppFonts);
 
 describeWithService('CourseScreen', { signedInAs: 101, fresh: true }, (suite) => {
-  let analytics: RecordingBackend;
-  let restoreAnalytics: () => void;
+  const recorded = recordAnalyticsForEachTest();
 
-  beforeEach(() => {
-    analytics = createRecordingBackend();
-    restoreAnalytics = setAnalyticsBackend(analytics);
-  });
   afterEach(() => {
-    restoreAnalytics();
     suite.service.forceStatus(undefined);
     navigationService.setTopLevelNavigator(null);
   });
@@ -42,7 +34,7 @@ describeWithService('CourseScreen', { signedInAs: 101, fresh: true }, (suite) =>
   const state = () => suite.app.getState();
   const shown = () => state().courses.data.currentCourseStudentView;
   const settled = () => waitFor(() => expect(state().courses.loading).toBe(false), LONG);
-  const events = (name: string) => analytics.events().filter((event) => event.name === name);
+  const events = (name: string) => recorded.current.events().filter((event) => event.name === name);
 
   /** A list as a course card holds it. */
   async function cardView(courseId: number): Promise<CourseStudentView> {
@@ -56,17 +48,7 @@ describeWithService('CourseScreen', { signedInAs: 101, fresh: true }, (suite) =>
   /** The app's navigator signed in as Ana; then the list opens from its card, or by id. */
   async function open(from: { card?: CourseStudentView; params?: CourseParams }) {
     const { app } = suite;
-    app.dispatch(
-      authSuccess({
-        data: {
-          person: { id: 101, firstName: 'Ana', termsAccepted: true, onboarded: true, locale: 'en' },
-          user: { id: 201, moduleIds: [1, 2], mustChangePassword: false },
-          appOrganization: { modules: [{ id: 1 }, { id: 2 }] },
-        },
-      } as unknown as SignInPayload),
-    );
-    renderNavigator(app.store);
-    await waitFor(() => expect(navigationService.getCurrentScreen()).toBe('Home'), LONG);
+    await renderNavigatorAsAna(app);
     suite.service.requests.length = 0;
     await act(async () => {
       if (from.card) app.dispatch(setCurrentCourseStudentView(from.card));
@@ -104,7 +86,7 @@ describeWithService('CourseScreen', { signedInAs: 101, fresh: true }, (suite) =>
     await settled();
     expect(sent().filter((line) => line.startsWith(`GET lms/students/101/courses/${courseId}`))).toHaveLength(1);
     expect(sent().filter((line) => line === `POST lms/courses/${courseId}/views`)).toHaveLength(1);
-    expect(analytics.calls).toContainEqual({ kind: 'screen', screenName: 'Course' });
+    expect(recorded.current.calls).toContainEqual({ kind: 'screen', screenName: 'Course' });
     expect(head.queryByTestId('course-views') !== null).toBe(mine);
     expect(head.queryByTestId('course-options-button') !== null).toBe(mine);
     expect(head.queryByTestId('course-visibility') !== null).toBe(mine);

@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CONTENT_CARD_HEIGHT, ContentCard } from '../../components/cards';
 import { Comments, EntityTypes } from '../../components/comments';
 import type { OptionsBottomSheetHandle } from '../../components/sheets';
 import { BackToHome } from '../../components/widgets/BackToHome';
-import { Gradient } from '../../components/widgets/Gradient';
+import { PictureBand } from '../../components/widgets/PictureBand';
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -63,15 +63,7 @@ export function CourseScreen(props: ScreenProps<'Course'>) {
 
   return (
     <View style={styles.screen} testID="course-screen">
-      <View style={styles.band}>
-        <Image source={{ uri: getCourseMainImageUri(course) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <Gradient
-          vertical
-          from={theme.getColorWithAlpha(theme.colors.matterhorn, 70)}
-          to={theme.getColorWithAlpha(theme.colors.matterhorn, 0)}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <PictureBand uri={getCourseMainImageUri(course)} height={BAND_HEIGHT} />
       <FlatList
         ref={listRef}
         data={screen.lessons}
@@ -132,7 +124,6 @@ export function CourseScreen(props: ScreenProps<'Course'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT, overflow: 'hidden' },
   row: { height: CONTENT_CARD_HEIGHT, backgroundColor: theme.colors.white },
   comments: { backgroundColor: theme.colors.white, paddingHorizontal: 20, paddingBottom: 24, minHeight: 200 },
 });
