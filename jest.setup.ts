@@ -59,3 +59,9 @@ jest.mock('./app/platform/reorderableList', () => jest.requireActual('./app/plat
 
 // The photo library has no native module under Jest: each pick takes the result a test queued.
 jest.mock('./app/platform/imagePicker', () => jest.requireActual('./app/platform/imagePicker/testDouble'));
+
+// No app store under Jest: the version check answers what a test scripts, and counts the calls.
+jest.mock('./app/platform/versionCheck', () => jest.requireActual('./app/platform/versionCheck/testDouble'));
+
+// Ending the app: the double counts the exits asked for.
+jest.mock('./app/platform/appExit', () => jest.requireActual('./app/platform/appExit/testDouble'));

@@ -6,3 +6,4 @@ export {
 } from './ExitWithoutSavingGuard';
 export { ResultWindow, type ResultWindowProps, type ResultWindowState } from './ResultWindow';
 export { useHardwareBackPress } from './useHardwareBackPress';
+export { NewVersionModal, type NewVersionModalProps } from './NewVersionModal';
