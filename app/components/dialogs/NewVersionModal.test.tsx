@@ -21,7 +21,10 @@ function openPrompt(downloadUrl: string) {
       <ModalHost />
     </Provider>,
   );
-  act(() => void store.dispatch(openModal({ layoutModal: <NewVersionModal downloadUrl={downloadUrl} />, isVisible: true })));
+  act(
+    () =>
+      void store.dispatch(openModal({ layoutModal: <NewVersionModal downloadUrl={downloadUrl} />, isVisible: true })),
+  );
   return store;
 }
 
@@ -48,9 +51,7 @@ describe('NewVersionModal', () => {
     const store = openPrompt(STORE_PAGE);
     watchOpening(store);
     expect(screen.getByText('New app version available')).toBeTruthy();
-    expect(
-      screen.getByText('Your app is out-of-date. Do you want to update it to the newest version?'),
-    ).toBeTruthy();
+    expect(screen.getByText('Your app is out-of-date. Do you want to update it to the newest version?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(store.getState().commom.data.modal.isVisible).toBe(false);
     expect(opened).toEqual([STORE_PAGE]);

@@ -64,7 +64,9 @@ export function isStoreAddress(address: unknown): address is string {
 /** The result for an installed version and the store's listing. */
 export function resultOf(installed: string | null | undefined, listing: StoreListing | undefined): VersionCheckResult {
   if (!installed || !listing || !VERSION.test(installed)) return { needsUpdate: false };
-  return compareVersions(listing.version, installed) > 0 ? { needsUpdate: true, url: listing.url } : { needsUpdate: false };
+  return compareVersions(listing.version, installed) > 0
+    ? { needsUpdate: true, url: listing.url }
+    : { needsUpdate: false };
 }
 
 /**

@@ -92,7 +92,10 @@ describe('the phone version check', () => {
   });
 
   it("on iOS asks the App Store's look-up of the bundle id in the person's country", async () => {
-    answerWith(200, JSON.stringify({ results: [{ version: '2.3.0', trackViewUrl: 'https://apps.apple.com/app/id1' }] }));
+    answerWith(
+      200,
+      JSON.stringify({ results: [{ version: '2.3.0', trackViewUrl: 'https://apps.apple.com/app/id1' }] }),
+    );
     await expect(load('ios').check()).resolves.toEqual({ needsUpdate: false });
     expect(fetchMock.mock.calls[0][0]).toBe('https://itunes.apple.com/lookup?bundleId=com.quorvel.tessal&country=BR');
   });

@@ -69,9 +69,18 @@ describe('the sections of the classic home', () => {
       ['essentials', 'for you', 'in progress', 'like you'],
       [SectionName.ESSENTIAL, SectionName.IN_PROGRESS, SectionName.LIKE_YOU, SectionName.FOR_YOU],
     ],
-    [['in progress', 'like you'], [SectionName.IN_PROGRESS, SectionName.LIKE_YOU]],
-    [['like you', 'for you'], [SectionName.FOR_YOU, SectionName.LIKE_YOU]],
-    [['essentials', 'like you'], [SectionName.ESSENTIAL, SectionName.LIKE_YOU]],
+    [
+      ['in progress', 'like you'],
+      [SectionName.IN_PROGRESS, SectionName.LIKE_YOU],
+    ],
+    [
+      ['like you', 'for you'],
+      [SectionName.FOR_YOU, SectionName.LIKE_YOU],
+    ],
+    [
+      ['essentials', 'like you'],
+      [SectionName.ESSENTIAL, SectionName.LIKE_YOU],
+    ],
   ])('totals arriving as %j give %j, then the fixed four', (arrivals, first) => {
     expect(homeAfter(arrivals)).toEqual([...first, ...FIXED]);
   });
