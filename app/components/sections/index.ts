@@ -22,3 +22,5 @@ export {
   type SectionModules,
 } from './sectionConfigurations';
 export { withNestedNavigate } from './sectionNavigation';
+export { CategoriesCarousel, CATEGORY_SECTION, type CategoriesCarouselProps } from './CategoriesCarousel';
+export { CategoryButton, type CategoryButtonProps } from './CategoryButton';
