@@ -1,10 +1,10 @@
 import type { ScreenProps } from '../../navigation/screenProps';
 import { useEdition } from '../login/edition';
-import { ClassicHomeScreen } from '../partStandIns';
+import { ClassicHomeScreen } from './ClassicHomeScreen';
 import { HomeScreenWhiteLabel } from './whiteLabel/HomeScreenWhiteLabel';
 
 /** The home tab's first screen: the white-label edition has its own. */
-export function HomeScreen(props: ScreenProps<'Home'>) {
+export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const { isWhiteLabel } = useEdition();
-  return isWhiteLabel ? <HomeScreenWhiteLabel /> : <ClassicHomeScreen {...props} />;
+  return isWhiteLabel ? <HomeScreenWhiteLabel /> : <ClassicHomeScreen navigation={navigation} />;
 }

@@ -1,0 +1,107 @@
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { CategoriesCarousel, type SectionNavigation } from '../../components/sections';
+import { CardPlaceholder, CardPlaceholderType, OfflineNotice } from '../../components/widgets';
+import type { SectionDescriptor } from '../../config/routeParams';
+import { theme } from '../../config/theme';
+import { CoursesTypes } from '../../store/courses/types';
+import { useAppSelector } from '../../store/hooks';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { getBackgroundColorSection, sectionRowKey } from './homeSections';
+import { AchievementGrantedNotifier, AchievementsIntroTrigger, MixedSection } from './homeStandIns';
+import { useClassicHome } from './useClassicHome';
+
+/** The number of contents each home section asks for and shows. */
+export const TOTAL_CONTENTS_TO_SHOW_AT_HOMESCREEN = 3;
+
+export type ClassicHomeScreenProps = Pick<ScreenProps<'Home'>, 'navigation'>;
+
+interface RowProps {
+  section: SectionDescriptor;
+  index: number;
+  navigation: ClassicHomeScreenProps['navigation'];
+}
+
+/** The categories row reads its own list, so the home subscribes to no list contents. */
+function HomeCategories({ navigation, backgroundColor }: { navigation: SectionNavigation; backgroundColor: string }) {
+  const categoriesList = useAppSelector((state) => state.courses.categoriesList);
+  return (
+    <CategoriesCarousel categoriesList={categoriesList} navigation={navigation} backgroundColor={backgroundColor} />
+  );
+}
+
+const HomeSectionRow = memo(function HomeSectionRow({ section, index, navigation }: RowProps) {
+  const backgroundColor = getBackgroundColorSection(index, theme.colors);
+  if (section.courseType === CoursesTypes.CATEGORIZED_SUCCESS) {
+    return <HomeCategories navigation={navigation} backgroundColor={backgroundColor} />;
+  }
+  return (
+    <MixedSection
+      navigation={navigation}
+      sectionTypes={section}
+      totalContentsToShow={TOTAL_CONTENTS_TO_SHOW_AT_HOMESCREEN}
+      backgroundColor={backgroundColor}
+      simplified
+      randomizeRecommendations
+    />
+  );
+});
+
+/** The home of the standard edition: a greeting over the person's sections, in the order their data came. */
+export function ClassicHomeScreen({ navigation }: ClassicHomeScreenProps) {
+  const home = useClassicHome(navigation);
+  const { strings, personName, showPlaceholder, availableContentLanguages } = home;
+
+  const renderItem: ListRenderItem<SectionDescriptor> = useCallback(
+    ({ item, index }) => <HomeSectionRow section={item} index={index} navigation={navigation} />,
+    [navigation],
+  );
+  const keyOf = useCallback(
+    (section: SectionDescriptor) => sectionRowKey(section, availableContentLanguages),
+    [availableContentLanguages],
+  );
+  const header = useMemo(
+    () => (
+      <View>
+        <Text style={styles.greeting} numberOfLines={1} testID="home-greeting">
+          {`${strings.Hello}${personName}!`}
+        </Text>
+        {showPlaceholder && <CardPlaceholder type={CardPlaceholderType.HOME_CARD} />}
+      </View>
+    ),
+    [strings, personName, showPlaceholder],
+  );
+
+  if (!home.isConnected) return <OfflineNotice />;
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <AchievementGrantedNotifier personId={home.personId} navigation={navigation} />
+      <AchievementsIntroTrigger />
+      {home.sectionTypes.length > 0 && (
+        <FlatList
+          data={home.sectionTypes}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          ListHeaderComponent={header}
+          bounces={false}
+          scrollEnabled={!showPlaceholder}
+          initialNumToRender={8}
+          testID="home-sections"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  greeting: {
+    fontFamily: theme.fonts.Exo2Bold,
+    fontSize: 20,
+    color: theme.colors.mineShaft,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+});
