@@ -20,6 +20,8 @@ function seedOn(root: string): Seed {
 export class FakeDb {
   seed: Seed;
   sessions = new Map<string, number>();
+  /** Set by a test control: the most items a course list answers with, whatever the page asked for. */
+  coursePageSize: number | undefined;
   private root = '';
 
   constructor() {
@@ -36,6 +38,7 @@ export class FakeDb {
   reset(): void {
     this.seed = seedOn(this.root);
     this.sessions.clear();
+    this.coursePageSize = undefined;
   }
 
   /** Issues a session token as the real service sends it in `authorization`. */

@@ -391,7 +391,7 @@ function filterCourses(rows: CourseRow[], query: Query, personId: number, term?:
   return [...kept].sort(ordered ? (a, b) => ordered(a, b) || latestClassFirst(a, b) : defaultCourseOrder);
 }
 
-function coursePage(seed: Seed, rows: CourseRow[], query: Query): Reply {
+function coursePage(seed: Seed, rows: CourseRow[], query: Query, pageSize?: number): Reply {
   const extra: Record<string, string> = {};
   if (query.section === 'MANDATORY') {
     const soon = rows.filter(
@@ -399,9 +399,10 @@ function coursePage(seed: Seed, rows: CourseRow[], query: Query): Reply {
     );
     extra.totaltoexpire = String(soon.length);
   }
+  const limit = pageSize === undefined ? query.limit : pageSize;
   return page(
     rows.map((row) => courseView(seed, row)),
-    query,
+    { ...query, limit },
     extra,
   );
 }
@@ -492,7 +493,7 @@ export function registerCatalogue(router: Router): void {
     if (bad) return bad;
     const personId = ctx.session!.personId;
     const rows = filterCourses(courseRowsOf(ctx.db.seed, personId), read.query, personId);
-    return coursePage(ctx.db.seed, rows, read.query);
+    return coursePage(ctx.db.seed, rows, read.query, ctx.db.coursePageSize);
   });
 
   // Course search: the same filters, over names, descriptions and authors.

@@ -24,6 +24,38 @@ export function registerControl(router: Router): void {
     return json(204);
   });
 
+  // A long list for the benchmarks: `count` public own lists of the caller's organisation, newer than
+  // every seeded course, and course lists that answer up to `pageSize` items whatever the page asked.
+  router.post('__control/bulk-courses', (ctx) => {
+    const { count, pageSize } = (ctx.body ?? {}) as { count?: unknown; pageSize?: unknown };
+    const whole = (value: unknown, max: number) =>
+      typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= max;
+    if (!whole(count, 5000) || (pageSize !== undefined && !whole(pageSize, 5000))) {
+      return json(400, { message: 'count (1 to 5000) and an optional pageSize (1 to 5000) are required' });
+    }
+    const seed = ctx.db.seed;
+    const organizationId = seed.persons.find((person) => person.id === ctx.session?.personId)?.organizationId ?? 1;
+    const template = seed.courses.find((course) => course.moduleId === 1 && course.visibility === 'PUBLIC');
+    if (!template) return json(500, { message: 'no public own list to copy' });
+    const start = Math.max(...seed.courses.map((course) => course.id)) + 1;
+    const now = Date.now();
+    for (let index = 0; index < (count as number); index += 1) {
+      const createdOn = new Date(now - index * 1000).toISOString();
+      seed.courses.push({
+        ...template,
+        id: start + index,
+        organizationId,
+        name: `Bulk list ${index + 1}`,
+        bizId: `BULK-${index + 1}`,
+        createdOn,
+        visibilityDate: createdOn,
+        lessons: [],
+      });
+    }
+    ctx.db.coursePageSize = pageSize as number | undefined;
+    return json(200, { added: count, firstId: start });
+  });
+
   // Who the token belongs to; a closed route, so a call without a valid token gets 401.
   router.get('__control/whoami', (ctx) => json(200, { personId: ctx.session?.personId }));
 }

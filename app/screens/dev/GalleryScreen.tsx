@@ -39,6 +39,7 @@ import { CardsGroup } from './CardsGroup';
 import { HeadersGroup } from './HeadersGroup';
 import { OwnListsGroup } from './OwnListsGroup';
 import { ListDrawerGroup } from './ListDrawerGroup';
+import { NewVersionGroup } from './NewVersionGroup';
 import { PlayersGroup } from './PlayersGroup';
 
 /**
@@ -381,6 +382,7 @@ export function GalleryScreen({ navigation }: { navigation: Navigation }) {
       <IconsGroup />
       <ButtonsGroup />
       <DialogsGroup />
+      <NewVersionGroup />
       <SheetsGroup />
       <ProgressGroup />
       <MediaGroup />
