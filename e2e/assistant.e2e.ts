@@ -124,11 +124,11 @@ test('after a reload waiting messages show the dot and no balloon; the avatar is
   await rateContent(page, 1);
   await expect(balloon(page)).toContainText(SORRY);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(dot(page)).toBeVisible();
   await expect(balloon(page)).toHaveCount(0);
 
-  const column = (await page.getByTestId('placeholder-Home').boundingBox())!;
+  const column = (await page.getByTestId('home-screen').boundingBox())!;
   const window = page.viewportSize()!;
   const drag = async (dx: number, dy: number) => {
     const box = (await avatar(page).boundingBox())!;
@@ -157,7 +157,7 @@ test('after a reload waiting messages show the dot and no balloon; the avatar is
 
 test('a person who reads English never sees the bubble', async ({ page, pageErrors }) => {
   await signInAs(page, 'ana@acme.com');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(bubble(page)).toHaveCount(0);
   await page.goto('/Gallery');
   await expect(page.getByTestId('entry-tab-content')).toBeAttached();

@@ -57,7 +57,7 @@ export async function signInAs(page: Page, email: string) {
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-password').fill('demo1234');
   await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 /** Signs Ana in through the sign-in screens and waits for Home. */

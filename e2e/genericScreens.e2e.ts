@@ -18,7 +18,7 @@ test('a program-class link opens the course of a class of one course', async ({ 
 test('a link to a class the person is not in leads home, still signed in', async ({ page, pageErrors }) => {
   await asSignedIn(page);
   await page.goto('/RedirectStack/LMSRedirect?classId=99');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

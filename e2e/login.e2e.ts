@@ -27,7 +27,7 @@ async function signIn(page: Page, email: string, password = PASSWORD) {
 
 test('a password sign-in of the demo organisation lands on Home', async ({ page, pageErrors }) => {
   await signIn(page, 'ana@acme.com');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
@@ -65,7 +65,7 @@ test('a SAML organisation has no password step: its page signs the person in and
   await samlPage.getByRole('button', { name: 'Sign in' }).click();
 
   expect((await bearer).postDataJSON()).toEqual({ token: expect.stringMatching(/^bearer [0-9a-f]+$/) });
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
@@ -123,7 +123,7 @@ test.describe('the error line', () => {
 
 test('after a reload the signed-in person skips the login screen', async ({ page, pageErrors }) => {
   await signIn(page, 'ana@acme.com');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   const shown: string[] = [];
   await page.exposeFunction('__sawLogin', () => shown.push('login'));
   await page.addInitScript(() => {
@@ -133,14 +133,14 @@ test('after a reload the signed-in person skips the login screen', async ({ page
     }).observe(document, { childList: true, subtree: true });
   });
   await page.reload();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(shown).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
 
 test('a sign-in link signs the person in and carries them on', async ({ page, pageErrors }) => {
   await page.goto('/integration?login=ana%40acme.com&access=ana-link-access&token=ana-link-token&orgId=1');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

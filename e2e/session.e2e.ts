@@ -20,7 +20,7 @@ test('a new tab finds the person without a session: the login screen, nothing of
   });
   await tab.goto('/');
   await expect(tab.getByTestId('login-screen')).toBeVisible();
-  await expect(tab.getByTestId('placeholder-Home')).toHaveCount(0);
+  await expect(tab.getByTestId('home-screen')).toHaveCount(0);
   await expect.poll(() => tab.evaluate(() => localStorage.getItem('persist:root') ?? '')).not.toContain('ana@acme.com');
   expect(refused).toEqual([]);
   expect(pageErrors).toEqual([]);

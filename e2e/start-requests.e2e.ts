@@ -40,7 +40,7 @@ test('the login screen waits for its two faces only; no font is fetched twice on
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-password').fill('demo1234');
   await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.waitForLoadState('networkidle');
 
   const fetched = fonts(requests);

@@ -29,6 +29,6 @@ test('a sign-in that never answers ends with the time-out text, the form usable 
   // The service answers again: the same form signs in.
   await forceStatus(page);
   await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

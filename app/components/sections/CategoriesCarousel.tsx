@@ -14,6 +14,7 @@ import { PageDots } from '../widgets/PageDots';
 import { CATEGORY_BUTTON_WIDTH, CategoryButton } from './CategoryButton';
 import { INITIAL_CATEGORY_PAGES, categoryPagesStep, type CategoryPagesState } from './categoryPages';
 import type { SectionNavigation } from './types';
+import { useSectionRenderCount } from './sectionRenders';
 
 export interface CategoriesCarouselProps {
   categoriesList: readonly Category[];
@@ -50,6 +51,7 @@ export const CategoriesCarousel = memo(function CategoriesCarousel({
   navigation,
   backgroundColor,
 }: CategoriesCarouselProps) {
+  useSectionRenderCount();
   const strings = useAppSelector(selectStrings);
   const count = useRef(categoriesList.length);
   useEffect(() => {

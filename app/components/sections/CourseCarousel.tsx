@@ -18,6 +18,7 @@ import { usePageDots } from './pageDots';
 import { progressText } from './sectionLists';
 import type { SectionNavigation } from './types';
 import { useCourseCarousel, type CourseCarouselOptions } from './useCourseCarousel';
+import { useSectionRenderCount } from './sectionRenders';
 
 export type CourseCarouselProps = CourseCarouselOptions;
 
@@ -88,6 +89,7 @@ const layoutOf = (_data: ArrayLike<CourseStudentView> | null | undefined, index:
 
 /** One course list as a horizontal row of cards with page dots; in selection mode a tap chooses an own list. */
 export function CourseCarousel(props: CourseCarouselProps) {
+  useSectionRenderCount();
   const { navigation, courseSelection = false } = props;
   const strings = useAppSelector(selectStrings);
   const carousel = useCourseCarousel(props);

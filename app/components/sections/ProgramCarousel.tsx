@@ -7,6 +7,7 @@ import { ProgramClassCard } from '../cards/ProgramClassCard';
 import { PageDots } from '../widgets/PageDots';
 import { usePageDots } from './pageDots';
 import { useProgramCarousel, type ProgramCarouselOptions } from './useProgramCarousel';
+import { useSectionRenderCount } from './sectionRenders';
 
 export type ProgramCarouselProps = ProgramCarouselOptions;
 
@@ -43,6 +44,7 @@ const keyOf = (item: ProgramClassStudentView) => String(item.classEnrollment?.id
 
 /** One program list as a horizontal row of class cards with page dots; a tap opens the program. */
 export function ProgramCarousel(props: ProgramCarouselProps) {
+  useSectionRenderCount();
   const carousel = useProgramCarousel(props);
   const dots = usePageDots(carousel.total, 'programs');
   const { width: windowWidth } = useWindowDimensions();

@@ -8,6 +8,7 @@ import { shownRouteName } from './sectionLists';
 import type { SectionDescriptor } from './types';
 import { useSectionContentList, type SectionContentListOptions } from './useSectionContentList';
 import { ViewMoreContent } from './ViewMoreContent';
+import { useSectionRenderCount } from './sectionRenders';
 
 export interface SectionContentListProps extends SectionContentListOptions {
   /** The section's descriptor, handed to the link to its full list. */
@@ -39,6 +40,7 @@ const ContentRow = memo(function ContentRow({ item, conclusionBackground, onPres
 
 /** A section's contents as a vertical list under the section's carousels, paged at its end or cut short with a link. */
 export function SectionContentList(props: SectionContentListProps) {
+  useSectionRenderCount();
   const { navigation, sectionTypes, contentListHeader, conclusionBackground } = props;
   const list = useSectionContentList(props);
   const [headerLength, setHeaderLength] = useState(0);

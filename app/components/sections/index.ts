@@ -24,3 +24,4 @@ export {
 export { withNestedNavigate } from './sectionNavigation';
 export { CategoriesCarousel, CATEGORY_SECTION, type CategoriesCarouselProps } from './CategoriesCarousel';
 export { CategoryButton, type CategoryButtonProps } from './CategoryButton';
+export { SectionRenderScope, useSectionRenderCount } from './sectionRenders';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { CategoriesCarousel, type SectionNavigation } from '../../components/sections';
+import { CategoriesCarousel, SectionRenderScope, type SectionNavigation } from '../../components/sections';
 import { CardPlaceholder, CardPlaceholderType, OfflineNotice } from '../../components/widgets';
 import type { SectionDescriptor } from '../../config/routeParams';
 import { theme } from '../../config/theme';
@@ -33,18 +33,23 @@ function HomeCategories({ navigation, backgroundColor }: { navigation: SectionNa
 
 const HomeSectionRow = memo(function HomeSectionRow({ section, index, navigation }: RowProps) {
   const backgroundColor = getBackgroundColorSection(index, theme.colors);
-  if (section.courseType === CoursesTypes.CATEGORIZED_SUCCESS) {
-    return <HomeCategories navigation={navigation} backgroundColor={backgroundColor} />;
-  }
   return (
-    <MixedSection
-      navigation={navigation}
-      sectionTypes={section}
-      totalContentsToShow={TOTAL_CONTENTS_TO_SHOW_AT_HOMESCREEN}
-      backgroundColor={backgroundColor}
-      simplified
-      randomizeRecommendations
-    />
+    <SectionRenderScope.Provider value={section.type}>
+      <View testID={`home-section-${section.type}`}>
+        {section.courseType === CoursesTypes.CATEGORIZED_SUCCESS ? (
+          <HomeCategories navigation={navigation} backgroundColor={backgroundColor} />
+        ) : (
+          <MixedSection
+            navigation={navigation}
+            sectionTypes={section}
+            totalContentsToShow={TOTAL_CONTENTS_TO_SHOW_AT_HOMESCREEN}
+            backgroundColor={backgroundColor}
+            simplified
+            randomizeRecommendations
+          />
+        )}
+      </View>
+    </SectionRenderScope.Provider>
   );
 });
 
