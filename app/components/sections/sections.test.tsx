@@ -257,8 +257,9 @@ describeWithService('list requests while one is out', { signedInAs: ANA, held: t
     rerender(draw({ language: 'pt' }));
     await settle();
     expect(requestsOf(app, CoursesTypes.COURSES_REQUEST)).toHaveLength(1);
-    // Program requests mark nothing in flight, so the second goes out while the first is held.
+    // Program requests mark nothing in flight, so the carousel asks again; the same page is sent once.
     expect(requestsOf(app, '@program/GET_PROGRAM_LIST_STUDENT_VIEW_REQUEST')).toHaveLength(2);
+    expect(hold.calls.filter((call) => call.url.startsWith(`lms/students/${ANA}/programs`))).toHaveLength(1);
     for (const call of hold.calls) await call.release();
   });
 

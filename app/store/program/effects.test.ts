@@ -232,6 +232,26 @@ describe('program effects with held replies', () => {
     expect(app.getState().program.listData.listCompletedStudentView.total).toBe(1);
   }); // prettier-ignore
 
+  it('sends a page asked again while the same page is out once, and again once it has answered', async () => {
+    const essentials = () => listRequest(ProgramTypes.ESSENTIAL_SUCCESS, { section: 'MANDATORY' });
+    app.dispatch(getProgramListStudentViewRequest(essentials()));
+    const [first] = await hold.waitForCalls(1);
+    app.dispatch(getProgramListStudentViewRequest(essentials()));
+    // Another page of the list, or another list, still goes out beside it.
+    app.dispatch(getProgramListStudentViewRequest(listRequest(ProgramTypes.ESSENTIAL_SUCCESS, { section: 'MANDATORY', pagination: { offset: 5 } as ProgramListRequest['pagination'] })));
+    await hold.waitForCalls(2);
+    await settle();
+    expect(hold.calls).toHaveLength(2);
+    await first.release();
+    await hold.calls[1].release();
+    await app.waitFor((action) => action.type === ProgramTypes.ESSENTIAL_SUCCESS);
+    await settle();
+    expect(app.getState().program.loading).toBe(false);
+    app.dispatch(getProgramListStudentViewRequest(essentials()));
+    await hold.waitForCalls(3);
+    await hold.calls[2].release();
+  }); // prettier-ignore
+
   it('drops search results answered after the search list was cleared', async () => {
     app.dispatch(getProgramSearchedRequest({ term: 'a', pagination: { offset: 0, limit: 5 } }));
     const [call] = await hold.waitForCalls(1);

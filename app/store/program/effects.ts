@@ -136,9 +136,33 @@ const programListLoader: ListLoader<ProgramListRequest> = {
   failureAction: (error) => getProgramListStudentViewFailure(error),
 };
 
+// The program pages out, by what is sent. Program requests mark nothing in flight, so a list shown
+// again while its page is out (a home section taken out and back) asks again: the same call is then
+// not sent a second time, and the answer to the first fills the list.
+const pagesOut = new Set<string>();
+
+function pageOutKey(request: ProgramListRequest): string | undefined {
+  if (request?.pagination?.doRequest !== true) return undefined;
+  try {
+    const { address, params } = programListCall(request);
+    return JSON.stringify([address, params, request.pagination.programRequestSuccessType]);
+  } catch {
+    return undefined;
+  }
+}
+
 /** One page of a program list. Never touches the loading overlay. */
 export function* getProgramListStudentView(action: ReturnType<typeof listRequest>): SagaIterator<void> {
-  yield call(runListPage, programListLoader, action.payload);
+  const key = pageOutKey(action.payload);
+  if (key !== undefined) {
+    if (pagesOut.has(key)) return;
+    pagesOut.add(key);
+  }
+  try {
+    yield call(runListPage, programListLoader, action.payload);
+  } finally {
+    if (key !== undefined) pagesOut.delete(key);
+  }
 }
 
 // ---------------------------------------------------------------------------------------------
