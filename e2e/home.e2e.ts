@@ -30,6 +30,12 @@ function listCalls(requests: Request[]): ListCall[] {
     });
 }
 
+/** The header's back arrow of the screen on top. */
+async function back(page: Page) {
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
 /** The home has settled: its placeholder is gone and no call has been out for a while. */
 async function settled(page: Page) {
   await expect(page.getByTestId('home-card-skeleton')).toHaveCount(0, { timeout: 15_000 });
@@ -160,19 +166,19 @@ test('opens the see-all of a section and of a category, a content and an LMS cou
   await page.getByText('+Just arrived', { exact: true }).click();
   await expect(page.getByTestId('placeholder-CourseAndContent')).toHaveCount(0);
   await expect(page.getByText('Just arrived', { exact: true }).first()).toBeVisible();
-  await page.goBack();
+  await back(page);
   await settled(page);
 
   const categories = page.getByTestId('categories-carousel');
   await categories.getByRole('button', { name: 'Leadership' }).click();
   await expect(page.getByText('Leadership', { exact: true }).first()).toBeVisible();
-  await page.goBack();
+  await back(page);
   await settled(page);
 
   const lastPublished = page.getByTestId('home-section-LAST_PUBLISHED_SUCCESS');
   await lastPublished.getByTestId('content-card').first().click();
   await expect(page.getByTestId('placeholder-Content')).toBeVisible();
-  await page.goBack();
+  await back(page);
   await settled(page);
 
   await page.getByTestId('home-section-IN_PROGRESS_SUCCESS').getByTestId('lms-course-card').first().click();
