@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { AchievementGrantedNotifier, AchievementsIntroTrigger } from '../../components/achievements';
 import { CategoriesCarousel, SectionRenderScope, type SectionNavigation } from '../../components/sections';
 import { CardPlaceholder, CardPlaceholderType, OfflineNotice } from '../../components/widgets';
 import type { SectionDescriptor } from '../../config/routeParams';
@@ -9,7 +10,7 @@ import { CoursesTypes } from '../../store/courses/types';
 import { useAppSelector } from '../../store/hooks';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { getBackgroundColorSection, sectionRowKey } from './homeSections';
-import { AchievementGrantedNotifier, AchievementsIntroTrigger, MixedSection } from './homeStandIns';
+import { MixedSection } from './homeStandIns';
 import { useClassicHome } from './useClassicHome';
 
 /** The number of contents each home section asks for and shows. */
@@ -81,7 +82,7 @@ export function ClassicHomeScreen({ navigation }: ClassicHomeScreenProps) {
   if (!home.isConnected) return <OfflineNotice />;
   return (
     <View style={styles.screen} testID="home-screen">
-      <AchievementGrantedNotifier personId={home.personId} navigation={navigation} />
+      {home.personId !== undefined && <AchievementGrantedNotifier personId={home.personId} navigation={navigation} />}
       <AchievementsIntroTrigger />
       {home.sectionTypes.length > 0 && (
         <FlatList

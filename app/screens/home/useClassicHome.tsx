@@ -7,6 +7,7 @@ import type { SectionDescriptor } from '../../config/routeParams';
 import { versionCheck } from '../../platform/versionCheck';
 import { analyticsService } from '../../services/analyticsService';
 import { getCurrentScreen } from '../../services/navigationService';
+import { listAchievementsRequest } from '../../store/achievements/actions';
 import { openModal } from '../../store/commom/actions';
 import { clearCurrentContentStudentView, contentsClear } from '../../store/content/actions';
 import { selectContentEntry } from '../../store/content/selectors';
@@ -29,7 +30,6 @@ import {
   type NonFixedSections,
   type SectionTotals,
 } from './homeSections';
-import { listAchievementsRequest } from './homeStandIns';
 
 const PLACEHOLDER_MS = 1000;
 const IN_PROGRESS = 'listInProgressStudentView';
@@ -150,7 +150,7 @@ export function useClassicHome(navigation: HomeNavigation) {
     }
     addNonFixed();
     state.removeFocusListener ??= nav.addListener('focus', addNonFixed);
-    send(listAchievementsRequest(person));
+    if (person !== undefined) send(listAchievementsRequest(person));
   }, [model, addNonFixed]);
 
   const tearDown = useCallback(
@@ -211,7 +211,9 @@ export function useClassicHome(navigation: HomeNavigation) {
         return;
       }
       if (reconcileSections(state.current, state.named, now)) publish();
-      if (now.language !== before.language) latest.current.dispatch(listAchievementsRequest(latest.current.personId));
+      const { personId: person } = latest.current;
+      if (now.language !== before.language && person !== undefined)
+        latest.current.dispatch(listAchievementsRequest(person));
       const loadingNow = now.loadingFlags.some(Boolean);
       if (!loadingNow && !before.loadingFlags.some(Boolean)) {
         checkAppHasNewVersion();
