@@ -58,6 +58,13 @@ export async function signInAs(page: Page, email: string) {
   await page.getByTestId('login-password').fill('demo1234');
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The sign-in reaches the device's storage a moment after Home shows (the home's first loads may delay
+  // it): a journey that reloads the page before then would start signed out.
+  await page.waitForFunction(
+    () =>
+      !!window.sessionStorage.getItem('learnTrovaAuthorization') &&
+      (window.localStorage.getItem('persist:root') ?? '').includes('\\"person\\"'),
+  );
 }
 
 /** Signs Ana in through the sign-in screens and waits for Home. */
