@@ -112,10 +112,9 @@ describe('LMSRedirectScreen', () => {
   it('keeps a signed-in person signed in when the link has no class, and asks nothing', async () => {
     await openRedirect({});
     expect(rootNames()).toEqual(['mainStack']);
-    // Only Home's bell reads its unread notifications.
-    expect(hold.calls.map((call) => call.url)).toEqual(
-      hold.calls.length ? ['message/notifications?offset=0&limit=5&uncheckedOnly=true'] : [],
-    );
+    // The calls there are Home's own loads (its rows and its bell); no class is asked for.
+    expect(navigationService.getCurrentScreen()).toBe('Home');
+    expect(hold.calls.map((call) => call.url).filter((url) => url.includes('program-class'))).toEqual([]);
   });
 
   it.each([
