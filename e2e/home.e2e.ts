@@ -164,14 +164,23 @@ test('opens the see-all of a section and of a category, a content and an LMS cou
   await settled(page);
 
   await page.getByText('+Just arrived', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-CourseAndContent')).toHaveCount(0);
-  await expect(page.getByText('Just arrived', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('app-header-CourseAndContent').last()).toContainText('Just arrived');
   await back(page);
   await settled(page);
 
-  const categories = page.getByTestId('categories-carousel');
-  await categories.getByRole('button', { name: 'Leadership' }).click();
-  await expect(page.getByText('Leadership', { exact: true }).first()).toBeVisible();
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
+  await page.getByTestId('categories-carousel').getByRole('button', { name: 'Leadership' }).click();
+  await expect(page.getByTestId('app-header-CourseAndContent').last()).toContainText('Leadership');
+  await page.waitForLoadState('networkidle');
+  const categoryLists = listCalls(requests)
+    .filter((call) => call.successType.endsWith('/CATEGORIZED_SUCCESS'))
+    .map((call) => call.path)
+    .sort();
+  expect(categoryLists).toEqual(['lms/students/101/contents', 'lms/students/101/courses', 'lms/students/101/programs']);
+  expect(requests.filter((request) => LISTS.test(request.url())).every((r) => r.url().includes('categoryId=1'))).toBe(
+    true,
+  );
   await back(page);
   await settled(page);
 

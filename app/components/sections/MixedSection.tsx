@@ -23,6 +23,7 @@ import {
 } from './sectionConfigurations';
 import { screenCategory } from './sectionLists';
 import { SectionContentList } from './SectionContentList';
+import { useSectionRenderCount } from './sectionRenders';
 import type { SearchFilters, SectionDescriptor, SectionNavigation } from './types';
 
 export interface MixedSectionProps {
@@ -74,6 +75,7 @@ export function MixedSection({
   filters,
   randomizeRecommendations,
 }: MixedSectionProps) {
+  useSectionRenderCount();
   const dispatch = useAppDispatch();
   const strings = useAppSelector(selectStrings);
   const personId = useAppSelector(selectSignedInPersonId) ?? 0;

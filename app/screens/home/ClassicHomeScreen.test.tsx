@@ -29,8 +29,8 @@ function MockSection({ sectionTypes }: { sectionTypes: SectionDescriptor }) {
   useEffect(() => void mockMounts.push(sectionTypes.type), [sectionTypes.type]);
   return <Text testID="home-row">{sectionTypes.type}</Text>;
 }
-jest.mock('./homeStandIns', () => ({
-  ...jest.requireActual('./homeStandIns'),
+jest.mock('../../components/sections', () => ({
+  ...jest.requireActual('../../components/sections'),
   MixedSection: (props: { sectionTypes: SectionDescriptor }) => <MockSection {...props} />,
 }));
 const mounts = mockMounts;

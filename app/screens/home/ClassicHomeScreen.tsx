@@ -2,26 +2,32 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AchievementGrantedNotifier, AchievementsIntroTrigger } from '../../components/achievements';
-import { CategoriesCarousel, SectionRenderScope, type SectionNavigation } from '../../components/sections';
+import {
+  CategoriesCarousel,
+  MixedSection,
+  SectionRenderScope,
+  withNestedNavigate,
+  type SectionNavigation,
+} from '../../components/sections';
 import { CardPlaceholder, CardPlaceholderType, OfflineNotice } from '../../components/widgets';
+import { config } from '../../config/config';
 import type { SectionDescriptor } from '../../config/routeParams';
 import { theme } from '../../config/theme';
 import { CoursesTypes } from '../../store/courses/types';
 import { useAppSelector } from '../../store/hooks';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { getBackgroundColorSection, sectionRowKey } from './homeSections';
-import { MixedSection } from './homeStandIns';
 import { useClassicHome } from './useClassicHome';
 
 /** The number of contents each home section asks for and shows. */
-export const TOTAL_CONTENTS_TO_SHOW_AT_HOMESCREEN = 3;
+export const { TOTAL_CONTENTS_TO_SHOW_AT_HOMESCREEN } = config;
 
 export type ClassicHomeScreenProps = Pick<ScreenProps<'Home'>, 'navigation'>;
 
 interface RowProps {
   section: SectionDescriptor;
   index: number;
-  navigation: ClassicHomeScreenProps['navigation'];
+  navigation: SectionNavigation;
 }
 
 /** The categories row reads its own list, so the home subscribes to no list contents. */
@@ -57,11 +63,13 @@ const HomeSectionRow = memo(function HomeSectionRow({ section, index, navigation
 /** The home of the standard edition: a greeting over the person's sections, in the order their data came. */
 export function ClassicHomeScreen({ navigation }: ClassicHomeScreenProps) {
   const home = useClassicHome(navigation);
+  // The details a section opens sit in nested stacks, which the screen's own navigate cannot reach.
+  const sectionNavigation = useMemo(() => withNestedNavigate(navigation), [navigation]);
   const { strings, personName, showPlaceholder, availableContentLanguages } = home;
 
   const renderItem: ListRenderItem<SectionDescriptor> = useCallback(
-    ({ item, index }) => <HomeSectionRow section={item} index={index} navigation={navigation} />,
-    [navigation],
+    ({ item, index }) => <HomeSectionRow section={item} index={index} navigation={sectionNavigation} />,
+    [sectionNavigation],
   );
   const keyOf = useCallback(
     (section: SectionDescriptor) => sectionRowKey(section, availableContentLanguages),

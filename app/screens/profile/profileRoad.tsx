@@ -12,6 +12,7 @@ import type { AppStateStatus } from 'react-native';
 
 import navigationService from '../../services/navigationService';
 import { driveAppState } from '../../testing/appStateDriver';
+import { waitForHomeToSettle } from '../../testing/homeSettles';
 import { authSuccess } from '../../store/identity/actions';
 import type { IdentityData } from '../../store/identity/types';
 import { startSignInRoad, type SignInRoad, type SignInRoadOptions } from '../login/signInHarness';
@@ -54,6 +55,7 @@ export async function startHomeRoad(personId: number, options: SignInRoadOptions
   road.dispatch(authSuccess({ data: signedInState(personId) }));
   await road.render();
   await waitFor(() => expect(road.shownRoute().name).toBe('Home'), LONG);
+  await waitForHomeToSettle(road.getState);
   road.service.requests.length = 0;
   road.actions.length = 0;
   return road;

@@ -1,0 +1,30 @@
+/**
+ * Test utility: for a road through the navigator, which lands on the home and its sections. Waits
+ * until the home has loaded them (its placeholder gone, no page out, nothing loading), so the calls
+ * and actions a test records afterwards are its own screen's.
+ *
+ *   await waitFor(() => expect(shownRoute()).toBe('Home'));
+ *   await waitForHomeToSettle(app.getState);
+ *   service.requests.length = 0;
+ */
+import { screen, waitFor } from '@testing-library/react-native';
+
+import type { RootState } from '../store/rootReducer';
+
+const SETTLES = { timeout: 8000 };
+
+function loading(state: RootState): boolean {
+  return (
+    state.commom.loading ||
+    state.content.loading ||
+    state.courses.loading ||
+    state.program.loading ||
+    state.content.requestInProgressList.length > 0 ||
+    state.courses.requestInProgressList.length > 0
+  );
+}
+
+export async function waitForHomeToSettle(getState: () => RootState): Promise<void> {
+  await waitFor(() => expect(screen.queryByTestId('home-card-skeleton')).toBeNull(), SETTLES);
+  await waitFor(() => expect(loading(getState())).toBe(false), SETTLES);
+}
