@@ -12,6 +12,7 @@ import { authSuccess } from '../../store/identity/actions';
 import { setLocaleByLanguage } from '../../store/locale/actions';
 import { startSignInRoad, type SignInRoad } from '../login/signInHarness';
 import { AchievementDetailScreen } from './AchievementDetailScreen';
+import { waitForHomeToSettle } from '../../testing/homeSettles';
 
 const LONG = { timeout: 4000 };
 const FOLDER = 'static/assets/badges/';
@@ -132,6 +133,7 @@ describe('the achievements tab', () => {
     );
     await road.render();
     await waitFor(() => expect(road.shownRoute().name).toBe('Home'), LONG);
+    await waitForHomeToSettle(road.getState);
     // As the home does once it is set up: the tab shows once the person has an achievement.
     road.dispatch(listAchievementsRequest(150));
     await screen.findByTestId('tab-Achievements', {}, LONG);
