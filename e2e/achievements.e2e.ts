@@ -1,18 +1,11 @@
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
 import { expect, signInAs, test } from './fixtures';
 
 /**
- * Achievements on the demo organisation (README "Demo accounts"). The home's two watchers are mounted
- * from the gallery, as the classic home mounts them, with the list request it sends.
+ * Achievements on the demo organisation (README "Demo accounts"), from the home, which mounts the two
+ * watchers and sends the list request.
  */
-
-async function watchFromGallery(page: Page) {
-  await page.goto('/Gallery');
-  const watchers = page.getByTestId('gallery-achievement-watchers');
-  await watchers.scrollIntoViewIfNeeded();
-  await watchers.click();
-}
 
 const isPost = (path: string) => (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname === `/rest/${path}`;
@@ -26,7 +19,6 @@ test('a new person is told about achievements, opens the tab, a card in progress
     if (isPost('trova/persons/achievements-info-read')(request)) infoRead.push(request);
   });
   await signInAs(page, 'conquistas@acme.com');
-  await watchFromGallery(page);
 
   const intro = page.getByTestId('achievements-intro');
   await expect(intro.getByText('Olá!')).toBeVisible();
@@ -81,11 +73,10 @@ test('two new grants: the first shows, "Fechar" shows the second, "Acessar conqu
       noticeReads.push(new URL(request.url()).pathname);
     }
   });
-  await signInAs(page, 'novidades@acme.com');
   const first = page.waitForResponse((response) =>
     isPost('trova/person-badges/511/notification-read')(response.request()),
   );
-  await watchFromGallery(page);
+  await signInAs(page, 'novidades@acme.com');
   const granted = page.getByTestId('achievement-granted');
   await expect(granted.getByText('Primeiros Passos')).toBeVisible();
   await expect(granted.getByText('Parabéns! Você concluiu os seus primeiros cinco itens.')).toBeVisible();
@@ -113,9 +104,8 @@ test('on the achievements tab the header’s icon opens the introduction, which 
   page,
   pageErrors,
 }) => {
-  // A way into the tab: the granted pop-up's button.
+  // A way into the tab: the granted pop-up's button, which the home shows.
   await signInAs(page, 'novidades@acme.com');
-  await watchFromGallery(page);
   await page.getByTestId('achievement-granted').getByText('Acessar conquistas').click();
   await expect(page.getByTestId('badge-card-511')).toBeVisible();
 

@@ -60,9 +60,9 @@ test('a Portuguese person not onboarded goes through the sequence, chooses a top
 
   await expect(page.getByText('Combinado!')).toBeVisible();
   await page.getByRole('button', { name: 'VAMOS LÁ' }).click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
@@ -74,7 +74,7 @@ test('the topics chosen at the onboarding show in the settings; another one is s
   await signInAsEva(page);
   await onboardWith(page, 'LIDERANÇA');
   await page.getByRole('button', { name: 'VAMOS LÁ' }).click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await page.getByTestId('tab-Settings').click();
   await page.getByRole('button', { name: 'Temas de interesse' }).click();

@@ -11,8 +11,8 @@ import { selectSignedInPersonId } from '../../store/identity/selectors';
 
 /**
  * The home's two achievement watchers, mounted on demand as the classic home mounts them (with the
- * list request it sends), until that home is there; and an HTML snippet. Needs a signed-in person:
- * conquistas@acme.com gets the introduction, novidades@acme.com two granted pop-ups.
+ * list request it sends), and an HTML snippet. Needs a signed-in person: conquistas@acme.com gets the
+ * introduction, novidades@acme.com two granted pop-ups.
  */
 const SNIPPET = '<p>Concluiu <b>5</b> itens &amp; <i>mais</i></p><p>Segundo parágrafo<br>com quebra</p>';
 
