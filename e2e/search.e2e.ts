@@ -72,9 +72,11 @@ test('a term typed and Enter: one page of each search, the cards found, a conten
   const calls = recordCalls(page);
   await searchFor(page, 'lead');
 
-  await expect(page.getByRole('button', { name: 'Leading Through Change' })).toBeVisible();
-  await expect(page.getByTestId('lms-course-card').first()).toContainText('Leading People');
-  await expect(page.getByTestId('program-card').first()).toContainText('Leadership Path');
+  // The home's own cards stay under the search stack: the results are read in their screen.
+  const results = page.getByTestId('search-result-screen');
+  await expect(results.getByRole('button', { name: 'Leading Through Change' })).toBeVisible();
+  await expect(results.getByTestId('lms-course-card').first()).toContainText('Leading People');
+  await expect(results.getByTestId('program-card').first()).toContainText('Leadership Path');
   const asked = searchesOf(calls);
   expect(asked).toHaveLength(3);
   expect(asked).toEqual(
@@ -89,7 +91,7 @@ test('a term typed and Enter: one page of each search, the cards found, a conten
   // The results read the recent searches again, which now begin with the new term.
   await expect.poll(() => calls.matching(/^GET person\/searches$/).length).toBeGreaterThan(0);
 
-  await page.getByRole('button', { name: 'Leading Through Change' }).click();
+  await results.getByRole('button', { name: 'Leading Through Change' }).click();
   await expect(page.getByTestId('content-title')).toHaveText('Leading Through Change');
   expect(pageErrors).toEqual([]);
 });
