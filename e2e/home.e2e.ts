@@ -186,7 +186,7 @@ test('opens the see-all of a section and of a category, a content and an LMS cou
 
   const lastPublished = page.getByTestId('home-section-LAST_PUBLISHED_SUCCESS');
   await lastPublished.getByTestId('content-card').first().click();
-  await expect(page.getByTestId('placeholder-Content')).toBeVisible();
+  await expect(page.getByTestId('content-title')).toBeVisible();
   await back(page);
   await settled(page);
 

@@ -16,6 +16,7 @@ import type { SignInPayload } from '../../store/identity/types';
 import { LearningMapTypes } from '../../store/learningMap/types';
 import { setCurrentContentLanguage, setCurrentContentSubtitle } from '../../store/locale/actions';
 import { describeWithService } from '../../testing/describeWithService';
+import { waitForHomeToSettle } from '../../testing/homeSettles';
 
 const LONG = { timeout: 4000 };
 
@@ -50,9 +51,18 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
     return page.data[0];
   }
 
-  async function open(from: { card?: ContentStudentView; course?: CourseStudentView; params?: ContentParams }) {
+  /** Opens Content over the home, once it has loaded (`afterHome` runs then). */
+  async function open(from: {
+    card?: ContentStudentView;
+    course?: CourseStudentView;
+    params?: ContentParams;
+    afterHome?: () => void;
+  }) {
     const { app } = suite;
     await renderNavigatorAsAna(app);
+    // The home's set-up clears the content being looked at: it goes first.
+    await waitForHomeToSettle(app.getState);
+    from.afterHome?.();
     suite.service.requests.length = 0;
     app.actions.length = 0;
     await act(async () => {
@@ -136,14 +146,16 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
   });
 
   it('a failed load: the error without a content id, an empty screen with one', async () => {
-    // Only the content's reads fail: Home's own (its bell) still answer, so she stays signed in.
-    suite.service.forceStatus({ status: 500, pathPrefix: 'lms/students/101/contents' });
+    // Only the content's reads fail, once Home has read its rows (contents among them) and its bell, so
+    // she stays signed in.
+    const failContentReads = () => suite.service.forceStatus({ status: 500, pathPrefix: 'lms/students/101/contents' });
     try {
-      await open({ params: undefined });
+      await open({ params: undefined, afterHome: failContentReads });
       expect(await screen.findByText('An unexpected error occurred while accessing the content')).toBeTruthy();
       screen.unmount();
       navigationService.setTopLevelNavigator(null);
-      await open({ params: { contentId: 99999 } });
+      suite.service.forceStatus(undefined);
+      await open({ params: { contentId: 99999 }, afterHome: failContentReads });
       await suite.app.waitFor(ContentTypes.GET_CONTENT_STUDENT_VIEW_FAILURE, 4000);
       expect(screen.queryByText('An unexpected error occurred while accessing the content')).toBeNull();
       expect(screen.getByTestId('content-screen')).toBeTruthy();
@@ -192,6 +204,7 @@ describeWithService('ContentScreen and the learning map', { signedInAs: 119, fre
     );
     renderNavigator(app.store);
     await waitFor(() => expect(navigationService.getCurrentScreen()).toBe('Home'), LONG);
+    await waitForHomeToSettle(app.getState);
     await act(async () => {
       app.dispatch(setCurrenContentStudentView(page.data[0]));
       navigationService.navigate('Content', undefined);
