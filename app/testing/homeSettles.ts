@@ -25,6 +25,8 @@ function loading(state: RootState): boolean {
 }
 
 export async function waitForHomeToSettle(getState: () => RootState): Promise<void> {
+  // Home is fetched on demand: its sections are drawn a moment after the route is shown.
+  await waitFor(() => expect(screen.getByTestId('home-sections')).toBeTruthy(), SETTLES);
   await waitFor(() => expect(screen.queryByTestId('home-card-skeleton')).toBeNull(), SETTLES);
   await waitFor(() => expect(loading(getState())).toBe(false), SETTLES);
 }
