@@ -95,6 +95,8 @@ test('greets Ana and shows her sections in the order their data came, then the f
   page.on('request', (request) => requests.push(request));
   await signInAsAna(page);
   await expect(page.getByText('Hello, Ana!')).toBeVisible();
+  // The start benchmark's sign-in road ends on this view.
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
   // While the non-fixed lists have not answered, only the fixed four are shown.
   await expect(page.getByTestId('home-section-FOR_YOU_SUCCESS')).toHaveCount(0);
 
