@@ -11,7 +11,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import type { RootState } from '../store/rootReducer';
 
-const SETTLES = { timeout: 8000 };
+// The home draws eight rows over a dozen replies: slow in the test renderer, and each look at its tree is dear.
+const SETTLES = { timeout: 15_000, interval: 250 };
 
 function loading(state: RootState): boolean {
   return (

@@ -103,7 +103,8 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
       screen.unmount();
       navigationService.setTopLevelNavigator(null);
     }
-  });
+    // Five roads, each through a home that loads its rows.
+  }, 60_000);
 
   it('a standalone content already completed is started again and shows "Done"', async () => {
     await open({ card: await cardView(301) });
