@@ -14,6 +14,7 @@ import navigationService from '../../services/navigationService';
 import { authSuccess } from '../../store/identity/actions';
 import type { SignInPayload } from '../../store/identity/types';
 import { describeWithService } from '../../testing/describeWithService';
+import { waitForHomeToSettle } from '../../testing/homeSettles';
 
 const LONG = { timeout: 4000 };
 const CLASS_11: ProgramParams = { programId: 1, classEnrollmentId: 5001 };
@@ -60,6 +61,8 @@ describeWithService('ProgramScreen', { signedInAs: 101, fresh: true }, (suite) =
     );
     renderNavigator(app.store);
     await waitFor(() => expect(shownRoute()).toBe('Home'), LONG);
+    // The home's course requests hold the trail back: they go first.
+    await waitForHomeToSettle(app.getState);
     suite.service.requests.length = 0;
     await act(async () => navigationService.navigate('Program', params));
     return within(await screen.findByTestId('program-screen', {}, LONG));
