@@ -10,6 +10,7 @@ import { authSuccess } from '../../store/identity/actions';
 import type { SignInPayload } from '../../store/identity/types';
 import { setLocaleByLanguage } from '../../store/locale/actions';
 import { describeWithService } from '../../testing/describeWithService';
+import { waitForHomeToSettle } from '../../testing/homeSettles';
 import { concludedFlags, favoritesFlags, myCreationsFlags, type ThreeCounts } from './mineRules';
 
 const LONG = { timeout: 4000 };
@@ -151,6 +152,8 @@ describeWithService('MineScreen', { signedInAs: 101, fresh: true }, (suite) => {
     suite.app.dispatch(setLocaleByLanguage(language));
     renderNavigator(suite.app.store);
     await waitFor(() => expect(shownRoute()).toBe('Home'), LONG);
+    // The home reads the favourites too: its reads go first.
+    await waitForHomeToSettle(suite.app.getState);
     suite.service.requests.length = 0;
     await go('Mine', currentTab);
     await screen.findByTestId('mine-screen', {}, LONG);
