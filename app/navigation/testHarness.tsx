@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { clearFetchCache, FetchCacheProvider } from '../hooks/fetchCache';
 import navigationService from '../services/navigationService';
+import { waitForHomeToSettle } from '../testing/homeSettles';
 import { authSuccess } from '../store/identity/actions';
 import type { SignInPayload } from '../store/identity/types';
 import { rootReducer, type RootState } from '../store/rootReducer';
@@ -66,13 +67,17 @@ export const anaSignedIn = () =>
     },
   } as unknown as SignInPayload);
 
-/** The app's navigator over a store where Ana has signed in, once it shows Home. */
+/**
+ * The app's navigator over a store where Ana has signed in, once Home has loaded: its set-up clears the
+ * content being looked at and reads its rows and the favourites, all before the test's own steps.
+ */
 export async function renderNavigatorAsAna(app: {
-  store: Parameters<typeof renderNavigator>[0];
+  store: NonNullable<Parameters<typeof renderNavigator>[0]>;
   dispatch(action: Action): void;
 }) {
   app.dispatch(anaSignedIn());
   const view = renderNavigator(app.store);
   await waitFor(() => expect(navigationService.getCurrentScreen()).toBe('Home'), { timeout: 4000 });
+  await waitForHomeToSettle(() => app.store.getState());
   return view;
 }

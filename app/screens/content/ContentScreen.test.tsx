@@ -60,8 +60,6 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
   }) {
     const { app } = suite;
     await renderNavigatorAsAna(app);
-    // The home's set-up clears the content being looked at: it goes first.
-    await waitForHomeToSettle(app.getState);
     from.afterHome?.();
     suite.service.requests.length = 0;
     app.actions.length = 0;

@@ -4,7 +4,6 @@ import { loadAppFonts } from '../../components/icons/useAppFonts';
 import { config } from '../../config/config';
 import type { LMSCourseParams } from '../../config/routeParams';
 import { renderNavigatorAsAna } from '../../navigation/testHarness';
-import { waitForHomeToSettle } from '../../testing/homeSettles';
 import { lastTransfer, openedFiles, resetFileTransfer } from '../../platform/fileTransfer/testDouble';
 import { api, getToken } from '../../services/api';
 import { downloadService } from '../../services/downloadService';
@@ -51,7 +50,6 @@ describeWithService('LMSCourseScreen', { signedInAs: 101, fresh: true }, (suite)
   async function open(from: { card?: CourseStudentView; params?: LMSCourseParams }) {
     const { app } = suite;
     await renderNavigatorAsAna(app);
-    await waitForHomeToSettle(app.getState);
     suite.service.requests.length = 0;
     await act(async () => {
       if (from.card) app.dispatch(setCurrentCourseStudentView(from.card));
