@@ -80,7 +80,8 @@ test('a person without favourites sees the empty section', async ({ page, pageEr
   await signInAs(page, 'ana+lms@acme.com');
   await openMine(page);
   await expect(page.getByTestId('mine-favorites').getByText('This section is empty.')).toBeVisible();
-  await expect(page.getByTestId('mixed-section')).toHaveCount(0);
+  // The home's own sections stay mounted under the tab.
+  await expect(page.getByTestId('mine-screen').getByTestId('mixed-section')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 
