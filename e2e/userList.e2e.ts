@@ -17,7 +17,8 @@ async function openList(page: Page, term: string, name: string): Promise<Locator
   await field.fill(term);
   await field.press('Enter');
   await expect(page.getByRole('heading', { name: `Search results "${term}"` })).toBeVisible();
-  await page.getByTestId('playlist-card').filter({ hasText: name }).first().click();
+  // The home's own cards stay under the search stack: the card is taken from the results.
+  await page.getByTestId('search-result-screen').getByTestId('playlist-card').filter({ hasText: name }).first().click();
   const head = page.getByTestId('course-head');
   await expect(head.getByRole('heading', { name })).toBeVisible();
   return head;
