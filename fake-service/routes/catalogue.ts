@@ -122,6 +122,8 @@ export function contentRecord(content: SeedContent) {
   const { name, author, workload, description } = content;
   return {
     ...record,
+    // Contents of the catalogue go into own lists (module 1); those of formal courses only, module 2.
+    moduleId: content.courseOnly ? 2 : 1,
     availableTranslations: content.availableLanguages.map(({ locale }) => ({
       locale,
       name: translatedNames[content.id]?.[locale] ?? name,
