@@ -113,3 +113,18 @@ export async function openListDrawer(page: Page) {
   const full = await page.evaluate(() => window.innerHeight - 10);
   await expect.poll(async () => (await page.getByTestId('my-list-control-panel').boundingBox())?.height).toBe(full);
 }
+
+/** The my-lists picker for a content found by the header's search, as its options open it. */
+export async function openMyListsFor(page: Page, term: string, name: string) {
+  await page.getByTestId('app-header-Home').getByTestId('header-search').click();
+  const field = page.getByTestId('app-header-Search').getByTestId('search-input');
+  await field.fill(term);
+  await field.press('Enter');
+  await page.getByTestId('search-result-screen').getByRole('button', { name, exact: true }).first().click();
+  await expect(page.getByTestId('content-title')).toHaveText(name);
+  await page.getByTestId('content-more-options').click();
+  await page.getByTestId('more-options-screen').getByRole('button', { name: 'Add to my lists' }).click();
+  const screen = page.getByTestId('my-lists-screen');
+  await expect(screen.getByText('Select a list')).toBeVisible();
+  return screen;
+}

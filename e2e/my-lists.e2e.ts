@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordCalls, signInAsAna, test } from './fixtures';
+import { expect, openMyListsFor, recordCalls, signInAsAna, test } from './fixtures';
 
-/**
- * The my-lists picker, entered from the gallery (content 305 made current) until the content's
- * options are there; and the visibility filter of its own lists.
- */
+/** The my-lists picker, opened from content 305's options; and the visibility filter of its own lists. */
 
-async function openPicker(page: Page) {
-  await page.goto('/Gallery');
-  const entry = page.getByTestId('gallery-my-lists');
-  await entry.scrollIntoViewIfNeeded();
-  await entry.click();
-  const screen = page.getByTestId('my-lists-screen');
-  await expect(screen.getByText('Select a list')).toBeVisible();
-  return screen;
-}
+const openPicker = (page: Page) => openMyListsFor(page, 'cloud', 'Intro to Cloud Computing');
 
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

@@ -13,15 +13,12 @@ import { ListForm } from '../ownLists/ListForm';
 import { startingList } from '../ownLists/listFormRules';
 
 /**
- * Ways into the create-list screen until the Mine tab is there: without parameters (as Mine opens
- * it), and from content 301 (as the picker does, once that content is current); and into the
- * my-lists picker for content 305 until the content's options are there; and into the options of
- * Ana's list 2002 until the course screen of own lists opens them. Below them the list form itself,
- * on values the gallery keeps. Needs a signed-in person.
+ * Short ways into the create-list screen: without parameters (as Mine opens it), and from content 301
+ * (as the picker does, once that content is current); and into the options of Ana's list 2002. Below
+ * them the list form itself, on values the gallery keeps. Needs a signed-in person.
  */
 
 const FROM_CONTENT = 301;
-const PICKER_CONTENT = 305;
 const OWN_LIST = 2002;
 
 type Pending = { contentId?: number; courseId?: number; open: () => void };
@@ -115,11 +112,6 @@ export function OwnListsGroup(): ReactNode {
             withContent(FROM_CONTENT, () => navigationService.navigate('CreateListScreen', { id: FROM_CONTENT }))
           }
           testID="gallery-create-list-from-content"
-        />
-        <Entry
-          label={`MyLists content ${PICKER_CONTENT}`}
-          onPress={() => withContent(PICKER_CONTENT, () => navigationService.navigate('MyLists'))}
-          testID="gallery-my-lists"
         />
         <Entry
           label={`CourseMoreOptions list ${OWN_LIST}`}
