@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
@@ -11,6 +10,7 @@ import { describeWithService } from '../../testing/describeWithService';
 import { authSuccess } from '../../store/identity/actions';
 import type { SignInPayload } from '../../store/identity/types';
 import { CreateListScreen } from './CreateListScreen';
+import { fakeHardwareBack } from '../../testing/hardwareBack';
 
 beforeAll(loadAppFonts);
 
@@ -21,24 +21,13 @@ const signedIn = authSuccess({
 
 const analytics = createRecordingBackend();
 let restoreAnalytics: () => void;
-// The hardware back key: the newest handler first, stopping at the first that takes the press.
-let backHandlers: (() => boolean | null | undefined)[] = [];
-function pressBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = [...backHandlers].reverse().some((handler) => handler() === true);
-  });
-  return handled;
-}
+let hardwareBack: ReturnType<typeof fakeHardwareBack>;
+const pressBack = () => hardwareBack.press();
 
 beforeEach(() => {
   analytics.clear();
   restoreAnalytics = setAnalyticsBackend(analytics);
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
+  hardwareBack = fakeHardwareBack();
   jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   setCurrentScreen('CreateListScreen');
 });
