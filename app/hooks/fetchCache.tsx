@@ -60,6 +60,8 @@ function initReconnect(revalidate: () => void): () => void {
 
 const cacheConfig: SWRConfiguration = {
   provider: () => sharedCache,
+  // Nothing retries a failed read on its own; a screen asks again when its person does.
+  shouldRetryOnError: false,
   initFocus,
   initReconnect,
   isOnline: () => online,

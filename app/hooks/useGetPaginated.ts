@@ -78,7 +78,7 @@ export function useGetPaginated<T = unknown>(
     setSize,
     mutate,
     isValidating,
-  } = useSWRInfinite<PageRecord<T>, ApiFailure>(getKey, fetcher, { revalidateFirstPage });
+  } = useSWRInfinite<PageRecord<T>, ApiFailure>(getKey, fetcher, { revalidateFirstPage, shouldRetryOnError: false });
 
   const loadMore = useCallback(() => {
     void setSize((count) => count + 1);

@@ -339,6 +339,15 @@ type Method = 'get' | 'post' | 'put' | 'delete';
 
 let requestTimeoutMs = config.REQUEST_TIMEOUT_MS;
 
+// The calls out now, each with its abort and its end, so that a test can end them all and tell
+// when the app has nothing in flight.
+interface CallInFlight {
+  abort: AbortController;
+  ended: Promise<unknown>;
+}
+const inFlight = new Set<CallInFlight>();
+let callsStarted = 0;
+
 /**
  * One call. Its time runs from the start, the token's read included; when it is up the call fails
  * as `timeout` and the request is aborted, so the network lets it go too.
@@ -358,23 +367,25 @@ async function send<T>(
       abort.abort();
     }, limit);
   });
+  const request = http.request({
+    method,
+    url: address,
+    data: body,
+    params: options.params,
+    headers: options.headers,
+    signal: abort.signal,
+  });
+  const call: CallInFlight = { abort, ended: request.catch(() => undefined) };
+  inFlight.add(call);
+  callsStarted += 1;
   try {
-    const reply = await Promise.race([
-      http.request({
-        method,
-        url: address,
-        data: body,
-        params: options.params,
-        headers: options.headers,
-        signal: abort.signal,
-      }),
-      timedOut,
-    ]);
+    const reply = await Promise.race([request, timedOut]);
     return toReply(reply, checkedBody(reply, options.schema, address));
   } catch (error) {
     throw toFailure(error);
   } finally {
     clearTimeout(timer);
+    inFlight.delete(call);
   }
 }
 
@@ -407,6 +418,21 @@ export function setAdapterForTests(adapter: AxiosAdapter | undefined): void {
 /** How long calls may take from now on (a short time-out for tests of it). */
 export function setRequestTimeoutForTests(ms: number): void {
   requestTimeoutMs = ms;
+}
+
+/** The calls out now (sent, or about to be, and not yet answered, failed or timed out), and how many were ever started. */
+export function callActivityForTests(): { inFlight: number; started: number } {
+  return { inFlight: inFlight.size, started: callsStarted };
+}
+
+/**
+ * Aborts every call still out and resolves once each has ended, so that nothing a test started
+ * answers after it (the callers see the abort as a failure, as on a lost connection).
+ */
+export async function abortCallsForTests(): Promise<void> {
+  const calls = [...inFlight];
+  calls.forEach((call) => call.abort.abort());
+  await Promise.all(calls.map((call) => call.ended));
 }
 
 /** Back to a fresh start: no token or language in memory, the default address, adapter and time-out. */

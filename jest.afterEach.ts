@@ -1,0 +1,14 @@
+import { cleanup } from '@testing-library/react-native';
+
+// Nothing a test starts outlives it: its trees unmount, every call it left out is aborted and has
+// ended, and the fetch cache is emptied before the next test (or the file's teardown) runs. A call
+// answered after the file's environment is gone would reach into torn-down modules and fail
+// whichever test then runs in the same worker. The modules are looked up now, not imported, so a
+// test that resets its modules gets its own.
+afterEach(async () => {
+  cleanup();
+  // A file in a browser's environment (`@jest-environment jsdom`) tests one pure module, never the client.
+  if (typeof document !== 'undefined') return;
+  await jest.requireActual<typeof import('./app/services/api')>('./app/services/api').abortCallsForTests();
+  jest.requireActual<typeof import('./app/hooks/fetchCache')>('./app/hooks/fetchCache').clearFetchCache();
+});
