@@ -35,6 +35,8 @@ export interface HeldCall {
   /** The JSON body, parsed; undefined without one. */
   body: unknown;
   settled: boolean;
+  /** Neither settled nor released: the call waits for the test to answer it. */
+  readonly waitingForTest: boolean;
   /** The client gave up on the call (its time-out ran out) before the test settled it. */
   aborted: boolean;
   /** Settles the call with the inner adapter's (the service's) answer. */
@@ -98,6 +100,7 @@ export function createHoldingAdapter(options: HoldingAdapterOptions = {}): Holdi
         if (outcome.ok) resolve(outcome.response);
         else reject(outcome.error);
       };
+      let released = false;
       const call: HeldCall = {
         config,
         method: (config.method ?? 'get').toUpperCase(),
@@ -107,7 +110,11 @@ export function createHoldingAdapter(options: HoldingAdapterOptions = {}): Holdi
         body: parseBody(config.data),
         settled: false,
         aborted: false,
+        get waitingForTest() {
+          return !call.settled && !released;
+        },
         async release() {
+          released = true;
           settle(await (early ?? send()));
           await Promise.resolve();
         },
