@@ -1,19 +1,22 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
-// Journeys run the exported web build against the fake service, in Debian's Chromium.
+// Journeys run the exported web build in Debian's Chromium, each worker against a fake service of
+// its own (e2e/fixtures.ts), so files run side by side; the journeys of one file run in order.
+// Up to four workers, a third of the cores at most: more only makes a busy machine slower.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts$/,
   outputDir: './e2e/.out',
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
-  globalSetup: './e2e/globalSetup.ts',
-  globalTeardown: './e2e/globalTeardown.ts',
   use: {
-    baseURL: process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4011/',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: [

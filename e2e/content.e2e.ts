@@ -1,5 +1,3 @@
-import { resolve } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -12,7 +10,7 @@ import { serveWhiteLabelBuild } from './whiteLabelBuild';
  * journeys' build.
  */
 
-const service = serveWhiteLabelBuild(resolve(__dirname, '..', 'dist-white-label'));
+const service = serveWhiteLabelBuild();
 
 async function signInToHome(page: Page) {
   service.db.reset();

@@ -1,17 +1,44 @@
 import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 
-/** Each journey starts from seeded data and records page errors, which fail it. */
-export const test = base.extend<{ pageErrors: Error[] }>({
-  pageErrors: async ({ page, request }, use) => {
-    await request.post('rest/__control/reset');
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await use(errors);
-    expect(errors.map((e) => e.message)).toEqual([]);
+import { startFakeService, type FakeService } from '../fake-service/server';
+import { trackActivity } from './activity';
+
+/**
+ * Each worker serves the exported build (`WEB_DIR`, dist/ by default) with a fake service of its own
+ * on a free port, so journeys run side by side. Each journey starts from seeded data and fails on a
+ * page error; every page it opens reports its calls in flight (`waitForIdle`).
+ */
+export const test = base.extend<{ pageErrors: Error[] }, { workerService: FakeService }>({
+  workerService: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern: none here
+    async ({}, use) => {
+      const service = await startFakeService({ port: 0, webDir: process.env.WEB_DIR, controls: true });
+      await use(service);
+      await service.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ workerService }, use) => {
+    await use(workerService.url);
   },
+  context: async ({ context }, use) => {
+    await trackActivity(context);
+    await use(context);
+  },
+  pageErrors: [
+    async ({ page, request }, use) => {
+      await request.post('rest/__control/reset');
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors.map((e) => e.message)).toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
+export { waitForIdle } from './activity';
 
 /**
  * Forces every REST reply (optionally under a path prefix) to a status, or with `hang` to no answer at

@@ -7,11 +7,10 @@ import { serveWhiteLabelBuild } from './whiteLabelBuild';
 
 /** The white-label onboarding of Eva, Portuguese and not onboarded, in the demo organisation's build. */
 
-const WEB_DIR = resolve(__dirname, '..', 'dist-white-label-onboarding');
 const OUT = resolve(__dirname, '.out');
 const ACME_BLUE = 'rgb(0, 87, 184)';
 
-const service = serveWhiteLabelBuild(WEB_DIR);
+const service = serveWhiteLabelBuild();
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${service.url}rest/__control/reset`);

@@ -1,20 +1,16 @@
-import { resolve } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { serveWhiteLabelBuild } from './whiteLabelBuild';
 
 /**
- * The white-label edition of the demo organisation. The edition is fixed when the web build is made,
- * so this journey exports its own build into its own folder and serves it with its own fake service,
- * beside the standard build that the other journeys use.
+ * The white-label edition of the demo organisation, fixed when the web build is made: its own build,
+ * served by its own fake service, beside the standard build that the other journeys use.
  */
 
-const WEB_DIR = resolve(__dirname, '..', 'dist-white-label');
 const COLORS_KEY = '@whitelabe:org_colors_key';
 
-const service = serveWhiteLabelBuild(WEB_DIR);
+const service = serveWhiteLabelBuild();
 
 test('the white-label build fetches its organisation colours once and keeps them', async ({ page, pageErrors }) => {
   await page.goto(service.url);

@@ -13,9 +13,15 @@ const jestZoneJson = `${out}/jest-zone.json`;
 const ZONE_TESTS = ['app/services/utilService', 'app/services/studentService', 'app/store/locale', 'app/i18n'];
 const playwrightJson = `${out}/playwright.json`;
 
+const times = [];
+
 function run(label, cmd, args, env = {}) {
   console.log(`\n=== ${label} ===`);
+  const started = Date.now();
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const seconds = (Date.now() - started) / 1000;
+  times.push([label, seconds]);
+  console.log(`=== ${label}: ${seconds.toFixed(1)} s ===`);
   return result.status === 0;
 }
 
@@ -64,6 +70,8 @@ for (const step of steps) {
     break;
   }
 }
+console.log('\nsteps:');
+for (const [label, seconds] of times) console.log(`  ${seconds.toFixed(1).padStart(7)} s  ${label}`);
 const { passed, failed } = totals();
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(ok && failed === 0 ? 0 : 1);

@@ -1,4 +1,5 @@
-// Browser journeys: find (or install) Chromium, export the web build, run Playwright against the fake service.
+// Browser journeys: find (or install) Chromium, export the standard and the white-label web builds
+// once, run Playwright against them (each worker serves them with its own fake service).
 import { execFileSync, spawnSync } from 'node:child_process';
 
 const here = new URL('.', import.meta.url).pathname;
@@ -7,8 +8,8 @@ const chromium = execFileSync(process.execPath, [`${here}find-chromium.mjs`, '--
   stdio: ['ignore', 'pipe', 'inherit'],
 }).trim();
 
-// The journeys' build registers the UI kit gallery (e2e/gallery.e2e.ts); phone builds leave it out.
-// Its calls time out after 5 s instead of 30, so the time-out journey ends soon (e2e/timeout.e2e.ts).
+// The journeys' builds register the UI kit gallery (e2e/gallery.e2e.ts); phone builds leave it out.
+// Their calls time out after 5 s instead of 30, so the time-out journey ends soon (e2e/timeout.e2e.ts).
 const env = {
   ...process.env,
   CHROMIUM_PATH: chromium,
@@ -18,14 +19,26 @@ const env = {
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '5000',
   // Offline here: evaluation statements import no web font.
   EXPO_PUBLIC_FONT_SERVICE_URL: process.env.EXPO_PUBLIC_FONT_SERVICE_URL ?? '',
+  WEB_DIR: process.env.WEB_DIR ?? 'dist',
+  WHITE_LABEL_WEB_DIR: process.env.WHITE_LABEL_WEB_DIR ?? 'dist-white-label',
 };
 
-function run(cmd, args) {
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env });
+function run(cmd, args, extraEnv = {}) {
+  const started = Date.now();
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  return ((Date.now() - started) / 1000).toFixed(1);
 }
 
+const exportTo = (dir, extraEnv) => run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], extraEnv);
+
 if (!process.env.E2E_SKIP_EXPORT) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', process.env.WEB_DIR ?? 'dist']);
+  const standard = exportTo(env.WEB_DIR);
+  const whiteLabel = exportTo(env.WHITE_LABEL_WEB_DIR, {
+    EXPO_PUBLIC_IS_WHITE_LABEL: 'true',
+    EXPO_PUBLIC_ORGANIZATION_KEY: 'acme',
+  });
+  console.log(`\nexports: standard ${standard} s, white-label ${whiteLabel} s\n`);
 }
-run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
+const journeys = run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
+console.log(`\njourneys: ${journeys} s`);
