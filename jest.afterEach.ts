@@ -1,5 +1,8 @@
 import { cleanup } from '@testing-library/react-native';
 
+// Taken before any test can fake the clock.
+const realSetTimeout = globalThis.setTimeout;
+
 // Nothing a test starts outlives it: its trees unmount, every call it left out is aborted and has
 // ended, and the fetch cache is emptied before the next test (or the file's teardown) runs. A call
 // answered after the file's environment is gone would reach into torn-down modules and fail
@@ -11,4 +14,14 @@ afterEach(async () => {
   if (typeof document !== 'undefined') return;
   await jest.requireActual<typeof import('./app/services/api')>('./app/services/api').abortCallsForTests();
   jest.requireActual<typeof import('./app/hooks/fetchCache')>('./app/hooks/fetchCache').clearFetchCache();
+});
+
+// The fetching layer keeps a timer for a while after each read (its sharing window, see fetchCache);
+// the file ends once the last one has run out, so none runs into the next file or keeps the worker up.
+afterAll(async () => {
+  if (typeof document !== 'undefined') return;
+  const left = jest
+    .requireActual<typeof import('./app/hooks/fetchCache')>('./app/hooks/fetchCache')
+    .fetchTimersLeftForTests();
+  if (left > 0) await new Promise((done) => realSetTimeout(done, left));
 });

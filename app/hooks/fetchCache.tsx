@@ -58,10 +58,23 @@ function initReconnect(revalidate: () => void): () => void {
   };
 }
 
+// A finished read is shared with a new reader of its address for this long; the fetching layer keeps
+// a timer per read for it.
+const DEDUPE_MS = 2000;
+let lastReadEnded: number | undefined;
+
+/** Called by the fetch hooks as each read ends. */
+export function noteReadEnded(): void {
+  lastReadEnded = Date.now();
+}
+
 const cacheConfig: SWRConfiguration = {
   provider: () => sharedCache,
+  dedupingInterval: DEDUPE_MS,
   // Nothing retries a failed read on its own; a screen asks again when its person does.
   shouldRetryOnError: false,
+  // No screen listens for a slow read: no timer for it.
+  loadingTimeout: 0,
   initFocus,
   initReconnect,
   isOnline: () => online,
@@ -126,6 +139,15 @@ export function clearFetchCacheOf(prefix: string): void {
 // The next person never sees the previous one's replies: every sign-out, a refused token's
 // included, clears the cache.
 onSignOut(clearFetchCache);
+
+/**
+ * Test hook: how long (ms, at most the sharing window) until the fetching layer's last timer has run
+ * out; 0 when no read ended in this run.
+ */
+export function fetchTimersLeftForTests(): number {
+  if (lastReadEnded === undefined) return 0;
+  return Math.min(DEDUPE_MS, Math.max(0, lastReadEnded + DEDUPE_MS - Date.now()));
+}
 
 /** Test hook: the cache itself, to look at its entries. */
 export function fetchCacheForTests(): Cache<unknown> {

@@ -3,6 +3,7 @@ import useSWR, { type SWRConfiguration } from 'swr';
 
 import { api, type ApiFailure } from '../services/api';
 import type { Schema } from '../services/schema';
+import { noteReadEnded } from './fetchCache';
 
 /**
  * Reads one REST resource through `api`, cached by its address in the shared fetch cache: two
@@ -32,7 +33,11 @@ export interface UseGetResult<T> {
 }
 
 async function fetchBody<T>(address: string, schema: Schema<T> | undefined): Promise<T> {
-  return (await api.get<T>(address, { schema })).data;
+  try {
+    return (await api.get<T>(address, { schema })).data;
+  } finally {
+    noteReadEnded();
+  }
 }
 
 export function useGet<T = unknown>(address: string | null | undefined, options?: UseGetOptions<T>): UseGetResult<T> {

@@ -3,6 +3,7 @@ import useSWRInfinite from 'swr/infinite';
 
 import { api, type ApiFailure } from '../services/api';
 import type { Schema } from '../services/schema';
+import { noteReadEnded } from './fetchCache';
 
 /**
  * Reads a list page by page through `api`. `pageAddress` gives the address of a page index (0
@@ -41,8 +42,12 @@ export interface UseGetPaginatedOptions<T> {
 }
 
 async function fetchPage<T>(address: string, schema: Schema<T[]> | undefined): Promise<PageRecord<T>> {
-  const reply = await api.get<T[]>(address, { schema });
-  return { result: Array.isArray(reply.data) ? reply.data : [], total: reply.total ?? NaN };
+  try {
+    const reply = await api.get<T[]>(address, { schema });
+    return { result: Array.isArray(reply.data) ? reply.data : [], total: reply.total ?? NaN };
+  } finally {
+    noteReadEnded();
+  }
 }
 
 /**

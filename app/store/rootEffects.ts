@@ -1,4 +1,5 @@
-import { all, call, spawn, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, call, cancel, cancelled, join, spawn, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { every, latest, leading, queued, type Binding, type RequestAction } from './effectBinding';
 import {
@@ -238,9 +239,18 @@ function* watch(binding: Binding) {
   yield take(binding.type, guarded);
 }
 
-/** Starts one watcher per binding, in order; spawned, so no watcher takes the others down with it. */
+/**
+ * Starts one watcher per binding, in order; spawned, so no watcher takes the others down with it. A
+ * spawned task outlives the one that spawned it, so when this one is cancelled (a store stopped) it
+ * cancels them itself.
+ */
 export function* watchBindings(table: readonly Binding[]) {
-  yield all(table.map((binding) => spawn(watch, binding)));
+  const watchers: Task[] = yield all(table.map((binding) => spawn(watch, binding)));
+  try {
+    yield join(watchers);
+  } finally {
+    if ((yield cancelled()) as boolean) yield cancel(watchers);
+  }
 }
 
 /** The root effect table: started once with the store, never ends. */

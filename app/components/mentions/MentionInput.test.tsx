@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { clearFetchCache } from '../../hooks/fetchCache';
+import { clearFetchCache, FetchCacheProvider } from '../../hooks/fetchCache';
 import { describeWithService } from '../../testing/describeWithService';
 import { MentionInput } from './MentionInput';
 import type { MentionPick } from './mentionUtils';
@@ -50,7 +50,9 @@ describeWithService('MentionInput', { signedInAs: 101, fresh: true }, (suite) =>
   it('asks for the name after an "@" once, and a pick puts the mention in the value', async () => {
     render(
       <Provider store={suite.app.store}>
-        <Composer />
+        <FetchCacheProvider>
+          <Composer />
+        </FetchCacheProvider>
       </Provider>,
     );
     typeAt('x@c');
@@ -68,7 +70,9 @@ describeWithService('MentionInput', { signedInAs: 101, fresh: true }, (suite) =>
   it('says when nobody matches', async () => {
     render(
       <Provider store={suite.app.store}>
-        <Composer />
+        <FetchCacheProvider>
+          <Composer />
+        </FetchCacheProvider>
       </Provider>,
     );
     typeAt('@zzz');
@@ -79,7 +83,9 @@ describeWithService('MentionInput', { signedInAs: 101, fresh: true }, (suite) =>
     suite.service.forceStatus({ status: 500, pathPrefix: 'trova/searches' });
     render(
       <Provider store={suite.app.store}>
-        <Composer />
+        <FetchCacheProvider>
+          <Composer />
+        </FetchCacheProvider>
       </Provider>,
     );
     typeAt('@car');

@@ -9,6 +9,7 @@ import type { HeldCall } from '../../testing/holdingAdapter';
 import type { StoreHarness } from '../../testing/storeHarness';
 import { ClassicHomeScreen, type ClassicHomeScreenProps } from './ClassicHomeScreen';
 import { SectionName } from './homeSections';
+import { FetchCacheProvider } from '../../hooks/fetchCache';
 
 const ANA = 101;
 
@@ -27,7 +28,9 @@ function drawHome(app: StoreHarness) {
   };
   return render(
     <Provider store={app.store}>
-      <ClassicHomeScreen navigation={navigation as unknown as ClassicHomeScreenProps['navigation']} />
+      <FetchCacheProvider>
+        <ClassicHomeScreen navigation={navigation as unknown as ClassicHomeScreenProps['navigation']} />
+      </FetchCacheProvider>
     </Provider>,
   );
 }

@@ -64,6 +64,8 @@ interface HomeModel {
   mounted: boolean;
   setupPending: boolean;
   removeFocusListener?: () => void;
+  /** The placeholder's hiding timer, cleared when the screen goes. */
+  placeholderTimer?: ReturnType<typeof setTimeout>;
   seen?: Seen;
 }
 
@@ -169,10 +171,13 @@ export function useClassicHome(navigation: HomeNavigation) {
     [model, publish],
   );
 
-  // Not cancelled by a tear-down; dropped once the screen is gone.
+  // Not cancelled by a tear-down; cleared when the screen goes.
   const hidePlaceholder = useCallback(() => {
-    setTimeout(() => {
-      if (model().mounted) setShowPlaceholderState(false);
+    const state = model();
+    if (state.placeholderTimer !== undefined) return;
+    state.placeholderTimer = setTimeout(() => {
+      state.placeholderTimer = undefined;
+      if (state.mounted) setShowPlaceholderState(false);
     }, PLACEHOLDER_MS);
   }, [model]);
 
@@ -197,6 +202,8 @@ export function useClassicHome(navigation: HomeNavigation) {
     const subscription = AppState.addEventListener('change', handleAppStateChange);
     return () => {
       state.mounted = false;
+      clearTimeout(state.placeholderTimer);
+      state.placeholderTimer = undefined;
       tearDown(false);
       state.removeFocusListener?.();
       state.removeFocusListener = undefined;

@@ -20,6 +20,7 @@ import type { StoreHarness } from '../../testing/storeHarness';
 import { RecentSearches } from './RecentSearches';
 import { SearchInputText } from './SearchInputText';
 import { SearchResultScreen } from './SearchResultScreen';
+import { FetchCacheProvider } from '../../hooks/fetchCache';
 
 const ANA = 101;
 const CLEARS = [CoursesTypes.COURSES_SEARCHED_CLEAR, ContentTypes.CONTENTS_SEARCHED_CLEAR, ProgramTypes.SEARCHED_CLEAR];
@@ -29,7 +30,11 @@ beforeAll(loadAppFonts);
 const recording = () => ({ navigate: jest.fn(), dispatch: jest.fn(), getState: () => ({ index: 0, routes: [] }) });
 
 function draw(app: StoreHarness, ...elements: React.ReactElement[]) {
-  return render(<Provider store={app.store}>{elements}</Provider>);
+  return render(
+    <Provider store={app.store}>
+      <FetchCacheProvider>{elements}</FetchCacheProvider>
+    </Provider>,
+  );
 }
 
 function resultScreen(navigation = recording()) {
