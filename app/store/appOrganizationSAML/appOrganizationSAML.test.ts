@@ -4,6 +4,7 @@ import type { Action } from 'redux';
 import { config } from '../../config/config';
 import { setWhiteLabelConfigForTests } from '../../platform/whiteLabelConfig';
 import { createHoldingAdapter } from '../../testing/holdingAdapter';
+import { waitForIdle } from '../../testing/idle';
 import { fakeServiceForSuite } from '../../testing/serviceSuite';
 import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
 import { authSAMLRequest } from '../identity/actions';
@@ -134,7 +135,7 @@ describe('organisation lookup against the service', () => {
     await newer.release();
     await older.release();
     await app.waitFor(T.APP_ORGANIZATION_SUCCESS);
-    await new Promise((done) => setTimeout(done, 20));
+    await waitForIdle({ hold });
     expect(app.types(T.APP_ORGANIZATION_SUCCESS)).toHaveLength(1);
     expect(lookup().data.organization?.orgKey).toBe('acme');
   });

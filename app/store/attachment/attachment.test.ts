@@ -1,5 +1,6 @@
 import type { ApiFailure } from '../../services/api';
 import { describeWithService } from '../../testing/describeWithService';
+import { waitForIdle } from '../../testing/idle';
 import { purgeAction } from '../purge';
 import {
   attachmentsClear,
@@ -78,6 +79,7 @@ describeWithService('getAttachmentListRequest worker, calls held', { signedInAs:
     await second.release();
     await first.release();
     await app.waitFor(AttachmentTypes.GET_ATTACHMENTS_SUCCESS);
+    await waitForIdle({ hold });
     expect(app.types('@attachments/').filter((t) => t.endsWith('SUCCESS'))).toHaveLength(1);
     expect(app.getState().attachment.data.map((a) => a.name)).toEqual(['Interview']);
   });
@@ -88,7 +90,7 @@ describeWithService('getAttachmentListRequest worker, calls held', { signedInAs:
     const [call] = await hold.waitForCalls(1);
     app.dispatch(attachmentsClear());
     await call.release();
-    await new Promise((done) => setTimeout(done, 20));
+    await waitForIdle({ hold });
     expect(app.getState().attachment).toEqual(initialState);
     expect(app.types('@attachments/')).toEqual([
       AttachmentTypes.GET_ATTACHMENTS_REQUEST,

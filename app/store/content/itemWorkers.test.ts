@@ -1,5 +1,6 @@
 import { setLocale } from '../../services/api';
 import type { HoldingAdapter } from '../../testing/holdingAdapter';
+import { waitForIdle } from '../../testing/idle';
 import { fakeServiceForSuite, startHeldStore, startSignedInStore } from '../../testing/serviceSuite';
 import type { StoreHarness } from '../../testing/storeHarness';
 import type { ContentStudentView } from '../catalogue/records';
@@ -12,7 +13,6 @@ import { ContentTypes as T, type ContentListRequest } from './types';
 const PERSON = 101;
 const SHOW = '@commom/SHOW_LOADER';
 const HIDE = '@commom/HIDE_LOADER';
-const settle = () => new Promise((done) => setTimeout(done, 40));
 
 const page = (successType: string, fields: Partial<ContentListRequest>, orderBy: string): ContentListRequest => ({
   personId: PERSON,
@@ -80,7 +80,7 @@ describe('content item workers', () => {
       app.actions.length = 0;
       app.dispatch(A.finishContentRequest({ contentId: 302, personId: PERSON }));
       await app.waitFor(C.LAST_PUBLISHED_SUCCESS);
-      await settle();
+      await waitForIdle();
       expect(app.types().filter((type) => type !== HIDE)).toEqual([
         T.FINISH_CONTENT_REQUEST,
         T.CLEAR_CURRENT_CONTENT_STUDENT_VIEW_FROM_LIST_IN_PROGRESS,
@@ -100,7 +100,7 @@ describe('content item workers', () => {
     it('a refused finish fails, refreshes nothing and still hides the overlay', async () => {
       app.dispatch(A.finishContentRequest({ contentId: 999, personId: PERSON }));
       await app.waitFor(HIDE);
-      await settle();
+      await waitForIdle();
       expect(app.types()).toEqual([T.FINISH_CONTENT_REQUEST, T.FINISH_CONTENT_FAILURE, HIDE]);
       expect(app.getState().content).toMatchObject({ loading: false, hasError: true });
     });
@@ -217,7 +217,7 @@ describe('content item workers', () => {
       const [, newer] = await hold.waitForCalls(2);
       await newer.respond(200, { title: 'Product Tour' });
       await older.respond(200, { title: 'APIs Explained' });
-      await settle();
+      await waitForIdle({ hold });
       expect(app.types(T.SET_LINK_METADATA_SUCCESS)).toHaveLength(1);
       expect(app.getState().content.data.currentContentStudentView.content?.linkMetadata).toEqual({ title: 'Product Tour' });
       // Each run hid the overlay it showed, the cancelled one included.
@@ -230,7 +230,7 @@ describe('content item workers', () => {
       await (await hold.waitForCalls(2))[1].respond(500, {});
       await (await hold.waitForCalls(3))[2].release();
       await app.waitFor(C.LAST_PUBLISHED_SUCCESS);
-      await settle();
+      await waitForIdle({ hold });
       expect(app.types()).toEqual(expect.arrayContaining([T.FINISH_CONTENT_SUCCESS, C.COURSES_FAILURE, C.LAST_PUBLISHED_SUCCESS]));
       expect(app.types(T.FINISH_CONTENT_FAILURE)).toEqual([]);
       expect(app.actions.at(-1)?.type).toBe(HIDE);

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import type { HeldCall, HoldingAdapter } from '../../testing/holdingAdapter';
+import { waitForIdle } from '../../testing/idle';
 import { fakeServiceForSuite, startHeldStore, startSignedInStore } from '../../testing/serviceSuite';
 import type { StoreHarness } from '../../testing/storeHarness';
 import type { CourseStudentView } from '../catalogue/records';
@@ -35,7 +36,6 @@ const OWN_LIST: StudentPlaylist = {
 const PERSON = 101;
 const SHOW = '@commom/SHOW_LOADER';
 const HIDE = '@commom/HIDE_LOADER';
-const settle = () => new Promise((done) => setTimeout(done, 40));
 
 /** The course and loader actions, in dispatch order. */
 const trail = (app: StoreHarness) =>
@@ -91,7 +91,7 @@ describe('course item operations', () => {
       app.actions.length = 0;
       app.dispatch(A.finishLessonRequest({ ...LEADING_5008, lessonId: 4003 }));
       await app.waitFor(T.FINISH_LESSON_FAILURE);
-      await settle();
+      await waitForIdle();
       expect(trail(app)).toEqual([T.FINISH_LESSON_REQUEST, T.FINISH_LESSON_FAILURE]);
     });
 
@@ -198,7 +198,7 @@ describe('course item operations', () => {
       app.actions.length = 0;
       app.dispatch(A.getCategoriesRequest({ applicationId: 11, organizationId: 2, withCoursesAmount: false }));
       await app.waitFor(T.GET_CATEGORIES_FAILURE);
-      await settle();
+      await waitForIdle();
       expect(app.types().filter((type) => type.includes('CATEGORIES'))).toEqual([
         T.GET_CATEGORIES_REQUEST,
         T.GET_CATEGORIES_FAILURE,
@@ -306,14 +306,14 @@ describe('course item operations', () => {
     ])('%s with an id that is not one fails without a call', async (_label, request, failure) => {
       app.dispatch(request());
       await app.waitFor(failure);
-      await settle();
+      await waitForIdle();
       expect(sent()).toEqual([]);
     }); // prettier-ignore
 
     it('an enrolment read without a class enrolment fails without a call and hides the overlay once', async () => {
       app.dispatch(A.getLMSCourseEnrollmentRequest(1001, PERSON));
       await app.waitFor(HIDE);
-      await settle();
+      await waitForIdle();
       expect(trail(app)).toEqual([T.GET_LMS_COURSE_ENROLLMENT_REQUEST, SHOW, T.GET_LMS_COURSE_ENROLLMENT_FAILURE, HIDE]);
       expect(sent()).toEqual([]);
       // A list load after it shows and hides the overlay as usual.
@@ -346,7 +346,7 @@ describe('course item operations', () => {
     async function releaseNext(): Promise<string> {
       const next = hold.calls.length + 1;
       const calls = await hold.waitForCalls(next);
-      await settle();
+      await waitForIdle({ hold });
       expect(hold.calls).toHaveLength(next);
       const call = calls[next - 1];
       await call.release();
@@ -398,7 +398,7 @@ describe('course item operations', () => {
       const [call] = await hold.waitForCalls(1);
       await call.respond(464, { message: 'Course not found' });
       await app.waitFor(T.UPDATE_COURSE_STUDENT_VIEW_FAILURE);
-      await settle();
+      await waitForIdle({ hold });
       expect(hold.calls).toHaveLength(1);
       expect(app.types().filter((type) => type.endsWith('_CLEAR'))).toEqual([]);
     });
@@ -415,7 +415,7 @@ describe('course item operations', () => {
       if (expected === null) {
         expect(() => courseStudentViewAddress(request)).toThrow();
         await app.waitFor(T.UPDATE_COURSE_STUDENT_VIEW_FAILURE);
-        await settle();
+        await waitForIdle({ hold });
         expect(hold.calls).toEqual([]);
         return;
       }

@@ -1,4 +1,5 @@
 import { describeWithService } from '../../testing/describeWithService';
+import { waitForIdle } from '../../testing/idle';
 import { ContentTypes } from '../content/types';
 import { authSuccess } from '../identity/actions';
 import type { SignInPayload } from '../identity/types';
@@ -15,7 +16,6 @@ import { favoriteIdsString, favoriteReducer, initialState } from './reducer';
 import { FavoriteTypes as T, type FavoriteItem } from './types';
 
 const PERSON = 101;
-const settle = () => new Promise((done) => setTimeout(done, 40));
 const item = (contentType: string, contentId: number): FavoriteItem => ({ contentType, contentId });
 const signedInAs = (id: number) =>
   authSuccess({ data: { person: { id }, user: { id: 201 }, appOrganization: {} } } as SignInPayload);
@@ -69,7 +69,7 @@ describeWithService('favourite workers, calls held', { signedInAs: PERSON, held:
     const [favorites] = await hold.waitForCalls(1);
     await favorites.respond(200, MIXED);
     const [, contents, courses] = await hold.waitForCalls(3);
-    await settle();
+    await waitForIdle({ hold });
     expect(hold.calls).toHaveLength(3);
     expect(contents.fullUrl).toMatch(
       /lms\/students\/101\/contents\?offset=0&limit=10&orderBy=con\.rating%20desc&contentIds=3$/,
@@ -95,7 +95,8 @@ describeWithService('favourite workers, calls held', { signedInAs: PERSON, held:
     const [older, newer] = await hold.waitForCalls(2);
     await newer.respond(200, [item('CONTENT', 305)]);
     await older.respond(200, [item('CONTENT', 301), item('CONTENT', 305)]);
-    await settle();
+    await app.waitFor(T.GET_FAVORITE_LIST_SUCCESS);
+    await waitForIdle({ hold });
     expect(app.getState().favorite).toMatchObject({ favoritesList: [item('CONTENT', 305)], loading: false });
     expect(app.types(T.GET_FAVORITE_LIST_SUCCESS)).toHaveLength(1);
   });
@@ -151,7 +152,7 @@ describeWithService('favourite workers, against the fake service', { signedInAs:
     service.forceStatus({ status: 500, pathPrefix: 'person/favorites/CONTENT' });
     app.dispatch(removeFavoriteRequest({ contentType: 'CONTENT', contentId: 301 }));
     await app.waitFor(T.REMOVE_FAVORITE_FAILURE);
-    await settle();
+    await waitForIdle();
     expect(app.getState().favorite.favoritesList).toContainEqual(item('CONTENT', 301));
     expect(contentFavorites().total).toBe(2);
     expect(sent()).toEqual(['DELETE person/favorites/CONTENT/301']);

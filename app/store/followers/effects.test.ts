@@ -1,11 +1,11 @@
 import { describeWithService } from '../../testing/describeWithService';
+import { waitForIdle } from '../../testing/idle';
 import { authSuccess } from '../identity/actions';
 import type { SignInPayload } from '../identity/types';
 import * as A from './actions';
 import { FollowerTypes as T } from './types';
 
 const ME = 119;
-const settle = () => new Promise((done) => setTimeout(done, 40));
 const firstPage = { personId: ME, pagination: { offset: 0, limit: 10 } };
 const signedIn = authSuccess({ data: { person: { id: ME }, user: { id: 219 }, appOrganization: {} } } as SignInPayload);
 const listIds = (list: { id: number }[]) => list.map((entry) => entry.id);
@@ -40,6 +40,7 @@ describeWithService('followers workers', { signedInAs: ME, fresh: true }, (suite
     const { app } = suite;
     app.dispatch(A.batchFollowRequest({ personId: ME, listOfPerson: [] }));
     await reloaded();
+    await waitForIdle();
     expect(calls()).toEqual(reloads);
     expect(app.types('@followers/').slice(1, 5)).toEqual([
       T.BATCH_FOLLOW_REQUEST,
@@ -85,7 +86,7 @@ describeWithService('followers workers', { signedInAs: ME, fresh: true }, (suite
       A.batchFollowRequest({ personId: ME, listOfPerson: [{ personId: 313, followedByMe: false }], reload: false }),
     );
     await app.waitFor(T.BATCH_FOLLOW_SUCCESS);
-    await settle();
+    await waitForIdle();
     expect(calls()).toEqual([`POST social/persons/${ME}/batch-following-update`]);
     expect(app.types('@followers/CLEAR')).toEqual([]);
   });
@@ -108,7 +109,7 @@ describeWithService('followers page held', { signedInAs: ME, held: true }, (suit
     const [page] = await hold.waitForCalls(1);
     app.dispatch(A.clearFollowers());
     await page.release();
-    await settle();
+    await waitForIdle({ hold });
     expect(app.types(T.GET_FOLLOWERS_SUCCESS)).toEqual([]);
     expect(app.getState().followers.data.followers).toEqual([]);
   });

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { authStateOf } from '../../../fake-service/routes/auth';
 import { setWhiteLabelConfigForTests } from '../../platform/whiteLabelConfig';
 import { getToken } from '../../services/api';
+import { waitForIdle } from '../../testing/idle';
 import { fakeServiceForSuite } from '../../testing/serviceSuite';
 import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
 import { AppOrganizationSAMLTypes } from '../appOrganizationSAML/types';
@@ -26,7 +27,6 @@ let restoreEdition: (() => void) | undefined;
 
 const identity = () => app.getState().identity;
 const sent = (path: string) => service.requests.filter((r) => r.url.startsWith(path));
-const settle = () => new Promise((done) => setTimeout(done, 30));
 /** The token the service issued for the last sign-in of a person. */
 const issuedFor = (personId: number) => [...service.db.sessions].filter(([, id]) => id === personId).pop()?.[0];
 
@@ -242,6 +242,6 @@ describe('restart', () => {
     await AsyncStorage.setItem(`persist:${PERSIST_KEY}`, JSON.stringify({ identity: JSON.stringify(stored) }));
     app = await startStoreHarness({ serviceUrl: service.url });
     expect(identity()).toEqual({ ...stored, loading: false, success: false });
-    await settle();
+    await waitForIdle();
   });
 });

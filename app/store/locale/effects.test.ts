@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { entries as secureEntries } from '../../platform/secureStorage/testDouble';
 import { setAdapterForTests, TOKEN_KEY } from '../../services/api';
 import { createHoldingAdapter, type HoldingAdapter } from '../../testing/holdingAdapter';
+import { waitForIdle } from '../../testing/idle';
 import { fakeServiceForSuite } from '../../testing/serviceSuite';
 import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
 import { PERSIST_KEY } from '../persist';
@@ -171,7 +172,7 @@ describe('content languages with held replies', () => {
     await newer.respond(200, [{ locale: 'en' }]);
     await app!.waitFor(LocaleTypes.GET_CONTENT_LOCALE_SUCCESS);
     await older.respond(200, [{ locale: 'pt' }]);
-    await new Promise((done) => setTimeout(done, 20));
+    await waitForIdle({ hold });
     expect(localeTypes().filter((t) => t === LocaleTypes.GET_CONTENT_LOCALE_SUCCESS)).toHaveLength(1);
     expect(locale().availableContentLanguages).toEqual(['en']);
   });

@@ -1,4 +1,5 @@
 import { describeWithService } from '../../testing/describeWithService';
+import { waitForIdle } from '../../testing/idle';
 import { contentsSuggestedSuccess } from '../content/actions';
 import { mediaLessonToAdd } from '../courses/types';
 import { authSuccess } from '../identity/actions';
@@ -10,7 +11,6 @@ import { MyListTypes as T, type MyListControlState, type MyListLesson } from './
 const PERSON = 101;
 const PUBLIC_LIST = 2002; // lessons 4111, 4112, 4113 (contents 305, 306, 307)
 const PRIVATE_LIST = 2001; // lessons 4101, 4102 (contents 313, 310)
-const settle = () => new Promise((done) => setTimeout(done, 40));
 const failure = { message: 'Request failed with status code 500', status: 500 };
 const lesson = (id: number, contentId = id - 3800): MyListLesson => ({ id, content: { id: contentId } });
 const run = (state: MyListControlState, ...actions: { type: string }[]) =>
@@ -169,7 +169,7 @@ describeWithService('list-building workers, against the fake service', { signedI
     await load(PRIVATE_LIST);
     app.dispatch(A.addContentToCourseRequest([], PERSON, PRIVATE_LIST));
     await app.waitFor(T.ADD_CONTENT_TO_COURSE_SUCCESS);
-    await settle();
+    await waitForIdle();
     expect(sent()).toEqual([]);
     expect(suggestedTotal()).toBe(10);
     expect(app.getState().myListControl.listData).toMatchObject({ loading: false, hasError: false });

@@ -1,4 +1,5 @@
 import { describeWithService } from '../../testing/describeWithService';
+import { waitForIdle } from '../../testing/idle';
 import { authSuccess } from '../identity/actions';
 import type { SignInPayload } from '../identity/types';
 import { PURGE } from '../purge';
@@ -7,7 +8,6 @@ import { initialState, onboardReducer } from './reducer';
 
 const A = { id: 1, name: 'Liderança' };
 const B = { id: 2, name: 'Tecnologia' };
-const settle = () => new Promise((done) => setTimeout(done, 20));
 
 const run = (...actions: Parameters<typeof onboardReducer>[1][]) => actions.reduce(onboardReducer, initialState);
 
@@ -80,7 +80,8 @@ describeWithService('completeOnboardRequest worker, held', { signedInAs: 116, he
     expect(second.body).toEqual([B]);
     await second.respond(500, {});
     await first.respond(204);
-    await settle();
+    await app.waitFor('@onboard/COMPLETE_ONBOARD_FAILURE');
+    await waitForIdle({ hold });
     expect(app.types('@onboard/COMPLETE_ONBOARD_')).toEqual([
       '@onboard/COMPLETE_ONBOARD_REQUEST',
       '@onboard/COMPLETE_ONBOARD_REQUEST',

@@ -1,6 +1,7 @@
 import { runSaga } from 'redux-saga';
 
 import type { HoldingAdapter } from '../../testing/holdingAdapter';
+import { waitForIdle } from '../../testing/idle';
 import { fakeServiceForSuite, startHeldStore, startSignedInStore } from '../../testing/serviceSuite';
 import type { StoreHarness } from '../../testing/storeHarness';
 import {
@@ -16,7 +17,6 @@ import { refreshProgramsEssentials, refreshProgramsInLastPublished, refreshProgr
 import { ProgramTypes, type ProgramListRequest } from './types';
 
 const PERSON = 101;
-const settle = () => new Promise((done) => setTimeout(done, 30));
 
 function listRequest(
   successType: string,
@@ -82,7 +82,8 @@ describe('program effects against the fake service', () => {
   it('with doRequest false sends nothing and stores an empty page with total 0', async () => {
     app.dispatch(programsFavoriteSuccess([{ classEnrollment: { id: 5001 }, courseStudentViews: [] }], 3));
     app.dispatch(getProgramListStudentViewRequest(listRequest(ProgramTypes.FAVORITE_SUCCESS, { programIds: '' }, false)));
-    await settle();
+    await app.waitFor(() => app.types(ProgramTypes.FAVORITE_SUCCESS).length === 2);
+    await waitForIdle();
     const pages = app.actions.filter((a) => a.type === ProgramTypes.FAVORITE_SUCCESS);
     expect(pages[1]?.payload).toEqual({ data: [], total: 0 });
     expect(service.requests).toEqual([]);
@@ -98,7 +99,7 @@ describe('program effects against the fake service', () => {
 
   it('a list type the loader does not route (search) is asked for but dispatches nothing', async () => {
     app.dispatch(getProgramListStudentViewRequest(listRequest(ProgramTypes.SEARCHED_SUCCESS)));
-    await settle();
+    await waitForIdle();
     expect(listCalls()).toHaveLength(1);
     expect(app.types(ProgramTypes.SEARCHED_SUCCESS)).toEqual([]);
   });
@@ -240,12 +241,12 @@ describe('program effects with held replies', () => {
     // Another page of the list, or another list, still goes out beside it.
     app.dispatch(getProgramListStudentViewRequest(listRequest(ProgramTypes.ESSENTIAL_SUCCESS, { section: 'MANDATORY', pagination: { offset: 5 } as ProgramListRequest['pagination'] })));
     await hold.waitForCalls(2);
-    await settle();
+    await waitForIdle({ hold });
     expect(hold.calls).toHaveLength(2);
     await first.release();
     await hold.calls[1].release();
     await app.waitFor((action) => action.type === ProgramTypes.ESSENTIAL_SUCCESS);
-    await settle();
+    await waitForIdle({ hold });
     expect(app.getState().program.loading).toBe(false);
     app.dispatch(getProgramListStudentViewRequest(essentials()));
     await hold.waitForCalls(3);
@@ -257,7 +258,7 @@ describe('program effects with held replies', () => {
     const [call] = await hold.waitForCalls(1);
     app.dispatch(programSearchedClear());
     await call.release();
-    await settle();
+    await waitForIdle({ hold });
     expect(app.types(ProgramTypes.SEARCHED_SUCCESS)).toEqual([]);
     expect(app.getState().program.listData.listSearchResultStudentView.list).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { describeWithService } from '../../testing/describeWithService';
 import type { HeldCall } from '../../testing/holdingAdapter';
+import { waitForIdle } from '../../testing/idle';
 import type { StoreHarness } from '../../testing/storeHarness';
 import { CoursesTypes as C } from '../courses/types';
 import { authSuccess } from '../identity/actions';
@@ -13,7 +14,6 @@ const SHOW = '@commom/SHOW_LOADER';
 const HIDE = '@commom/HIDE_LOADER';
 /** The seeded open attempt (lesson 4014, 60 minutes): slots 700401 to 700405 ask questions 8101 to 8105. */
 const OPEN = 7004;
-const settle = () => new Promise((done) => setTimeout(done, 30));
 
 /** The slice's and the overlay's actions, in dispatch order. */
 const trail = (app: StoreHarness) =>
@@ -44,14 +44,15 @@ describe('questionnaire workers', () => {
       await call.release();
       return call;
     }
+    /** The oldest call still waiting for its answer, or else the next one to come. */
     async function waitForNext(): Promise<HeldCall> {
-      const waiting = () => suite.hold.calls.find((item) => !item.settled);
-      for (let i = 0; i < 100 && !waiting(); i += 1) await settle();
-      const call = waiting();
-      if (!call) throw new Error('no call waiting');
-      return call;
+      const waiting = suite.hold.calls.find((item) => !item.settled);
+      if (waiting) return waiting;
+      const calls = await suite.hold.waitForCalls(suite.hold.calls.length + 1);
+      return calls[calls.length - 1];
     }
     const unsettled = () => suite.hold.calls.filter((item) => !item.settled);
+    const idle = () => waitForIdle({ hold: suite.hold });
 
     /** The open attempt made current, as the questionnaire screen has it. */
     async function openAttempt() {
@@ -130,7 +131,7 @@ describe('questionnaire workers', () => {
       app.dispatch(A.updateAnswerRequest(OPEN, answer(700403, 8103, 81031)));
       app.dispatch(A.updateAnswerRequest(OPEN, answer(700404, 8104, 81041)));
       const first = await waitForNext();
-      await settle();
+      await idle();
       expect(suite.hold.calls).toHaveLength(1);
       expect(first.url).toBe(`evaluation/questionnaires/${OPEN}/answers/700403`);
       await first.release();
@@ -201,7 +202,7 @@ describe('questionnaire workers', () => {
         const inProgress = await releaseNext();
         const latest = await releaseNext();
         await app.waitFor(C.LAST_PUBLISHED_SUCCESS);
-        await settle();
+        await idle();
         expect(inProgress.url).toContain('section=IN_PROGRESS');
         expect(latest.url).toContain('orderBy=pc.createdOn%20desc');
         expect(service.requests.filter((item) => item.url.endsWith('/finish'))).toHaveLength(1);
@@ -228,7 +229,7 @@ describe('questionnaire workers', () => {
         app.dispatch(A.updateAnswerRequest(OPEN, answer(700405, 8105, 81051)));
         app.dispatch(A.finishQuestionnaireRequest(OPEN));
         const put = await waitForNext();
-        await settle();
+        await idle();
         expect(unsettled()).toEqual([put]);
         await put.release();
         const finish = await waitForNext();
@@ -249,7 +250,7 @@ describe('questionnaire workers', () => {
         app.dispatch(A.finishQuestionnaireRequest(OPEN));
         await releaseNext();
         await app.waitFor(T.FINISH_QUESTIONNAIRE_FAILURE);
-        await settle();
+        await idle();
         expect(app.getState().questionnaire).toMatchObject({
           expiredAndFinishedByServer: true,
           successOnFinishQuestionnaire: false,
@@ -270,12 +271,12 @@ describe('questionnaire workers', () => {
       const [list, question, finish] = suite.hold.calls;
       await question.release();
       await list.release();
-      await settle();
+      await idle();
       expect(app.types().filter((type) => type === HIDE)).toEqual([]);
       // Nobody is signed in to the store here, so no course refresh follows the finish.
       await finish.release();
       await app.waitFor(T.FINISH_QUESTIONNAIRE_SUCCESS);
-      await settle();
+      await idle();
       const overlay = app.types().filter((type) => type === SHOW || type === HIDE);
       expect(overlay).toEqual([SHOW, SHOW, SHOW, HIDE]);
       expect(app.types().at(-1)).toBe(HIDE);
@@ -289,7 +290,7 @@ describe('questionnaire workers', () => {
       const [question, list] = suite.hold.calls;
       await list.release();
       await app.waitFor(T.LIST_QUESTIONNAIRES_SUCCESS);
-      await settle();
+      await idle();
       expect(app.types().filter((type) => type === SHOW || type === HIDE)).toEqual([SHOW, HIDE]);
       await question.release();
       await app.waitFor(T.GET_QUESTION_SUCCESS);
@@ -305,7 +306,7 @@ describe('questionnaire workers', () => {
       await newer.release();
       await older.release();
       await app.waitFor(T.GET_QUESTION_SUCCESS);
-      await settle();
+      await idle();
       expect(app.types().filter((type) => type === T.GET_QUESTION_SUCCESS)).toHaveLength(1);
       expect(app.getState().questionnaire.question.id).toBe(8102);
       // The stopped load's last step hides the overlay; the newer one shows it again at once.
@@ -354,7 +355,7 @@ describe('questionnaire workers', () => {
       );
       expect(app.getState().questionnaire.responseSummary.map((item) => item.correct)).toEqual([true, false, false]);
       await app.waitFor(C.LAST_PUBLISHED_SUCCESS);
-      await settle();
+      await waitForIdle();
     });
   });
 });

@@ -1,10 +1,10 @@
 import { describeWithService } from '../../testing/describeWithService';
+import { waitForIdle } from '../../testing/idle';
 import { clearRate, getRateFailure, getRateRequest, getRateSuccess, setRateFailure, setRateRequest } from './actions';
 import { initialState, ratingReducer } from './reducer';
 import { RatingTypes as T, type Rate, type RateQuery } from './types';
 
 const PERSON = 101;
-const settle = () => new Promise((done) => setTimeout(done, 40));
 
 const rate = (fields: Partial<Rate>): Rate => ({
   entityId: 302,
@@ -103,7 +103,7 @@ describeWithService('rating workers, against the fake service', { signedInAs: PE
     app.dispatch(setRateRequest(rate({})));
     const failed = await app.waitFor(T.SET_RATE_FAILURE);
     expect(failed.payload).toMatchObject({ status: 500 });
-    await settle();
+    await waitForIdle();
     expect(sent()).toEqual(['POST social/contents/contents/302/ratings']);
     expect(app.getState().rating).toMatchObject({ data: {}, loading: false, hasError: true });
   });
@@ -112,6 +112,7 @@ describeWithService('rating workers, against the fake service', { signedInAs: PE
     const { app } = suite;
     app.dispatch(setRateRequest(rate({ entityId: 1001, entityType: 'courses' })));
     await app.waitFor(T.SET_RATE_FAILURE);
+    await waitForIdle();
     expect(sent()).toEqual([]);
   });
 
@@ -149,7 +150,7 @@ describeWithService('rating workers, calls held', { signedInAs: PERSON, held: tr
     await post.release();
     await app.waitFor(T.SET_RATE_SUCCESS);
     await load.release();
-    await settle();
+    await waitForIdle({ hold });
     expect(app.types(T.GET_RATE_SUCCESS)).toEqual([]);
     expect(app.getState().rating.data.rating).toBe(5);
   });

@@ -1,8 +1,8 @@
 import { describeWithService } from '../../testing/describeWithService';
+import { waitForIdle } from '../../testing/idle';
 import { clearTags, getTagsFailure, getTagsRequest, getTagsSuccess } from './actions';
 import { initialState, tagsReducer } from './reducer';
 
-const settle = () => new Promise((done) => setTimeout(done, 20));
 const query = (name?: string) => ({ applicationId: 11, organizationId: 1, offset: 0, limit: 3, name });
 
 describe('tags reducer', () => {
@@ -26,7 +26,8 @@ describeWithService('getTags worker', { signedInAs: 101, held: true }, (suite) =
     );
     await second.release();
     await first.release();
-    await settle();
+    await app.waitFor('@tag/GET_TAGS_SUCCESS');
+    await waitForIdle({ hold });
     expect(app.types('@tag/GET_TAGS_SUCCESS')).toHaveLength(1);
     expect(app.getState().tags.data).toEqual([{ id: 5, name: 'security' }]);
   });
@@ -37,7 +38,7 @@ describeWithService('getTags worker', { signedInAs: 101, held: true }, (suite) =
     const [call] = await hold.waitForCalls(1);
     app.dispatch(clearTags());
     await call.release();
-    await settle();
+    await waitForIdle({ hold });
     expect(app.types('@tag/')).toEqual(['@tag/GET_TAGS_REQUEST', '@tag/TAGS_CLEAR']);
     expect(app.getState().tags).toMatchObject({ data: [], loading: false });
   });
