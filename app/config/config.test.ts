@@ -3,6 +3,7 @@ import path from 'path';
 
 import {
   config,
+  ICON_KEYS,
   ICON_USES,
   getAttachmentIcon,
   getBadgeImageUri,
@@ -11,6 +12,7 @@ import {
   type IconFamily,
   type IconKey,
 } from './config';
+import { uriTemplates } from './uri';
 
 const GLYPH_MAP_DIR = path.join(
   __dirname,
@@ -69,7 +71,13 @@ describe('icon glyphs', () => {
     expect(config.icons.EARTH).toBe('earth');
     expect(getFamilyGlyph(config.icons.EARTH, config.iconsLibrary.ANT_DESIGN_ICON)).toBe('global');
     expect(getFamilyGlyph(config.icons.EARTH, 'SomethingElse')).toBe('earth');
-    expect(Object.keys(config.icons)).toHaveLength(115);
+  });
+
+  test('the table holds each icon key once, with a glyph name of lower-case words', () => {
+    expect(ICON_KEYS.filter((key, index) => ICON_KEYS.indexOf(key) !== index)).toEqual([]);
+    expect(Object.keys(config.icons)).toEqual([...ICON_KEYS]);
+    const odd = Object.entries(config.icons).filter(([, glyph]) => !/^[a-z0-9]+(-[a-z0-9]+)*$/.test(glyph));
+    expect(odd).toEqual([]);
   });
 });
 
@@ -139,15 +147,44 @@ describe('the table', () => {
     expect(config.icons.CLOSE).toBe('close');
   });
 
-  test('route names are 64 distinct names', () => {
+  test('route names are distinct, in upper camel case but the link route and the main stack', () => {
     const names = Object.values(config.navigate);
-    expect(names).toHaveLength(64);
-    expect(new Set(names).size).toBe(64);
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+    expect(names.filter((name) => !/^[A-Z][A-Za-z]*$/.test(name))).toEqual(['integration', 'mainStack']);
   });
 
-  test('has 149 entries, the address templates among them', () => {
-    expect(Object.keys(config)).toHaveLength(150);
+  test('holds every address template unchanged, beside the REST path', () => {
+    const table = config as unknown as Record<string, unknown>;
+    const differing = Object.entries(uriTemplates).filter(([key, template]) => table[key] !== template);
+    expect(differing).toEqual([]);
     expect(config.ORG_LOGO).toBe('static/assets/orgs/%s/apps/%s/img/org-logo.png');
     expect(config.API_URI).toBe('rest/');
   });
+});
+
+describe('address templates', () => {
+  // The placeholders a caller may fill; the letters mean different things in different templates.
+  const PLACEHOLDERS = new Set(
+    ['p', 'c', 's', 'e', 'n', 'l', 'o', 'r', 't', 'ce', 'k'].concat(
+      ['email', 'applicationId', 'organizationId', 'callback', 'personId', 'classEnrollmentId', 'programId'],
+      ['courseId', 'evaluationId', 'personBadgeId', 'term', 'fields', 'token'],
+    ),
+  );
+  const templates = Object.entries(uriTemplates);
+
+  test.each(templates)('%s is a relative path of plain segments, with an optional query', (_key, template) => {
+    const [path, query, ...rest] = template.split('?');
+    expect(rest).toEqual([]);
+    expect(path).toMatch(/^[A-Za-z0-9%-]+(\/[A-Za-z0-9%._-]+)*$/);
+    if (query !== undefined) expect(query).toMatch(/^[A-Za-z]+=[^&=?]+(&[A-Za-z]+=[^&=?]+)*$/);
+  });
+
+  test.each(templates)(
+    '%s: each "%%" opens a known placeholder that fills a whole segment or value',
+    (_key, template) => {
+      const found = template.match(/%[A-Za-z]*/g) ?? [];
+      expect(found.filter((placeholder) => !PLACEHOLDERS.has(placeholder.slice(1)))).toEqual([]);
+      expect(template.replace(/(^|[/=])%[A-Za-z]+(?=$|[/&?])/g, '$1')).not.toContain('%');
+    },
+  );
 });

@@ -79,16 +79,41 @@ describe('string tables: structure', () => {
     'WORKSHOPS',
   ];
 
-  it('hold 433 texts besides the language code, and the app’s own', () => {
-    for (const key of OWN_TEXTS) expect(typeof (en as unknown as Record<string, unknown>)[key]).toBe('string');
-    expect(enLeaves).toHaveLength(434 + OWN_TEXTS.length);
-    expect(Object.keys(en.routeLabel)).toHaveLength(11);
-    expect(Object.keys(en.labelRating)).toHaveLength(4);
-    expect(Object.keys(en.WHITELABEL_ONBOARDING)).toHaveLength(12);
-    expect(Object.keys(en.QUESTIONNAIRE_RESULTS)).toHaveLength(10);
-    expect(Object.keys(en.PROFILE_EDITION)).toHaveLength(18);
-    expect(Object.keys(en.ESSENTIAL_SECTION)).toHaveLength(6);
-    expect(Object.keys(en.ACHIEVEMENTS_MODAL)).toHaveLength(13);
+  // The nested groups, each as large as what shows it: the header titles, the rated kinds, the
+  // white-label onboarding steps, the evaluation result, the profile edition, the essentials screen
+  // and the achievements introduction.
+  const GROUP_SIZES = {
+    routeLabel: 11,
+    labelRating: 4,
+    WHITELABEL_ONBOARDING: 12,
+    QUESTIONNAIRE_RESULTS: 10,
+    PROFILE_EDITION: 18,
+    ESSENTIAL_SECTION: 6,
+    ACHIEVEMENTS_MODAL: 13,
+  };
+
+  it('hold the app’s own texts, top-level texts in upper snake case, and exactly the named groups', () => {
+    for (const [, table] of tables) {
+      const record = table as unknown as Record<string, unknown>;
+      expect(OWN_TEXTS.filter((key) => typeof record[key] !== 'string')).toEqual([]);
+      const texts = Object.keys(record).filter((key) => typeof record[key] === 'string');
+      expect(texts.filter((key) => !/^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/.test(key))).toEqual(['_LANGUAGE', 'Hello']);
+      const groups = Object.keys(record).filter((key) => typeof record[key] !== 'string');
+      expect(groups.sort()).toEqual(Object.keys(GROUP_SIZES).sort());
+    }
+  });
+
+  it.each(Object.entries(GROUP_SIZES))('%s holds %d texts, in upper snake case', (group, size) => {
+    const keys = Object.keys((en as unknown as Record<string, object>)[group]);
+    expect(keys).toHaveLength(size);
+    expect(keys.filter((key) => !/^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/.test(key))).toEqual([]);
+  });
+
+  it('title the header by route and ask the rating question by the rated kind', () => {
+    expect(Object.keys(en.routeLabel).sort()).toEqual(
+      ['SETTINGS', 'MINE', 'COURSE', 'FEEDBACK', 'LANGUAGE', 'PASSWORD', 'FORCEPASSWORD', 'TOPICSOFINTEREST', 'LEARNINGMAP', 'ESSENTIAL', 'TRAININGS'].sort(),
+    ); // prettier-ignore
+    expect(Object.keys(en.labelRating).sort()).toEqual(['CONTENT', 'COURSE', 'LIST', 'PROGRAM']);
   });
 
   it('carry their language code', () => {

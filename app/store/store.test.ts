@@ -1,8 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the slices' reducers are found on disk */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { entries as secureEntries } from '../platform/secureStorage/testDouble';
 import { TOKEN_KEY } from '../services/api';
-import { PERSIST_KEY } from './persist';
+import { PERSIST_KEY, PERSISTED_SLICES } from './persist';
 import { purgeAction } from './purge';
 import { rootReducer, SLICE_KEYS, type RootState } from './rootReducer';
 import { createAppStore } from './createStore';
@@ -48,7 +51,24 @@ beforeEach(async () => {
 });
 
 describe('store', () => {
-  it('holds the 27 slices in order', () => {
+  it('combines each slice folder’s reducer once, under the folder’s name', () => {
+    const init = { type: '@@init' };
+    const initial = rootReducer(undefined, init) as unknown as Record<string, unknown>;
+    const folders = readdirSync(__dirname).filter((entry) => existsSync(join(__dirname, entry, 'reducer.ts')));
+    expect([...SLICE_KEYS].sort()).toEqual(folders.sort());
+    for (const folder of folders) {
+      const reducer = (require(join(__dirname, folder, 'reducer.ts')) as Record<string, unknown>)[`${folder}Reducer`];
+      expect([folder, typeof reducer]).toEqual([folder, 'function']);
+      expect(initial[folder]).toEqual((reducer as (state: undefined, action: typeof init) => unknown)(undefined, init));
+    }
+  });
+
+  it('persists only slices of the state, each one of identity, preferences and bot', () => {
+    expect(PERSISTED_SLICES.filter((key) => !SLICE_KEYS.includes(key))).toEqual([]);
+    expect(PERSISTED_SLICES.filter((key) => !['identity', 'preferences', 'bot'].includes(key))).toEqual([]);
+  });
+
+  it('holds the slices in the order of the state record', () => {
     expect(SLICE_KEYS).toEqual([
       'identity', 'courses', 'feedback', 'locale', 'commom', 'preferences', 'highlights', 'rating', 'favorite',
       'attachment', 'download', 'classifications', 'content', 'search', 'appOrganization', 'appOrganizationSAML',
@@ -78,7 +98,7 @@ describe('store', () => {
     expect(JSON.stringify(state.identity)).toBe(JSON.stringify(stored.identity));
   });
 
-  it('writes only the three persisted slices', async () => {
+  it('writes only the persisted slices', async () => {
     const { store, persistor } = await startApp();
     store.dispatch({ type: '@test/ANY' });
     await persistor.flush();
@@ -86,7 +106,7 @@ describe('store', () => {
     expect(Object.keys(entry).sort()).toEqual(['_persist', 'bot', 'identity', 'preferences']);
   });
 
-  it('resets the 20 purged slices and keeps the 7 others at sign-out', () => {
+  it('resets every slice at sign-out but those that keep their state', () => {
     const before = usedState();
     const after = rootReducer(before, purgeAction()) as unknown as Record<string, { marker?: string }>;
     const kept = SLICE_KEYS.filter((key) => after[key].marker === key);

@@ -4,16 +4,20 @@ import * as A from '../courses/actions';
 import { CoursesTypes } from '../courses/types';
 
 const creatorsOf = (module: object) =>
-  Object.entries(module).filter((entry): entry is [string, (...args: never[]) => { type: string }] => {
-    return typeof entry[1] === 'function';
-  });
+  Object.values(module).filter((value): value is (...args: never[]) => { type: string } => typeof value === 'function');
+
+/** The type of the action each creator makes, one entry per creator. */
+const madeTypes = (module: object) => creatorsOf(module).map(creatorType);
 
 describe('catalogue action types', () => {
   it('spells every content type "@content/" and its key; one creator per type but the categories request', () => {
-    const entries = Object.entries(ContentTypes);
-    expect(entries).toHaveLength(52);
-    for (const [key, type] of entries) expect(type).toBe(`@content/${key}`);
-    expect(creatorsOf(contentActions)).toHaveLength(51);
+    for (const [key, type] of Object.entries(ContentTypes)) expect(type).toBe(`@content/${key}`);
+    const made = madeTypes(contentActions);
+    expect(made.filter((type, index) => made.indexOf(type) !== index)).toEqual([]);
+    expect(Object.values(ContentTypes).filter((type) => !made.includes(type))).toEqual([
+      ContentTypes.GET_CATEGORIES_REQUEST,
+    ]);
+    expect(made.filter((type) => !(Object.values(ContentTypes) as string[]).includes(type))).toEqual([]);
     expect(contentActions.setCurrenContentStudentView({ content: { id: 1 } }).type).toBe(
       '@content/SET_CURRENT_CONTENT_STUDENT_VIEW',
     );
@@ -21,7 +25,6 @@ describe('catalogue action types', () => {
 
   it('spells every course type "@course/" and its key, but exactly four "@courses/"; one creator per type', () => {
     const entries = Object.entries(CoursesTypes);
-    expect(entries).toHaveLength(82);
     const plural = entries.filter(([, type]) => type.startsWith('@courses/')).map(([key]) => key);
     expect(plural).toEqual([
       'COURSES_LAST_PUBLISHED_CLEAR',
@@ -30,11 +33,9 @@ describe('catalogue action types', () => {
       'GET_COURSE_STUDENT_VIEW_FAILURE',
     ]);
     for (const [key, type] of entries) expect(type.replace(/^@courses?\//, '')).toBe(key);
-    const made = new Set(
-      creatorsOf(A).map(([name, creator]) => (name.endsWith('Creators') ? '' : creatorType(creator))),
-    );
-    made.delete('');
-    expect(made.size).toBe(82);
+    const made = madeTypes(A);
+    expect(made.filter((type, index) => made.indexOf(type) !== index)).toEqual([]);
+    expect([...made].sort()).toEqual(Object.values(CoursesTypes).sort());
   });
 
   it.each<[string, { type: string; payload?: unknown }, object]>([
