@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { entries, failNext, resetSecureStorage } from '../platform/secureStorage/testDouble';
+import { useFakeClock } from '../testing/fakeClock';
 import { createHoldingAdapter, type HoldingAdapter } from '../testing/holdingAdapter';
 import { fakeServiceForSuite } from '../testing/serviceSuite';
 import {
@@ -14,6 +15,7 @@ import {
   setBaseUrlForTests,
   setLocale,
   setRequestTimeoutForTests,
+  tokenWritesForTests,
   TOKEN_KEY,
   LOCALE_KEY,
   type ApiFailure,
@@ -46,8 +48,8 @@ const failureOf = (promise: Promise<unknown>) =>
     (failure: ApiFailure) => failure,
   );
 
-/** Lets queued writes of the device store settle. */
-const settle = () => new Promise((done) => setTimeout(done, 0));
+/** Lets the token's queued writes reach the device store. */
+const settle = () => tokenWritesForTests();
 
 describe('api: token and language headers', () => {
   it('sends no token headers before sign-in, and lets the call’s own locale pass', async () => {
@@ -265,25 +267,35 @@ describe('api: checked replies and the time-out', () => {
   });
 
   it('a call not answered in time fails as timed out, and the request is let go', async () => {
+    const clock = useFakeClock();
     const hold = createHoldingAdapter();
     setAdapterForTests(hold.adapter);
     setRequestTimeoutForTests(40);
-    const started = Date.now();
-    const failure = await failureOf(api.post('trova/login', { username: 'ana', password: 's3cret' }));
-    expect(failure).toEqual({ message: 'No answer within 40 ms', kind: 'timeout' });
-    expect(Date.now() - started).toBeLessThan(2000);
-    expect(hold.calls[0].aborted).toBe(true);
+    let outcome: ApiFailure | undefined;
+    void failureOf(api.post('trova/login', { username: 'ana', password: 's3cret' })).then((failure) => {
+      outcome = failure;
+    });
+    const [held] = await hold.waitForCalls(1);
+    await clock.advance(39);
+    expect([outcome, held.aborted]).toEqual([undefined, false]);
+    await clock.advance(1);
+    expect(outcome).toEqual({ message: 'No answer within 40 ms', kind: 'timeout' });
+    expect(held.aborted).toBe(true);
   });
 
   it('an answer in time is not cut off, and a timed-out call has no app-wide answer', async () => {
     setRequestTimeoutForTests(2000);
     await expect(api.get('__control/ping')).resolves.toMatchObject({ data: { pong: true } });
+    const clock = useFakeClock();
     const hold = createHoldingAdapter();
     setAdapterForTests(hold.adapter);
     setRequestTimeoutForTests(20);
     navigationService.setCurrentScreen('Home');
     const notFound = jest.spyOn(navigationService, 'pageNotFound');
-    await failureOf(api.get('voridozir/students/1/courses/2'));
+    const failure = failureOf(api.get('voridozir/students/1/courses/2'));
+    await hold.waitForCalls(1);
+    await clock.advance(20);
+    expect(await failure).toMatchObject({ kind: 'timeout' });
     expect(notFound).not.toHaveBeenCalled();
   });
 });

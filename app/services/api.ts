@@ -425,6 +425,11 @@ export function callActivityForTests(): { inFlight: number; started: number } {
   return { inFlight: inFlight.size, started: callsStarted };
 }
 
+/** Resolves once every write and removal of the token made so far has reached the device store. */
+export function tokenWritesForTests(): Promise<void> {
+  return tokenWrites;
+}
+
 /**
  * Aborts every call still out and resolves once each has ended, so that nothing a test started
  * answers after it (the callers see the abort as a failure, as on a lost connection).

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { entries as secureEntries, resetSecureStorage } from '../platform/secureStorage/testDouble';
 import { createHoldingAdapter, type HoldingAdapter } from '../testing/holdingAdapter';
+import { waitForIdle } from '../testing/idle';
 import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
-import { TOKEN_KEY, getToken } from './api';
+import { TOKEN_KEY, getToken, tokenWritesForTests } from './api';
 import * as sessionService from './sessionService';
 import { logout } from './signOutFromHeader';
 
@@ -31,7 +32,11 @@ async function restartWith(data: object) {
   app = await startStoreHarness({ adapter: hold.adapter });
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Every call answered and the token's writes in the device store done. */
+async function settle() {
+  await waitForIdle({ hold });
+  await tokenWritesForTests();
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
