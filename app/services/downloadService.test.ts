@@ -1,6 +1,13 @@
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { lastTransfer, resetFileTransfer, startedTransfers, TEST_FOLDER } from '../platform/fileTransfer/testDouble';
+import {
+  lastTransfer,
+  resetFileTransfer,
+  startedTransfers,
+  TEST_FOLDER,
+  waitForTransfers,
+} from '../platform/fileTransfer/testDouble';
 import { permissionCalls, resetPermissionDouble, setPermissionDevice } from '../platform/storagePermission/testDouble';
 import { downloadService, TransferError, withAddressExtension, type DownloadRequest } from './downloadService';
 
@@ -19,9 +26,6 @@ function request(name: string, extra: Partial<DownloadRequest> = {}): DownloadRe
   };
 }
 
-// Lets the permission question and the start of the next transfer run.
-const settle = () => new Promise<void>((done) => setTimeout(done, 0));
-
 beforeEach(() => {
   events = [];
   resetFileTransfer();
@@ -36,12 +40,12 @@ describe('the download queue', () => {
   ])('starts the second request only after the first %s, each with its own callbacks', async (_, end, outcome) => {
     downloadService.download(request('a.pdf'));
     downloadService.download(request('b.pdf'));
-    await settle();
+    const [first] = await waitForTransfers(1);
     expect(startedTransfers().map((t) => t.options.fileName)).toEqual(['a.pdf']);
     expect(downloadService.downloadQueue.map((r) => r.id)).toEqual([0, 1]);
-    lastTransfer().progress(50, 200);
-    await end(lastTransfer());
-    await settle();
+    first.progress(50, 200);
+    await end(first);
+    await waitForTransfers(2);
     expect(startedTransfers().map((t) => t.options.fileName)).toEqual(['a.pdf', 'b.pdf']);
     await lastTransfer().complete();
     expect(events).toEqual(['a.pdf start', 'a.pdf 25%', outcome, 'b.pdf start', `b.pdf done ${TEST_FOLDER}/b.pdf`]);
@@ -53,8 +57,8 @@ describe('the download queue', () => {
     setPermissionDevice({ held: false, grants: false });
     downloadService.download(request('a.pdf'));
     downloadService.download(request('b.pdf'));
-    await settle();
-    await settle();
+    // Both refused, the queue is empty: nothing is left to start.
+    await waitFor(() => expect(downloadService.downloadQueue).toEqual([]));
     expect(startedTransfers()).toEqual([]);
     expect(events).toEqual([]);
     expect(permissionCalls).toEqual([
@@ -67,7 +71,7 @@ describe('the download queue', () => {
 
     setPermissionDevice({ grants: true });
     downloadService.download(request('c.pdf'));
-    await settle();
+    await waitForTransfers(1);
     expect(events).toEqual(['c.pdf start']);
   });
 
@@ -80,9 +84,8 @@ describe('the download queue', () => {
       }),
     );
     downloadService.download(request('b.pdf'));
-    await settle();
-    await lastTransfer().complete();
-    await lastTransfer().complete();
+    await (await waitForTransfers(1))[0].complete();
+    await (await waitForTransfers(2))[1].complete();
     expect(events).toEqual([`a.pdf done ${TEST_FOLDER}/a.pdf`, 'b.pdf start', `b.pdf done ${TEST_FOLDER}/b.pdf`]);
   });
 
@@ -90,7 +93,7 @@ describe('the download queue', () => {
     expect(downloadService.isDownloading(7, 70)).toBe(false);
     downloadService.download(request('a.pdf', { courseId: 7, lessonId: 70 }));
     downloadService.download(request('b.pdf', { courseId: 7, lessonId: 71 }));
-    await settle();
+    await waitForTransfers(1);
     expect([downloadService.isDownloading(7, 70), downloadService.isDownloading(7, 71)]).toEqual([true, true]);
     expect([downloadService.isDownloading(8, 70), downloadService.isDownloading(7, 72)]).toEqual([false, false]);
     await lastTransfer().complete();
@@ -133,7 +136,7 @@ describe('the stored name', () => {
 
   it('stores the file below the folder, under the name the rule gave', async () => {
     downloadService.download(request('Report', { path: `http://127.0.0.1:4010/static/files/report.xlsx` }));
-    await settle();
+    await waitForTransfers(1);
     expect(lastTransfer().target).toBe(`${TEST_FOLDER}/Report.xlsx`);
     expect(lastTransfer().url).toBe('http://127.0.0.1:4010/static/files/report.xlsx');
   });

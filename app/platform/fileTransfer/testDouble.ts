@@ -27,10 +27,31 @@ export interface TestTransfer {
 const transfers: TestTransfer[] = [];
 const openings: { file: StoredFile; mimeType: string | undefined }[] = [];
 let openResult: OpenResult = 'opened';
+const waiters: (() => void)[] = [];
+
+// Taken when the module loads, so a test's fake timers neither stop them nor run them early.
+const realSetTimeout = globalThis.setTimeout;
+const realSetImmediate = globalThis.setImmediate;
 
 /** Every transfer started, in order. */
 export function startedTransfers(): readonly TestTransfer[] {
   return transfers;
+}
+
+/** Resolves once at least `count` transfers have started, with the first `count`. */
+export function waitForTransfers(count: number, timeoutMs = 2000): Promise<TestTransfer[]> {
+  return new Promise((resolve, reject) => {
+    const timer = realSetTimeout(
+      () => reject(new Error(`expected ${count} transfers, got ${transfers.length}`)),
+      timeoutMs,
+    );
+    const check = () => {
+      if (transfers.length < count) return void waiters.push(check);
+      clearTimeout(timer);
+      resolve(transfers.slice(0, count));
+    };
+    check();
+  });
 }
 
 export function lastTransfer(): TestTransfer {
@@ -49,12 +70,14 @@ export function setOpenResult(result: OpenResult): void {
 
 export function resetFileTransfer(): void {
   transfers.length = 0;
+  waiters.length = 0;
   openings.length = 0;
   openResult = 'opened';
 }
 
-// Lets the caller's continuation (the queue's next step, its callbacks) run before the test goes on.
-const settle = () => new Promise<void>((done) => setTimeout(done, 0));
+// Resolves once the caller's continuation (the queue's next step, its callbacks) has run: those are
+// promise steps only, and every one of them has run by the loop's next check phase.
+const settle = () => new Promise<void>((done) => realSetImmediate(done));
 
 export const fileTransfer: FileTransfer = {
   fetchFile(url, options, onProgress) {
@@ -81,6 +104,7 @@ export const fileTransfer: FileTransfer = {
           return settle();
         },
       });
+      waiters.splice(0).forEach((wake) => wake());
     });
   },
   async openFile(file, mimeType) {
