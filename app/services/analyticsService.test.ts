@@ -65,11 +65,29 @@ describe('logEvent', () => {
     ]);
   });
 
-  test('a failing backend never reaches the caller', async () => {
+  test('a failing backend never reaches the caller, and each refusal it returns is handled', () => {
     const boom = () => {
       throw new Error('down');
     };
-    const rejecting = () => Promise.reject(new Error('offline'));
+    // A refusal that notes whether a handler for it was given.
+    const handled: boolean[] = [];
+    const rejecting = () => {
+      const index = handled.push(false) - 1;
+      const failure = Promise.reject(new Error('offline'));
+      const note = () => {
+        handled[index] = true;
+      };
+      return {
+        then: (done?: () => void, fail?: (error: unknown) => void) => {
+          if (typeof fail === 'function') note();
+          return failure.then(done, fail);
+        },
+        catch: (fail: (error: unknown) => void) => {
+          note();
+          return failure.catch(fail);
+        },
+      } as unknown as Promise<void>;
+    };
     const broken: AnalyticsBackend = {
       logEvent: rejecting,
       logScreenView: boom,
@@ -84,7 +102,8 @@ describe('logEvent', () => {
       service.setCurrentScreen('Home');
       service.setUserPropertiesConfiguration({ applicationId: 11, orgId: 52, id: 812 });
     }).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 0)); // an unhandled rejection would fail here
+    expect(handled.length).toBeGreaterThan(0);
+    expect(handled.filter((given) => !given)).toEqual([]);
   });
 });
 
