@@ -8,6 +8,7 @@ import { setCurrentScreen } from '../services/navigationService';
 import { signOut } from '../services/sessionService';
 import { heldApiForEachTest } from '../testing/heldApi';
 import type { HeldCall } from '../testing/holdingAdapter';
+import { waitForIdle } from '../testing/idle';
 import { clearFetchCache, FetchCacheProvider, fetchCacheForTests } from './fetchCache';
 import { useGet } from './useGet';
 import { isPaginatedLoading, useGetPaginated } from './useGetPaginated';
@@ -59,7 +60,7 @@ describe('useGet', () => {
 
   it.each([null, undefined, ''])('sends nothing for the address %p and stays loading', async (address) => {
     const { result } = renderHook(() => useGet(address), { wrapper });
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await waitForIdle({ hold });
     expect(hold.calls).toEqual([]);
     expect(result.current).toMatchObject({ data: undefined, hasError: undefined, loading: true });
   });
@@ -88,8 +89,8 @@ describe('useGet', () => {
     expect(result.current.hasError).toEqual(
       expect.objectContaining({ status: 500, data: { message: 'down' }, url: 'trova/highlights' }),
     );
-    await foreground();
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    foreground();
+    await waitForIdle({ hold });
     expect(hold.calls).toHaveLength(1);
   });
 });
@@ -139,8 +140,8 @@ describe('useGetPaginated', () => {
     act(() => result.current.loadMore());
     const [, second] = await hold.waitForCalls(2);
     await answerPage(second, [3, 4], 4);
-    await act(() => new Promise((done) => setTimeout(done, 50)));
-    expect(result.current.data).toEqual([1, 2, 3, 4]);
+    await waitFor(() => expect(result.current.data).toEqual([1, 2, 3, 4]));
+    await waitForIdle({ hold });
     expect(hold.calls.map((c) => c.url)).toEqual(['people?offset=0&limit=2', 'people?offset=2&limit=2']);
 
     act(() => void result.current.revalidateResult());
@@ -162,7 +163,7 @@ describe('useGetPaginated', () => {
 
   it('sends nothing when the first page has no address', async () => {
     const { result } = renderHook(() => useGetPaginated(() => null), { wrapper });
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await waitForIdle({ hold });
     expect(hold.calls).toEqual([]);
     expect(result.current).toMatchObject({ data: [], total: -1, loading: true, hasError: undefined });
   });
@@ -203,23 +204,21 @@ const appStateListeners = () =>
     .filter(([type]) => type === 'change')
     .map(([, listener]) => listener as (state: AppStateStatus) => void);
 
-async function foreground() {
-  await act(async () => {
+function foreground() {
+  act(() => {
     for (const listener of appStateListeners()) {
       listener('background');
       listener('active');
     }
-    await new Promise((done) => setTimeout(done, 10));
   });
 }
 
 const netInfoListeners = () =>
   (NetInfo.addEventListener as jest.Mock).mock.calls.map(([listener]) => listener as (s: NetInfoState) => void);
 
-async function network(isConnected: boolean) {
-  await act(async () => {
+function network(isConnected: boolean) {
+  act(() => {
     for (const listener of netInfoListeners()) listener({ isConnected } as NetInfoState);
-    await new Promise((done) => setTimeout(done, 10));
   });
 }
 
@@ -232,12 +231,12 @@ describe('the shared cache on a phone', () => {
     const [first] = await hold.waitForCalls(1);
     await settle(() => first.respond(200, [1, 2], { total: '2' }));
 
-    await foreground();
+    foreground();
     const [, again] = await hold.waitForCalls(2);
     await settle(() => again.respond(200, [1, 2], { total: '2' }));
 
-    await network(false);
-    await network(true);
+    network(false);
+    network(true);
     await hold.waitForCalls(3);
     expect(result.current.data).toEqual([1, 2]);
   });

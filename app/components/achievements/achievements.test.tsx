@@ -10,6 +10,7 @@ import { authSuccess } from '../../store/identity/actions';
 import type { Person } from '../../store/identity/types';
 import { setLocaleByLanguage } from '../../store/locale/actions';
 import { describeWithService, type ServiceSuite } from '../../testing/describeWithService';
+import { waitForIdle } from '../../testing/idle';
 import { ModalHost } from '../overlays/ModalHost';
 import { AchievementGrantedNotifier, type FocusNavigation } from './AchievementGrantedNotifier';
 import { AchievementsIntroModal, stepAfter } from './AchievementsIntroModal';
@@ -170,7 +171,7 @@ describeWithService('the introduction trigger', { fresh: true }, (suite) => {
       </Provider>,
     );
     await waitFor(() => expect(calls(suite)).toContain(`GET trova/students/${id}/achievements`), LONG);
-    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    await waitForIdle();
     expect(suite.app.getState().commom.data.modal.isVisible).toBe(opens);
   });
 });
@@ -243,7 +244,7 @@ describeWithService('the introduction', { signedInAs: 150, fresh: true }, (suite
     open(false, flag);
     fireEvent.press(screen.getByTestId('achievements-intro-close'));
     expect(suite.app.getState().commom.data.modal.isVisible).toBe(false);
-    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    await waitForIdle();
     expect(infoReads()).toHaveLength(reads);
   });
 });

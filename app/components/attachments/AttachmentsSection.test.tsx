@@ -9,6 +9,7 @@ import {
   setOpenResult,
   startedTransfers,
   TEST_FOLDER,
+  waitForTransfers,
 } from '../../platform/fileTransfer/testDouble';
 import { downloadService } from '../../services/downloadService';
 import { getAttachmentListSuccess } from '../../store/attachment/actions';
@@ -52,7 +53,8 @@ function setUp(contentId = 304) {
 
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
 const isDisabled = (name: string) => row(name).props.accessibilityState?.disabled === true;
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+/** Waits until the `count`th transfer has started (and the row shows it). */
+const transferStarted = (count = 1) => act(async () => void (await waitForTransfers(count)));
 
 beforeAll(loadAppFonts);
 beforeEach(() => {
@@ -110,7 +112,7 @@ describe('AttachmentsSection', () => {
     const { answer } = setUp();
     await answer(files);
     fireEvent.press(row('Feedback checklist'));
-    await settle();
+    await transferStarted();
     expect(lastTransfer().url).toBe(`${ROOT}static/attachments/304/checklist.xlsx`);
     expect(lastTransfer().options.fileName).toBe('Feedback checklist.xlsx');
     expect(screen.getByTestId('attachment-spinner')).toBeTruthy();
@@ -137,12 +139,12 @@ describe('AttachmentsSection', () => {
     const { answer } = setUp();
     await answer(files);
     fireEvent.press(row('Slides.pdf'));
-    await settle();
+    await transferStarted();
     await act(() => lastTransfer().fail());
     expect(screen.queryByTestId('attachment-spinner')).toBeNull();
     expect(screen.queryByTestId('confirmation-modal')).toBeNull();
     fireEvent.press(row('Slides.pdf'));
-    await settle();
+    await transferStarted(2);
     expect(startedTransfers()).toHaveLength(2);
   });
 
@@ -152,7 +154,8 @@ describe('AttachmentsSection', () => {
     act(() => void store.dispatch(changeConnectionState(false)));
     expect(files.map((file) => isDisabled(file.name))).toEqual([true, true, true, true]);
     fireEvent.press(row('Slides.pdf'));
-    await settle();
+    // A download is queued the moment it is asked for: nothing was.
+    expect(downloadService.downloadQueue).toEqual([]);
     expect(startedTransfers()).toEqual([]);
   });
 
@@ -161,7 +164,7 @@ describe('AttachmentsSection', () => {
     const { answer } = setUp();
     await answer(files);
     fireEvent.press(row('Feedback checklist'));
-    await settle();
+    await transferStarted();
     await act(() => lastTransfer().complete());
     const dialog = screen.getByTestId('confirmation-modal');
     expect(within(dialog).getByText('Attention')).toBeTruthy();

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { clearFetchCache, FetchCacheProvider } from '../../hooks/fetchCache';
 import { describeWithService } from '../../testing/describeWithService';
+import { waitForIdle } from '../../testing/idle';
 import { MentionInput } from './MentionInput';
 import type { MentionPick } from './mentionUtils';
 
@@ -41,12 +42,6 @@ describeWithService('MentionInput', { signedInAs: 101, fresh: true }, (suite) =>
     fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: text.length, end: text.length } } });
   }
 
-  async function settle() {
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 60));
-    });
-  }
-
   it('asks for the name after an "@" once, and a pick puts the mention in the value', async () => {
     render(
       <Provider store={suite.app.store}>
@@ -56,7 +51,7 @@ describeWithService('MentionInput', { signedInAs: 101, fresh: true }, (suite) =>
       </Provider>,
     );
     typeAt('x@c');
-    await settle();
+    await waitForIdle();
     expect(searches()).toEqual([]);
     typeAt('Thanks @Carla M');
     expect(await screen.findByText('Carla')).toBeTruthy();
@@ -89,8 +84,7 @@ describeWithService('MentionInput', { signedInAs: 101, fresh: true }, (suite) =>
       </Provider>,
     );
     typeAt('@car');
-    await settle();
-    await settle();
+    await waitForIdle();
     expect(searches()).toHaveLength(1);
     expect(screen.queryByText('No results found.')).toBeNull();
     expect(screen.queryByTestId(/^mention-suggestion-/)).toBeNull();

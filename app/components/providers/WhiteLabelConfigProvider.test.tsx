@@ -10,6 +10,7 @@ import { setWhiteLabelConfigForTests } from '../../platform/whiteLabelConfig';
 import { resetApiForTests, setAdapterForTests } from '../../services/api';
 import { ORG_COLORS_KEY } from '../../services/orgColorsCache';
 import { createHoldingAdapter, type HeldCall, type HoldingAdapter } from '../../testing/holdingAdapter';
+import { waitForIdle } from '../../testing/idle';
 import { AppProvider } from './AppProvider';
 import { useStyleTheme } from './StyleProvider';
 import { useWhiteLabelConfig } from './useWhiteLabelConfig';
@@ -57,10 +58,10 @@ async function firstCall(): Promise<HeldCall> {
   return call;
 }
 
-// A reply settles outside React's knowledge; let its state updates land before looking.
+// A reply settles outside React's knowledge; let it and its state updates land before looking.
 async function settle(answer: () => Promise<void>) {
   await act(answer);
-  await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+  await waitForIdle({ hold });
 }
 
 beforeEach(async () => {
@@ -90,7 +91,7 @@ describe('standard edition', () => {
   test('sends no colours request, never touches the cache and never waits', async () => {
     edition({ isWhiteLabel: false, organizationKey: '', isNorvik: false });
     renderApp();
-    await act(() => new Promise<void>((done) => setTimeout(done, 20)));
+    await waitForIdle({ hold });
 
     expect(hold.calls).toHaveLength(0);
     expect(AsyncStorage.getItem).not.toHaveBeenCalled();

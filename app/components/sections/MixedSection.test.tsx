@@ -11,6 +11,7 @@ import { authSuccess } from '../../store/identity/actions';
 import { getProgramListStudentViewFailure, programsEssentialSuccess } from '../../store/program/actions';
 import { ProgramTypes } from '../../store/program/types';
 import { describeWithService } from '../../testing/describeWithService';
+import { waitForIdle } from '../../testing/idle';
 import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
 import { loadAppFonts } from '../icons/useAppFonts';
 import { EssentialScreen, MixedSection, type SectionNavigation } from '.';
@@ -53,8 +54,6 @@ const pagesOf = (app: StoreHarness, type: string) =>
       return payload.paginationData ?? payload.pagination;
     });
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
-
 const LAST_PUBLISHED: SectionDescriptor = {
   type: 'LAST_PUBLISHED_SUCCESS',
   courseType: CoursesTypes.LAST_PUBLISHED_SUCCESS,
@@ -72,6 +71,8 @@ const content = (id: number) => ({ content: { id, name: `Content ${id}`, mediaTy
 
 describeWithService('mixed section', { signedInAs: ANA, held: true }, (suite) => {
   beforeEach(() => signedInAna(suite.app));
+  /** Waits until the app is idle but for the calls held. */
+  const settle = () => waitForIdle({ hold: suite.hold });
 
   it('shows the title once a total is positive, and opens the full list with the descriptor and title', async () => {
     const { app } = suite;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -24,6 +24,8 @@ import { authSuccess } from '../../store/identity/actions';
 import { getProgramListStudentViewRequest } from '../../store/program/actions';
 import { ProgramTypes } from '../../store/program/types';
 import { describeWithService } from '../../testing/describeWithService';
+import type { HoldingAdapter } from '../../testing/holdingAdapter';
+import { waitForIdle } from '../../testing/idle';
 import type { StoreHarness } from '../../testing/storeHarness';
 import { loadAppFonts } from '../icons/useAppFonts';
 import {
@@ -111,8 +113,8 @@ const offsetsOf = (app: StoreHarness, type: string) =>
       (payload.pagination as { offset: number }).offset,
   );
 
-/** Lets pending effects and replies settle. */
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+/** Waits until the app is idle: effects run and every reply in (in a held block, but the calls still held). */
+const settle = (hold?: HoldingAdapter) => waitForIdle({ hold });
 
 const contentItem = (id: number, name = `Content ${id}`): ContentStudentView => ({
   content: { id, name, mediaType: 'VIDEO', workload: 5, totalRating: 0 },
@@ -255,7 +257,7 @@ describeWithService('list requests while one is out', { signedInAs: ANA, held: t
     const { rerender } = render(draw());
     await hold.waitForCalls(2);
     rerender(draw({ language: 'pt' }));
-    await settle();
+    await settle(hold);
     expect(requestsOf(app, CoursesTypes.COURSES_REQUEST)).toHaveLength(1);
     // Program requests mark nothing in flight, so the carousel asks again; the same page is sent once.
     expect(requestsOf(app, '@program/GET_PROGRAM_LIST_STUDENT_VIEW_REQUEST')).toHaveLength(2);
