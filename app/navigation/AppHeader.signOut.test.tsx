@@ -8,6 +8,7 @@ import { loadAppFonts } from '../components/icons/useAppFonts';
 import { entries as secureEntries } from '../platform/secureStorage/testDouble';
 import { TOKEN_KEY, getToken, resetApiForTests, setBaseUrlForTests } from '../services/api';
 import navigationService from '../services/navigationService';
+import { waitForIdle } from '../testing/idle';
 import { authRequest } from '../store/identity/actions';
 import { store } from '../store/store';
 import { renderNavigator } from './testHarness';
@@ -83,6 +84,6 @@ it('without a user in the signed-in record: no unregistration, and sign-in shows
   fireEvent.press(await onProfileTab());
   await waitFor(() => expect(navigationService.getCurrentScreen()).toBe('Login'));
   expect(rootRouteNames()).toEqual(['loginStack']);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await waitForIdle();
   expect(sent(REGISTRATIONS)).toHaveLength(0);
 });
