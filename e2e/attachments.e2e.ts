@@ -11,7 +11,8 @@ import { asSignedIn, expect, test } from './fixtures';
  */
 
 const SERVED = join(__dirname, '..', 'fake-service', 'static', 'attachments', '304');
-const NAMES = ['Feedback checklist', 'Slides.pdf', 'Team photo', 'Aula #3', '../../notes'];
+// Each row reads as its file will be saved: the address's extension added, refused characters left out.
+const NAMES = ['Feedback checklist.xlsx', 'Slides.pdf', 'Team photo.PNG', 'Aula 3.pdf', '....notes.txt'];
 
 async function openAttachmentsOf(page: Page, contentId: number) {
   await asSignedIn(page);
@@ -36,7 +37,7 @@ test('a tapped attachment downloads under its name, the other rows waiting', asy
   });
 
   const download = page.waitForEvent('download');
-  await rows.filter({ hasText: 'Feedback checklist' }).click();
+  await rows.filter({ hasText: 'Feedback checklist.xlsx' }).click();
   await expect(section.getByRole('progressbar').or(section.getByTestId('attachment-spinner'))).toBeVisible();
   for (const name of NAMES) await expect(rows.filter({ hasText: name })).toBeDisabled();
   release();

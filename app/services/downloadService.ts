@@ -77,6 +77,22 @@ export function withAddressExtension(fileName: string, address: string): string 
 const LEGACY_FOLDER = 'bagagem/';
 const STATIC_FOLDER = 'static/';
 
+/** A name as stored: a "bagagem/" name goes below "static/", the rest is one clean file name. */
+function storedName(fileName: string): { folder: string; name: string } {
+  const legacy = fileName.startsWith(LEGACY_FOLDER);
+  const rest = legacy ? fileName.slice(LEGACY_FOLDER.length) : fileName;
+  return { folder: legacy ? STATIC_FOLDER : '', name: getNormalizedFileName(rest) };
+}
+
+/**
+ * The name a download of `fileName` from `address` is saved under, without its folder: what a list
+ * shows, so a name reads as the file will be called (no invisible control turns "x\u202Efdp.exe" into
+ * what looks like "xexe.pdf").
+ */
+export function savedFileName(fileName: string, address: string): string {
+  return storedName(withAddressExtension(fileName, address)).name;
+}
+
 /** Runs a caller's callback; one that throws must not stop the queue. */
 function notify<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A): void {
   try {
@@ -146,9 +162,8 @@ class DownloadService {
    * is one clean file name, so "static/" is the only folder a name can reach.
    */
   getConfiguration = (fileName: string): TransferOptions => {
-    const legacy = fileName.startsWith(LEGACY_FOLDER);
-    const rest = legacy ? fileName.slice(LEGACY_FOLDER.length) : fileName;
-    const name = `${legacy ? STATIC_FOLDER : ''}${getNormalizedFileName(rest)}`;
+    const stored = storedName(fileName);
+    const name = `${stored.folder}${stored.name}`;
     const extension = extensionOf(name);
     return { fileName: name, extension, mimeType: extension ? getMimeType(extension) : undefined };
   };

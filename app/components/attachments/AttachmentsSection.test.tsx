@@ -135,6 +135,20 @@ describe('AttachmentsSection', () => {
     expect(files.map((file) => isDisabled(file.name))).toEqual([false, false, false, false]);
   });
 
+  it('shows each name as the file will be saved, invisible controls and refused characters left out', async () => {
+    const { answer } = setUp();
+    const tricky: AttachmentRecord[] = [
+      { id: 5, name: 'invoice\u202Efdp.exe', path: 'static/attachments/304/invoice.pdf' },
+      { id: 6, name: 'Plan: 2024', path: 'static/attachments/304/plan.xlsx' },
+    ];
+    await answer(tricky);
+    expect(within(screen.getByTestId('attachment-5')).getByText('invoicefdp.exe')).toBeTruthy();
+    expect(within(screen.getByTestId('attachment-6')).getByText('Plan 2024.xlsx')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('attachment-5'));
+    await transferStarted();
+    expect(lastTransfer().target).toBe(`${TEST_FOLDER}/invoicefdp.exe`);
+  });
+
   it('ends the indicator of a failed download without a message, and the row can be tapped again', async () => {
     const { answer } = setUp();
     await answer(files);

@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { config, getAttachmentIcon } from '../../config/config';
 import { theme } from '../../config/theme';
+import { getAttachmentFileUri } from '../../config/uri';
+import { savedFileName } from '../../services/downloadService';
 import type { AttachmentRecord } from '../../store/attachment/types';
 import { ConfirmationModal } from '../dialogs';
 import { Icon } from '../icons';
@@ -32,7 +34,7 @@ const AttachmentRow = memo(function AttachmentRow({ attachment, disabled, active
     >
       <Icon name={glyph.icon} iconsLibrary={glyph.iconsLibrary} size={24} color={primary} />
       <Text style={[styles.name, { color: theme.colors.matterhorn }]} numberOfLines={2}>
-        {attachment.name}
+        {savedFileName(attachment.name, getAttachmentFileUri(attachment.path))}
       </Text>
       {active ? (
         progress > 0 ? (
