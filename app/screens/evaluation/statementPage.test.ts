@@ -27,19 +27,39 @@ describe('statement page', () => {
     expect(page).toContain('<body style="text-align: justify; display: inline-block;">');
   });
 
-  it('lets run only the height script, by its hash, and load pictures from the service and the font from its service', () => {
+  it('lets run only the height script, by its hash, load pictures and media from the service, over https and as data:, and the font from its service', () => {
     const digest = createHash('sha256').update(HEIGHT_SCRIPT, 'utf8').digest('base64');
     expect(HEIGHT_SCRIPT_HASH).toBe(`sha256-${digest}`);
     const policy = policyOf(statementPage(DESCRIPTION, { serviceUrl: SERVICE, fontServiceUrl: FONTS }));
     expect(policy.split('; ')).toEqual([
       "default-src 'none'",
       `script-src '${HEIGHT_SCRIPT_HASH}'`,
-      'img-src http://127.0.0.1:4010',
+      'img-src http://127.0.0.1:4010 https: data:',
+      'media-src http://127.0.0.1:4010 https: data:',
       "style-src 'unsafe-inline' https://fonts.example.com",
       'font-src https://fonts.example.com',
       "form-action 'none'",
     ]);
     expect(HEIGHT_SCRIPT).toContain('window.ReactNativeWebView.postMessage(String(height))');
+  });
+
+  it.each([
+    ['a refresh', '<p>a</p><meta http-equiv="refresh" content="0;url=https://elsewhere.example/">'],
+    ['capitals, a slash and a new line', '<META\nhttp-equiv=Refresh content=0><Meta/http-equiv=refresh>'],
+    ['inside foreign content', '<svg><meta http-equiv="refresh" content="0"></svg>'],
+    ['at the very end', '<p>a</p><meta'],
+  ])('a statement cannot hold a meta element: %s', (_case, description) => {
+    const body = /<body[^>]*>([\s\S]*)<\/body>/.exec(
+      statementPage(description, { serviceUrl: SERVICE, fontServiceUrl: '' }),
+    );
+    expect(body?.[1]).not.toMatch(/<meta/i);
+    expect(body?.[1].match(/&lt;meta/gi)?.length).toBe(description.match(/<meta/gi)?.length);
+  });
+
+  it('leaves a tag whose name only begins with "meta" alone; a value that names one reads the same', () => {
+    const description = '<metadata-card title="<meta>">x</metadata-card>';
+    const page = statementPage(description, { serviceUrl: SERVICE, fontServiceUrl: '' });
+    expect(page).toContain('<metadata-card title="&lt;meta>">x</metadata-card>');
   });
 
   it('without a font service imports nothing and loads no font', () => {

@@ -1,8 +1,10 @@
 /**
- * The page a question's statement is shown in: the service's HTML description, unchanged, inside a
- * document whose only script reports its height. The description comes from outside, so the page's
- * policy lets run nothing but that script (by its hash), load pictures only from the service and the
- * font's style sheet and files only from the font service; everything else it might load is refused.
+ * The page a question's statement is shown in: the service's HTML description inside a document whose
+ * only script reports its height. The description comes from outside, so the page's policy lets run
+ * nothing but that script (by its hash), load pictures and media only from the service, over https or
+ * as data: addresses, and the font's style sheet and files only from the font service; everything else
+ * it might load is refused. A policy cannot stop a `<meta http-equiv="refresh">` from sending the frame
+ * to another page, so the description's meta tags are written as text.
  */
 
 /**
@@ -35,10 +37,13 @@ export function originOf(address: string): string | undefined {
 export function statementPolicy({ serviceUrl, fontServiceUrl }: StatementPageOptions): string {
   const service = originOf(serviceUrl);
   const font = fontServiceUrl ? originOf(fontServiceUrl) : undefined;
+  // Statements show pictures and media of the object store or a CDN as well as the service's.
+  const media = `${service ? `${service} ` : ''}https: data:`;
   return [
     "default-src 'none'",
     `script-src '${HEIGHT_SCRIPT_HASH}'`,
-    `img-src ${service ?? "'none'"}`,
+    `img-src ${media}`,
+    `media-src ${media}`,
     // Inline styles stay: statements are written with them. What a style may load is bound by the rest.
     `style-src 'unsafe-inline'${font ? ` ${font}` : ''}`,
     `font-src ${font ?? "'none'"}`,
@@ -48,6 +53,17 @@ export function statementPolicy({ serviceUrl, fontServiceUrl }: StatementPageOpt
 
 function attribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+// A meta start tag: "<meta" and then what ends a tag's name (the parser needs exactly these characters).
+const META_TAG = /<meta(?=[\s/>]|$)/gi;
+
+/**
+ * The description as the page holds it: unchanged, except that each meta tag becomes text. The only way
+ * to make a meta element is its start tag, so the page can hold none that refreshes it elsewhere.
+ */
+export function inertDescription(description: string): string {
+  return description.replace(META_TAG, '&lt;meta');
 }
 
 /** The statement page of a description. */
@@ -60,7 +76,7 @@ export function statementPage(description: string, options: StatementPageOptions
     `<style>${fontImport}body { ${BODY_STYLE} margin: 0; font-family: 'Exo 2', sans-serif; }</style>`,
     `<script>${HEIGHT_SCRIPT}</script>`,
     `</head><body style="${BODY_STYLE}">`,
-    description,
+    inertDescription(description),
     '</body></html>',
   ].join('');
 }
