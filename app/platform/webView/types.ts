@@ -111,8 +111,8 @@ export interface AppWebViewProps {
 }
 
 /**
- * Posts `data` to the page's own window for `targetOrigin` only (see `postToPage`): a page that has
- * gone to another origin does not get it.
+ * Posts `data` to the page's own window (the document the view shows, never a frame inside it) for
+ * `targetOrigin` only, "*" for whatever origin that document has now (see `postToPage`).
  */
 export type PostToPage = (view: AppWebViewRef, data: string, targetOrigin: string) => void;
 

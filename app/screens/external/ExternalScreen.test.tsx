@@ -90,13 +90,13 @@ function scorm() {
 }
 
 describe('the SCORM finish protocol', () => {
-  it('asks the package to finish on its own origin; its answer within 5 s refreshes once and closes', () => {
+  it('asks the document shown to finish; its answer within 5 s refreshes once and closes', () => {
     const page = scorm();
     page.close();
     expect(page.types().at(-1)).toBe(CommomTypes.SHOW_LOADER);
     expect(lastWebView().calls).toContainEqual({
       method: 'injectJavaScript',
-      argument: 'window.postMessage("callLmsFinish", "http://127.0.0.1:4010"); true;',
+      argument: 'window.postMessage("callLmsFinish", "*"); true;',
     });
     page.wait(1000);
     page.answer();
@@ -133,14 +133,30 @@ describe('the SCORM finish protocol', () => {
     expect(page.refreshes()).toHaveLength(1);
   });
 
-  it('an answer the package sends by itself closes the page without the loader', () => {
+  it('an answer the package sends before it was asked is not taken: the lesson stays open until the person closes it', () => {
     const page = scorm();
-    const before = page.types().filter((type) => type === CommomTypes.SHOW_LOADER).length;
     page.answer();
     act(() => page.store.dispatch(updateCourseStudentViewSuccess({ course: { id: 1003 } })));
-    expect(page.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(page.refreshes()).toHaveLength(0);
+    expect(page.onFinish).not.toHaveBeenCalled();
+    expect(page.navigation.goBack).not.toHaveBeenCalled();
+    page.close();
+    page.answer();
+    expect(page.refreshes()).toHaveLength(1);
     expect(page.onFinish).toHaveBeenCalledTimes(1);
-    expect(page.types().filter((type) => type === CommomTypes.SHOW_LOADER)).toHaveLength(before);
+  });
+
+  it('follows a launch that redirects to another host: the package there is asked and its answer counts', () => {
+    const page = scorm();
+    const moved = 'https://packages.example.com/325/index.html';
+    act(() => lastWebView().load(moved));
+    page.close();
+    page.answer(LAUNCH);
+    expect(page.refreshes()).toHaveLength(0);
+    // Android names the sender by its origin alone.
+    page.answer('https://packages.example.com');
+    expect(page.refreshes()).toHaveLength(1);
+    expect(page.onFinish).toHaveBeenCalledTimes(1);
   });
 
   it('a failed refresh hides the loader and keeps the page open; closing again runs the protocol again', () => {
@@ -159,11 +175,12 @@ describe('the SCORM finish protocol', () => {
   });
 
   it.each([
-    ['a page of another origin', LAUNCH, 'https://elsewhere.example/page', 'callLmsFinishCallback'],
-    ['a page the view does not name', LAUNCH, '', 'callLmsFinishCallback'],
-    ['another message', LAUNCH, LAUNCH, 'callLmsFinishCallback '],
-  ])('ignores %s', (_label, uri, from, data) => {
-    const page = openPage({ uri, isScorm: true });
+    ['a frame of another origin inside the package', 'https://ads.example/frame.html', 'callLmsFinishCallback'],
+    ['a sender the view does not name', '', 'callLmsFinishCallback'],
+    ['another message', LAUNCH, 'callLmsFinishCallback '],
+  ])('after the close, ignores %s', (_label, from, data) => {
+    const page = openPage({ uri: LAUNCH, isScorm: true });
+    page.close();
     act(() => lastWebView().message(data, from));
     expect(page.refreshes()).toHaveLength(0);
   });
@@ -171,10 +188,11 @@ describe('the SCORM finish protocol', () => {
   it('a page opened without isScorm ignores the answer, closes at once and has the arrow bar', () => {
     const page = openPage({ uri: LAUNCH });
     page.answer();
+    page.close();
+    page.answer();
     expect(page.refreshes()).toHaveLength(0);
     expect(screen.getByTestId('external-navigation-bar')).toBeTruthy();
     expect(lastWebView().props.setSupportMultipleWindows).toBe(true);
-    page.close();
     expect(page.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

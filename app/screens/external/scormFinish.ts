@@ -8,10 +8,12 @@ export const LMS_FINISH_CALLBACK = 'callLmsFinishCallback';
 export const FINISH_FALLBACK_MS = 5000;
 
 /**
- * Whether a message is the package's answer: exactly the answer's text, sent by a page of the launch
- * address's origin (a page the package led to elsewhere cannot close the lesson).
+ * Whether a message is the package's answer: exactly the answer's text, from the document the view shows
+ * now, whatever its origin (a package's launch address may lead to another host). The sender is the
+ * message's address (on Android the origin of the frame that posted it), so a frame of another origin
+ * inside the package is not the package.
  */
-export function isFinishAnswer(data: string, pageAddress: string | undefined, launchAddress: string): boolean {
-  const launchOrigin = originOf(launchAddress);
-  return data === LMS_FINISH_CALLBACK && launchOrigin !== undefined && originOf(pageAddress) === launchOrigin;
+export function isFinishAnswer(data: string, senderAddress: string | undefined, shownAddress: string): boolean {
+  const shownOrigin = originOf(shownAddress);
+  return data === LMS_FINISH_CALLBACK && shownOrigin !== undefined && originOf(senderAddress) === shownOrigin;
 }

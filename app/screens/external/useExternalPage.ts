@@ -5,7 +5,6 @@ import { useHardwareBackPress } from '../../components/dialogs';
 import { config, navigate as routes } from '../../config/config';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { postToPage, type AppWebViewRef, type WebViewEvent, type WebViewNavigationState } from '../../platform/webView';
-import { originOf } from '../../services/api';
 import { getCurrentScreen } from '../../services/navigationService';
 import { hideLoader, showLoader } from '../../store/commom/actions';
 import { updateCourseStudentViewRequest } from '../../store/courses/actions';
@@ -19,6 +18,7 @@ type MessageEvent = WebViewEvent<WebViewNavigationState & { data: string }>;
  * The in-app browser's logic. A plain page closes at once. A SCORM package is asked to finish when the
  * user closes it; its answer (or, 5 s after the close, the fallback) refreshes the course view, and the
  * page closes once that refresh succeeds; a failed refresh leaves it open, and closing again starts over.
+ * Only an answer to the app's own request counts: a package cannot close itself before it was asked.
  * The web view and the close function reach the header as handle ids in the route's parameters.
  */
 export function useExternalPage(
@@ -33,6 +33,9 @@ export function useExternalPage(
   const refreshFailed = useAppSelector((state) => state.courses.hasError);
   const [closing, setClosing] = useState(false);
   const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The finish was asked for; and the address of the document the view shows (the launch may redirect).
+  const askedToFinish = useRef(false);
+  const shownAddress = useRef(uri);
 
   const clearFallback = () => {
     if (fallback.current !== undefined) clearTimeout(fallback.current);
@@ -65,8 +68,11 @@ export function useExternalPage(
       return;
     }
     dispatch(showLoader());
-    const launchOrigin = originOf(uri);
-    if (webView.current && launchOrigin) postToPage(webView.current, LMS_FINISH, launchOrigin);
+    // To the document shown now, wherever the launch led.
+    if (webView.current) {
+      postToPage(webView.current, LMS_FINISH, '*');
+      askedToFinish.current = true;
+    }
     // One fallback at a time: a second close replaces the first one's.
     clearFallback();
     fallback.current = setTimeout(() => latest.current.updateCourseAndClose(), FINISH_FALLBACK_MS);
@@ -106,7 +112,8 @@ export function useExternalPage(
   }, [closing, refreshed, refreshFailed, dispatch, navigation]);
 
   const onMessage = ({ nativeEvent }: MessageEvent) => {
-    if (!isScorm || !isFinishAnswer(nativeEvent.data, nativeEvent.url, uri)) return;
+    if (!isScorm || !askedToFinish.current) return;
+    if (!isFinishAnswer(nativeEvent.data, nativeEvent.url, shownAddress.current)) return;
     updateCourseAndClose();
     resolveHandler(onFinish)?.();
   };
@@ -118,6 +125,9 @@ export function useExternalPage(
     onMessage,
     onLoadProgress: (progress: number) => navigation.setParams({ loadingProgress: progress }),
     onLoadEnd: () => navigation.setParams({ loadingProgress: 0 }),
-    onNavigationStateChange: () => dispatch(hideLoader()),
+    onNavigationStateChange: (state: WebViewNavigationState) => {
+      if (state.url) shownAddress.current = state.url;
+      dispatch(hideLoader());
+    },
   };
 }
