@@ -2,7 +2,7 @@ import { htmlDocument } from './frameBridge';
 
 describe('htmlDocument', () => {
   it('keeps the doctype first, so the page keeps its rendering mode', () => {
-    const doc = htmlDocument('<!DOCTYPE html><p>x</p>', undefined, { enabled: true });
+    const doc = htmlDocument('<!DOCTYPE html><p>x</p>', undefined, { enabled: true, key: 'k' });
     expect(doc.startsWith('<!DOCTYPE html><script>')).toBe(true);
     expect(doc.endsWith('<p>x</p>')).toBe(true);
   });
@@ -17,17 +17,23 @@ describe('htmlDocument', () => {
     ['a base it may not open is left out', 'javascript:alert(1)//', ''],
     ['no base', undefined, ''],
   ])('%s', (_case, baseUrl, base) => {
-    const doc = htmlDocument('<p>x</p>', baseUrl, { enabled: false });
+    const doc = htmlDocument('<p>x</p>', baseUrl, { enabled: false, key: 'k' });
     expect(doc).toBe(`${base}<p>x</p>`);
   });
 
   it('an injected script cannot close the bridge early', () => {
-    const doc = htmlDocument('<p>x</p>', undefined, { enabled: true, after: "document.write('</script><b>')" });
+    const doc = htmlDocument('<p>x</p>', undefined, {
+      enabled: true,
+      key: 'k',
+      after: "document.write('</script><b>')",
+    });
     // One script element: the only closing tag is the bridge's own.
     expect(doc.match(/<\/script/gi)).toHaveLength(1);
   });
 
   it('without scripts there is no bridge', () => {
-    expect(htmlDocument('<p>x</p>', undefined, { enabled: false, before: 'a()', after: 'b()' })).toBe('<p>x</p>');
+    expect(htmlDocument('<p>x</p>', undefined, { enabled: false, key: 'k', before: 'a()', after: 'b()' })).toBe(
+      '<p>x</p>',
+    );
   });
 });

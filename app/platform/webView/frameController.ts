@@ -1,4 +1,4 @@
-import { BRIDGE_TAG, isBridgeMessage, type BridgeMessage } from './frameBridge';
+import { BRIDGE_TAG, bridgeKey, isBridgeMessage, type BridgeMessage } from './frameBridge';
 import type {
   AppWebViewProps,
   AppWebViewRef,
@@ -9,11 +9,14 @@ import type {
 } from './types';
 import { BLOCKED_ADDRESS_ERROR, isAllowedWebAddress, isBlankDocument, shouldLoad } from './webAddress';
 
-/** What the frame shows; a new `nonce` is a new frame element (and a fresh history). */
+/**
+ * What the frame shows; a new `nonce` is a new frame element (and a fresh history). An HTML document's
+ * bridge signs its reports with `key`, new for each document.
+ */
 export type FrameMode =
   | { kind: 'blank'; nonce: number }
   | { kind: 'uri'; url: string; nonce: number }
-  | { kind: 'html'; html: string; baseUrl?: string; nonce: number };
+  | { kind: 'html'; html: string; baseUrl?: string; nonce: number; key: string };
 
 // The parts of the Navigation API the layer uses (Chromium, recent Firefox and Safari).
 interface NavigateEventLike extends Event {
@@ -126,7 +129,7 @@ export class FrameController {
     }
     if ('html' in source) {
       this.knownUrl = source.baseUrl ?? 'about:blank';
-      this.display({ kind: 'html', html: source.html, baseUrl: source.baseUrl, nonce: this.mode.nonce + 1 });
+      this.display(this.htmlMode(source.html, source.baseUrl));
       this.loadStarted(this.knownUrl);
       return;
     }
@@ -148,12 +151,16 @@ export class FrameController {
     this.fetchTicket += 1;
   }
 
-  /** Messages from the frame's window (the bridge, or `window.parent.postMessage` of any page). */
+  /**
+   * Messages from the frame's own window, never a window inside it or opened by it (the bridge, or
+   * `window.parent.postMessage` of any page). A report in the bridge's form counts only with the
+   * document's key; without it, it is a page speaking for the bridge and is dropped.
+   */
   onWindowMessage = (event: MessageEvent): void => {
     const frame = this.frame;
     if (!frame || !event.source || event.source !== frame.contentWindow) return;
     if (this.mode.kind === 'html' && isBridgeMessage(event.data)) {
-      this.onBridge(event.data);
+      if (event.data.key === this.mode.key) this.onBridge(event.data);
       return;
     }
     this.deliver(text(event.data));
@@ -181,7 +188,7 @@ export class FrameController {
     reload: () => {
       const open = this.access();
       if (open && this.mode.kind === 'uri') open.win.location.reload();
-      else if (this.mode.kind === 'html') this.display({ ...this.mode, nonce: this.mode.nonce + 1 });
+      else if (this.mode.kind === 'html') this.display(this.htmlMode(this.mode.html, this.mode.baseUrl));
       else if (this.mode.kind === 'uri') {
         // The current page of another origin is unknown: the view's own address loads again.
         const url = this.mode.url;
@@ -208,6 +215,10 @@ export class FrameController {
   };
 
   // ----- loads
+
+  private htmlMode(html: string, baseUrl: string | undefined): FrameMode {
+    return { kind: 'html', html, baseUrl, nonce: this.mode.nonce + 1, key: bridgeKey() };
+  }
 
   private display(mode: FrameMode): void {
     this.mode = mode;
@@ -249,7 +260,7 @@ export class FrameController {
             this.showAddress(url);
             return;
           }
-          this.display({ kind: 'html', html, baseUrl: url, nonce: this.mode.nonce + 1 });
+          this.display(this.htmlMode(html, url));
           this.knownUrl = url;
         },
         () => {
@@ -360,7 +371,7 @@ export class FrameController {
   private openWindow(url: string, win: FrameWindow | undefined): void {
     if (this.props().setSupportMultipleWindows === false) {
       if (win) this.navigateFrame(url, win);
-      else this.onBridge({ [BRIDGE_TAG]: 'navigate', url, navigationType: 'other' });
+      else this.follow(url, 'other');
       return;
     }
     if (!this.ask(url, 'other', win)) return;
@@ -510,8 +521,7 @@ export class FrameController {
         break;
       case 'navigate':
         // A posted form cannot be sent again from outside the document: it is not sent.
-        if (message.post || !this.ask(message.url, message.navigationType)) return;
-        this.loadAddress(message.url);
+        if (!message.post) this.follow(message.url, message.navigationType);
         break;
       case 'open':
         this.openWindow(message.url, undefined);
@@ -523,6 +533,11 @@ export class FrameController {
         this.loadEnded(this.knownUrl, message.title);
         break;
     }
+  }
+
+  /** A way out of an HTML document that a person took: asked, then loaded as a new page. */
+  private follow(url: string, navigationType: WebViewNavigationType): void {
+    if (this.ask(url, navigationType)) this.loadAddress(url);
   }
 
   // ----- what the screens hear

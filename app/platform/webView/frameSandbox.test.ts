@@ -2,7 +2,7 @@ import { frameSandbox, type FrameMode } from './frameController';
 import type { AppWebViewProps } from './types';
 
 const page: FrameMode = { kind: 'uri', url: 'http://127.0.0.1:4010/static/scorm/325/index.html', nonce: 1 };
-const html: FrameMode = { kind: 'html', html: '<p>x</p>', nonce: 1 };
+const html: FrameMode = { kind: 'html', html: '<p>x</p>', nonce: 1, key: 'k' };
 
 describe('the browser frame’s sandbox', () => {
   it.each<[string, AppWebViewProps, FrameMode, boolean]>([

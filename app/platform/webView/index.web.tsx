@@ -110,6 +110,7 @@ export const AppWebView = forwardRef<AppWebViewRef, AppWebViewProps>(function Ap
       mode.kind === 'html'
         ? htmlDocument(mode.html, mode.baseUrl, {
             enabled: scripts,
+            key: mode.key,
             before: injectedJavaScriptBeforeContentLoaded,
             after: injectedJavaScript,
           })
