@@ -205,6 +205,7 @@ export const en = {
   BROWSER_FORWARD: 'Next page',
   UNEXPECTED_CONTENT_ERROR: 'An unexpected error occurred while accessing the content',
   PERMISSION_FAILED: 'Permission failed.',
+  ADDRESS_NOT_OPENED: 'This address cannot be opened in the app.',
   UNABLE_TO_OPEN_FILE_WARNING:
     "To view the attachment, you need to have an app that supports the following format: '%s'.",
   CONFIRM_DOCUMENT_DOWNLOAD: 'To complete this lesson it is necessary to download the file. Do you wish to continue?',

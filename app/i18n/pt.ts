@@ -192,6 +192,7 @@ export const pt: StringTable = {
   BROWSER_FORWARD: 'Próxima página',
   UNEXPECTED_CONTENT_ERROR: 'Ocorreu um erro inesperado ao acessar o conteúdo',
   PERMISSION_FAILED: 'Falha na permissão.',
+  ADDRESS_NOT_OPENED: 'Este endereço não pode ser aberto no app.',
   UNABLE_TO_OPEN_FILE_WARNING:
     "Para visualizar o anexo, você precisa ter um app compatível com o seguinte formato: '%s'.",
   CONFIRM_DOCUMENT_DOWNLOAD: 'Para concluir esta lição, é necessário baixar o arquivo. Deseja continuar?',

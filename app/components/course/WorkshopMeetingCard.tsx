@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import type { StringTable } from '../../i18n';
+import { openInSystemBrowser } from '../../platform/webView';
 import type { Workshop, WorkshopMeeting } from '../../store/catalogue/records';
 import { Icon } from '../icons/Icon';
 import { LineBreak } from '../widgets/LineBreak';
@@ -36,7 +37,8 @@ function MeetingLine({ icon, text }: { icon: string; text: string }) {
 
 /**
  * One meeting of a workshop: its day and hours in Brasília, the room link or address, the host and
- * the tips. A meeting that is over is faded and its link is plain text; only a web address opens.
+ * the tips. A meeting that is over is faded and its link is plain text; only a web page opens, in the
+ * system browser.
  */
 export const WorkshopMeetingCard = memo(function WorkshopMeetingCard({
   item,
@@ -72,7 +74,7 @@ export const WorkshopMeetingCard = memo(function WorkshopMeetingCard({
             <Text
               accessibilityRole="link"
               style={[styles.link, { color: theme.colors.primary }]}
-              onPress={() => void Linking.openURL(link).catch(() => undefined)}
+              onPress={() => openInSystemBrowser(link)}
             >
               {workshop.address}
             </Text>

@@ -86,12 +86,15 @@ describe('WorkshopMeetingCard', () => {
   const card = (item: WorkshopMeeting, workshop: Workshop) =>
     draw(<WorkshopMeetingCard item={item} index={0} workshop={workshop} strings={en} />);
 
-  it('opens the room of a meeting to come through the system', () => {
+  it.each([
+    ['an https room', 'https://meet.example.com/room'],
+    ['a plain http room, which no in-app view would load', 'http://meet.example.com/room'],
+  ])('opens %s of a meeting to come through the system', (_case, address) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    card(meeting(1, 4), online([]));
+    card(meeting(1, 4), online([], address));
     expect(screen.getByTestId('meeting-body')).toBeTruthy();
     fireEvent.press(screen.getByRole('link'));
-    expect(open).toHaveBeenCalledWith('https://meet.example.com/room');
+    expect(open).toHaveBeenCalledWith(address);
     expect(screen.getByText('Online')).toBeTruthy();
     expect(screen.getByText('Bring your questions.')).toBeTruthy();
   });
@@ -101,6 +104,7 @@ describe('WorkshopMeetingCard', () => {
     ['an in-person workshop', meeting(1, 4), { ...online([]), isOnline: false, address: 'Rua das Flores 100' }],
     ['an address that is not a web address', meeting(1, 4), online([], 'intent://meet#Intent;scheme=http;end')],
     ['a script address', meeting(1, 4), online([], 'javascript:alert(1)')],
+    ['a web address read leniently', meeting(1, 4), online([], 'http:meet.example.com/room')],
   ])('writes the address as plain text for %s', (_case, item, workshop) => {
     card(item, workshop);
     expect(screen.queryByRole('link')).toBeNull();

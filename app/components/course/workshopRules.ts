@@ -1,5 +1,6 @@
 import { config } from '../../config/config';
 import type { StringTable } from '../../i18n';
+import { isWebAddress } from '../../platform/webView';
 import { momentWithTimeZone } from '../../services/utilService';
 import type { WorkshopMeeting } from '../../store/catalogue/records';
 
@@ -33,11 +34,11 @@ export function meetingHours(meeting: Pick<WorkshopMeeting, 'startDate' | 'endDa
   return `${at(meeting.startDate)} • ${at(meeting.endDate)} • ${strings.BRAZILIA_TIME}`;
 }
 
-// Scheme, host (letters, digits, dots and dashes, with an optional port), then a path without blanks.
-const WEB_ADDRESS = /^https?:\/\/[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?(?::\d{1,5})?(?:[/?#][^\s]*)?$/i;
-
-/** The address when it is a plain http(s) web address, the only kind a room link may open; else undefined. */
+/**
+ * The address when it is a web page, by the rule every outside link follows (the web view layer's), the
+ * only kind a room link may open; else undefined. The system browser opens it, plain http included.
+ */
 export function webAddressOf(address: string | null | undefined): string | undefined {
   const trimmed = address?.trim();
-  return trimmed && WEB_ADDRESS.test(trimmed) ? trimmed : undefined;
+  return trimmed && isWebAddress(trimmed) ? trimmed : undefined;
 }

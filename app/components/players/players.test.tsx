@@ -244,6 +244,8 @@ describe('the HTML and document player', () => {
     ['the same page with "#1"', `${PAGE}#1`, true, undefined],
     ['an empty page', 'about:blank', false, undefined],
     ['another page', `${ROOT_URL}static/html/elsewhere.html?a=1#top`, false, `${ROOT_URL}static/html/elsewhere.html?a=1#top`],
+    ['a plain http page, which no web view of the app loads', 'http://www.example.com/a', false, 'http://www.example.com/a'],
+    ['an address that is no web page', 'mailto:someone@example.com', false, undefined],
   ])('a link to %s', (_label, url, loads, external) => {
     const page = openHtml();
     expect(lastWebView().request(url)).toBe(loads);

@@ -16,6 +16,18 @@ export type BridgeMessage = { key: string } & (
   | { [BRIDGE_TAG]: 'load'; title: string }
 );
 
+/** What a copy of the app loaded in a frame tells the frame: where it is (see `tellFramingView`). */
+export interface AppAddressReport {
+  [BRIDGE_TAG]: 'appAddress';
+  url: string;
+}
+
+export function isAppAddressReport(data: unknown): data is AppAddressReport {
+  if (typeof data !== 'object' || data === null) return false;
+  const record = data as Record<string, unknown>;
+  return record[BRIDGE_TAG] === 'appAddress' && typeof record.url === 'string';
+}
+
 export function isBridgeMessage(data: unknown): data is BridgeMessage {
   return typeof data === 'object' && data !== null && typeof (data as Record<string, unknown>)[BRIDGE_TAG] === 'string';
 }

@@ -1,4 +1,4 @@
-import { BRIDGE_TAG, bridgeKey, isBridgeMessage, type BridgeMessage } from './frameBridge';
+import { BRIDGE_TAG, bridgeKey, isAppAddressReport, isBridgeMessage, type BridgeMessage } from './frameBridge';
 import type {
   AppWebViewProps,
   AppWebViewRef,
@@ -7,7 +7,7 @@ import type {
   WebViewNavigationType,
   WebViewSource,
 } from './types';
-import { BLOCKED_ADDRESS_ERROR, isAllowedWebAddress, isBlankDocument, shouldLoad } from './webAddress';
+import { BLOCKED_ADDRESS_ERROR, isAllowedWebAddress, isBlankDocument, placeOf, shouldLoad } from './webAddress';
 
 /**
  * What the frame shows; a new `nonce` is a new frame element (and a fresh history). An HTML document's
@@ -59,6 +59,14 @@ export function frameSandbox(props: AppWebViewProps, mode: FrameMode): string {
   ]
     .filter(Boolean)
     .join(' ');
+}
+
+function originOfPage(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
 }
 
 function withoutHash(url: string): string {
@@ -159,6 +167,10 @@ export class FrameController {
   onWindowMessage = (event: MessageEvent): void => {
     const frame = this.frame;
     if (!frame || !event.source || event.source !== frame.contentWindow) return;
+    if (isAppAddressReport(event.data)) {
+      if (this.mode.kind === 'uri' && this.props().hearsAppAddress === true) this.appAddressReached(event.data.url);
+      return;
+    }
     if (this.mode.kind === 'html' && isBridgeMessage(event.data)) {
       if (event.data.key === this.mode.key) this.onBridge(event.data);
       return;
@@ -312,6 +324,18 @@ export class FrameController {
     this.onScroll(win);
   };
 
+  /** The app's copy in the frame says where it is (`hearsAppAddress`): decided as a load it is. */
+  private appAddressReached(url: string): void {
+    // Only an address of the app's own origin: that is where a copy of the app can be.
+    if (originOfPage(url) !== window.location.origin || this.isApproved(url)) return;
+    if (!shouldLoad({ url, navigationType: 'other', isTopFrame: true }, this.props().onShouldStartLoadWithRequest)) {
+      this.display({ kind: 'blank', nonce: this.mode.nonce + 1 });
+      return;
+    }
+    this.approvedUrl = url;
+    this.knownUrl = url;
+  }
+
   private isApproved(url: string): boolean {
     return this.approvedUrl !== undefined && withoutHash(this.approvedUrl) === withoutHash(url);
   }
@@ -445,7 +469,8 @@ export class FrameController {
     const url = anchor.href;
     // A page's own javascript: link is its own script and runs, as it does on a phone.
     if (/^javascript:/i.test(url)) return;
-    if (!isAllowedWebAddress(url) && !isBlankDocument(url)) {
+    // Not a web page: never followed. A web page the view may not load still goes to the observer below.
+    if (!isBlankDocument(url) && placeOf(url) === 'nowhere') {
       event.preventDefault();
       return;
     }

@@ -20,7 +20,16 @@ export type {
   WebViewSource,
 } from './types';
 export { postToPage } from './postToPage';
-export { BLOCKED_ADDRESS_ERROR, isAllowedWebAddress, isBlankDocument, shouldLoad } from './webAddress';
+export {
+  BLOCKED_ADDRESS_ERROR,
+  isAllowedWebAddress,
+  isBlankDocument,
+  isWebAddress,
+  placeOf,
+  shouldLoad,
+  type AddressPlace,
+} from './webAddress';
+export { openInSystemBrowser } from './systemBrowser';
 
 // Every address reaches our own check: react-native-webview hands addresses outside its list to the
 // operating system (Linking), which would open intent:, file: and other apps' addresses.
@@ -40,8 +49,8 @@ export function safeSource(source: WebViewSource | undefined): WebViewSource | u
  * the page may open one) opens in the system browser only for an allowed address the observer accepts.
  */
 export const AppWebView = forwardRef<AppWebViewRef, AppWebViewProps>(function AppWebView(props, ref) {
-  // `appOriginAccess` and `watchLinks` are the browser's: a phone's web view never shares the app's
-  // origin, and it hands every navigation to the observer.
+  // `appOriginAccess`, `watchLinks` and `hearsAppAddress` are the browser's: a phone's web view never
+  // shares the app's origin, and it hands every navigation to the observer.
   const {
     source,
     onShouldStartLoadWithRequest,
@@ -49,6 +58,7 @@ export const AppWebView = forwardRef<AppWebViewRef, AppWebViewProps>(function Ap
     onError,
     appOriginAccess,
     watchLinks,
+    hearsAppAddress,
     ...rest
   } = props;
   const view = useRef<WebView>(null);

@@ -18,7 +18,16 @@ export type {
   WebViewScrollState,
   WebViewSource,
 } from './types';
-export { BLOCKED_ADDRESS_ERROR, isAllowedWebAddress, isBlankDocument, shouldLoad } from './webAddress';
+export {
+  BLOCKED_ADDRESS_ERROR,
+  isAllowedWebAddress,
+  isBlankDocument,
+  isWebAddress,
+  placeOf,
+  shouldLoad,
+  type AddressPlace,
+} from './webAddress';
+export { openInSystemBrowser } from './systemBrowser';
 
 /**
  * A message for the page. A page with scripts runs in a frame without an origin (below), which no
@@ -36,13 +45,13 @@ export const postToPage: PostToPage = (view, data) => {
  * browser's protections for popups. Addresses go through the same check as on a phone (`shouldLoad`).
  *
  * The app's origin is never handed to a page by default: a page with scripts runs in a frame without an
- * origin of its own (no `allow-same-origin`), whatever its address, so service-supplied HTML, packages and
- * evaluation statements cannot reach the app's window or storage (the session token) and talk to it through
- * messages only, as a page of another origin does (below). Pages of other sites lose their own storage and
- * cookies in it too: a frame's sandbox is set once, and such a page could lead the frame to the app's origin.
- * Only two kinds of screens set `appOriginAccess`, for the app's own pages that must be watched: the SAML
- * sign-in page flow (its callback is the app's own address, caught as it loads) and the terms pages. A page
- * without scripts keeps its origin (it cannot read anything) and is watched as below.
+ * origin of its own (no `allow-same-origin`), whatever its address, so sign-in pages, service-supplied
+ * HTML, packages and evaluation statements cannot reach the app's window or storage (the session token)
+ * and talk to it through messages only, as a page of another origin does (below). Pages of other sites
+ * lose their own storage and cookies in it too: a frame's sandbox is set once, and such a page could lead
+ * the frame to the app's origin (a sign-in provider whose script needs its own storage does not work in
+ * the browser build). A page without scripts keeps its origin (it cannot read anything) and is watched as
+ * below. `appOriginAccess` is for a view whose every page is the app's own; no screen has one.
  *
  * With `appOriginAccess`, a page of the app's own origin gets everything: every navigation it starts
  * (links, forms, script changes of its location, through the Navigation API; links and forms only where
@@ -52,9 +61,13 @@ export const postToPage: PostToPage = (view, data) => {
  * state also once as each load ends). Such a page is
  * as trusted as the app: with scripts and the same origin it could reach the app's window.
  *
+ * With `hearsAppAddress`, a copy of the app loaded in the frame (the sign-in's callback address is the
+ * app's own) reports its address, which is decided as a load; nothing else of the page is seen.
+ *
  * An HTML source runs in an origin of its own (it cannot reach the app) with a small bridge inside it,
  * which gives it the same props; leaving it for an address (after the observer agreed) loads that address
- * as a new page, and a form it posts is not sent.
+ * as a new page, and a form it posts is not sent. Only links and forms a person follows leave it: the
+ * bridge's reports carry a key the page's own scripts cannot read, so the page cannot speak for it.
  *
  * A page of another origin is loaded and messaged only: messages go both ways through `window.postMessage`
  * (the page posts to `window.parent`; the ref's `postMessage` reaches its window's `message` listeners,

@@ -19,7 +19,16 @@ export type {
 } from './types';
 // As on a phone: a script posts the message to the page's window for the target origin.
 export { postToPage } from './postToPage';
-export { BLOCKED_ADDRESS_ERROR, isAllowedWebAddress, isBlankDocument, shouldLoad } from './webAddress';
+export {
+  BLOCKED_ADDRESS_ERROR,
+  isAllowedWebAddress,
+  isBlankDocument,
+  isWebAddress,
+  placeOf,
+  shouldLoad,
+  type AddressPlace,
+} from './webAddress';
+export { openInSystemBrowser } from './systemBrowser';
 
 /**
  * Stand-in for component tests (`jest.mock('.../platform/webView', () => jest.requireActual('.../testDouble'))`).

@@ -82,10 +82,11 @@ export interface AppWebViewProps {
    * Browser only (a phone ignores it; its web view is never the app's origin). Lets a page of the app's own
    * origin keep that origin, so that the view can watch it: its navigations reach the observer, scripts are
    * injected, its title, history and scrolling are read. Such a page can also read all the app keeps,
-   * the session token included, so only the app's own pages may have it: the SAML sign-in page flow (whose
-   * callback is the app's address, caught as it loads) and the terms pages. Without it a page with scripts
-   * runs in the browser without an origin of its own, whatever its address: service-supplied HTML, packages
-   * and statements reach the app only through messages.
+   * the session token included, and so can any page of that origin it leads to: only a view whose every
+   * page is the app's own may have it, never one that shows pages of the service or of anyone else (no
+   * screen has one now). Without it a page with scripts runs in the browser without an origin of its own,
+   * whatever its address: sign-in pages, service-supplied HTML, packages and statements reach the app only
+   * through messages.
    */
   appOriginAccess?: boolean;
   /**
@@ -97,6 +98,15 @@ export interface AppWebViewProps {
    * "about:srcdoc" as its own location and its base address in `document.baseURI`.
    */
   watchLinks?: boolean;
+  /**
+   * Browser only (a phone sees every load). The view's pages run without the app's origin, so where they
+   * lead cannot be seen. A page of the app's own origin is the app itself, which, loaded in a frame, tells
+   * the frame its address; with this, that address is handed to the observer as a load, and a refusal
+   * takes the page away. Any page in the frame could claim such an address, so this is only for a view
+   * whose pages could go there just as well themselves: the sign-in page, which ends on the app's own
+   * callback address.
+   */
+  hearsAppAddress?: boolean;
   /** Whether a page may open new windows; when false, they open in this view. */
   setSupportMultipleWindows?: boolean;
   javaScriptEnabled?: boolean;

@@ -1,4 +1,4 @@
-import { isAllowedWebAddress, shouldLoad } from './webAddress';
+import { isAllowedWebAddress, placeOf, shouldLoad } from './webAddress';
 
 describe('isAllowedWebAddress', () => {
   test.each<[string, unknown, boolean]>([
@@ -41,14 +41,35 @@ describe('isAllowedWebAddress', () => {
   });
 });
 
+describe('placeOf: where an outside address opens', () => {
+  test.each<[string, unknown, string]>([
+    ['https anywhere: the app', 'https://example.com/a', 'app'],
+    ['http on this machine: the app', 'http://127.0.0.1:4010/static/x.html', 'app'],
+    ['plain http elsewhere: the system browser', 'http://www.example.com/page', 'browser'],
+    ['plain http on a private network: the system browser', 'http://10.0.2.2:4010/', 'browser'],
+    ['plain http with a loopback user name: the system browser', 'http://127.0.0.1@example.com/', 'browser'],
+    ['javascript:: nowhere', 'javascript:alert(1)', 'nowhere'],
+    ['mailto:: nowhere', 'mailto:someone@example.com', 'nowhere'],
+    ['http without slashes: nowhere', 'http:example.com', 'nowhere'],
+    ['a blank inside the scheme: nowhere', 'ht tp://example.com', 'nowhere'],
+    ['a relative address: nowhere', '/static/page.html', 'nowhere'],
+    ['not a string: nowhere', null, 'nowhere'],
+  ])('%s', (_case, url, place) => {
+    expect(placeOf(url)).toBe(place);
+  });
+});
+
 describe('shouldLoad', () => {
   const page = 'https://example.com/page';
 
-  it('never asks about an address it refuses', () => {
+  it('never asks about an address that is no web page; a web page it may not load is asked about, and never loads', () => {
     const observer = jest.fn(() => true);
     expect(shouldLoad({ url: 'intent://x#Intent;end' }, observer)).toBe(false);
-    expect(shouldLoad({ url: 'http://example.com/' }, observer)).toBe(false);
+    expect(shouldLoad({ url: 'javascript:alert(1)' }, observer)).toBe(false);
     expect(observer).not.toHaveBeenCalled();
+    expect(shouldLoad({ url: 'http://example.com/', navigationType: 'click' }, observer)).toBe(false);
+    expect(shouldLoad({ url: 'http://example.com/' })).toBe(false);
+    expect(observer.mock.calls).toEqual([[{ url: 'http://example.com/', navigationType: 'click' }]]);
   });
 
   test.each<[string, (() => unknown) | undefined, boolean]>([

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { registerHeaderHandle, resolveHandler } from '../../components/detailHeader';
@@ -238,5 +238,47 @@ describe('the SCORM finish protocol', () => {
     expect(page.navigation.setParams).toHaveBeenCalledWith({ loadingProgress: 1 });
     expect(page.navigation.setParams).toHaveBeenLastCalledWith({ loadingProgress: 0 });
     expect(page.types().at(-1)).toBe(CommomTypes.HIDE_LOADER);
+  });
+});
+
+describe('an address the in-app view cannot show', () => {
+  const loading = (page: ReturnType<typeof openPage>) => page.store.getState().commom.loading;
+  const notice = (page: ReturnType<typeof openPage>) => page.store.getState().commom.data.modal;
+
+  it('a plain http page opens in the system browser, and the in-app browser closes with its loader', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const page = openPage({ uri: 'http://www.example.com/article' });
+    expect(open).toHaveBeenCalledWith('http://www.example.com/article');
+    expect(page.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(lastWebView().props.source).toBeUndefined();
+    expect(loading(page)).toBe(false);
+    expect(notice(page).isVisible).toBe(false);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['another app’s address', 'intent://scan/#Intent;scheme=zxing;end'],
+  ])('%s is named as refused, nothing opens, and the in-app browser closes with its loader', (_case, uri) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    const page = openPage({ uri });
+    expect(open).not.toHaveBeenCalled();
+    expect(page.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(lastWebView().props.source).toBeUndefined();
+    expect(loading(page)).toBe(false);
+    expect(notice(page).isVisible).toBe(true);
+    render(<Provider store={page.store}>{notice(page).layoutModal}</Provider>);
+    expect(screen.getByText('This address cannot be opened in the app.')).toBeTruthy();
+  });
+
+  it('a page that fails to load takes the loader down; leaving takes it down whatever the page did', () => {
+    const page = openPage({ uri: 'https://elsewhere.example/page' });
+    expect(loading(page)).toBe(true);
+    act(() => lastWebView().fail('https://elsewhere.example/page'));
+    expect(loading(page)).toBe(false);
+    const other = openPage({ uri: 'https://elsewhere.example/slow' });
+    expect(loading(other)).toBe(true);
+    other.unmount();
+    expect(loading(other)).toBe(false);
   });
 });

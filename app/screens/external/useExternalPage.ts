@@ -1,15 +1,23 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { resolveHandler, useHeaderHandle } from '../../components/detailHeader';
-import { useHardwareBackPress } from '../../components/dialogs';
+import { NoticeModal, useHardwareBackPress } from '../../components/dialogs';
 import { config, navigate as routes } from '../../config/config';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { postToPage, type AppWebViewRef, type WebViewEvent, type WebViewNavigationState } from '../../platform/webView';
+import {
+  openInSystemBrowser,
+  placeOf,
+  postToPage,
+  type AppWebViewRef,
+  type WebViewEvent,
+  type WebViewNavigationState,
+} from '../../platform/webView';
 import { getCurrentScreen } from '../../services/navigationService';
-import { hideLoader, showLoader } from '../../store/commom/actions';
+import { hideLoader, openModal, showLoader } from '../../store/commom/actions';
 import { updateCourseStudentViewRequest } from '../../store/courses/actions';
 import { selectCurrentCourseStudentView } from '../../store/courses/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectStrings } from '../../store/locale/selectors';
 import { FINISH_FALLBACK_MS, LMS_FINISH, isFinishAnswer } from './scormFinish';
 
 type MessageEvent = WebViewEvent<WebViewNavigationState & { data: string }>;
@@ -19,6 +27,9 @@ type MessageEvent = WebViewEvent<WebViewNavigationState & { data: string }>;
  * user closes it; its answer (or, 5 s after the close, the fallback) refreshes the course view, and the
  * page closes once that refresh succeeds; a failed refresh leaves it open, and closing again starts over.
  * Only an answer to the app's own request counts: a package cannot close itself before it was asked.
+ * An address the in-app view cannot show never leaves the browser on a spinner: a web page the platforms
+ * refuse in the app (plain http) opens in the system browser, anything else is named as refused, and the
+ * in-app browser closes. The loader goes when a load ends, and at the latest when the screen goes.
  * The web view and the close function reach the header as handle ids in the route's parameters.
  */
 export function useExternalPage(
@@ -27,6 +38,9 @@ export function useExternalPage(
 ) {
   const dispatch = useAppDispatch();
   const { uri = '', title, isScorm = false, onFinish } = route.params ?? {};
+  const strings = useAppSelector(selectStrings);
+  // Where the address can open: decided once, for the address the screen opened with.
+  const [place] = useState(() => placeOf(uri));
   const personId = useAppSelector((state) => state.identity.data.person?.id);
   const courseView = useAppSelector(selectCurrentCourseStudentView);
   const refreshed = useAppSelector((state) => state.courses.successOnUpdateCourseStudentView);
@@ -91,9 +105,25 @@ export function useExternalPage(
   useEffect(() => {
     navigation.setParams({ webview: webViewId, closeHandler: closeHandlerId });
     dispatch(showLoader());
-    // No refresh may come after the screen has gone.
-    return clearFallback;
+    return () => {
+      // No refresh may come after the screen has gone, nor its loader stay.
+      clearFallback();
+      dispatch(hideLoader());
+    };
   }, [navigation, dispatch, webViewId, closeHandlerId]);
+
+  useEffect(() => {
+    if (place === 'app') return;
+    if (place === 'browser') openInSystemBrowser(uri);
+    else {
+      const notice = createElement(NoticeModal, { title: strings.ATTENTION, text: strings.ADDRESS_NOT_OPENED });
+      dispatch(openModal({ isVisible: true, layoutModal: notice }));
+    }
+    dispatch(hideLoader());
+    navigation.goBack();
+    // Once, for the address the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useHardwareBackPress(() => {
     if (getCurrentScreen() !== routes.EXTERNAL) return false;
@@ -119,12 +149,17 @@ export function useExternalPage(
   };
 
   return {
-    uri,
+    /** The address the view loads; none when the in-app view cannot show it. */
+    uri: place === 'app' ? uri : '',
     title,
     isScorm,
     onMessage,
     onLoadProgress: (progress: number) => navigation.setParams({ loadingProgress: progress }),
-    onLoadEnd: () => navigation.setParams({ loadingProgress: 0 }),
+    onLoadEnd: () => {
+      navigation.setParams({ loadingProgress: 0 });
+      // Loaded or failed (a refused address too): nothing is loading any more.
+      dispatch(hideLoader());
+    },
     onNavigationStateChange: (state: WebViewNavigationState) => {
       if (state.url) shownAddress.current = state.url;
       dispatch(hideLoader());

@@ -1,0 +1,58 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { appWidth } from '../../config/layout';
+import { theme } from '../../config/theme';
+import { closeModal } from '../../store/commom/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectStrings } from '../../store/locale/selectors';
+
+export interface NoticeModalProps {
+  title: string;
+  text: string;
+}
+
+/**
+ * The body of the app-wide modal for a notice that outlives the screen it comes from (the screen may
+ * close right after): a title, a text and one button that ends it.
+ */
+export function NoticeModal({ title, text }: NoticeModalProps) {
+  const strings = useAppSelector(selectStrings);
+  const dispatch = useAppDispatch();
+  return (
+    <View style={[styles.block, { width: appWidth() * 0.9 }]} accessibilityRole="alert" testID="notice-modal">
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.message}>{text}</Text>
+      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => dispatch(closeModal())}>
+        <Text style={[styles.label, { color: theme.colors.primary }]}>{strings.OK_GOT_IT}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingTop: 24 },
+  title: {
+    fontFamily: theme.fonts.Exo2SemiBold,
+    fontSize: 18,
+    color: theme.colors.mineShaft,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+  },
+  message: {
+    fontFamily: theme.fonts.Exo2Regular,
+    fontSize: 14,
+    color: theme.colors.matterhorn,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+    marginTop: 12,
+    marginBottom: 24,
+  },
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.colors.silver,
+  },
+  label: { fontFamily: theme.fonts.Exo2SemiBold, fontSize: 16 },
+});
