@@ -1,11 +1,14 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { isFramedWebPage } from './app/platform/framedPage';
+import { isFramedWebPage, tellFramingView } from './app/platform/framedPage';
 
 // A framed copy of the web app (the sign-in callback loaded in the sign-in frame) must not start a
-// second store beside the real one: it would write the same stored entry. Nothing is loaded then.
-if (!isFramedWebPage()) {
+// second store beside the real one: it would write the same stored entry. Nothing is loaded then; it
+// only tells its frame where it is.
+if (isFramedWebPage()) {
+  tellFramingView();
+} else {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { default: App, APP_NAME } = require('./app/App') as typeof import('./app/App');
   const { default: notificationService } =

@@ -240,6 +240,9 @@ describe('the SAML page', () => {
   it('shows the organisation page at once; its callback signs in once, with the decoded token, and never loads', async () => {
     const view = await openPage();
     expect(view.props.setSupportMultipleWindows).toBe(false);
+    // In a browser its pages never get the app's origin; the app's own callback copy says where it is.
+    expect(view.props.appOriginAccess).toBeUndefined();
+    expect(view.props.hearsAppAddress).toBe(true);
     const callback = await road.samlCallbackAddress('bruno@borealis.com', PASSWORD);
     const token = new URL(callback).searchParams.get('token');
 

@@ -66,8 +66,9 @@ export function LoginScreen(props: ScreenProps<'Login'>) {
           source={flow.page.uri ? { uri: flow.page.uri } : undefined}
           onShouldStartLoadWithRequest={flow.observePageLoad}
           setSupportMultipleWindows={false}
-          // The page ends on the app's own callback address, which the view must see load.
-          appOriginAccess
+          // Its pages never run with the app's origin; the callback is the app's own address, whose
+          // framed copy says where it is.
+          hearsAppAddress
         />
       </View>
     );

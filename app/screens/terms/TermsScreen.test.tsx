@@ -70,6 +70,12 @@ describe('the terms screen', () => {
     expect(address()).toBe(`${road.service.url}acme/eula//en_us.html`);
     expect(view().props.javaScriptEnabled).toBe(false);
     expect(view().props.appOriginAccess).toBeUndefined();
+    // Its own page only: a person's link elsewhere stays unfollowed, its anchors and redirects load.
+    const page = address();
+    expect(view().request(`${page}#section-2`, { navigationType: 'click' })).toBe(true);
+    expect(view().request(`${road.service.url}static/html/sample.html`, { navigationType: 'click' })).toBe(false);
+    expect(view().request('https://acme.example/privacy', { navigationType: 'formsubmit' })).toBe(false);
+    expect(view().request(`${road.service.url}acme/eula/en_us.html`, { navigationType: 'other' })).toBe(true);
     loadPage();
     scrollTo(1000);
     expect(accept()).toBeDisabled();

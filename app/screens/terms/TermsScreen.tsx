@@ -1,19 +1,33 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FilledButton } from '../../components/buttons';
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { AppWebView } from '../../platform/webView';
+import { AppWebView, type WebViewLoadRequest } from '../../platform/webView';
 import { useAppSelector } from '../../store/hooks';
 import { selectInterfaceLanguage } from '../../store/locale/selectors';
 import { useEdition } from '../login/edition';
 import { standardTermsAddress, whiteLabelTermsAddress } from './termsAddress';
 import { useTermsOfUse } from './useTermsOfUse';
 
+const withoutHash = (url: string) => url.split('#')[0];
+
+/**
+ * The terms view shows its own page only: a link or form a person follows to another page is not
+ * followed, so no other page of the service (nor of the app's own origin in a browser) loads in it.
+ */
+export function termsPageObserver(address: string) {
+  return (request: WebViewLoadRequest): boolean =>
+    (request.navigationType !== 'click' && request.navigationType !== 'formsubmit') ||
+    withoutHash(request.url) === withoutHash(address);
+}
+
 /** The terms page and its accept button; nothing is shown until the page has an address. */
 function TermsOfUse({ address }: { address?: string }) {
   const terms = useTermsOfUse();
+  const observer = useMemo(() => termsPageObserver(address ?? ''), [address]);
   return (
     <View style={styles.screen} testID="terms-screen">
       {address ? (
@@ -22,6 +36,7 @@ function TermsOfUse({ address }: { address?: string }) {
           source={{ uri: address }}
           // The page only has to be read: its scripts never run.
           javaScriptEnabled={false}
+          onShouldStartLoadWithRequest={observer}
           scalesPageToFit
           showsVerticalScrollIndicator
           showsHorizontalScrollIndicator
