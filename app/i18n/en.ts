@@ -206,6 +206,8 @@ export const en = {
   UNEXPECTED_CONTENT_ERROR: 'An unexpected error occurred while accessing the content',
   PERMISSION_FAILED: 'Permission failed.',
   ADDRESS_NOT_OPENED: 'This address cannot be opened in the app.',
+  LINK_SIGN_IN_KEPT:
+    'This sign-in link is for someone else. You are still signed in as %s; to use the link, sign out first.',
   UNABLE_TO_OPEN_FILE_WARNING:
     "To view the attachment, you need to have an app that supports the following format: '%s'.",
   CONFIRM_DOCUMENT_DOWNLOAD: 'To complete this lesson it is necessary to download the file. Do you wish to continue?',

@@ -193,6 +193,8 @@ export const pt: StringTable = {
   UNEXPECTED_CONTENT_ERROR: 'Ocorreu um erro inesperado ao acessar o conteúdo',
   PERMISSION_FAILED: 'Falha na permissão.',
   ADDRESS_NOT_OPENED: 'Este endereço não pode ser aberto no app.',
+  LINK_SIGN_IN_KEPT:
+    'Este link de acesso é de outra pessoa. Você continua conectado como %s; para usar o link, saia da conta antes.',
   UNABLE_TO_OPEN_FILE_WARNING:
     "Para visualizar o anexo, você precisa ter um app compatível com o seguinte formato: '%s'.",
   CONFIRM_DOCUMENT_DOWNLOAD: 'Para concluir esta lição, é necessário baixar o arquivo. Deseja continuar?',

@@ -1,9 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { fill } from '../../i18n';
+import { entries as secureEntries } from '../../platform/secureStorage/testDouble';
 import { TessalEvents } from '../../services/analyticsService';
+import { TOKEN_KEY } from '../../services/api';
 import navigationService from '../../services/navigationService';
-import { authFailure } from '../../store/identity/actions';
+import { authFailure, authSuccess } from '../../store/identity/actions';
 import { integrationRequest } from './IntegrationScreen';
 import { startSignInRoad, type SignInRoad } from './signInHarness';
 
@@ -80,5 +83,56 @@ describe('sign-in by link', () => {
     ['none', undefined, undefined],
   ])('the request of a link: %s', (_, params, expected) => {
     expect(integrationRequest(params)).toEqual(expected);
+  });
+});
+
+describe('a link while someone is signed in never changes who it is', () => {
+  const people = {
+    ana: { personId: 101, userId: 201, username: 'ana@acme.com', locale: 'en' },
+    perfil: { personId: 119, userId: 219, username: 'perfil@acme.com', locale: 'pt' },
+  };
+
+  /** The app holds a sign-in of its own (a session the service knows), as after a start. */
+  async function signedIn(who: keyof typeof people) {
+    const { personId, userId, username, locale } = people[who];
+    await road.signIn(personId);
+    road.dispatch(
+      authSuccess({
+        data: {
+          person: { id: personId, orgId: 1, applicationId: 11, termsAccepted: true, onboarded: true, locale },
+          user: { id: userId, username, mustChangePassword: false, moduleIds: [1, 2] },
+          appOrganization: { organization: { id: 1, orgKey: 'acme' }, dynamicAttributes: {}, colors: [] },
+        },
+      }),
+    );
+    return secureEntries.get(TOKEN_KEY);
+  }
+
+  const notice = () => road.getState().commom.data.modal;
+
+  it.each<[string, keyof typeof people | undefined, Record<string, string>, string, boolean]>([
+    ['the same person: on as before, nothing sent, nothing said', 'ana', ana, 'ana@acme.com', false],
+    ['another person: the one signed in stays and is told', 'perfil', ana, 'perfil@acme.com', true],
+    [
+      'wrong secrets: the one signed in stays signed in',
+      'perfil',
+      { ...ana, access: 'wrong' },
+      'perfil@acme.com',
+      true,
+    ],
+    ['nobody signed in: the link signs its person in', undefined, ana, 'ana@acme.com', false],
+  ])('%s', async (_case, who, link, after, told) => {
+    const token = who ? await signedIn(who) : undefined;
+    await openLink(link);
+    await waitFor(() => expect(road.shownRoute().name).toBe('Home'), LONG);
+    expect(road.getState().identity.data.user?.username).toBe(after);
+    expect(linkRequests()).toHaveLength(who ? 0 : 1);
+    if (token) expect(secureEntries.get(TOKEN_KEY)).toBe(token);
+    expect(notice().isVisible).toBe(told);
+    if (told) {
+      const strings = road.getState().locale.data;
+      expect(screen.getByText(fill(strings.LINK_SIGN_IN_KEPT, '%s', after))).toBeTruthy();
+    }
+    expect(road.analytics.events().map((e) => e.name)).toEqual([TessalEvents.NEW_ACCESS]);
   });
 });

@@ -4,14 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
+import { NoticeModal } from '../../components/dialogs';
 import { config, navigate as routes } from '../../config/config';
 import type { IntegrationParams, LoginParams } from '../../config/routeParams';
 import { theme } from '../../config/theme';
+import { fill, type StringTable } from '../../i18n';
+import { TessalEvents } from '../../services/analyticsService';
+import { openModal } from '../../store/commom/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authClear, authIntegrationRequest } from '../../store/identity/actions';
 import type { IntegrationLoginRequest, User } from '../../store/identity/types';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { selectStrings } from '../../store/locale/selectors';
 import type { RootState } from '../../store/rootReducer';
+import { carryOn } from './carryOn';
 
 /** A text parameter that is there and not empty; whatever else a route may carry counts as missing. */
 function textParam(params: object, name: keyof IntegrationParams): string | undefined {
@@ -30,14 +36,40 @@ export function integrationRequest(params: object | undefined): IntegrationLogin
   return { orgId, applicationId: config.APP_ID, login, token, access };
 }
 
+/** Whether a link's `login` names the user signed in (e-mail addresses, whatever their letter case). */
+export function namesUser(login: string, user: Pick<User, 'username'>): boolean {
+  return login.trim().toLowerCase() === (user.username ?? '').trim().toLowerCase();
+}
+
+/**
+ * With someone signed in, the link is not followed: that person goes on as at a start, and is told
+ * when the link named someone else. False when nobody is signed in.
+ */
+function keepPresentPerson(store: Store<RootState>, login: string, strings: StringTable): boolean {
+  const { identity, appOrganizationSAML } = store.getState();
+  const present = identity.data.user;
+  if (!present) return false;
+  if (!namesUser(login, present)) {
+    const text = fill(strings.LINK_SIGN_IN_KEPT, '%s', present.username ?? '');
+    store.dispatch(openModal({ isVisible: true, layoutModal: <NoticeModal title={strings.ATTENTION} text={text} /> }));
+  }
+  carryOn(identity.data, appOrganizationSAML.data, TessalEvents.NEW_ACCESS, '');
+  return true;
+}
+
 /**
  * Sign-in by link. Blank while the link's sign-in runs; then the sign-in screen takes over, which
  * carries the person on or shows what went wrong. A reply for someone other than the link's `login`
  * is no sign-in: it is cleared and reported as a failed link.
+ *
+ * A link never changes who is signed in: while someone is, the link is not sent at all (so a link of
+ * someone else, or with wrong secrets, can neither swap the person nor sign them out). The person
+ * signed in goes on as at a start, told so when the link named someone else.
  */
 export function IntegrationScreen({ navigation, route }: ScreenProps<'integration'>) {
   const dispatch = useAppDispatch();
   const store = useStore() as Store<RootState>;
+  const strings = useAppSelector(selectStrings);
   const user = useAppSelector((state) => state.identity.data.user);
   const hasError = useAppSelector((state) => state.identity.hasError);
   const failure = useAppSelector((state) => state.identity.error);
@@ -69,6 +101,10 @@ export function IntegrationScreen({ navigation, route }: ScreenProps<'integratio
   useEffect(() => {
     request.current = integrationRequest(route.params);
     if (!request.current) return;
+    if (keepPresentPerson(store, request.current.login, strings)) {
+      left.current = true;
+      return;
+    }
     // A failure left from an earlier attempt is not this link's: it goes before the link's sign-in.
     if (store.getState().identity.hasError) dispatch(authClear());
     const { identity } = store.getState();
