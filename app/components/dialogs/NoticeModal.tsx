@@ -2,22 +2,31 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appWidth } from '../../config/layout';
 import { theme } from '../../config/theme';
+import { fill, type StringTable } from '../../i18n';
 import { closeModal } from '../../store/commom/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 
+/** A key of the string tables whose entry is one text. */
+export type TextKey = { [K in keyof StringTable]: StringTable[K] extends string ? K : never }[keyof StringTable];
+
 export interface NoticeModalProps {
-  title: string;
-  text: string;
+  title: TextKey;
+  text: TextKey;
+  /** Put in place of the text's "%s". */
+  value?: string;
 }
 
 /**
  * The body of the app-wide modal for a notice that outlives the screen it comes from (the screen may
- * close right after): a title, a text and one button that ends it.
+ * close right after): a title, a text and one button that ends it. Its texts are named by key, so they
+ * follow the interface language even when it changes while the notice shows (at a sign-in's start).
  */
-export function NoticeModal({ title, text }: NoticeModalProps) {
+export function NoticeModal({ title: titleKey, text: textKey, value }: NoticeModalProps) {
   const strings = useAppSelector(selectStrings);
   const dispatch = useAppDispatch();
+  const title = strings[titleKey];
+  const text = value === undefined ? strings[textKey] : fill(strings[textKey], '%s', value);
   return (
     <View style={[styles.block, { width: appWidth() * 0.9 }]} accessibilityRole="alert" testID="notice-modal">
       <Text style={styles.title}>{title}</Text>

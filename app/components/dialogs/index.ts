@@ -7,4 +7,4 @@ export {
 export { ResultWindow, type ResultWindowProps, type ResultWindowState } from './ResultWindow';
 export { useHardwareBackPress } from './useHardwareBackPress';
 export { NewVersionModal, type NewVersionModalProps } from './NewVersionModal';
-export { NoticeModal, type NoticeModalProps } from './NoticeModal';
+export { NoticeModal, type NoticeModalProps, type TextKey } from './NoticeModal';

@@ -17,7 +17,6 @@ import { hideLoader, openModal, showLoader } from '../../store/commom/actions';
 import { updateCourseStudentViewRequest } from '../../store/courses/actions';
 import { selectCurrentCourseStudentView } from '../../store/courses/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectStrings } from '../../store/locale/selectors';
 import { FINISH_FALLBACK_MS, LMS_FINISH, isFinishAnswer } from './scormFinish';
 
 type MessageEvent = WebViewEvent<WebViewNavigationState & { data: string }>;
@@ -38,7 +37,6 @@ export function useExternalPage(
 ) {
   const dispatch = useAppDispatch();
   const { uri = '', title, isScorm = false, onFinish } = route.params ?? {};
-  const strings = useAppSelector(selectStrings);
   // Where the address can open: decided once, for the address the screen opened with.
   const [place] = useState(() => placeOf(uri));
   const personId = useAppSelector((state) => state.identity.data.person?.id);
@@ -116,7 +114,7 @@ export function useExternalPage(
     if (place === 'app') return;
     if (place === 'browser') openInSystemBrowser(uri);
     else {
-      const notice = createElement(NoticeModal, { title: strings.ATTENTION, text: strings.ADDRESS_NOT_OPENED });
+      const notice = createElement(NoticeModal, { title: 'ATTENTION', text: 'ADDRESS_NOT_OPENED' });
       dispatch(openModal({ isVisible: true, layoutModal: notice }));
     }
     dispatch(hideLoader());

@@ -8,14 +8,12 @@ import { NoticeModal } from '../../components/dialogs';
 import { config, navigate as routes } from '../../config/config';
 import type { IntegrationParams, LoginParams } from '../../config/routeParams';
 import { theme } from '../../config/theme';
-import { fill, type StringTable } from '../../i18n';
 import { TessalEvents } from '../../services/analyticsService';
 import { openModal } from '../../store/commom/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authClear, authIntegrationRequest } from '../../store/identity/actions';
 import type { IntegrationLoginRequest, User } from '../../store/identity/types';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { selectStrings } from '../../store/locale/selectors';
 import type { RootState } from '../../store/rootReducer';
 import { carryOn } from './carryOn';
 
@@ -45,13 +43,13 @@ export function namesUser(login: string, user: Pick<User, 'username'>): boolean 
  * With someone signed in, the link is not followed: that person goes on as at a start, and is told
  * when the link named someone else. False when nobody is signed in.
  */
-function keepPresentPerson(store: Store<RootState>, login: string, strings: StringTable): boolean {
+function keepPresentPerson(store: Store<RootState>, login: string): boolean {
   const { identity, appOrganizationSAML } = store.getState();
   const present = identity.data.user;
   if (!present) return false;
   if (!namesUser(login, present)) {
-    const text = fill(strings.LINK_SIGN_IN_KEPT, '%s', present.username ?? '');
-    store.dispatch(openModal({ isVisible: true, layoutModal: <NoticeModal title={strings.ATTENTION} text={text} /> }));
+    const notice = <NoticeModal title="ATTENTION" text="LINK_SIGN_IN_KEPT" value={present.username ?? ''} />;
+    store.dispatch(openModal({ isVisible: true, layoutModal: notice }));
   }
   carryOn(identity.data, appOrganizationSAML.data, TessalEvents.NEW_ACCESS, '');
   return true;
@@ -69,7 +67,6 @@ function keepPresentPerson(store: Store<RootState>, login: string, strings: Stri
 export function IntegrationScreen({ navigation, route }: ScreenProps<'integration'>) {
   const dispatch = useAppDispatch();
   const store = useStore() as Store<RootState>;
-  const strings = useAppSelector(selectStrings);
   const user = useAppSelector((state) => state.identity.data.user);
   const hasError = useAppSelector((state) => state.identity.hasError);
   const failure = useAppSelector((state) => state.identity.error);
@@ -101,7 +98,7 @@ export function IntegrationScreen({ navigation, route }: ScreenProps<'integratio
   useEffect(() => {
     request.current = integrationRequest(route.params);
     if (!request.current) return;
-    if (keepPresentPerson(store, request.current.login, strings)) {
+    if (keepPresentPerson(store, request.current.login)) {
       left.current = true;
       return;
     }
