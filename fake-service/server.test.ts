@@ -40,6 +40,19 @@ describe('fake service', () => {
     expect((await http.get(`${service.url}rest/__control/ping`)).status).toBe(200);
   });
 
+  it('redirects once for a journey, only within the service and its other loopback name', async () => {
+    const port = new URL(service.url).port;
+    const redirect = (to: string) =>
+      http.get(`${service.url}rest/__control/redirect?to=${encodeURIComponent(to)}`, { maxRedirects: 0 });
+    const own = await redirect('/static/webview-test/second.html');
+    expect([own.status, own.headers.location]).toEqual([302, `${service.url}static/webview-test/second.html`]);
+    const twin = `http://localhost:${port}/static/scorm/325/index.html?launch=k`;
+    expect((await redirect(twin)).headers.location).toBe(twin);
+    for (const elsewhere of ['https://example.com/', `http://localhost:${Number(port) + 1}/`, 'javascript:alert(1)']) {
+      expect((await redirect(elsewhere)).status).toBe(400);
+    }
+  });
+
   it.each([
     ['acme/eula//en_us.html', 'Terms of Use: Acme Learning'],
     ['acme/eula//pt_br.html', 'Termos de Uso: Acme Learning'],

@@ -56,6 +56,28 @@ export function registerControl(router: Router): void {
     return json(200, { added: count, firstId: start });
   });
 
+  // One redirect, for journeys whose page must move on its own (a package whose launch address leads to
+  // another host, a page that leads a sign-in view elsewhere): to a path of the service, or to an address
+  // of the service under its other loopback name ("localhost" for "127.0.0.1"), and nowhere else.
+  router.get(
+    '__control/redirect',
+    (ctx) => {
+      const root = new URL(ctx.config.root);
+      let target: URL;
+      try {
+        target = new URL(ctx.query.get('to') ?? '', root);
+      } catch {
+        return json(400, { message: 'to: a path or an address of this service' });
+      }
+      const ownHost = target.hostname === root.hostname || target.hostname === 'localhost';
+      if (target.protocol !== root.protocol || target.port !== root.port || !ownHost) {
+        return json(400, { message: 'to: a path or an address of this service' });
+      }
+      return json(302, undefined, { location: target.href });
+    },
+    { open: true },
+  );
+
   // Who the token belongs to; a closed route, so a call without a valid token gets 401.
   router.get('__control/whoami', (ctx) => json(200, { personId: ctx.session?.personId }));
 }
