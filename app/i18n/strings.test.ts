@@ -77,6 +77,8 @@ describe('string tables: structure', () => {
     'BOT_PICTURE_LOADING',
     'PROFILE_NOT_LOADED',
     'WORKSHOPS',
+    'ADDRESS_NOT_OPENED',
+    'LINK_SIGN_IN_KEPT',
   ];
 
   // The nested groups, each as large as what shows it: the header titles, the rated kinds, the
@@ -213,6 +215,7 @@ describe('string tables: placeholders, fragments and markup', () => {
     SHOW_MORE_COMMENT: ['%s'],
     SHOW_MORE_COMMENTS: ['%s'],
     UNABLE_TO_OPEN_FILE_WARNING: ['%s'],
+    LINK_SIGN_IN_KEPT: ['%s'],
     CONTENT_VISIBILITY_WARNING: ['%p', '%s'],
     WEEKLY_GOAL: ['%p'],
     CHART_ITEMS_COMPLETED: ['%p'],
