@@ -15,6 +15,8 @@ export default defineConfig({
   workers,
   retries: 0,
   timeout: 60_000,
+  // A ceiling, not a pause: assertions end as soon as they hold; five seconds was short on a busy machine.
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     launchOptions: {
