@@ -6,6 +6,7 @@ import { SWRConfig, type SWRConfiguration } from 'swr';
 
 import { setCurrentScreen } from '../services/navigationService';
 import { signOut } from '../services/sessionService';
+import { useFakeClock } from '../testing/fakeClock';
 import { heldApiForEachTest } from '../testing/heldApi';
 import type { HeldCall } from '../testing/holdingAdapter';
 import { waitForIdle } from '../testing/idle';
@@ -168,6 +169,35 @@ describe('useGetPaginated', () => {
     expect(result.current).toMatchObject({ data: [], total: -1, loading: true, hasError: undefined });
   });
 
+  it.each([
+    ['a 500', (call: HeldCall) => call.respond(500, { message: 'down' })],
+    ['no answer', (call: HeldCall) => call.fail()],
+  ])(
+    'asks for a page that failed with %s once: no retry later, none on a return to the foreground',
+    async (_, failure) => {
+      const clock = useFakeClock();
+      // Defaults that would retry at once and read again on every return: the hook turns both off.
+      const { result } = renderHook(() => useGetPaginated<number>(pageOf(2)), {
+        wrapper: wrapperWith({
+          shouldRetryOnError: true,
+          errorRetryInterval: 10,
+          revalidateOnFocus: true,
+          dedupingInterval: 0,
+          focusThrottleInterval: 0,
+        }),
+      });
+      const [first] = await hold.waitForCalls(1);
+      await settle(() => failure(first));
+      expect(result.current).toMatchObject({ data: [], loading: false });
+      expect(result.current.hasError).toBeDefined();
+
+      await clock.advance(60_000);
+      foreground();
+      await clock.advance(60_000);
+      expect(hold.calls.map((c) => c.url)).toEqual(['people?offset=0&limit=2']);
+    },
+  );
+
   it('stops loading when a later page fails, keeping the pages it has', async () => {
     // The later retry the fetching layer may make is not what this is about.
     const { result } = renderHook(() => useGetPaginated<number>(pageOf(2)), {
@@ -223,7 +253,7 @@ function network(isConnected: boolean) {
 }
 
 describe('the shared cache on a phone', () => {
-  it('fetches paged lists again on return to the foreground and on reconnect', async () => {
+  it('reads paged lists again on reconnect, never on a return to the foreground', async () => {
     // No deduplication or focus throttle window, so that the events right after the first reply count.
     const { result } = renderHook(() => useGetPaginated<number>(pageOf(2)), {
       wrapper: wrapperWith({ dedupingInterval: 0, focusThrottleInterval: 0 }),
@@ -232,12 +262,13 @@ describe('the shared cache on a phone', () => {
     await settle(() => first.respond(200, [1, 2], { total: '2' }));
 
     foreground();
-    const [, again] = await hold.waitForCalls(2);
-    await settle(() => again.respond(200, [1, 2], { total: '2' }));
+    await waitForIdle({ hold });
+    expect(hold.calls).toHaveLength(1);
 
     network(false);
     network(true);
-    await hold.waitForCalls(3);
+    const [, again] = await hold.waitForCalls(2);
+    await settle(() => again.respond(200, [1, 2], { total: '2' }));
     expect(result.current.data).toEqual([1, 2]);
   });
 

@@ -36,7 +36,7 @@ export interface UseGetPaginatedOptions<T> {
   schema?: Schema<T[]>;
   /**
    * False: a next page asks for that page alone, and the first page is read again only on
-   * `revalidateResult` (not on a next page, a return to the foreground or a reconnect). True unless said.
+   * `revalidateResult` (not on a next page or a reconnect). True unless said.
    */
   revalidateFirstPage?: boolean;
 }
@@ -83,7 +83,13 @@ export function useGetPaginated<T = unknown>(
     setSize,
     mutate,
     isValidating,
-  } = useSWRInfinite<PageRecord<T>, ApiFailure>(getKey, fetcher, { revalidateFirstPage, shouldRetryOnError: false });
+  } = useSWRInfinite<PageRecord<T>, ApiFailure>(getKey, fetcher, {
+    revalidateFirstPage,
+    // No retry after a failure, no fetch when the app comes back to the foreground: the screens that
+    // read again do so when they regain focus.
+    shouldRetryOnError: false,
+    revalidateOnFocus: false,
+  });
 
   const loadMore = useCallback(() => {
     void setSize((count) => count + 1);
