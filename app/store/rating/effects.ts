@@ -29,26 +29,46 @@ function checkedResource(value: unknown): RatedResource {
   throw new Error('Not a rated resource');
 }
 
-/** The re-read of the rated item that brings its new average wherever it is shown. */
-function refreshOf(rate: Rate, entityType: RatedResource, entityId: number, personId: number): Action {
-  if (entityType === 'courses') {
-    const moduleId = checkedId(rate.moduleId, 'moduleId');
-    return updateCourseStudentViewRequest({ moduleId, personId, courseId: entityId });
+/** A valid id, or nothing. */
+function idOrNothing(value: unknown): number | undefined {
+  try {
+    return checkedId(value, 'id');
+  } catch {
+    return undefined;
   }
-  if (entityType === 'contents') return updateContentStudentViewRequest({ personId, contentId: entityId });
-  const classEnrollmentId = checkedId(rate.classEnrollmentId, 'classEnrollmentId');
-  return updateProgramClassStudentViewRequest({ classEnrollmentId, personId, programId: entityId });
 }
 
-/** Posts the person's rating, then re-reads the item so every list and view shows its new average. */
+/**
+ * The re-read of the rated item that brings its new average wherever it is shown; nothing when the
+ * rating lacks an id the re-read needs (a program rated without its class enrolment).
+ */
+function refreshOf(rate: Rate, entityType: RatedResource, entityId: number): Action | undefined {
+  const personId = idOrNothing(rate.personId);
+  if (personId === undefined) return undefined;
+  if (entityType === 'courses') {
+    const moduleId = idOrNothing(rate.moduleId);
+    return moduleId === undefined
+      ? undefined
+      : updateCourseStudentViewRequest({ moduleId, personId, courseId: entityId });
+  }
+  if (entityType === 'contents') return updateContentStudentViewRequest({ personId, contentId: entityId });
+  const classEnrollmentId = idOrNothing(rate.classEnrollmentId);
+  return classEnrollmentId === undefined
+    ? undefined
+    : updateProgramClassStudentViewRequest({ classEnrollmentId, personId, programId: entityId });
+}
+
+/**
+ * Posts the person's rating, then re-reads the item so every list and view shows its new average.
+ * The rating is sent even when the item cannot be re-read; only the re-read is left out then.
+ */
 export function* rateStudentRequest(action: ReturnType<typeof setRateRequest>): SagaIterator<void> {
   const rate = action.payload;
-  let refresh: Action;
+  let refresh: Action | undefined;
   try {
     const entityType = checkedResource(rate.entityType);
     const entityId = checkedId(rate.entityId, 'entityId');
-    // Checked before the post: a rating that could not be refreshed is not sent.
-    refresh = refreshOf(rate, entityType, entityId, checkedId(rate.personId, 'personId'));
+    refresh = refreshOf(rate, entityType, entityId);
     // Here "%c" is the resource and "%s" the item.
     const address = fillUri(config.SOCIAL_RATING_URI, { '%c': entityType, '%s': entityId });
     yield call(api.post, address, rate, { schema: replyNotRead });
@@ -57,7 +77,7 @@ export function* rateStudentRequest(action: ReturnType<typeof setRateRequest>): 
     return;
   }
   yield put(setRateSuccess(rate));
-  yield put(refresh);
+  if (refresh) yield put(refresh);
 }
 
 /**

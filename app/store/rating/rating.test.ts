@@ -108,12 +108,27 @@ describeWithService('rating workers, against the fake service', { signedInAs: PE
     expect(app.getState().rating).toMatchObject({ data: {}, loading: false, hasError: true });
   });
 
-  it('sends no rating it could not refresh (a course without its module)', async () => {
-    const { app } = suite;
-    app.dispatch(setRateRequest(rate({ entityId: 1001, entityType: 'courses' })));
-    await app.waitFor(T.SET_RATE_FAILURE);
+  it.each([
+    [
+      'a program without its class enrolment',
+      rate({ entityId: 1, entityType: 'programs', criteriaId: 'program_1' }),
+      'POST social/contents/programs/1/ratings',
+    ],
+    [
+      'a course without its module',
+      rate({ entityId: 1001, entityType: 'courses', criteriaId: 'course_1001' }),
+      'POST social/contents/courses/1001/ratings',
+    ],
+  ])('posts %s and leaves out only the re-read', async (_case, posted, post) => {
+    const { app, service } = suite;
+    app.dispatch(setRateRequest(posted));
+    await app.waitFor(T.SET_RATE_SUCCESS);
     await waitForIdle();
-    expect(sent()).toEqual([]);
+    expect(sent()).toEqual([post]);
+    expect(service.requests[0].body).toEqual(posted);
+    expect(app.types('@rating/')).toEqual([T.SET_RATE_REQUEST, T.SET_RATE_SUCCESS]);
+    expect(app.types('@program/').concat(app.types('@course/'))).toEqual([]);
+    expect(app.getState().rating).toMatchObject({ data: posted, loading: false });
   });
 
   it('loads the own rating, or an empty one for an item never rated', async () => {
