@@ -22,6 +22,7 @@ function request(name: string, extra: Partial<DownloadRequest> = {}): DownloadRe
     onProgress: (percentage) => events.push(`${name} ${percentage}%`),
     onCompleted: (file) => events.push(`${name} done ${file.path}`),
     onError: (error) => events.push(`${name} error ${error.reason}`),
+    onRefused: () => events.push(`${name} refused`),
     ...extra,
   };
 }
@@ -52,7 +53,7 @@ describe('the download queue', () => {
     expect(downloadService.downloadQueue).toEqual([]);
   });
 
-  it('drops a refused request without a callback and starts the next, asking again for it', async () => {
+  it('drops a refused request, telling it only of the refusal, and starts the next, asking again for it', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     setPermissionDevice({ held: false, grants: false });
     downloadService.download(request('a.pdf'));
@@ -60,7 +61,7 @@ describe('the download queue', () => {
     // Both refused, the queue is empty: nothing is left to start.
     await waitFor(() => expect(downloadService.downloadQueue).toEqual([]));
     expect(startedTransfers()).toEqual([]);
-    expect(events).toEqual([]);
+    expect(events).toEqual(['a.pdf refused', 'b.pdf refused']);
     expect(permissionCalls).toEqual([
       'check android.permission.WRITE_EXTERNAL_STORAGE',
       'request',
@@ -72,7 +73,7 @@ describe('the download queue', () => {
     setPermissionDevice({ grants: true });
     downloadService.download(request('c.pdf'));
     await waitForTransfers(1);
-    expect(events).toEqual(['c.pdf start']);
+    expect(events.slice(2)).toEqual(['c.pdf start']);
   });
 
   it('goes on when a caller callback throws', async () => {

@@ -33,6 +33,8 @@ export interface DownloadRequest {
   onProgress?: (percentage: number) => void;
   onCompleted?: (file: StoredFile) => void;
   onError?: (error: TransferError) => void;
+  /** The write permission was refused (or its question failed): nothing was transferred. */
+  onRefused?: () => void;
   /** Set by `addToQueue`: the queue's length when it joined. */
   id?: number;
   /** Read only by `isDownloading`. */
@@ -127,9 +129,11 @@ class DownloadService {
     } catch {
       granted = false;
     }
-    // Refused: dropped without a word, as the permission question was the person's answer.
+    // Refused: dropped without a word, as the permission question was the person's answer; only a
+    // caller that waits for the outcome hears of it.
     if (!granted) {
       this.finish(request);
+      notify(request.onRefused);
       return;
     }
     notify(request.onStart);

@@ -1,5 +1,6 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -11,6 +12,12 @@ import {
   TEST_FOLDER,
   waitForTransfers,
 } from '../../platform/fileTransfer/testDouble';
+import {
+  holdPermissionAnswer,
+  permissionCalls,
+  resetPermissionDouble,
+  setPermissionDevice,
+} from '../../platform/storagePermission/testDouble';
 import { downloadService } from '../../services/downloadService';
 import { getAttachmentListSuccess } from '../../store/attachment/actions';
 import type { AttachmentRecord } from '../../store/attachment/types';
@@ -59,6 +66,7 @@ const transferStarted = (count = 1) => act(async () => void (await waitForTransf
 beforeAll(loadAppFonts);
 beforeEach(() => {
   resetFileTransfer();
+  resetPermissionDouble();
   downloadService.downloadQueue.length = 0;
 });
 
@@ -160,6 +168,43 @@ describe('AttachmentsSection', () => {
     fireEvent.press(row('Slides.pdf'));
     await transferStarted(2);
     expect(startedTransfers()).toHaveLength(2);
+  });
+
+  describe('on an Android that asks for the storage permission', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      setPermissionDevice({ held: false });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['granted', true, 1],
+      ['refused', false, 0],
+    ])('takes one download per tap while the question is open, %s', async (_, granted, transfers) => {
+      const { answer } = setUp();
+      await answer(files);
+      const question = holdPermissionAnswer();
+      fireEvent.press(row('Slides.pdf'));
+      // The system's question is on screen.
+      await waitFor(() => expect(question.asked).toBe(true));
+      expect(files.map((file) => isDisabled(file.name))).toEqual([true, true, true, true]);
+
+      fireEvent.press(row('Slides.pdf'));
+      fireEvent.press(row('Team photo'));
+      await act(() => question.answer(granted));
+      if (granted) {
+        await transferStarted();
+        await act(() => lastTransfer().complete());
+      }
+      await waitFor(() => expect(downloadService.downloadQueue).toEqual([]));
+      expect(startedTransfers()).toHaveLength(transfers);
+      expect(permissionCalls.filter((call) => call === 'request')).toHaveLength(1);
+      expect(files.map((file) => isDisabled(file.name))).toEqual([false, false, false, false]);
+
+      // The rows take a tap again once the first is over.
+      fireEvent.press(row('Team photo'));
+      await waitFor(() => expect(permissionCalls.filter((call) => call === 'request')).toHaveLength(2));
+    });
   });
 
   it('disables every row offline', async () => {

@@ -49,7 +49,8 @@ const AttachmentRow = memo(function AttachmentRow({ attachment, disabled, active
 
 /**
  * The files attached to the current content, below the player of the content and lesson screens:
- * a tap downloads one and opens it. Offline, and while one downloads, the rows cannot be tapped.
+ * a tap downloads one and opens it. Offline, and from a tap until its download ends, the rows cannot
+ * be tapped.
  */
 export function AttachmentsSection() {
   const { strings, loading, attachments, rowsDisabled, download, warning, downloadAttachment, closeWarning } =

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAttachmentFileUri } from '../../config/uri';
 import { fill } from '../../i18n';
@@ -37,6 +37,10 @@ export function useAttachmentsSection() {
   const { data: attachments, loading } = useAppSelector(selectAttachments);
   const isConnected = useAppSelector((state) => state.commom.data.isConnected);
   const [download, setDownload] = useState<SectionDownload>(IDLE);
+  // From the tap until the transfer ends or is refused: a second tap while the permission is asked
+  // for (or the queue is busy elsewhere) must not queue a second download.
+  const [requested, setRequested] = useState(false);
+  const requestedNow = useRef(false);
   const [warning, setWarning] = useState({ visible: false, text: '' });
   const language = strings._LANGUAGE;
 
@@ -60,17 +64,29 @@ export function useAttachmentsSection() {
 
   const downloadAttachment = useCallback(
     (attachment: AttachmentRecord) => {
+      if (requestedNow.current) return;
+      requestedNow.current = true;
+      setRequested(true);
+      const settled = () => {
+        requestedNow.current = false;
+        setRequested(false);
+      };
       downloadService.download({
         fileName: attachment.name,
         path: getAttachmentFileUri(attachment.path),
         onStart: () => setDownload({ downloading: true, attachmentId: attachment.id, progress: 0 }),
         onProgress: (percentage) => setDownload((current) => ({ ...current, progress: percentage / 100 })),
         onCompleted: (file) => {
+          settled();
           setDownload(IDLE);
           void open(file, attachment);
         },
         // No message: the row stops and can be tapped again.
-        onError: () => setDownload(IDLE),
+        onError: () => {
+          settled();
+          setDownload(IDLE);
+        },
+        onRefused: settled,
       });
     },
     [open],
@@ -82,7 +98,7 @@ export function useAttachmentsSection() {
     strings,
     loading,
     attachments,
-    rowsDisabled: !isConnected || download.downloading,
+    rowsDisabled: !isConnected || requested || download.downloading,
     download,
     warning,
     downloadAttachment,
