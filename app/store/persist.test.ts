@@ -3,13 +3,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { entries as secureEntries, resetSecureStorage } from '../platform/secureStorage/testDouble';
 import { analyticsService } from '../services/analyticsService';
 import { getToken, TOKEN_KEY } from '../services/api';
+import { signOut } from '../services/sessionService';
 import { describeWithService } from '../testing/describeWithService';
 import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
-import { toStoredBot } from './bot/stored';
+import { sendNewMessageSuccess } from './bot/actions';
+import { STORED_MESSAGES_BUDGET, toStoredBot } from './bot/stored';
+import type { ChatbotMessage } from './bot/types';
 import { authRequest } from './identity/actions';
 import { restoreIdentity } from './identity/stored';
 import { IdentityTypes, type IdentityState } from './identity/types';
 import { PERSIST_KEY, STORED_VERSION } from './persist';
+import { setLanguageSuccess } from './preferences/actions';
 import { rootReducer } from './rootReducer';
 
 const ENTRY = `persist:${PERSIST_KEY}`;
@@ -201,5 +205,138 @@ describeWithService('the stored entry after a sign-in', { fresh: true, held: tru
     expect(text.length).toBeLessThan(4096);
     expect((slices.identity as IdentityState).data.user?.id).toBe(201);
     expect(await getToken()).toBe('big-reply-token');
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// A dialogue longer than the device store holds
+
+/** What a browser's local storage holds for one site, in characters (keys and values together). */
+const BROWSER_QUOTA = 5 * 1024 * 1024;
+
+/** The device store refuses a write that would take it past `limit` characters, as a browser does. */
+function limitDeviceStore(limit: number): () => void {
+  const write = AsyncStorage.setItem as jest.Mock;
+  const works = write.getMockImplementation()!;
+  const held = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
+    .__INTERNAL_MOCK_STORAGE__;
+  write.mockImplementation(async (key: string, value: string) => {
+    let used = key.length + value.length;
+    for (const [other, text] of Object.entries(held)) if (other !== key) used += other.length + text.length;
+    if (used > limit) throw new Error('QuotaExceededError');
+    return works(key, value);
+  });
+  return () => write.mockImplementation(works);
+}
+
+/** `count` assistant texts of 100,000 characters each, numbered from `from`. */
+const longTexts = (from: number, count: number): ChatbotMessage[] =>
+  Array.from({ length: count }, (_, i) => ({ messageType: 'MESSAGE', message: `${from + i} `.padEnd(100_000, 'x') }));
+
+describeWithService('a dialogue longer than the device store holds', { fresh: true }, (suite) => {
+  let unlimit: (() => void) | undefined;
+  let reloaded: StoreHarness | undefined;
+  beforeEach(() => {
+    unlimit = limitDeviceStore(BROWSER_QUOTA);
+  });
+  afterEach(async () => {
+    await reloaded?.stop();
+    reloaded = undefined;
+    unlimit?.();
+    resetSecureStorage();
+  });
+
+  async function signIn(app: StoreHarness) {
+    app.actions.length = 0;
+    app.dispatch(authRequest({ username: 'ana@acme.com', password: PASSWORD, appKey: 'tessal' }));
+    await app.waitFor(IdentityTypes.AUTH_SUCCESS);
+    await app.persistor.flush();
+  }
+
+  /** Six megabytes of dialogue, written as it grows. */
+  async function talkAtLength(app: StoreHarness) {
+    for (let batch = 0; batch < 6; batch += 1) {
+      app.dispatch(sendNewMessageSuccess({ chatbotMessagesData: longTexts(batch * 10, 10) }));
+      await app.persistor.flush();
+    }
+  }
+
+  /** The app started again over the same device store. */
+  async function reload(): Promise<StoreHarness> {
+    await suite.app.stop();
+    reloaded = await startStoreHarness({ serviceUrl: suite.service.url });
+    return reloaded;
+  }
+
+  it('keeps the whole dialogue in memory and what is written to the device within its limit', async () => {
+    const { app } = suite;
+    const recorded = jest.spyOn(analyticsService, 'recordError').mockImplementation(() => undefined);
+    await signIn(app);
+    await talkAtLength(app);
+    expect(app.getState().bot.data.chatbotMessagesData).toHaveLength(60);
+
+    // Written after the dialogue grew long: kept too.
+    app.dispatch(setLanguageSuccess('pt'));
+    await app.persistor.flush();
+    expect(recorded).not.toHaveBeenCalled();
+    expect((await AsyncStorage.getItem(ENTRY))!.length).toBeLessThan(STORED_MESSAGES_BUDGET * 1.1);
+
+    const state = (await reload()).getState();
+    expect(state.identity.data.user).toMatchObject({ id: 201, username: 'ana@acme.com' });
+    expect(state.preferences.data.language).toBe('pt');
+    // The newest part of the dialogue comes back, in its order.
+    const back = state.bot.data.chatbotMessagesData.map((entry) => Number(entry.message?.split(' ')[0]));
+    expect(back.length).toBeGreaterThan(0);
+    expect(back).toEqual(back.map((_, i) => 60 - back.length + i));
+  });
+
+  it('signed out and in again after it, the person is still signed in at the next start', async () => {
+    const { app } = suite;
+    await signIn(app);
+    await talkAtLength(app);
+    await signOut();
+    expect(app.getState().identity.data.user).toBeUndefined();
+    await signIn(app);
+    await talkAtLength(app);
+
+    const state = (await reload()).getState();
+    expect(state.identity.data.user).toMatchObject({ id: 201, username: 'ana@acme.com' });
+  });
+
+  it('a write the device store still refuses leaves the entry as it was: signed in at the next start', async () => {
+    const { app } = suite;
+    jest.spyOn(analyticsService, 'recordError').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await signIn(app);
+    // Something else fills the device store: from now on every write of the entry fails.
+    unlimit?.();
+    unlimit = limitDeviceStore(0);
+    app.dispatch(setLanguageSuccess('pt'));
+    await app.persistor.flush();
+    expect(AsyncStorage.setItem).toHaveBeenLastCalledWith(ENTRY, expect.stringContaining('pt'));
+
+    const state = (await reload()).getState();
+    expect(state.identity.data.user).toMatchObject({ id: 201 });
+    expect(state.preferences.data.language).toBeUndefined();
+  });
+
+  it('an entry of version 2 with a long dialogue: signed in, the whole dialogue read, written back within the limit', async () => {
+    const { app } = suite;
+    await signIn(app);
+    const identity = JSON.parse(JSON.parse((await AsyncStorage.getItem(ENTRY))!).identity) as unknown;
+    const dialogue = longTexts(0, 40);
+    const bot = { ...toStoredBot(initial.bot), data: { ...initial.bot.data, chatbotMessagesData: dialogue } };
+    await AsyncStorage.setItem(ENTRY, entryOf({ identity, preferences: { data: { language: 'pt' } }, bot }, 2));
+
+    const again = await reload();
+    expect(again.getState().identity.data.user).toMatchObject({ id: 201 });
+    expect(again.getState().preferences.data.language).toBe('pt');
+    expect(again.getState().bot.data.chatbotMessagesData).toEqual(dialogue);
+
+    const { text, slices } = await storedEntry(again);
+    expect(slices._persist).toMatchObject({ version: STORED_VERSION });
+    expect(text.length).toBeLessThan(STORED_MESSAGES_BUDGET * 1.1);
+    const stored = (slices.bot as { data: { chatbotMessagesData: ChatbotMessage[] } }).data.chatbotMessagesData;
+    expect(stored).toEqual(dialogue.slice(dialogue.length - stored.length));
   });
 });

@@ -22,9 +22,11 @@ type PersistedKey = (typeof PERSISTED_SLICES)[number];
 /**
  * The stored entry's format. 1: only the fields the app reads of the sign-in, and failures without
  * their reply body (unversioned entries held the whole sign-in reply). 2: the assistant keeps its
- * wizards' answers, the pending question's text and its two timestamps beside the dialogue.
+ * wizards' answers, the pending question's text and its two timestamps beside the dialogue. 3: only
+ * the newest part of the assistant's messages is stored (`STORED_MESSAGES_BUDGET`), so the entry the
+ * sign-in is in never outgrows the device store.
  */
-export const STORED_VERSION = 2;
+export const STORED_VERSION = 3;
 
 /** How a persisted slice is written to the entry and read back from it. */
 interface StoredSlice<K extends PersistedKey> {
@@ -52,6 +54,9 @@ const MIGRATIONS = {
     if (!entry || entry.bot === undefined) return entry;
     return { ...entry, bot: upgradeStoredBot(entry.bot) };
   },
+  // An entry of version 2 could be read, so its whole dialogue comes back into memory as it is; the
+  // write that follows the read-back stores only the newest part of it.
+  3: (entry: StoredEntry): StoredEntry => entry,
 };
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {

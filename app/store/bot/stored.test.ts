@@ -10,6 +10,8 @@ import {
   setMessageTimestamp,
 } from './actions';
 import { initialState } from './reducer';
+import { STORED_MESSAGES_BUDGET, toStoredBot } from './stored';
+import type { ChatbotMessage } from './types';
 
 const ENTRY = `persist:${PERSIST_KEY}`;
 const entryOf = (slices: Record<string, unknown>, version: number) =>
@@ -58,10 +60,10 @@ describe('the stored assistant', () => {
     });
   });
 
-  it('takes an entry of the version before over, with the new fields at their start', async () => {
+  it('takes an entry of the first format over, with the fields added since at their start', async () => {
     const dialogue = [{ messageType: 'MESSAGE', message: 'Olá' }];
     const earlier = { data: { chatbotMessagesData: dialogue, eventMessagesData: [], intentName: 'x', responseId: '' } };
-    await AsyncStorage.setItem(ENTRY, entryOf({ bot: earlier }, STORED_VERSION - 1));
+    await AsyncStorage.setItem(ENTRY, entryOf({ bot: earlier }, 1));
     app = await startStoreHarness();
     expect(app.getState().bot).toEqual({ ...initialState, data: earlier.data });
   });
@@ -72,4 +74,73 @@ describe('the stored assistant', () => {
     app = await startStoreHarness();
     expect(app.getState().bot).toEqual(initialState);
   });
+});
+
+describe('what is stored of a long talk', () => {
+  /** A message named `label` whose text takes `share` of the budget. */
+  const sized = (label: string, share: number): ChatbotMessage => ({
+    messageType: 'MESSAGE',
+    message: `${label} `.padEnd(Math.floor(STORED_MESSAGES_BUDGET * share), '.'),
+  });
+  const labels = (messages: ChatbotMessage[]) => messages.map((entry) => entry.message?.split(' ')[0]);
+
+  it.each([
+    [
+      'a dialogue within the budget is stored whole',
+      [
+        ['a', 0.2],
+        ['b', 0.2],
+      ],
+      [],
+      ['a', 'b'],
+      [],
+    ],
+    [
+      'the oldest messages are left out first',
+      [
+        ['a', 0.4],
+        ['b', 0.4],
+        ['c', 0.4],
+      ],
+      [],
+      ['b', 'c'],
+      [],
+    ],
+    [
+      'the waiting messages, newest of all, go first',
+      [
+        ['a', 0.3],
+        ['b', 0.3],
+      ],
+      [['w', 0.5]],
+      ['b'],
+      ['w'],
+    ],
+    [
+      'a newest message over the budget: nothing older either',
+      [
+        ['a', 0.1],
+        ['b', 1.2],
+      ],
+      [],
+      [],
+      [],
+    ],
+  ] as [string, [string, number][], [string, number][], string[], string[]][])(
+    '%s, and the slice keeps every message',
+    (_, dialogue, waiting, storedDialogue, storedWaiting) => {
+      const state = {
+        ...initialState,
+        data: {
+          ...initialState.data,
+          chatbotMessagesData: dialogue.map(([label, share]) => sized(label, share)),
+          eventMessagesData: waiting.map(([label, share]) => sized(label, share)),
+        },
+      };
+      const stored = toStoredBot(state);
+      expect(labels(stored.data.chatbotMessagesData)).toEqual(storedDialogue);
+      expect(labels(stored.data.eventMessagesData)).toEqual(storedWaiting);
+      expect(state.data.chatbotMessagesData).toHaveLength(dialogue.length);
+    },
+  );
 });

@@ -1,14 +1,35 @@
 import { looseRecord, z } from '../../services/schema';
 import { initialState } from './reducer';
 import { chatbotMessageSchema } from './schemas';
-import type { BotState } from './types';
+import type { BotState, ChatbotMessage } from './types';
 
 /**
- * The assistant slice as the device's stored entry holds it: the dialogue, the waiting event
- * messages, the wizards' answers, the pending question's text and both timestamps. No request is in
- * flight after a start, and a question's callbacks cannot be stored: restored, it is text only, which
- * counts as no question. The categories live only while a picker is on screen.
+ * The assistant slice as the device's stored entry holds it: the newest part of the dialogue and of
+ * the waiting event messages, the wizards' answers, the pending question's text and both timestamps.
+ * No request is in flight after a start, and a question's callbacks cannot be stored: restored, it is
+ * text only, which counts as no question. The categories live only while a picker is on screen.
  */
+
+/**
+ * At most this many characters of messages (as JSON), the newest, are written to the device. The
+ * dialogue in memory is never shortened, only its stored copy: the entry it shares with the sign-in
+ * stays far below what a device store takes (about five million characters in a browser, a row of
+ * two megabytes on an Android phone), so a long talk never makes the sign-in's writes fail.
+ */
+export const STORED_MESSAGES_BUDGET = 500_000;
+
+/** The newest of `messages`, in their order, that fit in `budget` characters, and what is left of it. */
+function newestWithin(messages: ChatbotMessage[], budget: number): { kept: ChatbotMessage[]; left: number } {
+  let left = budget;
+  let from = messages.length;
+  while (from > 0) {
+    const size = JSON.stringify(messages[from - 1])?.length ?? 0;
+    if (size > left) break;
+    left -= size;
+    from -= 1;
+  }
+  return { kept: from === 0 ? messages : messages.slice(from), left };
+}
 
 const pair = z.array(z.number().nullable());
 
@@ -41,8 +62,11 @@ type StoredBot = z.infer<typeof storedBotSchema>;
 
 export function toStoredBot(state: BotState): StoredBot {
   const { message } = state.botCustomActionsData;
+  // The waiting messages are the newest of all.
+  const waiting = newestWithin(state.data.eventMessagesData, STORED_MESSAGES_BUDGET);
+  const dialogue = newestWithin(state.data.chatbotMessagesData, waiting.left);
   return {
-    data: state.data,
+    data: { ...state.data, chatbotMessagesData: dialogue.kept, eventMessagesData: waiting.kept },
     buildingLearningMap: state.buildingLearningMap as StoredBot['buildingLearningMap'],
     buildingContentRecommendations: state.buildingContentRecommendations as StoredBot['buildingContentRecommendations'],
     botCustomActionsData: typeof message === 'string' ? { message } : {},
