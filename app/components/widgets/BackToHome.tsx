@@ -29,12 +29,45 @@ const selectCurrentStudentView = (state: RootState): StudentViewLike | undefined
 
 const hasContent = (view: StudentViewLike | undefined) => view?.content?.id !== undefined && view.content.id !== null;
 
+export interface ErrorViewProps {
+  message?: string;
+  icon?: string;
+  /** Draws the button back to the home screen; without it the screen's own way back (its header) serves. */
+  navigation?: Pick<ScreenNavigation, 'navigate'>;
+  testID?: string;
+}
+
+/** What a screen shows in place of its body when what it needs could not be read: a glyph, the text, the way home. */
+export function ErrorView({
+  message,
+  icon = config.icons.ALERT_ERROR,
+  navigation,
+  testID = 'error-view',
+}: ErrorViewProps) {
+  const strings = useAppSelector(selectStrings);
+  const primary = theme.colors.primary;
+  return (
+    <View style={styles.fill} testID={testID}>
+      <Icon name={icon} size={100} color={theme.colors.whiteSmoke} />
+      <Text style={[styles.message, { color: theme.colors.suvaGrey }]}>{message}</Text>
+      {navigation ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.button, { borderColor: primary }]}
+          onPress={() => navigation.navigate(config.navigate.HOME)}
+        >
+          <Text style={[styles.buttonLabel, { color: primary }]}>{strings.BACK_TO_MENU}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
 /**
  * The error view of a detail screen whose item failed to load. While its screen is focused and a
  * content's student view is current, it takes its stack back to the first screen instead.
  */
 export function BackToHome({ navigation, message, icon = config.icons.ALERT_ERROR }: BackToHomeProps) {
-  const strings = useAppSelector(selectStrings);
   const view = useAppSelector(selectCurrentStudentView);
   const [focused, setFocused] = useState(() => navigation.isFocused());
   const [errorShown, setErrorShown] = useState(false);
@@ -57,20 +90,7 @@ export function BackToHome({ navigation, message, icon = config.icons.ALERT_ERRO
   }, [focused, view, navigation]);
 
   if (!errorShown) return null;
-  const primary = theme.colors.primary;
-  return (
-    <View style={styles.fill} testID="back-to-home">
-      <Icon name={icon} size={100} color={theme.colors.whiteSmoke} />
-      <Text style={[styles.message, { color: theme.colors.suvaGrey }]}>{message}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={[styles.button, { borderColor: primary }]}
-        onPress={() => navigation.navigate(config.navigate.HOME)}
-      >
-        <Text style={[styles.buttonLabel, { color: primary }]}>{strings.BACK_TO_MENU}</Text>
-      </TouchableOpacity>
-    </View>
-  );
+  return <ErrorView navigation={navigation} message={message} icon={icon} testID="back-to-home" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 export { AnimatedDots, type AnimatedDotsProps } from './AnimatedDots';
-export { BackToHome, type BackToHomeProps } from './BackToHome';
+export { BackToHome, ErrorView, type BackToHomeProps, type ErrorViewProps } from './BackToHome';
 export {
   CardPlaceholder,
   CardPlaceholderType,
