@@ -21,7 +21,9 @@ import {
   type SectionConfigurationInputs,
   type SectionModules,
 } from './sectionConfigurations';
-import { screenCategory } from './sectionLists';
+import { ErrorView } from '../widgets/BackToHome';
+import { useSectionReadFailed, type SectionList } from './sectionFailure';
+import { contentListKeyOf, courseListKeyOf, programListKeyOf, screenCategory } from './sectionLists';
 import { SectionContentList } from './SectionContentList';
 import { useSectionRenderCount } from './sectionRenders';
 import type { SearchFilters, SectionDescriptor, SectionNavigation } from './types';
@@ -39,9 +41,16 @@ export interface MixedSectionProps {
   /** The search results' filter; its `language` goes with the three searches. */
   filters?: SearchFilters;
   randomizeRecommendations?: boolean;
+  /** Shown in place of the section when its lists have nothing because their reads failed. */
+  failureText?: string;
 }
 
 const ESSENTIAL_TYPE = 'ESSENTIAL_SUCCESS';
+
+const listOf = (key: string, configuration: object): SectionList => ({
+  key,
+  type: (configuration as { type?: string }).type,
+});
 
 const NO_MODULES: SectionModules = undefined;
 
@@ -74,6 +83,7 @@ export function MixedSection({
   alwaysShowTitle = false,
   filters,
   randomizeRecommendations,
+  failureText,
 }: MixedSectionProps) {
   useSectionRenderCount();
   const dispatch = useAppDispatch();
@@ -120,6 +130,18 @@ export function MixedSection({
     [programType, inputs, favoriteProgramIdsAsStr],
   );
 
+  const lists = useMemo(
+    () => ({
+      course: courseType !== undefined ? listOf(courseListKeyOf(courseConfiguration), courseConfiguration) : undefined,
+      content:
+        contentType !== undefined ? listOf(contentListKeyOf(contentConfiguration), contentConfiguration) : undefined,
+      program:
+        programType !== undefined ? listOf(programListKeyOf(programConfiguration), programConfiguration) : undefined,
+    }),
+    [courseType, contentType, programType, courseConfiguration, contentConfiguration, programConfiguration],
+  );
+  const failed = useSectionReadFailed(lists, failureText !== undefined);
+
   const essential = sectionTypes.type === ESSENTIAL_TYPE;
   const title = courseConfiguration.title ?? contentConfiguration.title;
   const showsTitle = !essential && (simplified || alwaysShowTitle) && largestTotal > 0;
@@ -155,6 +177,8 @@ export function MixedSection({
           <Text style={styles.title}>{title}</Text>
         </Pressable>
       )}
+      {/* Beside the list, not in its place: the list is what asks again. */}
+      {failed ? <ErrorView message={failureText} testID="section-error" /> : null}
       <SectionContentList
         navigation={navigation}
         configuration={contentConfiguration}

@@ -13,6 +13,7 @@ export function useAchievementsScreen() {
   const dispatch = useAppDispatch();
   const personId = useAppSelector(selectSignedInPersonId);
   const personBadges = useAppSelector(selectPersonBadges);
+  const readFailed = useAppSelector((state) => state.achievements.hasError && !state.achievements.loading);
 
   useFocusEffect(
     useCallback(() => {
@@ -21,5 +22,6 @@ export function useAchievementsScreen() {
     }, [dispatch, personId]),
   );
 
-  return { personBadges };
+  /** With nothing to show, a failed read says so (the cards of an earlier read stay). */
+  return { personBadges, showError: readFailed && personBadges.length === 0 };
 }

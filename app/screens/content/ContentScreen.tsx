@@ -60,7 +60,7 @@ export function ContentScreen(props: ScreenProps<'Content'>) {
   const screen = useContentScreen(props, scrollRef);
   const { strings, content, translation, addToMyListEnable } = screen;
 
-  // Asked for by id: empty until it arrives.
+  // Asked for by id: empty until it arrives, or the error view when it cannot be read.
   if (!content)
     return <ContentUnavailable navigation={navigation} showError={screen.showError} testID="content-screen" />;
   const player = getLessonPlayerByType(content.mediaType, navigation, addToMyListEnable);

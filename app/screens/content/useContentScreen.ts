@@ -45,6 +45,7 @@ const { CONTENT, LESSON, COURSE } = config.entityTypes;
 
 const selectFullScreen = (state: RootState) => state.commom.data.fullScreenMode;
 const selectContentLoading = (state: RootState) => state.content.loading;
+const selectContentReadFailed = (state: RootState) => state.content.hasError;
 const selectAttachmentCount = (state: RootState) => state.attachment.data?.length ?? 0;
 const selectCommentCount = (state: RootState) => state.highlights.data.highlightListSize ?? 0;
 const selectOtherListsTotal = (state: RootState) => state.courses.data.listCoursesHavingAContentStudentView?.total ?? 0;
@@ -65,6 +66,7 @@ export function useContentScreen(
   const personId = useAppSelector(selectSignedInPersonId);
   const fullScreenMode = useAppSelector(selectFullScreen);
   const loading = useAppSelector(selectContentLoading);
+  const readFailed = useAppSelector(selectContentReadFailed);
   const view = useAppSelector(selectCurrentContentStudentView);
   const courseView = useAppSelector(selectCurrentCourseStudentView);
   const attachmentCount = useAppSelector(selectAttachmentCount);
@@ -340,7 +342,8 @@ export function useContentScreen(
           description: content.description,
         }
       : undefined);
-  const showError = !content && !loading && routeContentId === undefined;
+  // Nothing to show: none given and none asked for, or the one asked for by id could not be read.
+  const showError = !content && !loading && (routeContentId === undefined || readFailed);
 
   return {
     strings,

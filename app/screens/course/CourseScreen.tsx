@@ -58,7 +58,7 @@ export function CourseScreen(props: ScreenProps<'Course'>) {
       <BackToHome navigation={navigation} message={strings.UNEXPECTED_COURSE_ERROR} icon={config.icons.ALERT_ERROR} />
     );
   }
-  // Asked for by id: the header alone until it arrives.
+  // Asked for by id: the header alone until it arrives (the error view when it cannot be read).
   if (!course) return <View style={styles.screen} testID="course-screen" />;
 
   return (

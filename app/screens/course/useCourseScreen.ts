@@ -31,6 +31,7 @@ import { countLabel } from '../content/contentRules';
 const NO_LESSONS: LessonRecord[] = [];
 
 const selectCoursesLoading = (state: RootState) => state.courses.loading;
+const selectCoursesFailed = (state: RootState) => state.courses.hasError;
 const selectMyCurrentCourse = (state: RootState) => state.courses.myCurrentCourse;
 const selectSuccessOnUpdateCourse = (state: RootState) => state.courses.successOnUpdateCourse;
 const selectCommentCount = (state: RootState) => state.highlights.data.highlightListSize ?? 0;
@@ -55,6 +56,7 @@ export function useCourseScreen({ route, navigation }: ScreenProps<'Course'>, li
   const personId = useAppSelector(selectSignedInPersonId);
   const view = useAppSelector(selectCurrentCourseStudentView);
   const loading = useAppSelector(selectCoursesLoading);
+  const failed = useAppSelector(selectCoursesFailed);
   const myCurrentCourse = useAppSelector(selectMyCurrentCourse);
   const successOnUpdateCourse = useAppSelector(selectSuccessOnUpdateCourse);
   const commentCount = useAppSelector(selectCommentCount);
@@ -148,8 +150,8 @@ export function useCourseScreen({ route, navigation }: ScreenProps<'Course'>, li
     course,
     mine,
     lessons,
-    /** Nothing to show: no list, nothing loading and none asked for by id. */
-    showError: course === undefined && !loading && opening.courseId === undefined,
+    /** Nothing to show: no list, nothing loading, and none asked for by id or the one asked for could not be read. */
+    showError: course === undefined && !loading && (opening.courseId === undefined || failed),
     commentCount,
     commentLabel: countLabel(strings, commentCount, 'COMMENT'),
     workloadLabel: `${course?.workload ?? 0} ${strings.MINUTES}`,

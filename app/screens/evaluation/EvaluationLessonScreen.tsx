@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FilledButton } from '../../components/buttons';
 import { Icon } from '../../components/icons';
-import { BackToHome } from '../../components/widgets/BackToHome';
+import { BackToHome, ErrorView } from '../../components/widgets/BackToHome';
 import { PictureBand } from '../../components/widgets/PictureBand';
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
@@ -33,6 +33,12 @@ export function EvaluationLessonScreen(props: ScreenProps<'EvaluationLesson'>) {
         message={strings.UNEXPECTED_CONTENT_ERROR}
         icon={config.icons.ALERT_ERROR}
       />
+    );
+  }
+  if (screen.listFailed) {
+    // The content is current here, so the error view with its own way home (not the one that pops the stack).
+    return (
+      <ErrorView navigation={props.navigation} message={strings.UNEXPECTED_CONTENT_ERROR} testID="evaluation-error" />
     );
   }
   if (!screen.showIntro) return <View style={styles.screen} testID="evaluation-lesson" />;

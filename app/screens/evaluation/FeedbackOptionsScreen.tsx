@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../components/icons';
-import { SeeMoreText } from '../../components/widgets';
+import { ErrorView, SeeMoreText } from '../../components/widgets';
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -16,7 +16,8 @@ import { useFeedbackOptions } from './useFeedbackOptions';
 /** One question of a finished attempt with its options marked right and wrong. */
 export function FeedbackOptionsScreen(props: ScreenProps<'FeedbackOptions'>) {
   const strings = useAppSelector(selectStrings);
-  const { loading, question, questionNumber, close, zoomVisible, openZoom, closeZoom } = useFeedbackOptions(props);
+  const { loading, question, loadFailed, questionNumber, close, zoomVisible, openZoom, closeZoom } =
+    useFeedbackOptions(props);
   const thumbnail = questionThumbnailUri(question?.imagePath);
 
   return (
@@ -29,6 +30,7 @@ export function FeedbackOptionsScreen(props: ScreenProps<'FeedbackOptions'>) {
       {loading ? (
         <ActivityIndicator size="large" color={theme.colors.primary} style={styles.spinner} testID="feedback-loading" />
       ) : null}
+      {loadFailed ? <ErrorView message={strings.UNEXPECTED_PAGE_ERROR} testID="feedback-options-error" /> : null}
       {question ? (
         // Kept while the summary loads, so that pause is not a new showing of the options.
         <View style={loading ? styles.hidden : styles.body}>

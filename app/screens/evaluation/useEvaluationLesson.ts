@@ -24,7 +24,7 @@ import {
   getQuestionnaireRequest,
   listQuestionnairesRequest,
 } from '../../store/questionnaire/actions';
-import { selectQuestionnaire } from '../../store/questionnaire/selectors';
+import { selectQuestionnaire, selectQuestionnaireListFailed } from '../../store/questionnaire/selectors';
 import type { QuestionnaireRecord } from '../../store/questionnaire/types';
 import { decideEvaluation } from './lessonDecision';
 
@@ -53,6 +53,7 @@ export function useEvaluationLesson({ route, navigation }: ScreenProps<'Evaluati
   const questionnaire = useAppSelector(selectQuestionnaire);
   const questionnaires = useAppSelector((state) => state.questionnaire.questionnnaires);
   const listed = useAppSelector((state) => state.questionnaire.successOnQuestionnaireList);
+  const listFailed = useAppSelector(selectQuestionnaireListFailed);
   const started = useAppSelector((state) => state.questionnaire.successOnStartQuestionnaire);
   const lessonEnrollment = useCurrentLessonEnrollment();
   const lesson = lessonEnrollment?.lesson;
@@ -198,6 +199,8 @@ export function useEvaluationLesson({ route, navigation }: ScreenProps<'Evaluati
     strings,
     navigation,
     showError: !content && !contentLoading,
+    /** The attempts could not be listed: nothing can be decided until the next arrival lists them again. */
+    listFailed,
     showIntro: listed && introFor === questionnaires && content != null,
     imageUri: getMainImageUri(content?.mainImage),
     name: asString(translation?.name),

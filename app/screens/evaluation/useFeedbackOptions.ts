@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearCurrentQuestion, getQuestionRequest } from '../../store/questionnaire/actions';
 import {
+  selectFailedQuestionId,
   selectLoadedQuestionRecord,
   selectQuestionnaire,
   selectQuestionnaireLoading,
@@ -21,6 +22,7 @@ export function useFeedbackOptions({ route, navigation }: ScreenProps<'FeedbackO
   const questionnaireId = useAppSelector(selectQuestionnaire).id;
   const loaded = useAppSelector(selectLoadedQuestionRecord);
   const loading = useAppSelector(selectQuestionnaireLoading);
+  const failedQuestionId = useAppSelector(selectFailedQuestionId);
   const [questionId] = useState(() => routeNumber(route.params?.questionId));
   const [questionNumber] = useState(() => routeNumber(route.params?.questionNumber));
   const [zoomVisible, setZoomVisible] = useState(false);
@@ -44,10 +46,14 @@ export function useFeedbackOptions({ route, navigation }: ScreenProps<'FeedbackO
     else navigation.getParent()?.goBack();
   };
 
+  // The question shown must be the one asked for.
+  const question = loaded?.id === questionId ? loaded : undefined;
   return {
     loading,
-    // A failed load leaves the band alone: the question shown must be the one asked for.
-    question: loaded?.id === questionId ? loaded : undefined,
+    question,
+    /** The question could not be read, or there is nothing to read it by. */
+    loadFailed:
+      !question && !loading && (failedQuestionId === questionId || questionId === 0 || questionnaireId === undefined),
     questionNumber,
     close,
     zoomVisible,

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FilledButton, TintedButton } from '../../components/buttons';
 import { ConfirmationModal, ExitWithoutSavingGuard } from '../../components/dialogs';
+import { ErrorView } from '../../components/widgets';
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -45,6 +46,8 @@ export function EditListScreen(props: ScreenProps<'EditListScreen'>) {
             />
           </View>
         </ScrollView>
+      ) : model.loadFailed ? (
+        <ErrorView message={strings.UNEXPECTED_PAGE_ERROR} testID="edit-list-error" />
       ) : null}
       <ConfirmationModal
         visible={model.deleteAsked}

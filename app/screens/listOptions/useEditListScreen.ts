@@ -41,6 +41,7 @@ export function useEditListScreen() {
   const person = useAppSelector(selectSignedInPerson);
   const viewCourse = useAppSelector(selectCurrentCourseStudentView).course;
   const loading = useAppSelector((state) => state.courses.loading);
+  const failed = useAppSelector((state) => state.courses.hasError);
   const processingUpdateCourse = useAppSelector((state) => state.courses.processingUpdateCourse);
   const processingArchiveCourse = useAppSelector((state) => state.courses.processingArchiveCourse);
   const myCurrentCourse = useAppSelector((state) => state.courses.myCurrentCourse);
@@ -103,6 +104,8 @@ export function useEditListScreen() {
     owned,
     values,
     starting,
+    /** The list shown could not be read: no form, and a word saying so. */
+    loadFailed: owned && !stored && !loading && failed,
     setCourse,
     processing: busy || processingUpdateCourse || processingArchiveCourse,
     saveDisabled,

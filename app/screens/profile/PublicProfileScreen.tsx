@@ -2,7 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View
 
 import { FollowButton } from '../../components/buttons';
 import { MixedSection, type SectionDescriptor } from '../../components/sections';
-import { EmptySection, LineBreak, PersonAvatar } from '../../components/widgets';
+import { EmptySection, ErrorView, LineBreak, PersonAvatar } from '../../components/widgets';
 import { theme } from '../../config/theme';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { getDisplayName } from '../../services/utilService';
@@ -33,7 +33,12 @@ export function PublicProfileScreen(props: ScreenProps<'PublicProfile'>) {
       </View>
     );
   }
-  // A failed read of a person never held: neither spinner nor page.
+  if (profile.readFailed) {
+    return (
+      <ErrorView navigation={props.navigation} message={strings.UNEXPECTED_PAGE_ERROR} testID="public-profile-error" />
+    );
+  }
+  // Before the first read: an empty page for a moment.
   if (typeof person.id !== 'number' || personId === undefined) {
     return <View style={styles.screen} testID="public-profile-screen" />;
   }

@@ -38,6 +38,7 @@ export function usePublicProfile({ navigation, route }: ScreenProps<'PublicProfi
   const language = useAppSelector(selectInterfaceLanguage);
   const person = useAppSelector(selectShownPerson);
   const personLoading = useAppSelector((state) => state.person.loading);
+  const personFailed = useAppSelector((state) => state.person.hasError);
   const followers = useAppSelector((state) => state.followers.data.followers);
   const followersLoading = useAppSelector((state) => state.followers.loading);
   const publishedTotal = useAppSelector(
@@ -108,6 +109,8 @@ export function usePublicProfile({ navigation, route }: ScreenProps<'PublicProfi
     personId,
     person,
     personLoading,
+    /** No person to show and none on its way: the read failed, or the route names nobody. */
+    readFailed: !personLoading && typeof person.id !== 'number' && (personFailed || personId === undefined),
     followersLoading,
     following,
     followersAmount,

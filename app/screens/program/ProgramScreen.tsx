@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { DOWNLOAD_CERTIFICATE_HEIGHT, DownloadCertificate } from '../../components/course/DownloadCertificate';
 import { FavoriteButton } from '../../components/favorites';
 import { RatingSummary } from '../../components/rating';
+import { ErrorView } from '../../components/widgets/BackToHome';
 import { PictureBand } from '../../components/widgets/PictureBand';
 import { SeeMoreText } from '../../components/widgets/SeeMoreText';
 import { TypeRating } from '../../config/routeParams';
@@ -25,6 +26,9 @@ export function ProgramScreen(props: ScreenProps<'Program'>) {
   const { program, strings } = screen;
   const accent = theme.getColorVariation(theme.colors.primary);
 
+  if (screen.showError) {
+    return <ErrorView navigation={navigation} message={strings.UNEXPECTED_PAGE_ERROR} testID="program-error" />;
+  }
   // Nothing until the program has been read.
   if (!screen.loaded) return null;
 

@@ -54,6 +54,7 @@ export function useProgramScreen(
   const view = useAppSelector((state) => state.program.data.currentProgramClassStudentView);
   const program = useAppSelector((state) => state.program.data.program);
   const loading = useAppSelector((state) => state.program.loading);
+  const failed = useAppSelector((state) => state.program.hasError);
   const programId = routeId(route.params?.programId);
   const classEnrollmentId = routeId(route.params?.classEnrollmentId);
 
@@ -119,10 +120,14 @@ export function useProgramScreen(
   }, [classEnrollment?.id, personId, person, programClass?.name, strings, downloadCertificate]);
 
   const workload = getFormatTimeHourMin(getProgramWorkload(courseViews, programClass));
+  const loaded = Object.keys(program).length > 0;
+  const readable = programId !== undefined && classEnrollmentId !== undefined && personId !== undefined;
   return {
     strings,
     program,
-    loaded: Object.keys(program).length > 0,
+    loaded,
+    /** No program to show, and none on its way: its read failed, or there is nothing to read it by. */
+    showError: !loaded && !loading && (failed || !readable),
     status: getProgramStatus(classEnrollment?.status),
     certificateMark: hasCertificateMark(programClass, program),
     classId: programClass?.id,

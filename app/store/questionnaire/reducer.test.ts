@@ -46,9 +46,9 @@ const answeredOn = '2026-01-01T10:00:00.000Z';
 
 describe('questionnaire reducer', () => {
   it.each<[string, UnknownAction, QuestionnaireState, Partial<QuestionnaireState>]>([
-    ['a list request', A.listQuestionnairesRequest(57, 9, 3), state({ successOnQuestionnaireList: true }), { successOnQuestionnaireList: false, loading: true }],
+    ['a list request', A.listQuestionnairesRequest(57, 9, 3), state({ successOnQuestionnaireList: true, questionnaireListFailed: true }), { successOnQuestionnaireList: false, loading: true, questionnaireListFailed: undefined }],
     ['a list', A.listQuestionnairesSuccess([questionnaire()]), state({ loading: true, hasError: true }), { questionnnaires: [questionnaire()], success: true, hasError: false, loading: false, successOnQuestionnaireList: true }],
-    ['a failed list', A.listQuestionnairesFailure(failure(500)), state({ loading: true, successOnQuestionnaireList: true }), { successOnQuestionnaireList: false, hasError: true, loading: false }],
+    ['a failed list', A.listQuestionnairesFailure(failure(500)), state({ loading: true, successOnQuestionnaireList: true }), { successOnQuestionnaireList: false, questionnaireListFailed: true, hasError: true, loading: false }],
     ['a generate request', A.generateQuestionnaireRequest(9, 4, 3, 1, 57), state({ successOnStartQuestionnaire: true }), { successOnStartQuestionnaire: false, loading: true }],
     ['a start request', A.startQuestionnaireRequest(7), state({ successOnStartQuestionnaire: true }), { successOnStartQuestionnaire: false, loading: true }],
     ['a started questionnaire', A.startQuestionnaireSuccess(questionnaire()), state({ questionsCache: [question(1)], answered: true, hasError: true, loading: true, expiredAndFinishedByServer: true }), { questionnnaire: questionnaire(), questionsCache: [], successOnStartQuestionnaire: true, answered: false, hasError: false, loading: false, expiredAndFinishedByServer: false }],

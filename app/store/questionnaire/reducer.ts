@@ -48,8 +48,10 @@ export const questionnaireReducer = createReducer(initialState, (builder) => {
     .addCase(A.listQuestionnairesRequest, (state) => {
       state.successOnQuestionnaireList = false;
       state.loading = true;
+      delete state.questionnaireListFailed;
     })
     .addCase(A.listQuestionnairesSuccess, (state, action) => {
+      delete state.questionnaireListFailed;
       state.questionnnaires = action.payload;
       state.success = true;
       state.hasError = false;
@@ -58,6 +60,7 @@ export const questionnaireReducer = createReducer(initialState, (builder) => {
     })
     .addCase(A.listQuestionnairesFailure, (state, action) => {
       state.successOnQuestionnaireList = false;
+      state.questionnaireListFailed = true;
       failed(state, action);
     })
     .addCase(A.generateQuestionnaireRequest, (state) => {

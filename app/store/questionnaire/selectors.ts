@@ -24,6 +24,10 @@ export const selectAnswerNotSaved = (state: RootState): AnswerNotSaved | undefin
 
 export const selectFailedQuestionId = (state: RootState): number | undefined => state.questionnaire.failedQuestionId;
 
+/** The list of attempts of the evaluation shown could not be read. */
+export const selectQuestionnaireListFailed = (state: RootState): boolean =>
+  state.questionnaire.questionnaireListFailed === true;
+
 /** The answer slots of the current questionnaire, in its order. */
 export const selectAnswerSlots = (state: RootState): readonly Answer[] =>
   state.questionnaire.questionnnaire.answers ?? NO_ANSWERS;

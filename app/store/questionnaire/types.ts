@@ -175,6 +175,8 @@ export interface QuestionnaireState {
   answerNotSaved?: AnswerNotSaved;
   /** The question whose last load failed, until it is asked for again. */
   failedQuestionId?: number;
+  /** The last list of attempts could not be read, until it is asked for again. */
+  questionnaireListFailed?: boolean;
 }
 
 export interface AnswerNotSaved {
