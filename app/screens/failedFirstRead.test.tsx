@@ -7,6 +7,7 @@ import { loadAppFonts } from '../components/icons/useAppFonts';
 import { renderNavigator } from '../navigation/testHarness';
 import { api, setAdapterForTests, setRequestTimeoutForTests } from '../services/api';
 import navigationService from '../services/navigationService';
+import { z } from '../services/schema';
 import type { ContentStudentView, CourseStudentView } from '../store/catalogue/records';
 import { CATEGORY_SECTION } from '../components/sections';
 import { setCurrenContentStudentView } from '../store/content/actions';
@@ -57,10 +58,16 @@ interface WayBack {
 interface Arrival {
   /** The screen. */
   route: string;
+  /** How it is opened, where the table opens it in two ways. */
+  way?: string;
   /** Where its failure is shown, when it is not the screen itself. */
   shownAt?: string;
   /** The screen is the first one drawn (Home): its read is faulted from the start. */
   atStart?: boolean;
+  /** Opened before anyone has signed in (a sign-in link): from the login screen. */
+  signedOut?: boolean;
+  /** The read's method, when it is not a GET (the link's sign-in). */
+  method?: 'POST';
   /** The screen's first read, by its address (without the REST base). */
   read: RegExp;
   /** Opens the screen the way the app does, once Home is there. */
@@ -70,14 +77,24 @@ interface Arrival {
   wayBack?: WayBack;
 }
 
-/** Ana's view of a formal course as its card holds it, with her enrolment read. */
-async function courseCard(courseId: number): Promise<CourseStudentView> {
+// The test's own reads of the service's data, taken as they come.
+const AS_IT_CAME = { schema: z.any() };
+
+/** Ana's view of a formal course as a list of courses holds it. */
+async function listedCourse(courseId: number): Promise<CourseStudentView> {
   const page = await api.get<CourseStudentView[]>(
     `lms/students/101/courses?offset=0&limit=1&orderBy=c.views%20desc&courseIds=${courseId}&moduleIds=1,2`,
+    AS_IT_CAME,
   );
-  const [card] = page.data;
+  return page.data[0];
+}
+
+/** Ana's view of a formal course as its card holds it, with her enrolment read. */
+async function courseCard(courseId: number): Promise<CourseStudentView> {
+  const card = await listedCourse(courseId);
   const read = await api.get<CourseStudentView>(
     `voridozir/students/101/courses/${courseId}?classEnrollmentId=${card.classEnrollment?.id}`,
+    AS_IT_CAME,
   );
   return { ...card, courseEnrollment: read.data.courseEnrollment };
 }
@@ -92,7 +109,7 @@ async function openCourseLesson(app: ServiceSuite['app'], courseId: number, less
 
 /** One of Ana's own lists made current, as its course screen holds it. */
 async function showOwnList(app: ServiceSuite['app']) {
-  const view = await api.get<CourseStudentView>('lms/students/101/courses/2001');
+  const view = await api.get<CourseStudentView>('lms/students/101/courses/2001', AS_IT_CAME);
   app.dispatch(setCurrentCourseStudentView(view.data));
 }
 
@@ -124,6 +141,22 @@ const PAGE_ERROR = 'An unexpected error occurred while loading this page';
 const EMPTY = 'This section is empty.';
 
 const ARRIVALS: Arrival[] = [
+  {
+    // The app opened by a sign-in link.
+    route: 'integration',
+    shownAt: 'Login',
+    signedOut: true,
+    method: 'POST',
+    read: /^trova\/login\/integration/,
+    arrive: () =>
+      navigationService.navigate('integration', {
+        login: 'ana@acme.com',
+        access: 'ana-link-access',
+        token: 'ana-link-token',
+        orgId: '1',
+      }),
+    shows: 'Incorrect user data',
+  },
   {
     route: 'Home',
     atStart: true,
@@ -177,8 +210,8 @@ const ARRIVALS: Arrival[] = [
     wayBack: BACK,
   },
   {
-    // As a notification opens a recommended list.
     route: 'Course',
+    way: 'by id, as a notification opens it',
     read: /^lms\/students\/101\/courses\/2004/,
     arrive: () => navigationService.navigate('CourseStack', { courseId: 2004 }),
     shows: COURSE_ERROR,
@@ -186,16 +219,29 @@ const ARRIVALS: Arrival[] = [
   },
   {
     route: 'LMSCourse',
+    way: 'by id',
     read: /^lms\/students\/101\/courses\?/,
     arrive: () => navigationService.navigate('LMSCourse', { courseId: 1005 }),
     shows: COURSE_ERROR,
     wayBack: HOME,
   },
   {
+    // The course is drawn from its card while the enrolment is read.
+    route: 'LMSCourse',
+    way: 'from its card',
+    read: /^voridozir\/students\/101\/courses\/1005/,
+    async arrive({ app }) {
+      app.dispatch(setCurrentCourseStudentView(await listedCourse(1005)));
+      navigationService.navigate('LMSCourse');
+    },
+    shows: 'Consultative Selling',
+    wayBack: BACK,
+  },
+  {
     route: 'Program',
     read: /program-student-views\/5001\/programs\/1/,
     arrive: () => navigationService.navigate('Program', { programId: 1, classEnrollmentId: 5001 }),
-    shows: PAGE_ERROR,
+    shows: 'An unexpected error occurred while accessing the program',
     wayBack: HOME,
   },
   {
@@ -361,10 +407,17 @@ const ARRIVALS: Arrival[] = [
 ];
 
 const FAILURES: Fault[] = ['500', 'a malformed body', 'no answer'];
+const labelOf = (arrival: Arrival) => (arrival.way ? `${arrival.route} ${arrival.way}` : arrival.route);
 const ROWS: [string, Fault, Arrival][] = [
-  ...ARRIVALS.flatMap((arrival) => FAILURES.map((fault): [string, Fault, Arrival] => [arrival.route, fault, arrival])),
+  ...ARRIVALS.flatMap((arrival) =>
+    FAILURES.map((fault): [string, Fault, Arrival] => [labelOf(arrival), fault, arrival]),
+  ),
   // A list the service no longer has (a recommendation's notification), which opens no page-not-found.
-  ['Course', '464', ARRIVALS.find((arrival) => arrival.route === 'Course')!],
+  ...ARRIVALS.filter((arrival) => arrival.route === 'Course').map((arrival): [string, Fault, Arrival] => [
+    labelOf(arrival),
+    '464',
+    arrival,
+  ]),
 ];
 
 beforeAll(loadAppFonts);
@@ -373,7 +426,7 @@ describeWithService('a screen whose first read fails', { signedInAs: 101, held: 
   // Until the screen is opened, the home's reads fail at once (nothing of it to draw under the screen);
   // then the calls of the read under test are faulted and every other call is answered by the service.
   let opened = false;
-  let target: RegExp | undefined;
+  let target: { read: RegExp; method: string } | undefined;
   let fault: Fault = '500';
   const faulted: HeldCall[] = [];
 
@@ -387,7 +440,7 @@ describeWithService('a screen whose first read fails', { signedInAs: 101, held: 
       // A call the client gave up on (its test ended) is settled already.
       const settled = () => undefined;
       if (!opened && call.method === 'GET') call.respond(503, {}).catch(settled);
-      else if (target && call.method === 'GET' && target.test(call.url)) {
+      else if (target && call.method === target.method && target.read.test(call.url)) {
         faulted.push(call);
         Promise.resolve(FAULTS[fault](call)).catch(settled);
       } else call.release().catch(settled);
@@ -397,18 +450,19 @@ describeWithService('a screen whose first read fails', { signedInAs: 101, held: 
   });
   afterEach(() => navigationService.setTopLevelNavigator(null));
 
-  it.each(ROWS)('%s, its first read failed with %s', async (route, failure, arrival) => {
+  it.each(ROWS)('%s, its first read failed with %s', async (_, failure, arrival) => {
     const { app, hold } = suite;
+    const { route } = arrival;
     const open = () => {
       opened = true;
       fault = failure;
-      target = arrival.read;
+      target = { read: arrival.read, method: arrival.method ?? 'GET' };
       if (failure === 'no answer') setRequestTimeoutForTests(NO_ANSWER_MS);
     };
     if (arrival.atStart) open();
-    app.dispatch(anaSignedIn());
+    if (!arrival.signedOut) app.dispatch(anaSignedIn());
     renderNavigator(app.store);
-    await waitFor(() => expect(navigationService.getCurrentScreen()).toBe('Home'), LONG);
+    await waitFor(() => expect(navigationService.getCurrentScreen()).toBe(arrival.signedOut ? 'Login' : 'Home'), LONG);
     await waitForIdle({ hold });
     open();
     await act(async () => {

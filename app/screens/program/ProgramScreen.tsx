@@ -27,7 +27,7 @@ export function ProgramScreen(props: ScreenProps<'Program'>) {
   const accent = theme.getColorVariation(theme.colors.primary);
 
   if (screen.showError) {
-    return <ErrorView navigation={navigation} message={strings.UNEXPECTED_PAGE_ERROR} testID="program-error" />;
+    return <ErrorView navigation={navigation} message={strings.UNEXPECTED_PROGRAM_ERROR} testID="program-error" />;
   }
   // Nothing until the program has been read.
   if (!screen.loaded) return null;
