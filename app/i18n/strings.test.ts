@@ -55,7 +55,7 @@ describe('string tables: structure', () => {
   // Texts of the app's own beyond the sign-in and catalogue texts: failures that have a kind of their
   // own, the title of the alert of a failed permission question, and what screen readers say of the
   // players' and the in-app browser's buttons, and the evaluation's: an answer not saved, a question not
-  // loaded, its picture opened.
+  // loaded, its picture opened; a page or a program that could not be read.
   const OWN_TEXTS = [
     'REQUEST_TIMED_OUT',
     'SCREEN_NOT_LOADED',
@@ -79,6 +79,8 @@ describe('string tables: structure', () => {
     'WORKSHOPS',
     'ADDRESS_NOT_OPENED',
     'LINK_SIGN_IN_KEPT',
+    'UNEXPECTED_PAGE_ERROR',
+    'UNEXPECTED_PROGRAM_ERROR',
   ];
 
   // The nested groups, each as large as what shows it: the header titles, the rated kinds, the

@@ -475,8 +475,10 @@ describeWithService('a screen whose first read fails', { signedInAs: 101, held: 
     const shownAt = arrival.shownAt ?? route;
     await waitFor(() => expect(navigationService.getCurrentScreen()).toBe(shownAt), LONG);
     const { shows } = arrival;
-    if (typeof shows === 'string') expect((await screen.findAllByText(shows, {}, LONG)).length).toBeGreaterThan(0);
-    else expect((await screen.findAllByTestId(shows.testID, {}, LONG)).length).toBeGreaterThan(0);
+    // Counted rather than found, so that a miss reports the count, not the whole tree of the app.
+    const shown = () =>
+      typeof shows === 'string' ? screen.queryAllByText(shows).length : screen.queryAllByTestId(shows.testID).length;
+    await waitFor(() => expect(shown()).toBeGreaterThan(0), LONG);
     await waitForIdle({ hold });
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
     expect(app.getState().commom.loading).toBe(false);

@@ -144,7 +144,7 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
     expect(events()).toEqual([['PLT_CONCLUIR_ITEM_LISTA', 'LESSON', 7001]]);
   });
 
-  it('a failed load: the error without a content id, an empty screen with one', async () => {
+  it('a failed load: the error, with a content id as without one', async () => {
     // Only the content's reads fail, once Home has read its rows (contents among them) and its bell, so
     // she stays signed in.
     const failContentReads = () => suite.service.forceStatus({ status: 500, pathPrefix: 'lms/students/101/contents' });
@@ -155,9 +155,11 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
       navigationService.setTopLevelNavigator(null);
       suite.service.forceStatus(undefined);
       await open({ params: { contentId: 99999 }, afterHome: failContentReads });
-      await suite.app.waitFor(ContentTypes.GET_CONTENT_STUDENT_VIEW_FAILURE, 4000);
+      // Until the read fails the screen is empty; then it says so, with the way home.
       expect(screen.queryByText('An unexpected error occurred while accessing the content')).toBeNull();
-      expect(screen.getByTestId('content-screen')).toBeTruthy();
+      await suite.app.waitFor(ContentTypes.GET_CONTENT_STUDENT_VIEW_FAILURE, 4000);
+      expect(await screen.findByText('An unexpected error occurred while accessing the content')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Back to menu' })).toBeTruthy();
     } finally {
       suite.service.forceStatus(undefined);
     }
