@@ -13,16 +13,19 @@ export const contentViewSchema = looseRecord({ content: looseRecord({ id }) });
 /** A content list page: content student views, each with its content's id. */
 export const contentPageSchema: Schema<unknown[]> = z.array(contentViewSchema);
 
+/** A course student view: what a list keys it by, its course's id. */
+export const courseViewSchema = looseRecord({ course: looseRecord({ id }) });
+
 /** A course list page: course student views, each with its course's id. */
-export const coursePageSchema: Schema<unknown[]> = z.array(looseRecord({ course: looseRecord({ id }) }));
+export const coursePageSchema: Schema<unknown[]> = z.array(courseViewSchema);
 
 /**
  * A program list page: program class student views. An item without its class enrolment's id is
  * dropped by the list (it cannot be told apart), so only the shape of what is there is checked.
  */
-export const programPageSchema: Schema<unknown[]> = z.array(
-  looseRecord({
-    classEnrollment: looseRecord({ id: id.nullish() }).nullish(),
-    courseStudentViews: z.array(z.unknown()).nullish(),
-  }),
-);
+export const programViewSchema = looseRecord({
+  classEnrollment: looseRecord({ id: id.nullish() }).nullish(),
+  courseStudentViews: z.array(z.unknown()).nullish(),
+});
+
+export const programPageSchema: Schema<unknown[]> = z.array(programViewSchema);

@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { config } from '../../config/config';
 import { appendPath, fillUri, withQuery, type QueryPair } from '../../config/uri';
+import type { Schema } from '../../services/schema';
 import { api, toFailure, type ApiReply } from '../../services/api';
 import { isOverlaidFirstPage, pageSuccessAction, type CataloguePageCreators } from '../catalogue/catalogueLists';
 import {
@@ -18,7 +19,7 @@ import {
   type ListLoader,
 } from '../catalogue/listProtocol';
 import type { ContentRecord, ContentStudentView, LinkMetadata } from '../catalogue/records';
-import { contentPageSchema } from '../catalogue/schemas';
+import { contentPageSchema, contentViewSchema } from '../catalogue/schemas';
 import { hideLoader, showLoader } from '../commom/actions';
 import { updateContentStudentViewInCourses } from '../courses/actions';
 import { refreshCoursesInProgress, refreshCoursesLastPublished } from '../courses/effects';
@@ -198,6 +199,7 @@ export function* getContentStudentViewRequest(
     const locale = typeof request.locale === 'string' ? request.locale : undefined;
     const reply: ApiReply<ContentStudentView> = yield call(api.get<ContentStudentView>, studentViewAddress(request), {
       headers: locale ? { locale } : undefined,
+      schema: contentViewSchema as Schema<ContentStudentView>,
     });
     yield put(A.getContentStudentViewSuccess(reply.data));
   } catch {

@@ -4,6 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { config } from '../../config/config';
 import { appendPath, fillUri, withQuery, type QueryPair } from '../../config/uri';
+import type { Schema } from '../../services/schema';
 import { api, toFailure, type ApiReply } from '../../services/api';
 import type { ModuleRef } from '../../services/studentService';
 import { isOverlaidFirstPage, pageSuccessAction, type CataloguePageCreators } from '../catalogue/catalogueLists';
@@ -23,7 +24,7 @@ import {
   type ListLoader,
 } from '../catalogue/listProtocol';
 import type { Category, CourseRecord, CourseStudentView } from '../catalogue/records';
-import { coursePageSchema } from '../catalogue/schemas';
+import { coursePageSchema, courseViewSchema } from '../catalogue/schemas';
 import { hideLoader, showLoader } from '../commom/actions';
 import { getCategoriesSuccess as getContentCategoriesSuccess } from '../content/actions';
 import {
@@ -212,7 +213,7 @@ export function* getCategoriesRequest(action: ReturnType<typeof A.getCategoriesR
 export function* getCourseRequest(action: ReturnType<typeof A.getCourseRequest>): SagaIterator<void> {
   try {
     const address = appendPath(config.LMS_COURSES_URI, checkedId(action.payload, 'courseId'));
-    const reply: ApiReply<CourseRecord> = yield call(api.get<CourseRecord>, address);
+    const reply: ApiReply<CourseRecord> = yield call(api.get<CourseRecord>, address, { schema: createdListSchema });
     yield put(A.getCourseSuccess(reply.data));
   } catch (error) {
     yield put(A.getCourseFailure(toFailure(error)));
@@ -230,7 +231,9 @@ export function* getCourseStudentViewRequest(
       '%p': checkedId(request.personId, 'personId'),
       '%c': checkedId(courseId, 'courseId'),
     });
-    const reply: ApiReply<CourseStudentView> = yield call(api.get<CourseStudentView>, address);
+    const reply: ApiReply<CourseStudentView> = yield call(api.get<CourseStudentView>, address, {
+      schema: courseViewSchema as Schema<CourseStudentView>,
+    });
     yield put(A.getCourseStudentViewSuccess(reply.data));
   } catch {
     yield put(A.getCourseStudentViewFailure());

@@ -4,6 +4,7 @@ import { call, put, race, take } from 'redux-saga/effects';
 
 import { config } from '../../config/config';
 import { fillUri } from '../../config/uri';
+import type { Schema } from '../../services/schema';
 import { api, toFailure, type ApiReply, type QueryParams } from '../../services/api';
 import { getModuleIdsForRequest, type ModuleRef } from '../../services/studentService';
 import {
@@ -18,7 +19,7 @@ import {
   type ListLoader,
   type ListPage,
 } from '../catalogue/listProtocol';
-import { programPageSchema } from '../catalogue/schemas';
+import { programPageSchema, programViewSchema } from '../catalogue/schemas';
 import { PURGE } from '../purge';
 import {
   getProgramClassStudentViewFailure,
@@ -272,7 +273,9 @@ export function programClassViewAddress(request: unknown): string {
 export function* getProgramClassStudentView(action: ReturnType<typeof readRequest>): SagaIterator<void> {
   try {
     const address = programClassViewAddress(action.payload);
-    const reply: ApiReply<ProgramClassStudentView> = yield call(api.get<ProgramClassStudentView>, address);
+    const reply: ApiReply<ProgramClassStudentView> = yield call(api.get<ProgramClassStudentView>, address, {
+      schema: programViewSchema as Schema<ProgramClassStudentView>,
+    });
     yield put(getProgramClassStudentViewSucess(reply.data));
   } catch (error) {
     yield put(getProgramClassStudentViewFailure(toFailure(error)));
