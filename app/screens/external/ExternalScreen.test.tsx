@@ -271,6 +271,24 @@ describe('an address the in-app view cannot show', () => {
     expect(screen.getByText('This address cannot be opened in the app.')).toBeTruthy();
   });
 
+  it.each([
+    ['a plain http page opens in the system browser', 'http://www.example.com/next', {}, true],
+    ['an https page loads in the view', 'https://elsewhere.example/next', {}, false],
+    ['a script address opens nowhere', 'javascript:alert(1)', {}, false],
+    ['a plain http frame inside the page opens nowhere', 'http://ads.example.com/frame', { isTopFrame: false }, false],
+  ])('a link of a page already open: %s, and the page stays', (_case, url, extra, toSystemBrowser) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    const page = openPage({ uri: 'https://elsewhere.example/page' });
+    act(() => lastWebView().load('https://elsewhere.example/page', 'Page'));
+    // The observer runs outside any render, as the view asks it.
+    const loadsHere = lastWebView().request(url, { navigationType: 'click', ...extra });
+    expect(loadsHere).toBe(url.startsWith('https:'));
+    expect(open.mock.calls).toEqual(toSystemBrowser ? [[url]] : []);
+    expect(page.navigation.goBack).not.toHaveBeenCalled();
+    expect(notice(page).isVisible).toBe(false);
+  });
+
   it('a page that fails to load takes the loader down; leaving takes it down whatever the page did', () => {
     const page = openPage({ uri: 'https://elsewhere.example/page' });
     expect(loading(page)).toBe(true);

@@ -25,6 +25,7 @@ export function ExternalScreen(props: ScreenProps<'External'>) {
         scalesPageToFit={false}
         allowsFullscreenVideo
         setSupportMultipleWindows={!page.isScorm}
+        onShouldStartLoadWithRequest={page.onShouldStartLoadWithRequest}
         onMessage={page.onMessage}
         onLoadProgress={({ nativeEvent }) => page.onLoadProgress(nativeEvent.progress)}
         onLoadEnd={page.onLoadEnd}

@@ -10,6 +10,7 @@ import {
   postToPage,
   type AppWebViewRef,
   type WebViewEvent,
+  type WebViewLoadRequest,
   type WebViewNavigationState,
 } from '../../platform/webView';
 import { getCurrentScreen } from '../../services/navigationService';
@@ -28,7 +29,8 @@ type MessageEvent = WebViewEvent<WebViewNavigationState & { data: string }>;
  * Only an answer to the app's own request counts: a package cannot close itself before it was asked.
  * An address the in-app view cannot show never leaves the browser on a spinner: a web page the platforms
  * refuse in the app (plain http) opens in the system browser, anything else is named as refused, and the
- * in-app browser closes. The loader goes when a load ends, and at the latest when the screen goes.
+ * in-app browser closes. A link of the page to such a web page opens in the system browser by the same
+ * rule, and the page stays. The loader goes when a load ends, and at the latest when the screen goes.
  * The web view and the close function reach the header as handle ids in the route's parameters.
  */
 export function useExternalPage(
@@ -152,6 +154,12 @@ export function useExternalPage(
     title,
     isScorm,
     onMessage,
+    onShouldStartLoadWithRequest: (request: WebViewLoadRequest) => {
+      // A frame inside the page is the page's own business; the view refuses it as it refuses any such load.
+      if (request.isTopFrame !== false && placeOf(request.url) === 'browser') openInSystemBrowser(request.url);
+      // The view itself decides whether the address loads here.
+      return true;
+    },
     onLoadProgress: (progress: number) => navigation.setParams({ loadingProgress: progress }),
     onLoadEnd: () => {
       navigation.setParams({ loadingProgress: 0 });
