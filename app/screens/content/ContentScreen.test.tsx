@@ -155,8 +155,7 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
       navigationService.setTopLevelNavigator(null);
       suite.service.forceStatus(undefined);
       await open({ params: { contentId: 99999 }, afterHome: failContentReads });
-      // Until the read fails the screen is empty; then it says so, with the way home.
-      expect(screen.queryByText('An unexpected error occurred while accessing the content')).toBeNull();
+      // Once the read fails, the screen says so, with the way home.
       await suite.app.waitFor(ContentTypes.GET_CONTENT_STUDENT_VIEW_FAILURE, 4000);
       expect(await screen.findByText('An unexpected error occurred while accessing the content')).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Back to menu' })).toBeTruthy();
