@@ -17,6 +17,7 @@ import { LearningMapTypes } from '../../store/learningMap/types';
 import { setCurrentContentLanguage, setCurrentContentSubtitle } from '../../store/locale/actions';
 import { describeWithService } from '../../testing/describeWithService';
 import { waitForHomeToSettle } from '../../testing/homeSettles';
+import { waitForIdle } from '../../testing/idle';
 
 const LONG = { timeout: 4000 };
 
@@ -84,7 +85,7 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
       const card = await cardView(302);
       await open({ card, course: listCourse(status) });
       await loaded();
-      await act(() => new Promise((done) => setTimeout(done, 50)));
+      await waitForIdle();
       const starts = ofType(CoursesTypes.START_LESSON_REQUEST).map((action) => action.payload);
       expect([status, starts]).toEqual([
         status,

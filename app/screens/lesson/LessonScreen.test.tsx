@@ -18,6 +18,7 @@ import { HighlightTypes } from '../../store/highlights/types';
 import { LearningMapTypes } from '../../store/learningMap/types';
 import { LocaleTypes } from '../../store/locale/types';
 import { describeWithService } from '../../testing/describeWithService';
+import { waitForIdle } from '../../testing/idle';
 import { recordAnalyticsForEachTest } from '../../testing/recordedAnalytics';
 
 // Render counters of the player and of a section below it (each delegates to the real component).
@@ -64,7 +65,7 @@ describeWithService('LessonScreen', { signedInAs: 101, fresh: true }, (suite) =>
     screen.unmount();
     navigationService.setTopLevelNavigator(null);
     // Calls still out (Home's sections) answer before the next test signs in anew.
-    await new Promise((done) => setTimeout(done, 300));
+    await waitForIdle();
   });
 
   const ofType = (type: string) => suite.app.actions.filter((action) => action.type === type);

@@ -14,6 +14,7 @@ import { setCurrentQuestionnaire } from '../../store/questionnaire/actions';
 import { initialState as questionnaireInitial } from '../../store/questionnaire/reducer';
 import type { QuestionnaireRecord } from '../../store/questionnaire/types';
 import { describeWithService } from '../../testing/describeWithService';
+import { waitForIdle } from '../../testing/idle';
 import { recordAnalyticsForEachTest } from '../../testing/recordedAnalytics';
 
 const LONG = { timeout: 4000 };
@@ -81,7 +82,7 @@ describeWithService('LMSCourseScreen', { signedInAs: 101, fresh: true }, (suite)
       LONG,
     );
     // The lessons need nothing more; nothing is sent twice.
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await waitForIdle();
     expect(starts()).toHaveLength(1);
     expect(views(1003)).toHaveLength(1);
     expect(sent().filter((line) => line.includes('lessons'))).toEqual([]);

@@ -14,6 +14,7 @@ import navigationService from '../../services/navigationService';
 import { authSuccess } from '../../store/identity/actions';
 import type { SignInPayload } from '../../store/identity/types';
 import { describeWithService } from '../../testing/describeWithService';
+import { waitForIdle } from '../../testing/idle';
 import { waitForHomeToSettle } from '../../testing/homeSettles';
 
 const LONG = { timeout: 4000 };
@@ -93,7 +94,7 @@ describeWithService('ProgramScreen', { signedInAs: 101, fresh: true }, (suite) =
     expect(within(screen.getByTestId('trail-row-1')).getByText('Hide lessons')).toBeTruthy();
     // No certificate before the class is completed.
     expect(screen.queryByText('Download the certificate')).toBeNull();
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await waitForIdle();
     expect([reads(), views()]).toEqual([[expect.any(String)], [expect.any(String)]]);
 
     // Away to the course and back: one more read and one more view.
@@ -110,7 +111,7 @@ describeWithService('ProgramScreen', { signedInAs: 101, fresh: true }, (suite) =
     await act(async () => navigationService.getTopLevelNavigator()?.goBack());
     await waitFor(() => expect(shownRoute()).toBe('Program'), LONG);
     await waitFor(() => expect(reads()).toHaveLength(2), LONG);
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await waitForIdle();
     expect([reads().length, views().length]).toEqual([2, 2]);
   });
 
@@ -190,7 +191,7 @@ describeWithService('ProgramScreen', { signedInAs: 101, fresh: true }, (suite) =
       LONG,
     );
     await waitFor(() => expect(screen.getByTestId('trail-row-1')).toBeTruthy(), LONG);
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await waitForIdle();
     expect(sent().filter((line) => line.includes('program'))).toEqual([]);
   });
 

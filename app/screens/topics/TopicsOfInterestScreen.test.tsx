@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
+import { waitForIdle } from '../../testing/idle';
 import { LONG, startProfileRoad, type ProfileRoad } from '../profile/profileRoad';
 
 let road: ProfileRoad;
@@ -15,7 +16,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // The profile tab's own reads may still be out; they end before the road goes.
-  await act(() => new Promise((done) => setTimeout(done, 150)));
+  await waitForIdle();
   await road.stop();
 });
 

@@ -7,6 +7,7 @@ import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } fr
 import navigationService from '../../services/navigationService';
 import type { CourseStudentView } from '../../store/catalogue/records';
 import { describeWithService } from '../../testing/describeWithService';
+import { waitForIdle } from '../../testing/idle';
 import { trainingsFlags } from './useTrainingsScreen';
 import { WorkshopCarousel, workshopPageCount, workshopPageOf } from './WorkshopCarousel';
 
@@ -92,7 +93,7 @@ describeWithService('TrainingsScreen', { signedInAs: 101, fresh: true }, (suite)
     await waitFor(() => expect(cards()).toHaveLength(7), LONG);
     fireEvent(screen.getByTestId('workshop-list'), 'onEndReached');
     fireEvent(screen.getByTestId('workshop-list'), 'onEndReached');
-    await act(() => new Promise((done) => setTimeout(done, 200)));
+    await waitForIdle();
     // The fetching layer may read the first page again with the next one; the next is asked once.
     expect(new Set(workshopPages())).toEqual(
       new Set([
@@ -133,7 +134,7 @@ describeWithService('TrainingsScreen', { signedInAs: 101, fresh: true }, (suite)
     await openTab();
     await waitFor(() => expect(trainingTotal()).toBeGreaterThan(0), LONG);
     await waitFor(() => expect(cards().length).toBeGreaterThanOrEqual(5), LONG);
-    await act(() => new Promise((done) => setTimeout(done, 200)));
+    await waitForIdle();
     const loadedPages = new Set(workshopPages());
     await act(async () => navigationService.navigate('Settings'));
     await waitFor(() => expect(shownRoute()).toBe('Settings'), LONG);
