@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
+import { SHEET_DISMISS_DELAY_MS } from '../../components/sheets/OptionsBottomSheet';
 import type { CreateListParams } from '../../config/routeParams';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { createRecordingBackend, setAnalyticsBackend } from '../../platform/analytics';
 import navigationService, { setCurrentScreen } from '../../services/navigationService';
 import { describeWithService } from '../../testing/describeWithService';
+import { useFakeClock, type FakeClock } from '../../testing/fakeClock';
 import { authSuccess } from '../../store/identity/actions';
 import type { SignInPayload } from '../../store/identity/types';
 import { CreateListScreen } from './CreateListScreen';
@@ -41,6 +43,12 @@ const submitButton = () => screen.getByTestId('create-list-submit');
 const title = () => screen.getByLabelText('Title');
 
 describeWithService('CreateListScreen', { signedInAs: 101, fresh: true }, (suite) => {
+  // The form's sheets close on the fake clock.
+  let clock: FakeClock;
+  beforeEach(() => {
+    clock = useFakeClock();
+  });
+
   const reached = (type: string) =>
     act(async () => {
       await suite.app.waitFor(type);
@@ -83,7 +91,8 @@ describeWithService('CreateListScreen', { signedInAs: 101, fresh: true }, (suite
     fireEvent.changeText(title(), ' Reading list');
     fireEvent.press(screen.getByTestId('list-form-category-0'));
     fireEvent.press(screen.getByRole('radio', { name: 'Technology' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    // The sheet closes itself a moment after the choice.
+    await clock.advance(SHEET_DISMISS_DELAY_MS);
     fireEvent.press(within(screen.getByTestId('list-form-suggested')).getByRole('checkbox', { name: 'sales' }));
   }
 

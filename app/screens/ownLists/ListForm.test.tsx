@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
+import { SHEET_DISMISS_DELAY_MS } from '../../components/sheets/OptionsBottomSheet';
 import { describeWithService } from '../../testing/describeWithService';
+import { useFakeClock, type FakeClock } from '../../testing/fakeClock';
 import type { StoreHarness } from '../../testing/storeHarness';
 import type { StudentPlaylist } from '../../store/courses/types';
 import { authSuccess } from '../../store/identity/actions';
@@ -57,20 +59,27 @@ const box = (field: 0 | 1) => screen.getByTestId(`list-form-category-${field}`);
 const sheetOptions = () => screen.queryAllByRole('radio');
 const suggestion = (name: string) => within(screen.getByTestId('list-form-suggested')).getByRole('checkbox', { name });
 
-/** Opens a select box's sheet and picks an option; the sheet closes 300 ms later. */
+/** The form's sheets close on the fake clock. */
+let clock: FakeClock;
+
+/** Opens a select box's sheet and picks an option; the sheet closes a moment later. */
 async function pick(target: ReturnType<typeof screen.getByTestId>, option: string) {
   fireEvent.press(target);
   fireEvent.press(screen.getByRole('radio', { name: option }));
   await sheetClosed();
 }
 
-/** A sheet closes itself 300 ms after a choice. */
+/** A sheet closes itself a moment after a choice. */
 async function sheetClosed() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  await clock.advance(SHEET_DISMISS_DELAY_MS);
   expect(sheetOptions()).toHaveLength(0);
 }
 
 describeWithService('ListForm', { signedInAs: 101, fresh: true }, (suite) => {
+  beforeEach(() => {
+    clock = useFakeClock();
+  });
+
   const reached = (type: string) =>
     act(async () => {
       await suite.app.waitFor(type);

@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
+import { SHEET_DISMISS_DELAY_MS } from '../../components/sheets/OptionsBottomSheet';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { createRecordingBackend, setAnalyticsBackend } from '../../platform/analytics';
 import { putTestFile, resetTestFiles } from '../../platform/filePart/testDouble';
@@ -12,6 +13,7 @@ import { authSuccess } from '../../store/identity/actions';
 import type { Person, SignInPayload } from '../../store/identity/types';
 import { getPersonSuccess } from '../../store/person/actions';
 import { describeWithService, type ServiceSuite } from '../../testing/describeWithService';
+import { useFakeClock, type FakeClock } from '../../testing/fakeClock';
 import { ProfileEditionScreen } from './ProfileEditionScreen';
 
 jest.mock('../../platform/filePart', () => jest.requireActual('../../platform/filePart/testDouble'));
@@ -62,7 +64,6 @@ beforeEach(() => {
 afterEach(() => {
   restoreAnalytics();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const signedIn = authSuccess({
@@ -116,15 +117,22 @@ async function pickPhoto(suite: ServiceSuite) {
   });
 }
 
-/** Through the sheet, which closes 300 ms after the choice. */
+/** The sheets of the form close on the fake clock. */
+let clock: FakeClock;
+
+/** Through the sheet, which closes a moment after the choice. */
 async function makeEmailPublic() {
   fireEvent.press(screen.getByRole('button', { name: 'E-mail: Private' }));
   fireEvent.press(screen.getByRole('radio', { name: /^Public/ }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  await clock.advance(SHEET_DISMISS_DELAY_MS);
   expect(screen.getByRole('button', { name: 'E-mail: Public' })).toBeTruthy();
 }
 
 describeWithService('ProfileEditionScreen', { signedInAs: ANA_LIMA, fresh: true }, (suite) => {
+  beforeEach(() => {
+    clock = useFakeClock();
+  });
+
   const putBodies = () => suite.service.requests.filter((r) => r.method === 'PUT').map((r) => r.body as Person);
 
   async function saved(): Promise<Person> {
@@ -296,12 +304,12 @@ describeWithService('ProfileEditionScreen saving', { signedInAs: ANA_LIMA, held:
 
   it('shows the success once the write has answered, then goes back 1,500 ms later', async () => {
     const { navigation, write } = await saveHeld();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const clock = useFakeClock();
     await act(async () => write.respond(200, {}));
     expect(within(resultWindow()!).getByText('Successfully saved changes!')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1499));
+    await clock.advance(1499);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await clock.advance(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(resultWindow()).toBeNull();
     expect(saveEnabled()).toBe(false);
@@ -309,10 +317,10 @@ describeWithService('ProfileEditionScreen saving', { signedInAs: ANA_LIMA, held:
 
   it('a failed write shows the error and keeps the form, without going back', async () => {
     const { navigation, write } = await saveHeld();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const clock = useFakeClock();
     await act(async () => write.respond(500, { message: 'down' }));
     expect(within(resultWindow()!).getByText('Error on saving changes!')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1500));
+    await clock.advance(1500);
     expect(resultWindow()).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Display name').props.value).toBe('Aninha');
