@@ -6,6 +6,7 @@ import { en } from '../../i18n';
 import { lastWebView } from '../../platform/webView/testDouble';
 import { setRequestTimeoutForTests } from '../../services/api';
 import { takePassword } from '../../services/passwordSlot';
+import { useFakeClock, type FakeClock } from '../../testing/fakeClock';
 import { createHoldingAdapter, type HeldCall, type HoldingAdapter } from '../../testing/holdingAdapter';
 import { startSignInRoad, type SignInRoad } from './signInHarness';
 
@@ -219,9 +220,10 @@ const CALLS: Record<string, SignInCall> = {
 
 const ANSWERS: Answer[] = ['500', 'malformed JSON', 'a missing field', 'an array for an object', 'no answer'];
 
-async function answer(call: HeldCall, how: Answer, spec: SignInCall) {
+async function answer(call: HeldCall, how: Answer, spec: SignInCall, clock: FakeClock) {
   if (how === 'no answer') {
-    await act(() => new Promise((done) => setTimeout(done, TIME_OUT_MS + 100)));
+    // Held and never answered: the client's time-out ends it.
+    await clock.advance(TIME_OUT_MS);
     expect(call.aborted).toBe(true);
     return;
   }
@@ -238,9 +240,10 @@ describe.each(Object.entries(CALLS))('%s', (_, spec) => {
   it.each(ANSWERS)('answered with %s: its text, and nothing left spinning', async (how) => {
     await spec.arrange();
     setRequestTimeoutForTests(TIME_OUT_MS);
+    const clock = useFakeClock();
     await spec.send();
     const call = await heldCall(spec.match);
-    await answer(call, how, spec);
+    await answer(call, how, spec, clock);
     expect(await screen.findByText(spec.texts[how], {}, LONG)).toBeTruthy();
     await waitFor(() => spec.usable(how), LONG);
     expect(road.getState().identity).toMatchObject({ loading: false });
@@ -249,20 +252,18 @@ describe.each(Object.entries(CALLS))('%s', (_, spec) => {
 });
 
 describe('the forgotten-password request', () => {
-  it.each<[string, (call: HeldCall) => Promise<void>, string]>([
-    ['refused with 500', (call) => call.respond(500, { message: 'down' }), en.UNKNOWN_EXCEPTION],
-    [
-      'not answered',
-      () => act(() => new Promise<void>((done) => setTimeout(done, TIME_OUT_MS + 100))),
-      en.REQUEST_TIMED_OUT,
-    ],
+  it.each<[string, (call: HeldCall, clock: FakeClock) => Promise<void>, string]>([
+    ['refused with 500', (call) => act(() => call.respond(500, { message: 'down' })), en.UNKNOWN_EXCEPTION],
+    // Held and never answered: the client's time-out ends it.
+    ['not answered', (_call, clock) => clock.advance(TIME_OUT_MS), en.REQUEST_TIMED_OUT],
   ])('%s: its text, and the dialog no longer sending', async (_, reply, text) => {
     await toForgotPasswordDialog();
     setRequestTimeoutForTests(TIME_OUT_MS);
+    const clock = useFakeClock();
     fireEvent.press(screen.getByTestId('forgot-password-continue'));
     await act(async () => (await heldCall(isLookup)).release());
     const reset = await heldCall((call) => call.url === 'trova/users/forgot-password');
-    await act(() => reply(reset));
+    await reply(reset, clock);
     expect(await screen.findByText(text, {}, LONG)).toBeTruthy();
     expect(screen.queryByTestId('forgot-password-continue')).toBeNull();
   });
