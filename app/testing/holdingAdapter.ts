@@ -23,6 +23,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { SIGNAL_CEILING_MS } from './ceilings';
+
 export interface HeldCall {
   config: InternalAxiosRequestConfig;
   method: string;
@@ -151,7 +153,7 @@ export function createHoldingAdapter(options: HoldingAdapterOptions = {}): Holdi
       waiters.splice(0).forEach((wake) => wake());
     });
 
-  function waitForCalls(count: number, timeoutMs = 2000): Promise<HeldCall[]> {
+  function waitForCalls(count: number, timeoutMs = SIGNAL_CEILING_MS): Promise<HeldCall[]> {
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => reject(new Error(`expected ${count} calls, got ${calls.length}`)), timeoutMs);
       const check = () => {

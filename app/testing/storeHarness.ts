@@ -20,6 +20,7 @@ import { api, resetApiForTests, setAdapterForTests, setBaseUrlForTests } from '.
 import { setStoredStatePurge } from '../services/sessionService';
 import { createAppStore } from '../store/createStore';
 import type { RootState } from '../store/rootReducer';
+import { SIGNAL_CEILING_MS } from './ceilings';
 
 export type RecordedAction = Action<string> & { payload?: unknown };
 
@@ -78,7 +79,7 @@ export async function startStoreHarness(options: StoreHarnessOptions = {}): Prom
     });
   });
 
-  function waitFor(match: string | ((action: RecordedAction) => boolean), timeoutMs = 3000) {
+  function waitFor(match: string | ((action: RecordedAction) => boolean), timeoutMs = SIGNAL_CEILING_MS) {
     const test = typeof match === 'string' ? (action: RecordedAction) => action.type === match : match;
     return new Promise<RecordedAction>((resolve, reject) => {
       const check = () => {
