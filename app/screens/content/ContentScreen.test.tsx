@@ -18,8 +18,7 @@ import { setCurrentContentLanguage, setCurrentContentSubtitle } from '../../stor
 import { describeWithService } from '../../testing/describeWithService';
 import { waitForHomeToSettle } from '../../testing/homeSettles';
 import { waitForIdle } from '../../testing/idle';
-
-const LONG = { timeout: 4000 };
+import { LONG } from '../../testing/ceilings';
 
 beforeAll(loadAppFonts);
 
@@ -71,7 +70,7 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
     });
   }
 
-  const loaded = () => suite.app.waitFor(ContentTypes.GET_CONTENT_STUDENT_VIEW_SUCCESS, 4000);
+  const loaded = () => suite.app.waitFor(ContentTypes.GET_CONTENT_STUDENT_VIEW_SUCCESS);
 
   /** A lesson of one of Ana's own lists, with the lesson's enrolment in `status`. */
   const listCourse = (status: string): CourseStudentView => ({
@@ -156,7 +155,7 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
       navigationService.setTopLevelNavigator(null);
       suite.service.forceStatus(undefined);
       await open({ params: { contentId: 99999 }, afterHome: failContentReads });
-      await suite.app.waitFor(ContentTypes.GET_CONTENT_STUDENT_VIEW_FAILURE, 4000);
+      await suite.app.waitFor(ContentTypes.GET_CONTENT_STUDENT_VIEW_FAILURE);
       expect(screen.queryByText('An unexpected error occurred while accessing the content')).toBeNull();
       expect(screen.getByTestId('content-screen')).toBeTruthy();
     } finally {
@@ -209,7 +208,7 @@ describeWithService('ContentScreen and the learning map', { signedInAs: 119, fre
       app.dispatch(setCurrenContentStudentView(page.data[0]));
       navigationService.navigate('Content', undefined);
     });
-    await app.waitFor(LearningMapTypes.GET_CURRENT_LEARNING_MAP_SUCCESS, 4000);
+    await app.waitFor(LearningMapTypes.GET_CURRENT_LEARNING_MAP_SUCCESS);
     app.actions.length = 0;
     fireEvent.press(await screen.findByText('Mark as complete'));
     await waitFor(() => expect(screen.getByText('Done')).toBeTruthy(), LONG);

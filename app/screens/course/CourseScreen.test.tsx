@@ -14,8 +14,7 @@ import {
 import { highlightsSuccess } from '../../store/highlights/actions';
 import { describeWithService } from '../../testing/describeWithService';
 import { recordAnalyticsForEachTest } from '../../testing/recordedAnalytics';
-
-const LONG = { timeout: 4000 };
+import { LONG } from '../../testing/ceilings';
 
 beforeAll(loadAppFonts);
 

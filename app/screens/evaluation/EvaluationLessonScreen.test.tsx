@@ -12,8 +12,7 @@ import { getQuestionnaireRequest } from '../../store/questionnaire/actions';
 import { QuestionnaireTypes } from '../../store/questionnaire/types';
 import { describeWithService } from '../../testing/describeWithService';
 import { waitForIdle } from '../../testing/idle';
-
-const LONG = { timeout: 4000 };
+import { LONG } from '../../testing/ceilings';
 
 beforeAll(loadAppFonts);
 

@@ -20,6 +20,7 @@ import { LocaleTypes } from '../../store/locale/types';
 import { describeWithService } from '../../testing/describeWithService';
 import { waitForIdle } from '../../testing/idle';
 import { recordAnalyticsForEachTest } from '../../testing/recordedAnalytics';
+import { LONG } from '../../testing/ceilings';
 
 // Render counters of the player and of a section below it (each delegates to the real component).
 const mockRenders = { player: 0, section: 0 };
@@ -44,7 +45,6 @@ jest.mock('../../components/attachments', () => {
   };
 });
 
-const LONG = { timeout: 4000 };
 // Lessons of the lesson lab (course 1013, class enrolment 5014).
 const SHORT_PAGE = 4051;
 const VIDEO = 4053;
@@ -230,7 +230,7 @@ describeWithService('LessonScreen', { signedInAs: 101, fresh: true }, (suite) =>
     await open(view, SCORM);
     suite.service.forceStatus({ status: 500, pathPrefix: 'lms/lessons/' });
     fireEvent.press(screen.getByTestId('lesson-scorm-player'));
-    await suite.app.waitFor(CoursesTypes.START_LESSON_FAILURE, 4000);
+    await suite.app.waitFor(CoursesTypes.START_LESSON_FAILURE);
     expect(navigationService.getCurrentScreen()).toBe('Lesson');
     suite.service.forceStatus(undefined);
     fireEvent.press(screen.getByTestId('lesson-scorm-player'));

@@ -16,8 +16,7 @@ import type { QuestionnaireRecord } from '../../store/questionnaire/types';
 import { describeWithService } from '../../testing/describeWithService';
 import { waitForIdle } from '../../testing/idle';
 import { recordAnalyticsForEachTest } from '../../testing/recordedAnalytics';
-
-const LONG = { timeout: 4000 };
+import { LONG } from '../../testing/ceilings';
 
 beforeAll(loadAppFonts);
 

@@ -10,8 +10,8 @@ import { authFailure, authSuccess } from '../../store/identity/actions';
 import { waitForIdle } from '../../testing/idle';
 import { integrationRequest } from './IntegrationScreen';
 import { startSignInRoad, type SignInRoad } from './signInHarness';
+import { LONG } from '../../testing/ceilings';
 
-const LONG = { timeout: 4000 };
 const ana = { login: 'ana@acme.com', access: 'ana-link-access', token: 'ana-link-token', orgId: '1' };
 
 let road: SignInRoad;

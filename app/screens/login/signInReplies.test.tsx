@@ -9,6 +9,7 @@ import { takePassword } from '../../services/passwordSlot';
 import { useFakeClock, type FakeClock } from '../../testing/fakeClock';
 import { createHoldingAdapter, type HeldCall, type HoldingAdapter } from '../../testing/holdingAdapter';
 import { startSignInRoad, type SignInRoad } from './signInHarness';
+import { LONG } from '../../testing/ceilings';
 
 jest.mock('../../platform/orientation', () => ({ lockOrientation: jest.fn(() => Promise.resolve()) }));
 
@@ -17,7 +18,6 @@ jest.mock('../../platform/orientation', () => ({ lockOrientation: jest.fn(() => 
  * the text the person reads, and nothing left spinning.
  */
 
-const LONG = { timeout: 4000 };
 const PASSWORD = 'demo1234';
 const TIME_OUT_MS = 250;
 
@@ -39,7 +39,7 @@ afterEach(async () => {
 /** The next held call that `match` picks; the calls before it go on to the service. */
 async function heldCall(match: (call: HeldCall) => boolean): Promise<HeldCall> {
   for (let at = 0; ; at += 1) {
-    const call = (await hold.waitForCalls(at + 1, 4000))[at];
+    const call = (await hold.waitForCalls(at + 1))[at];
     if (call.settled) continue;
     if (match(call)) return call;
     await act(() => call.release());

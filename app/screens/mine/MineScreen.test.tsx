@@ -12,8 +12,7 @@ import { setLocaleByLanguage } from '../../store/locale/actions';
 import { describeWithService } from '../../testing/describeWithService';
 import { waitForHomeToSettle } from '../../testing/homeSettles';
 import { concludedFlags, favoritesFlags, myCreationsFlags, type ThreeCounts } from './mineRules';
-
-const LONG = { timeout: 4000 };
+import { LONG } from '../../testing/ceilings';
 
 beforeAll(loadAppFonts);
 

@@ -7,12 +7,12 @@ import navigationService from '../../services/navigationService';
 import { driveAppState, type AppStateDriver } from '../../testing/appStateDriver';
 import { takePassword } from '../../services/passwordSlot';
 import { startSignInRoad, type SignInRoad } from '../login/signInHarness';
+import { LONG } from '../../testing/ceilings';
 
 jest.mock('../../platform/orientation', () => ({ lockOrientation: jest.fn(() => Promise.resolve()) }));
 
 const PASSWORD = 'demo1234';
 const NEW_PASSWORD = 'Newpass12';
-const LONG = { timeout: 4000 };
 const MISMATCH = "Passwords don't match.";
 
 /** Lets every call through, except the password change, which can be held or sent without a reply. */
@@ -50,7 +50,7 @@ function setRules(rules: Record<string, unknown>) {
   (road.service.db.seed.organizations[0] as { passwordRules: unknown }).passwordRules = rules;
 }
 
-const rulesIn = () => act(() => road.waitFor('@appOrganization/GET_PASSWORD_RULES_SUCCESS', 4000));
+const rulesIn = () => act(() => road.waitFor('@appOrganization/GET_PASSWORD_RULES_SUCCESS'));
 
 /** The forced change after a sign-in (Carla must change her password). */
 async function openForced(email = 'carla@acme.com') {

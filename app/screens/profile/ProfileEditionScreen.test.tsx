@@ -15,6 +15,7 @@ import { getPersonSuccess } from '../../store/person/actions';
 import { describeWithService, type ServiceSuite } from '../../testing/describeWithService';
 import { useFakeClock, type FakeClock } from '../../testing/fakeClock';
 import { ProfileEditionScreen } from './ProfileEditionScreen';
+import { LONG } from '../../testing/ceilings';
 
 jest.mock('../../platform/filePart', () => jest.requireActual('../../platform/filePart/testDouble'));
 
@@ -241,7 +242,7 @@ describeWithService('ProfileEditionScreen', { signedInAs: ANA_LIMA, fresh: true 
     open(suite, { id: 119, firstName: 'Paula', lastName: 'Ferreira', email: 'perfil@acme.com' });
     expect(screen.getByTestId('profile-edition-spinner')).toBeTruthy();
     expect(screen.queryByDisplayValue('Paula Ferreira')).toBeNull();
-    await screen.findByLabelText('Full name', {}, { timeout: 4000 });
+    await screen.findByLabelText('Full name', {}, LONG);
     expect(screen.getByLabelText('Full name').props.value).toBe('Ana Lima');
     expect(suite.service.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
       'GET person/persons/111?withoutPrivateData=false&withProfiles=true&withModules=true',
@@ -254,9 +255,7 @@ describeWithService('ProfileEditionScreen', { signedInAs: ANA_LIMA, fresh: true 
   it('a failed read of the signed-in person says so instead of spinning, and the arrow still leaves', async () => {
     suite.service.forceStatus({ status: 500, pathPrefix: 'person/persons' });
     const { navigation, askToLeave } = open(suite, { id: 119, firstName: 'Paula' });
-    expect(
-      await screen.findByText('Your data could not be loaded. Go back and try again.', {}, { timeout: 4000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Your data could not be loaded. Go back and try again.', {}, LONG)).toBeTruthy();
     suite.service.forceStatus(undefined);
     expect(screen.queryByTestId('profile-edition-spinner')).toBeNull();
     askToLeave();

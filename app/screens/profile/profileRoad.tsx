@@ -16,8 +16,9 @@ import { waitForHomeToSettle } from '../../testing/homeSettles';
 import { authSuccess } from '../../store/identity/actions';
 import type { IdentityData } from '../../store/identity/types';
 import { startSignInRoad, type SignInRoad, type SignInRoadOptions } from '../login/signInHarness';
+import { LONG } from '../../testing/ceilings';
 
-export const LONG = { timeout: 4000 };
+export { LONG };
 
 /** The demo people's signed-in state, as the sign-in reply leaves it. */
 const PEOPLE: Record<number, { email: string; locale: string; userId: number }> = {

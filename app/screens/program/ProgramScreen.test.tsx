@@ -16,8 +16,8 @@ import type { SignInPayload } from '../../store/identity/types';
 import { describeWithService } from '../../testing/describeWithService';
 import { waitForIdle } from '../../testing/idle';
 import { waitForHomeToSettle } from '../../testing/homeSettles';
+import { LONG } from '../../testing/ceilings';
 
-const LONG = { timeout: 4000 };
 const CLASS_11: ProgramParams = { programId: 1, classEnrollmentId: 5001 };
 const COMPLETED_CLASS: ProgramParams = { programId: 3, classEnrollmentId: 5003 };
 

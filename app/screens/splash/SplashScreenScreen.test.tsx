@@ -11,8 +11,7 @@ import { createHoldingAdapter, type HoldingAdapter } from '../../testing/holding
 import { waitForIdle } from '../../testing/idle';
 import { NORVIK_LOGO, PRODUCT_LOGO, editionLogo } from '../login/edition';
 import { startSignInRoad, type SignInRoad } from '../login/signInHarness';
-
-const LONG = { timeout: 4000 };
+import { LONG } from '../../testing/ceilings';
 
 let road: SignInRoad;
 let restoreEdition = () => undefined as void;

@@ -110,7 +110,7 @@ describe('the topics of interest', () => {
     road = await startProfileRoad(119);
     road.service.forceStatus({ status: 500, pathPrefix: 'person/favorites' });
     fireEvent.press(await screen.findByRole('button', { name: 'Temas de interesse' }, LONG));
-    await act(() => road.waitFor('@favorite/GET_FAVORITE_LIST_FAILURE', 4000));
+    await act(() => road.waitFor('@favorite/GET_FAVORITE_LIST_FAILURE'));
     await screen.findByRole('checkbox', { name: NAMES[1] }, LONG);
     fireEvent.press(pill(1));
     expect(save()).toBeDisabled();

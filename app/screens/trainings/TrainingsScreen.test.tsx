@@ -10,8 +10,7 @@ import { describeWithService } from '../../testing/describeWithService';
 import { waitForIdle } from '../../testing/idle';
 import { trainingsFlags } from './useTrainingsScreen';
 import { WorkshopCarousel, workshopPageCount, workshopPageOf } from './WorkshopCarousel';
-
-const LONG = { timeout: 4000 };
+import { LONG } from '../../testing/ceilings';
 
 beforeAll(loadAppFonts);
 
