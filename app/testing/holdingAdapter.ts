@@ -64,6 +64,10 @@ export interface HoldingAdapterOptions {
   sendAtOnce?: boolean;
 }
 
+// Taken when the module loads: a ceiling runs out on the machine's time, also under the fake clock.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+
 type Outcome = { ok: true; response: AxiosResponse } | { ok: false; error: unknown };
 
 function lowerHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
@@ -155,10 +159,10 @@ export function createHoldingAdapter(options: HoldingAdapterOptions = {}): Holdi
 
   function waitForCalls(count: number, timeoutMs = SIGNAL_CEILING_MS): Promise<HeldCall[]> {
     return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`expected ${count} calls, got ${calls.length}`)), timeoutMs);
+      const timer = realSetTimeout(() => reject(new Error(`expected ${count} calls, got ${calls.length}`)), timeoutMs);
       const check = () => {
         if (calls.length >= count) {
-          clearTimeout(timer);
+          realClearTimeout(timer);
           resolve(calls.slice(0, count));
         } else waiters.push(check);
       };

@@ -49,6 +49,10 @@ export interface StoreHarnessOptions {
 
 const SET_UP = /^persist\//;
 
+// Taken when the module loads: a ceiling runs out on the machine's time, also under the fake clock.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+
 export async function startStoreHarness(options: StoreHarnessOptions = {}): Promise<StoreHarness> {
   resetApiForTests();
   if (options.serviceUrl) setBaseUrlForTests(options.serviceUrl);
@@ -86,12 +90,12 @@ export async function startStoreHarness(options: StoreHarnessOptions = {}): Prom
         const found = actions.find(test);
         if (!found) return false;
         listeners.delete(listener);
-        clearTimeout(timer);
+        realClearTimeout(timer);
         resolve(found);
         return true;
       };
       const listener = () => void check();
-      const timer = setTimeout(() => {
+      const timer = realSetTimeout(() => {
         listeners.delete(listener);
         reject(new Error(`no action ${String(match)} among: ${actions.map((a) => a.type).join(', ')}`));
       }, timeoutMs);
