@@ -220,10 +220,10 @@ const CALLS: Record<string, SignInCall> = {
 
 const ANSWERS: Answer[] = ['500', 'malformed JSON', 'a missing field', 'an array for an object', 'no answer'];
 
-async function answer(call: HeldCall, how: Answer, spec: SignInCall, clock: FakeClock) {
+async function answer(call: HeldCall, how: Answer, spec: SignInCall, clock: FakeClock | undefined) {
   if (how === 'no answer') {
     // Held and never answered: the client's time-out ends it.
-    await clock.advance(TIME_OUT_MS);
+    await clock!.advance(TIME_OUT_MS);
     expect(call.aborted).toBe(true);
     return;
   }
@@ -240,7 +240,8 @@ describe.each(Object.entries(CALLS))('%s', (_, spec) => {
   it.each(ANSWERS)('answered with %s: its text, and nothing left spinning', async (how) => {
     await spec.arrange();
     setRequestTimeoutForTests(TIME_OUT_MS);
-    const clock = useFakeClock();
+    // The time-out runs on the fake clock, taken before the call starts; the replies come as they do.
+    const clock = how === 'no answer' ? useFakeClock() : undefined;
     await spec.send();
     const call = await heldCall(spec.match);
     await answer(call, how, spec, clock);

@@ -43,12 +43,6 @@ const submitButton = () => screen.getByTestId('create-list-submit');
 const title = () => screen.getByLabelText('Title');
 
 describeWithService('CreateListScreen', { signedInAs: 101, fresh: true }, (suite) => {
-  // The form's sheets close on the fake clock.
-  let clock: FakeClock;
-  beforeEach(() => {
-    clock = useFakeClock();
-  });
-
   const reached = (type: string) =>
     act(async () => {
       await suite.app.waitFor(type);
@@ -87,7 +81,7 @@ describeWithService('CreateListScreen', { signedInAs: 101, fresh: true }, (suite
   }
 
   /** A title (with a leading blank), the Technology category and the suggestion "sales". */
-  async function fill() {
+  async function fill(clock: FakeClock) {
     fireEvent.changeText(title(), ' Reading list');
     fireEvent.press(screen.getByTestId('list-form-category-0'));
     fireEvent.press(screen.getByRole('radio', { name: 'Technology' }));
@@ -113,7 +107,8 @@ describeWithService('CreateListScreen', { signedInAs: 101, fresh: true }, (suite
     await open();
     expect(within(submitButton()).getByText('Next')).toBeTruthy();
     expect(submitButton().props.accessibilityState.disabled).toBe(true);
-    await fill();
+    // The form's sheet closes on the fake clock, taken once the screen has loaded.
+    await fill(useFakeClock());
     expect(submitButton().props.accessibilityState.disabled).toBe(false);
     await submit('created');
     const [body] = posted();
@@ -146,7 +141,8 @@ describeWithService('CreateListScreen', { signedInAs: 101, fresh: true }, (suite
     ['from a content, failed: "OK" only closes', { id: 301 }, 'failed', 'OK', 'Oops!', 'Seems like there is a problem with saving your data.'],
   ] as const)('%s', async (_label, params, outcome, button, dialogTitle, text) => {
     const { navigation } = await open(params);
-    await fill();
+    // The form's sheet closes on the fake clock, taken once the screen has loaded.
+    await fill(useFakeClock());
     await submit(outcome);
     expect(within(dialog()!).getByText(dialogTitle)).toBeTruthy();
     expect(within(dialog()!).getByText(text)).toBeTruthy();
@@ -170,7 +166,8 @@ describeWithService('CreateListScreen', { signedInAs: 101, fresh: true }, (suite
     await open({ id: 301 });
     expect(within(submitButton()).getByText('Done')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Select language' }).props.accessibilityState.disabled).toBe(true);
-    await fill();
+    // The form's sheet closes on the fake clock, taken once the screen has loaded.
+    await fill(useFakeClock());
     await submit('failed');
     fireEvent.press(within(dialog()!).getByRole('button', { name: 'OK' }));
     await submit('created');

@@ -118,11 +118,8 @@ async function pickPhoto(suite: ServiceSuite) {
   });
 }
 
-/** The sheets of the form close on the fake clock. */
-let clock: FakeClock;
-
-/** Through the sheet, which closes a moment after the choice. */
-async function makeEmailPublic() {
+/** Through the sheet, which closes a moment after the choice (the clock was taken before it). */
+async function makeEmailPublic(clock: FakeClock) {
   fireEvent.press(screen.getByRole('button', { name: 'E-mail: Private' }));
   fireEvent.press(screen.getByRole('radio', { name: /^Public/ }));
   await clock.advance(SHEET_DISMISS_DELAY_MS);
@@ -130,10 +127,6 @@ async function makeEmailPublic() {
 }
 
 describeWithService('ProfileEditionScreen', { signedInAs: ANA_LIMA, fresh: true }, (suite) => {
-  beforeEach(() => {
-    clock = useFakeClock();
-  });
-
   const putBodies = () => suite.service.requests.filter((r) => r.method === 'PUT').map((r) => r.body as Person);
 
   async function saved(): Promise<Person> {
@@ -146,7 +139,7 @@ describeWithService('ProfileEditionScreen', { signedInAs: ANA_LIMA, fresh: true 
     return bodies[0];
   }
 
-  it.each<[string, Partial<Person>, () => Promise<void> | void, Partial<Person>]>([
+  it.each<[string, Partial<Person>, (clock: FakeClock) => Promise<void> | void, Partial<Person>]>([
     [
       'a person without a visibility record makes the e-mail public',
       {},
@@ -210,7 +203,8 @@ describeWithService('ProfileEditionScreen', { signedInAs: ANA_LIMA, fresh: true 
   ])('the save body: %s', async (_case, record, edit, expected) => {
     open(suite, { ...RECORD, ...record });
     expect(saveEnabled()).toBe(false);
-    await edit();
+    // The sheets close on the fake clock; the replies are awaited as actions, not on the clock.
+    await edit(useFakeClock());
     expect(saveEnabled()).toBe(true);
     const body = await saved();
     expect(body).toEqual({ ...RECORD, ...record, ...expected });
@@ -247,7 +241,7 @@ describeWithService('ProfileEditionScreen', { signedInAs: ANA_LIMA, fresh: true 
     expect(suite.service.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
       'GET person/persons/111?withoutPrivateData=false&withProfiles=true&withModules=true',
     ]);
-    await makeEmailPublic();
+    await makeEmailPublic(useFakeClock());
     await saved();
     expect(suite.service.requests.filter((r) => r.method === 'PUT').map((r) => r.url)).toEqual(['person/persons/111']);
   });
