@@ -4,7 +4,7 @@ import { loadAppFonts } from '../../components/icons/useAppFonts';
 import type { ContentParams } from '../../config/routeParams';
 import { renderNavigator, renderNavigatorAsAna } from '../../navigation/testHarness';
 import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
-import { api } from '../../services/api';
+import { api, setAdapterForTests } from '../../services/api';
 import navigationService from '../../services/navigationService';
 import type { ContentStudentView, CourseStudentView } from '../../store/catalogue/records';
 import { setCurrenContentStudentView } from '../../store/content/actions';
@@ -16,6 +16,7 @@ import type { SignInPayload } from '../../store/identity/types';
 import { LearningMapTypes } from '../../store/learningMap/types';
 import { setCurrentContentLanguage, setCurrentContentSubtitle } from '../../store/locale/actions';
 import { describeWithService } from '../../testing/describeWithService';
+import { quietHome } from '../../testing/quietHome';
 import { waitForHomeToSettle } from '../../testing/homeSettles';
 import { waitForIdle } from '../../testing/idle';
 import { LONG } from '../../testing/ceilings';
@@ -23,6 +24,9 @@ import { LONG } from '../../testing/ceilings';
 beforeAll(loadAppFonts);
 
 describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) => {
+  // The home is the way in, not what is looked at: its rows answer empty at once.
+  beforeEach(() => setAdapterForTests(quietHome()));
+
   let analytics: RecordingBackend;
   let restoreAnalytics: () => void;
 
@@ -185,6 +189,9 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
 });
 
 describeWithService('ContentScreen and the learning map', { signedInAs: 119, fresh: true }, (suite) => {
+  // The home is the way in, not what is looked at: its rows answer empty at once.
+  beforeEach(() => setAdapterForTests(quietHome()));
+
   afterEach(() => navigationService.setTopLevelNavigator(null));
 
   it('a completed content that takes the week past 80 % raises one assistant event, not waiting for the finish', async () => {

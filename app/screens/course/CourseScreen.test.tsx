@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import type { CourseParams } from '../../config/routeParams';
 import { renderNavigatorAsAna } from '../../navigation/testHarness';
-import { api } from '../../services/api';
+import { api, setAdapterForTests } from '../../services/api';
 import navigationService from '../../services/navigationService';
 import type { CourseStudentView } from '../../store/catalogue/records';
 import {
@@ -13,12 +13,16 @@ import {
 } from '../../store/courses/actions';
 import { highlightsSuccess } from '../../store/highlights/actions';
 import { describeWithService } from '../../testing/describeWithService';
+import { quietHome } from '../../testing/quietHome';
 import { recordAnalyticsForEachTest } from '../../testing/recordedAnalytics';
 import { LONG } from '../../testing/ceilings';
 
 beforeAll(loadAppFonts);
 
 describeWithService('CourseScreen', { signedInAs: 101, fresh: true }, (suite) => {
+  // The home is the way in, not what is looked at: its rows answer empty at once.
+  beforeEach(() => setAdapterForTests(quietHome()));
+
   const recorded = recordAnalyticsForEachTest();
 
   afterEach(() => {

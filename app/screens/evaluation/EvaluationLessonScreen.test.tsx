@@ -4,19 +4,23 @@ import { BackHandler } from 'react-native';
 import { openLesson } from '../../components/course/openLesson';
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import { renderNavigatorAsAna } from '../../navigation/testHarness';
-import { api } from '../../services/api';
+import { api, setAdapterForTests } from '../../services/api';
 import navigationService from '../../services/navigationService';
 import type { CourseStudentView } from '../../store/catalogue/records';
 import { setCurrentCourseStudentView } from '../../store/courses/actions';
 import { getQuestionnaireRequest } from '../../store/questionnaire/actions';
 import { QuestionnaireTypes } from '../../store/questionnaire/types';
 import { describeWithService } from '../../testing/describeWithService';
+import { quietHome } from '../../testing/quietHome';
 import { waitForIdle } from '../../testing/idle';
 import { LONG } from '../../testing/ceilings';
 
 beforeAll(loadAppFonts);
 
 describeWithService('the evaluation road', { signedInAs: 101, fresh: true }, (suite) => {
+  // The home is the way in, not what is looked at: its rows answer empty at once.
+  beforeEach(() => setAdapterForTests(quietHome()));
+
   let backHandlers: (() => boolean | null | undefined)[] = [];
   beforeEach(() => {
     backHandlers = [];

@@ -8,7 +8,7 @@ import * as players from '../../components/players';
 import { renderNavigatorAsAna } from '../../navigation/testHarness';
 import { lastTransfer, resetFileTransfer } from '../../platform/fileTransfer/testDouble';
 import { lastWebView } from '../../platform/webView/testDouble';
-import { api } from '../../services/api';
+import { api, setAdapterForTests } from '../../services/api';
 import { botService } from '../../services/botService';
 import { downloadService } from '../../services/downloadService';
 import navigationService from '../../services/navigationService';
@@ -18,6 +18,7 @@ import { HighlightTypes } from '../../store/highlights/types';
 import { LearningMapTypes } from '../../store/learningMap/types';
 import { LocaleTypes } from '../../store/locale/types';
 import { describeWithService } from '../../testing/describeWithService';
+import { quietHome } from '../../testing/quietHome';
 import { waitForIdle } from '../../testing/idle';
 import { recordAnalyticsForEachTest } from '../../testing/recordedAnalytics';
 import { LONG } from '../../testing/ceilings';
@@ -54,6 +55,9 @@ const SCORM = 4058;
 beforeAll(loadAppFonts);
 
 describeWithService('LessonScreen', { signedInAs: 101, fresh: true }, (suite) => {
+  // The home is the way in, not what is looked at: its rows answer empty at once.
+  beforeEach(() => setAdapterForTests(quietHome()));
+
   const recorded = recordAnalyticsForEachTest();
 
   beforeEach(() => {

@@ -5,7 +5,7 @@ import { config } from '../../config/config';
 import type { LMSCourseParams } from '../../config/routeParams';
 import { renderNavigatorAsAna } from '../../navigation/testHarness';
 import { lastTransfer, openedFiles, resetFileTransfer } from '../../platform/fileTransfer/testDouble';
-import { api, getToken } from '../../services/api';
+import { api, getToken, setAdapterForTests } from '../../services/api';
 import { downloadService } from '../../services/downloadService';
 import navigationService from '../../services/navigationService';
 import type { CourseStudentView } from '../../store/catalogue/records';
@@ -14,6 +14,7 @@ import { setCurrentQuestionnaire } from '../../store/questionnaire/actions';
 import { initialState as questionnaireInitial } from '../../store/questionnaire/reducer';
 import type { QuestionnaireRecord } from '../../store/questionnaire/types';
 import { describeWithService } from '../../testing/describeWithService';
+import { quietHome } from '../../testing/quietHome';
 import { waitForIdle } from '../../testing/idle';
 import { recordAnalyticsForEachTest } from '../../testing/recordedAnalytics';
 import { LONG } from '../../testing/ceilings';
@@ -21,6 +22,9 @@ import { LONG } from '../../testing/ceilings';
 beforeAll(loadAppFonts);
 
 describeWithService('LMSCourseScreen', { signedInAs: 101, fresh: true }, (suite) => {
+  // The home is the way in, not what is looked at: its rows answer empty at once.
+  beforeEach(() => setAdapterForTests(quietHome()));
+
   const recorded = recordAnalyticsForEachTest();
 
   beforeEach(() => {

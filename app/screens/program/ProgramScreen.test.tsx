@@ -8,12 +8,13 @@ import { theme } from '../../config/theme';
 import { renderNavigator } from '../../navigation/testHarness';
 import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
 import { lastTransfer, openedFiles, resetFileTransfer } from '../../platform/fileTransfer/testDouble';
-import { getToken } from '../../services/api';
+import { getToken, setAdapterForTests } from '../../services/api';
 import { downloadService } from '../../services/downloadService';
 import navigationService from '../../services/navigationService';
 import { authSuccess } from '../../store/identity/actions';
 import type { SignInPayload } from '../../store/identity/types';
 import { describeWithService } from '../../testing/describeWithService';
+import { quietHome } from '../../testing/quietHome';
 import { waitForIdle } from '../../testing/idle';
 import { waitForHomeToSettle } from '../../testing/homeSettles';
 import { LONG } from '../../testing/ceilings';
@@ -24,6 +25,9 @@ const COMPLETED_CLASS: ProgramParams = { programId: 3, classEnrollmentId: 5003 }
 beforeAll(loadAppFonts);
 
 describeWithService('ProgramScreen', { signedInAs: 101, fresh: true }, (suite) => {
+  // The home is the way in, not what is looked at: its rows answer empty at once.
+  beforeEach(() => setAdapterForTests(quietHome()));
+
   let analytics: RecordingBackend;
   let restoreAnalytics: () => void;
   let scrollTo: jest.SpyInstance;

@@ -6,7 +6,9 @@ import { anaSignedIn, makeTestStore, renderNavigator } from '../../navigation/te
 import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
 import navigationService from '../../services/navigationService';
 import type { CourseStudentView } from '../../store/catalogue/records';
+import { setAdapterForTests } from '../../services/api';
 import { describeWithService } from '../../testing/describeWithService';
+import { quietHome } from '../../testing/quietHome';
 import { waitForIdle } from '../../testing/idle';
 import { trainingsFlags } from './useTrainingsScreen';
 import { WorkshopCarousel, workshopPageCount, workshopPageOf } from './WorkshopCarousel';
@@ -43,6 +45,9 @@ describe('trainings flags', () => {
 });
 
 describeWithService('TrainingsScreen', { signedInAs: 101, fresh: true }, (suite) => {
+  // The home is the way in, not what is looked at: its rows answer empty at once.
+  beforeEach(() => setAdapterForTests(quietHome()));
+
   let analytics: RecordingBackend;
   let restoreAnalytics: () => void;
 
