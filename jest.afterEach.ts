@@ -1,4 +1,10 @@
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
+
+import { SIGNAL_CEILING_MS } from './app/testing/ceilings';
+
+// A waitFor or findBy without a ceiling of its own waits as long as the test helpers do: the
+// library's one second runs out on a busy machine while the app is still on its way.
+configure({ asyncUtilTimeout: SIGNAL_CEILING_MS });
 
 // Taken before any test can fake the clock.
 const realSetTimeout = globalThis.setTimeout;

@@ -10,6 +10,7 @@ import { authSuccess } from '../store/identity/actions';
 import type { SignInPayload } from '../store/identity/types';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { AppNavigator } from './AppNavigator';
+import { LONG } from '../testing/ceilings';
 
 /** Replaces whole slices of the test store, for data whose own actions do not exist yet. */
 export const patchState = (patch: Partial<RootState>) => ({ type: 'test/PATCH', payload: patch });
@@ -77,7 +78,7 @@ export async function renderNavigatorAsAna(app: {
 }) {
   app.dispatch(anaSignedIn());
   const view = renderNavigator(app.store);
-  await waitFor(() => expect(navigationService.getCurrentScreen()).toBe('Home'), { timeout: 4000 });
+  await waitFor(() => expect(navigationService.getCurrentScreen()).toBe('Home'), LONG);
   await waitForHomeToSettle(() => app.store.getState());
   return view;
 }

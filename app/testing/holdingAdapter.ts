@@ -23,6 +23,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { SIGNAL_CEILING_MS } from './ceilings';
+
 export interface HeldCall {
   config: InternalAxiosRequestConfig;
   method: string;
@@ -61,6 +63,10 @@ export interface HoldingAdapterOptions {
   /** Send each call on at once and hold only its answer. */
   sendAtOnce?: boolean;
 }
+
+// Taken when the module loads: a ceiling runs out on the machine's time, also under the fake clock.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
 
 type Outcome = { ok: true; response: AxiosResponse } | { ok: false; error: unknown };
 
@@ -151,12 +157,12 @@ export function createHoldingAdapter(options: HoldingAdapterOptions = {}): Holdi
       waiters.splice(0).forEach((wake) => wake());
     });
 
-  function waitForCalls(count: number, timeoutMs = 2000): Promise<HeldCall[]> {
+  function waitForCalls(count: number, timeoutMs = SIGNAL_CEILING_MS): Promise<HeldCall[]> {
     return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`expected ${count} calls, got ${calls.length}`)), timeoutMs);
+      const timer = realSetTimeout(() => reject(new Error(`expected ${count} calls, got ${calls.length}`)), timeoutMs);
       const check = () => {
         if (calls.length >= count) {
-          clearTimeout(timer);
+          realClearTimeout(timer);
           resolve(calls.slice(0, count));
         } else waiters.push(check);
       };

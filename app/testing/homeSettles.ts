@@ -12,7 +12,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { RootState } from '../store/rootReducer';
 
 // The home draws eight rows over a dozen replies: slow in the test renderer, and each look at its tree is dear.
-const SETTLES = { timeout: 15_000, interval: 250 };
+const SETTLES = { timeout: 15_000, interval: 100 };
 
 function loading(state: RootState): boolean {
   return (
@@ -27,7 +27,8 @@ function loading(state: RootState): boolean {
 
 export async function waitForHomeToSettle(getState: () => RootState): Promise<void> {
   // Home is fetched on demand: its sections are drawn a moment after the route is shown.
-  await waitFor(() => expect(screen.getByTestId('home-sections')).toBeTruthy(), SETTLES);
-  await waitFor(() => expect(screen.queryByTestId('home-card-skeleton')).toBeNull(), SETTLES);
+  await screen.findByTestId('home-sections', {}, SETTLES);
+  // Not `toBeNull()`: each failed look would print the element with its whole fiber tree, seconds on the home.
+  await waitFor(() => expect(screen.queryByTestId('home-card-skeleton')).not.toBeOnTheScreen(), SETTLES);
   await waitFor(() => expect(loading(getState())).toBe(false), SETTLES);
 }

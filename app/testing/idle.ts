@@ -13,6 +13,7 @@
 import { act } from '@testing-library/react-native';
 
 import { callActivityForTests } from '../services/api';
+import { SIGNAL_CEILING_MS } from './ceilings';
 import type { HoldingAdapter } from './holdingAdapter';
 
 // Taken when the module loads, so a test's fake timers do not stop the turns.
@@ -33,7 +34,7 @@ function waitingForTest(hold: IdleOptions['hold']): number {
   return hold ? hold.calls.filter((call) => call.waitingForTest).length : 0;
 }
 
-export async function waitForIdle({ hold, timeoutMs = 10_000 }: IdleOptions = {}): Promise<void> {
+export async function waitForIdle({ hold, timeoutMs = SIGNAL_CEILING_MS }: IdleOptions = {}): Promise<void> {
   const deadline = realNow() + timeoutMs;
   let quiet = 0;
   let last = callActivityForTests();

@@ -20,6 +20,7 @@ import { api, resetApiForTests, setAdapterForTests, setBaseUrlForTests } from '.
 import { setStoredStatePurge } from '../services/sessionService';
 import { createAppStore } from '../store/createStore';
 import type { RootState } from '../store/rootReducer';
+import { SIGNAL_CEILING_MS } from './ceilings';
 
 export type RecordedAction = Action<string> & { payload?: unknown };
 
@@ -47,6 +48,10 @@ export interface StoreHarnessOptions {
 }
 
 const SET_UP = /^persist\//;
+
+// Taken when the module loads: a ceiling runs out on the machine's time, also under the fake clock.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
 
 export async function startStoreHarness(options: StoreHarnessOptions = {}): Promise<StoreHarness> {
   resetApiForTests();
@@ -78,19 +83,19 @@ export async function startStoreHarness(options: StoreHarnessOptions = {}): Prom
     });
   });
 
-  function waitFor(match: string | ((action: RecordedAction) => boolean), timeoutMs = 3000) {
+  function waitFor(match: string | ((action: RecordedAction) => boolean), timeoutMs = SIGNAL_CEILING_MS) {
     const test = typeof match === 'string' ? (action: RecordedAction) => action.type === match : match;
     return new Promise<RecordedAction>((resolve, reject) => {
       const check = () => {
         const found = actions.find(test);
         if (!found) return false;
         listeners.delete(listener);
-        clearTimeout(timer);
+        realClearTimeout(timer);
         resolve(found);
         return true;
       };
       const listener = () => void check();
-      const timer = setTimeout(() => {
+      const timer = realSetTimeout(() => {
         listeners.delete(listener);
         reject(new Error(`no action ${String(match)} among: ${actions.map((a) => a.type).join(', ')}`));
       }, timeoutMs);

@@ -13,8 +13,8 @@ import { setLocaleByLanguage } from '../../store/locale/actions';
 import { startSignInRoad, type SignInRoad } from '../login/signInHarness';
 import { AchievementDetailScreen } from './AchievementDetailScreen';
 import { waitForHomeToSettle } from '../../testing/homeSettles';
+import { LONG } from '../../testing/ceilings';
 
-const LONG = { timeout: 4000 };
 const FOLDER = 'static/assets/badges/';
 
 const translation = {

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { createRecordingBackend, setAnalyticsBackend } from '../../platform/analytics';
 import navigationService, { setCurrentScreen } from '../../services/navigationService';
 import { describeWithService } from '../../testing/describeWithService';
+import { waitForIdle } from '../../testing/idle';
 import { createCourseRequest, getCourseStudentViewRequest } from '../../store/courses/actions';
 import { authSuccess } from '../../store/identity/actions';
 import type { SignInPayload } from '../../store/identity/types';
@@ -248,7 +249,7 @@ describeWithService('Filling an own list', { signedInAs: 101, fresh: true }, (su
     suite.service.forceStatus({ status: 500, pathPrefix: 'lms/courses/2002' });
     drawSuggested({ isEditionMode: true });
     await reached('@course/GET_COURSE_FAILURE');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await waitForIdle();
     suite.service.forceStatus(undefined);
     expect(requests(/^lms\/courses/)).toEqual(['lms/courses/2002']);
     expect(requests(/^trova/)).toEqual([]);

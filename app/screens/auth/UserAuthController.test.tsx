@@ -10,6 +10,7 @@ import { TOKEN_KEY } from '../../services/api';
 import { PUSH_TOKEN_KEY } from '../../services/notificationService';
 import { removeMustChangePasswordFlag } from '../../store/identity/actions';
 import type { IdentityData } from '../../store/identity/types';
+import { waitForIdle } from '../../testing/idle';
 import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
 import { UserAuthController } from './UserAuthController';
 
@@ -66,9 +67,6 @@ async function startWith(data: IdentityData | Record<string, never>) {
   return app;
 }
 
-/** Lets the device store and the workers answer. */
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
-
 const sent = (url: string) => calls.filter((call) => call.url === url);
 const REGISTRATION = 'trova/push-notification-registrations';
 const LANGUAGE = 'person/persons/5/locale';
@@ -100,7 +98,7 @@ describe('a signed-in user at start', () => {
     await AsyncStorage.setItem(PUSH_TOKEN_KEY, 'device-token');
     const harness = await startWith(signedIn());
     await waitFor(() => expect(sent(REGISTRATION)).toHaveLength(1));
-    await settle();
+    await waitForIdle();
 
     expect(sent(LANGUAGE)).toEqual([{ method: 'POST', url: LANGUAGE, body: person }]);
     expect(sent(REGISTRATION)).toEqual([
@@ -137,7 +135,7 @@ describe('a signed-in user at start', () => {
     arrange();
     const harness = await startWith(signedIn());
     await waitFor(() => expect(sent(LANGUAGE)).toHaveLength(1));
-    await settle();
+    await waitForIdle();
     expect(sent(REGISTRATION)).toEqual([]);
     expect(harness.types('@preferences/PUSH_NOTIFICATION_REGISTRATION')).toEqual([]);
   });
@@ -159,7 +157,7 @@ describe('a user without modules', () => {
     await AsyncStorage.setItem(PUSH_TOKEN_KEY, 'device-token');
     const harness = await startWith(signedIn({ moduleIds }));
     await harness.waitFor('@identity/AUTH_CLEAR');
-    await settle();
+    await waitForIdle();
 
     expect(harness.getState().identity.data).toEqual({});
     expect(harness.types('@preferences/')).toEqual([]);
@@ -182,7 +180,7 @@ describe('changes of user during the run', () => {
     expect(sent(LANGUAGE)).toHaveLength(2);
 
     await act(() => harness.persistor.purge());
-    await settle();
+    await waitForIdle();
     expect(harness.getState().identity.data).toEqual({});
     expect(calls).toHaveLength(4);
   });

@@ -4,7 +4,7 @@ import { loadAppFonts } from '../../components/icons/useAppFonts';
 import type { ContentParams } from '../../config/routeParams';
 import { renderNavigator, renderNavigatorAsAna } from '../../navigation/testHarness';
 import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
-import { api } from '../../services/api';
+import { api, setAdapterForTests } from '../../services/api';
 import navigationService from '../../services/navigationService';
 import type { ContentStudentView, CourseStudentView } from '../../store/catalogue/records';
 import { setCurrenContentStudentView } from '../../store/content/actions';
@@ -16,13 +16,17 @@ import type { SignInPayload } from '../../store/identity/types';
 import { LearningMapTypes } from '../../store/learningMap/types';
 import { setCurrentContentLanguage, setCurrentContentSubtitle } from '../../store/locale/actions';
 import { describeWithService } from '../../testing/describeWithService';
+import { quietHome } from '../../testing/quietHome';
 import { waitForHomeToSettle } from '../../testing/homeSettles';
-
-const LONG = { timeout: 4000 };
+import { waitForIdle } from '../../testing/idle';
+import { LONG } from '../../testing/ceilings';
 
 beforeAll(loadAppFonts);
 
 describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) => {
+  // The home is the way in, not what is looked at: its rows answer empty at once.
+  beforeEach(() => setAdapterForTests(quietHome()));
+
   let analytics: RecordingBackend;
   let restoreAnalytics: () => void;
 
@@ -70,7 +74,7 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
     });
   }
 
-  const loaded = () => suite.app.waitFor(ContentTypes.GET_CONTENT_STUDENT_VIEW_SUCCESS, 4000);
+  const loaded = () => suite.app.waitFor(ContentTypes.GET_CONTENT_STUDENT_VIEW_SUCCESS);
 
   /** A lesson of one of Ana's own lists, with the lesson's enrolment in `status`. */
   const listCourse = (status: string): CourseStudentView => ({
@@ -84,7 +88,7 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
       const card = await cardView(302);
       await open({ card, course: listCourse(status) });
       await loaded();
-      await act(() => new Promise((done) => setTimeout(done, 50)));
+      await waitForIdle();
       const starts = ofType(CoursesTypes.START_LESSON_REQUEST).map((action) => action.payload);
       expect([status, starts]).toEqual([
         status,
@@ -156,7 +160,7 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
       suite.service.forceStatus(undefined);
       await open({ params: { contentId: 99999 }, afterHome: failContentReads });
       // Once the read fails, the screen says so, with the way home.
-      await suite.app.waitFor(ContentTypes.GET_CONTENT_STUDENT_VIEW_FAILURE, 4000);
+      await suite.app.waitFor(ContentTypes.GET_CONTENT_STUDENT_VIEW_FAILURE);
       expect(await screen.findByText('An unexpected error occurred while accessing the content')).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Back to menu' })).toBeTruthy();
     } finally {
@@ -186,6 +190,9 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
 });
 
 describeWithService('ContentScreen and the learning map', { signedInAs: 119, fresh: true }, (suite) => {
+  // The home is the way in, not what is looked at: its rows answer empty at once.
+  beforeEach(() => setAdapterForTests(quietHome()));
+
   afterEach(() => navigationService.setTopLevelNavigator(null));
 
   it('a completed content that takes the week past 80 % raises one assistant event, not waiting for the finish', async () => {
@@ -209,7 +216,7 @@ describeWithService('ContentScreen and the learning map', { signedInAs: 119, fre
       app.dispatch(setCurrenContentStudentView(page.data[0]));
       navigationService.navigate('Content', undefined);
     });
-    await app.waitFor(LearningMapTypes.GET_CURRENT_LEARNING_MAP_SUCCESS, 4000);
+    await app.waitFor(LearningMapTypes.GET_CURRENT_LEARNING_MAP_SUCCESS);
     app.actions.length = 0;
     fireEvent.press(await screen.findByText('Mark as complete'));
     await waitFor(() => expect(screen.getByText('Done')).toBeTruthy(), LONG);

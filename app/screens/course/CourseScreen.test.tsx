@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import type { CourseParams } from '../../config/routeParams';
 import { renderNavigatorAsAna } from '../../navigation/testHarness';
-import { api } from '../../services/api';
+import { api, setAdapterForTests } from '../../services/api';
 import navigationService from '../../services/navigationService';
 import type { CourseStudentView } from '../../store/catalogue/records';
 import {
@@ -13,13 +13,16 @@ import {
 } from '../../store/courses/actions';
 import { highlightsSuccess } from '../../store/highlights/actions';
 import { describeWithService } from '../../testing/describeWithService';
+import { quietHome } from '../../testing/quietHome';
 import { recordAnalyticsForEachTest } from '../../testing/recordedAnalytics';
-
-const LONG = { timeout: 4000 };
+import { LONG } from '../../testing/ceilings';
 
 beforeAll(loadAppFonts);
 
 describeWithService('CourseScreen', { signedInAs: 101, fresh: true }, (suite) => {
+  // The home is the way in, not what is looked at: its rows answer empty at once.
+  beforeEach(() => setAdapterForTests(quietHome()));
+
   const recorded = recordAnalyticsForEachTest();
 
   afterEach(() => {
@@ -57,17 +60,8 @@ describeWithService('CourseScreen', { signedInAs: 101, fresh: true }, (suite) =>
     return within(await screen.findByTestId('course-head', {}, LONG));
   }
 
-  /**
-   * Waits for what the screen's own state draws after a reply: each short act ends by drawing it
-   * (a check inside one long waitFor would see nothing drawn until it ends).
-   */
-  async function until(check: () => boolean, ms = 4000) {
-    const end = Date.now() + ms;
-    while (!check()) {
-      if (Date.now() > end) throw new Error('Timed out');
-      await act(() => new Promise((done) => setTimeout(done, 20)));
-    }
-  }
+  /** The visibility sheet has closed (once its write has answered and it has slid away). */
+  const sheetClosed = () => waitFor(() => expect(screen.queryByTestId('options-sheet')).not.toBeOnTheScreen(), LONG);
 
   const goBack = () => act(async () => navigationService.getTopLevelNavigator()?.goBack());
   const changeButton = () => screen.getByTestId('visibility-change');
@@ -147,7 +141,7 @@ describeWithService('CourseScreen', { signedInAs: 101, fresh: true }, (suite) =>
     fireEvent.press(changeButton());
     fireEvent.press(changeButton());
     expect(changeButton()).toBeDisabled();
-    await until(() => screen.queryByTestId('options-sheet') === null);
+    await sheetClosed();
     expect(toggles().map((call) => `${call.method} ${call.url}`)).toEqual(['POST lms/courses/2001/toggle-visibility']);
     expect(screen.getByTestId('course-visibility')).toHaveTextContent(/Public/);
     expect(shown().course).toMatchObject({ visibility: 'PUBLIC', visibilityDate: expect.any(String) });
@@ -160,7 +154,7 @@ describeWithService('CourseScreen', { signedInAs: 101, fresh: true }, (suite) =>
     expect(screen.queryByTestId('visibility-warning')).toBeNull();
     fireEvent.press(radio(/Only me/));
     fireEvent.press(changeButton());
-    await until(() => screen.queryByTestId('options-sheet') === null);
+    await sheetClosed();
     expect(screen.getByTestId('course-visibility')).toHaveTextContent(/Private/);
     expect(toggles()).toHaveLength(2);
     expect(events('PLT_PUBLICAR_LISTA')).toHaveLength(1);
@@ -197,7 +191,7 @@ describeWithService('CourseScreen', { signedInAs: 101, fresh: true }, (suite) =>
     await openSheet();
     fireEvent.press(radio(/Everyone in my organization/));
     fireEvent.press(changeButton());
-    await until(() => screen.queryByTestId('options-sheet') === null);
+    await sheetClosed();
     expect(toggles()).toHaveLength(1);
     expect(screen.getByTestId('course-visibility')).toHaveTextContent(/Private/);
     expect(shown().course).toMatchObject({ visibility: 'PRIVATE', visibilityDate: null });

@@ -4,19 +4,23 @@ import { BackHandler } from 'react-native';
 import { openLesson } from '../../components/course/openLesson';
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import { renderNavigatorAsAna } from '../../navigation/testHarness';
-import { api } from '../../services/api';
+import { api, setAdapterForTests } from '../../services/api';
 import navigationService from '../../services/navigationService';
 import type { CourseStudentView } from '../../store/catalogue/records';
 import { setCurrentCourseStudentView } from '../../store/courses/actions';
 import { getQuestionnaireRequest } from '../../store/questionnaire/actions';
 import { QuestionnaireTypes } from '../../store/questionnaire/types';
 import { describeWithService } from '../../testing/describeWithService';
-
-const LONG = { timeout: 4000 };
+import { quietHome } from '../../testing/quietHome';
+import { waitForIdle } from '../../testing/idle';
+import { LONG } from '../../testing/ceilings';
 
 beforeAll(loadAppFonts);
 
 describeWithService('the evaluation road', { signedInAs: 101, fresh: true }, (suite) => {
+  // The home is the way in, not what is looked at: its rows answer empty at once.
+  beforeEach(() => setAdapterForTests(quietHome()));
+
   let backHandlers: (() => boolean | null | undefined)[] = [];
   beforeEach(() => {
     backHandlers = [];
@@ -35,7 +39,6 @@ describeWithService('the evaluation road', { signedInAs: 101, fresh: true }, (su
   const shownRoute = () => navigationService.getCurrentScreen();
   /** The newest back handler first, as the phone asks them. */
   const pressBack = () => act(() => void [...backHandlers].reverse().some((handler) => handler() === true));
-  const settle = () => act(() => new Promise((done) => setTimeout(done, 300)));
 
   /** The course as its card holds it (in the class joined last), made current; then its lesson opens. */
   async function openEvaluation(courseId: number, lessonId: number) {
@@ -61,13 +64,13 @@ describeWithService('the evaluation road', { signedInAs: 101, fresh: true }, (su
     await openEvaluation(1002, 4014);
     await waitFor(() => expect(shownRoute()).toBe('EvaluationQuestionnaire'), LONG);
     expect(matching(/^GET evaluation\/evaluations\/9014\/questionnaires\?/)).toHaveLength(1);
-    await settle();
+    await waitForIdle();
     expect(matching(/^GET evaluation\/questionnaires\/\d+$/)).toEqual(['GET evaluation/questionnaires/7006']);
     expect(matching(/^POST /)).toEqual([]);
 
     await act(async () => void suite.app.dispatch(getQuestionnaireRequest(7006)));
     await suite.app.waitFor(QuestionnaireTypes.GET_QUESTIONNAIRE_SUCCESS);
-    await settle();
+    await waitForIdle();
     const stack = navigationService.getCurrentNavigationState();
     const count = JSON.stringify(stack).split('"name":"EvaluationQuestionnaire"').length - 1;
     expect(count).toBe(1);
@@ -80,7 +83,7 @@ describeWithService('the evaluation road', { signedInAs: 101, fresh: true }, (su
   it('passed with no attempt left: the best of 40, 70 and 70 (the third) shows its result', async () => {
     await openEvaluation(1001, 4003);
     await waitFor(() => expect(shownRoute()).toBe('EvaluationQuestionnaire'), LONG);
-    await settle();
+    await waitForIdle();
     expect(matching(/^GET evaluation\/questionnaires\/\d+$/)).toEqual(['GET evaluation/questionnaires/7009']);
     expect(await screen.findByText('Congratulations, Ana. You have been:', {}, LONG)).toBeTruthy();
   });
@@ -102,7 +105,7 @@ describeWithService('the evaluation road', { signedInAs: 101, fresh: true }, (su
     ]);
     const generate = suite.service.requests.find((request) => request.url === 'evaluation/questionnaires');
     expect(generate?.body).toMatchObject({ attemptNumber: 1, evaluatedEntityId: 4013, personId: 101 });
-    await settle();
+    await waitForIdle();
     expect(matching(/^POST evaluation\/questionnaires$/)).toHaveLength(1);
   });
 
@@ -118,7 +121,7 @@ describeWithService('the evaluation road', { signedInAs: 101, fresh: true }, (su
     fireEvent.press(buttons[buttons.length - 1]);
     await waitFor(() => expect(shownRoute()).toBe('EvaluationLesson'), LONG);
     expect(await screen.findByRole('button', { name: 'Start' }, LONG)).toBeTruthy();
-    await settle();
+    await waitForIdle();
     expect(matching(/^GET evaluation\/evaluations\/9013\/questionnaires\?/)).toHaveLength(lists + 1);
     const route = navigationService.getTopLevelNavigator()?.getCurrentRoute();
     expect((route?.params as { forceRefresh?: boolean } | undefined)?.forceRefresh).toBe(false);

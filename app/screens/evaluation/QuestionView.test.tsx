@@ -4,15 +4,17 @@ import { Provider } from 'react-redux';
 import { lastWebView, resetWebViews } from '../../platform/webView/testDouble';
 import { config } from '../../config/config';
 import { describeWithService } from '../../testing/describeWithService';
+import { useFakeClock } from '../../testing/fakeClock';
 import type { HeldCall } from '../../testing/holdingAdapter';
+import { waitForIdle } from '../../testing/idle';
 import * as A from '../../store/questionnaire/actions';
 import { QuestionnaireTypes as T } from '../../store/questionnaire/types';
 import { QuestionView, type QuestionViewProps } from './QuestionView';
+import { DESCRIPTION_DELAY_MS } from './useQuestionView';
 import { questionnaire, viewsStore } from './viewsHarness';
 
 /** The seeded open attempt (lesson 4014, 60 minutes): slots 1 to 5 ask questions 8101 to 8105. */
 const OPEN = 7004;
-const settle = () => new Promise((done) => setTimeout(done, 20));
 
 const props = (answerIndex: number): QuestionViewProps => ({
   answerIndex,
@@ -25,18 +27,18 @@ const optionNames = () => screen.queryAllByRole(/radio|checkbox/).map((row) => r
 describeWithService('QuestionView over the fake service', { signedInAs: 101, held: true, fresh: true }, (suite) => {
   beforeEach(() => resetWebViews());
 
+  /** The first call the test has not answered, once it is out. */
   async function nextCall(): Promise<HeldCall> {
-    const waiting = () => suite.hold.calls.find((call) => !call.settled);
-    for (let i = 0; i < 100 && !waiting(); i += 1) await act(settle);
-    const call = waiting();
+    const answered = suite.hold.calls.filter((call) => call.settled).length;
+    const calls = await suite.hold.waitForCalls(answered + 1);
+    const call = calls.find((held) => !held.settled);
     if (!call) throw new Error('no call waiting');
     return call;
   }
+  /** Answers the call (with the service's reply unless told), then lets what it sets off run. */
   async function settleCall(call: HeldCall, answer: (call: HeldCall) => Promise<void> = (held) => held.release()) {
-    await act(async () => {
-      await answer(call);
-      await settle();
-    });
+    await act(() => answer(call));
+    await waitForIdle({ hold: suite.hold });
   }
   const questionCalls = () =>
     suite.hold.calls.filter((call) => /questions\/\d+$/.test(call.url)).map((call) => call.url.split('/').pop());
@@ -77,7 +79,7 @@ describeWithService('QuestionView over the fake service', { signedInAs: 101, hel
     expect(optionNames()).toEqual(['A concrete example', 'Its effect', 'A comparison with a colleague', 'A question for the other side']);
     show(3);
     show(2);
-    await act(settle);
+    await waitForIdle({ hold: suite.hold });
     expect(questionCalls()).toEqual(['8103', '8102']);
     expect(suite.app.getState().questionnaire.questionsCache.map((question) => question.id)).toEqual([8103, 8102]);
   }); // prettier-ignore
@@ -93,10 +95,12 @@ describeWithService('QuestionView over the fake service', { signedInAs: 101, hel
   });
 
   it('shows the statement after its first wait, as high as its page reports, with the thumbnail of its picture', async () => {
+    const clock = useFakeClock();
     await openAttempt(3);
     await settleCall(await nextCall());
+    await clock.advance(DESCRIPTION_DELAY_MS - 1);
     expect(screen.queryByTestId('question-statement')).toBeNull();
-    await act(() => new Promise((done) => setTimeout(done, 1600)));
+    await clock.advance(1);
     expect(screen.getByTestId('question-statement').props.style).toContainEqual({ height: 1 });
     act(() => lastWebView().message('640'));
     expect(screen.getByTestId('question-statement').props.style).toContainEqual({ height: 640 });

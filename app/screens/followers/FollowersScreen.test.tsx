@@ -5,6 +5,7 @@ import { TessalEvents } from '../../services/analyticsService';
 import navigationService from '../../services/navigationService';
 import { setCurrentPersonId } from '../../store/followers/actions';
 import { FollowerTypes as T } from '../../store/followers/types';
+import { waitForIdle } from '../../testing/idle';
 import { LONG, startProfileRoad, type ProfileRoad } from '../profile/profileRoad';
 import { recordChange } from './pendingChanges';
 
@@ -122,7 +123,7 @@ describe('the followers stack of the own profile', () => {
 
     await act(async () => navigationService.getTopLevelNavigator()?.goBack());
     await waitFor(() => expect(road.shownRoute().name).toBe('Settings'), LONG);
-    await new Promise((done) => setTimeout(done, 100));
+    await waitForIdle();
     // Only the post: nothing of her lists was reloaded behind the one who left (the profile read its
     // own person's first follower), and no list is left behind.
     const lists = road.service.requests

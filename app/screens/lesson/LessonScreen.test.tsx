@@ -8,7 +8,7 @@ import * as players from '../../components/players';
 import { renderNavigatorAsAna } from '../../navigation/testHarness';
 import { lastTransfer, resetFileTransfer } from '../../platform/fileTransfer/testDouble';
 import { lastWebView } from '../../platform/webView/testDouble';
-import { api } from '../../services/api';
+import { api, setAdapterForTests } from '../../services/api';
 import { botService } from '../../services/botService';
 import { downloadService } from '../../services/downloadService';
 import navigationService from '../../services/navigationService';
@@ -18,7 +18,10 @@ import { HighlightTypes } from '../../store/highlights/types';
 import { LearningMapTypes } from '../../store/learningMap/types';
 import { LocaleTypes } from '../../store/locale/types';
 import { describeWithService } from '../../testing/describeWithService';
+import { quietHome } from '../../testing/quietHome';
+import { waitForIdle } from '../../testing/idle';
 import { recordAnalyticsForEachTest } from '../../testing/recordedAnalytics';
+import { LONG } from '../../testing/ceilings';
 
 // Render counters of the player and of a section below it (each delegates to the real component).
 const mockRenders = { player: 0, section: 0 };
@@ -43,7 +46,6 @@ jest.mock('../../components/attachments', () => {
   };
 });
 
-const LONG = { timeout: 4000 };
 // Lessons of the lesson lab (course 1013, class enrolment 5014).
 const SHORT_PAGE = 4051;
 const VIDEO = 4053;
@@ -53,6 +55,9 @@ const SCORM = 4058;
 beforeAll(loadAppFonts);
 
 describeWithService('LessonScreen', { signedInAs: 101, fresh: true }, (suite) => {
+  // The home is the way in, not what is looked at: its rows answer empty at once.
+  beforeEach(() => setAdapterForTests(quietHome()));
+
   const recorded = recordAnalyticsForEachTest();
 
   beforeEach(() => {
@@ -64,7 +69,7 @@ describeWithService('LessonScreen', { signedInAs: 101, fresh: true }, (suite) =>
     screen.unmount();
     navigationService.setTopLevelNavigator(null);
     // Calls still out (Home's sections) answer before the next test signs in anew.
-    await new Promise((done) => setTimeout(done, 300));
+    await waitForIdle();
   });
 
   const ofType = (type: string) => suite.app.actions.filter((action) => action.type === type);
@@ -229,7 +234,7 @@ describeWithService('LessonScreen', { signedInAs: 101, fresh: true }, (suite) =>
     await open(view, SCORM);
     suite.service.forceStatus({ status: 500, pathPrefix: 'lms/lessons/' });
     fireEvent.press(screen.getByTestId('lesson-scorm-player'));
-    await suite.app.waitFor(CoursesTypes.START_LESSON_FAILURE, 4000);
+    await suite.app.waitFor(CoursesTypes.START_LESSON_FAILURE);
     expect(navigationService.getCurrentScreen()).toBe('Lesson');
     suite.service.forceStatus(undefined);
     fireEvent.press(screen.getByTestId('lesson-scorm-player'));

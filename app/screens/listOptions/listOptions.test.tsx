@@ -10,6 +10,7 @@ import { clearCurrentCourseStudentView, setCurrentCourseStudentView } from '../.
 import { authSuccess } from '../../store/identity/actions';
 import type { SignInPayload } from '../../store/identity/types';
 import { describeWithService } from '../../testing/describeWithService';
+import { waitForIdle } from '../../testing/idle';
 import { fakeHardwareBack } from '../../testing/hardwareBack';
 import { CourseMoreOptionsScreen } from './CourseMoreOptionsScreen';
 import { EditListScreen } from './EditListScreen';
@@ -157,7 +158,7 @@ describeWithService('own-list options and edit screen', { signedInAs: 101, fresh
     suite.app.dispatch(signedIn);
     suite.app.dispatch(viewOf(2004, 102, 'Sales playbook'));
     const { rerender, navigation } = editScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await waitForIdle();
     expect(screen.queryByTestId('list-form')).toBeNull();
     expect(lmsCalls()).toEqual([]);
     expect(suite.app.getState().commom.loading).toBe(false);

@@ -5,7 +5,7 @@ import { config } from '../../config/config';
 import type { LMSCourseParams } from '../../config/routeParams';
 import { renderNavigatorAsAna } from '../../navigation/testHarness';
 import { lastTransfer, openedFiles, resetFileTransfer } from '../../platform/fileTransfer/testDouble';
-import { api, getToken } from '../../services/api';
+import { api, getToken, setAdapterForTests } from '../../services/api';
 import { downloadService } from '../../services/downloadService';
 import navigationService from '../../services/navigationService';
 import type { CourseStudentView } from '../../store/catalogue/records';
@@ -14,13 +14,17 @@ import { setCurrentQuestionnaire } from '../../store/questionnaire/actions';
 import { initialState as questionnaireInitial } from '../../store/questionnaire/reducer';
 import type { QuestionnaireRecord } from '../../store/questionnaire/types';
 import { describeWithService } from '../../testing/describeWithService';
+import { quietHome } from '../../testing/quietHome';
+import { waitForIdle } from '../../testing/idle';
 import { recordAnalyticsForEachTest } from '../../testing/recordedAnalytics';
-
-const LONG = { timeout: 4000 };
+import { LONG } from '../../testing/ceilings';
 
 beforeAll(loadAppFonts);
 
 describeWithService('LMSCourseScreen', { signedInAs: 101, fresh: true }, (suite) => {
+  // The home is the way in, not what is looked at: its rows answer empty at once.
+  beforeEach(() => setAdapterForTests(quietHome()));
+
   const recorded = recordAnalyticsForEachTest();
 
   beforeEach(() => {
@@ -81,7 +85,7 @@ describeWithService('LMSCourseScreen', { signedInAs: 101, fresh: true }, (suite)
       LONG,
     );
     // The lessons need nothing more; nothing is sent twice.
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await waitForIdle();
     expect(starts()).toHaveLength(1);
     expect(views(1003)).toHaveLength(1);
     expect(sent().filter((line) => line.includes('lessons'))).toEqual([]);

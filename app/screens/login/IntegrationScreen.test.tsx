@@ -7,10 +7,11 @@ import { TessalEvents } from '../../services/analyticsService';
 import { TOKEN_KEY } from '../../services/api';
 import navigationService from '../../services/navigationService';
 import { authFailure, authSuccess } from '../../store/identity/actions';
+import { waitForIdle } from '../../testing/idle';
 import { integrationRequest } from './IntegrationScreen';
 import { startSignInRoad, type SignInRoad } from './signInHarness';
+import { LONG } from '../../testing/ceilings';
 
-const LONG = { timeout: 4000 };
 const ana = { login: 'ana@acme.com', access: 'ana-link-access', token: 'ana-link-token', orgId: '1' };
 
 let road: SignInRoad;
@@ -70,7 +71,7 @@ describe('sign-in by link', () => {
     const { login, access, token } = ana;
     await act(async () => navigationService.navigate('integration', { login, access, token }));
     await screen.findByTestId('integration-screen');
-    await act(async () => new Promise((done) => setTimeout(done, 200)));
+    await waitForIdle();
     expect(road.types('@identity/AUTH_INTEGRATION')).toEqual([]);
     expect(road.shownRoute().name).toBe('integration');
   });

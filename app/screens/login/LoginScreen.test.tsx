@@ -13,12 +13,12 @@ import { authSuccess } from '../../store/identity/actions';
 import type { IdentityData } from '../../store/identity/types';
 import { failureOf } from './ForgotPasswordModal';
 import { startSignInRoad, type SignInRoad } from './signInHarness';
+import { LONG } from '../../testing/ceilings';
 
 jest.mock('../../platform/orientation', () => ({ lockOrientation: jest.fn(() => Promise.resolve()) }));
 
 const PASSWORD = 'demo1234';
 const NON_EXISTENT_USER = 'The user does not exist. Please, check if the data is correct or contact support.';
-const LONG = { timeout: 4000 };
 
 let road: SignInRoad;
 let restoreEdition = () => undefined as void;
@@ -98,7 +98,7 @@ describe('the two steps', () => {
     fireEvent.changeText(screen.getByLabelText('New Password'), 'Newpass12');
     fireEvent.changeText(screen.getByLabelText('Re-type new password'), 'Newpass12');
     fireEvent.press(await screen.findByRole('button', { name: 'Change and continue' }));
-    await road.waitFor('@identity/CHANGE_PASSWORD_SUCCESS', 4000);
+    await road.waitFor('@identity/CHANGE_PASSWORD_SUCCESS');
     expect(road.service.requests.find((r) => r.url === 'security/users/214')?.body).toMatchObject({
       actualPassword: PASSWORD,
     });
@@ -119,7 +119,7 @@ describe('the two steps', () => {
     await openLogin();
     await toPasswordStep('ana@acme.com');
     fireEvent(passwordField(), 'submitEditing');
-    await road.waitFor('@identity/AUTH_FAILURE', 4000);
+    await road.waitFor('@identity/AUTH_FAILURE');
     expect(road.service.requests.filter((r) => r.url === 'trova/login').map((r) => r.body)).toEqual([
       { username: 'ana@acme.com', password: '', appKey: config.APP_KEY },
     ]);

@@ -28,6 +28,7 @@ import { FetchCacheProvider } from '../../hooks/fetchCache';
 import navigationService from '../../services/navigationService';
 import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
 import { UserAuthController } from '../auth/UserAuthController';
+import { LONG } from '../../testing/ceilings';
 
 export interface SignInRoad extends StoreHarness {
   service: FakeService;
@@ -108,10 +109,10 @@ export async function startSignInRoad(options: SignInRoadOptions = {}): Promise<
     },
     async signInThroughForm(email, password = 'demo1234') {
       await road.render();
-      await screen.findByTestId('login-screen', {}, { timeout: 4000 });
+      await screen.findByTestId('login-screen', {}, LONG);
       fireEvent.changeText(screen.getByLabelText('E-mail'), email);
       fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-      fireEvent.changeText(await screen.findByLabelText('Password', {}, { timeout: 4000 }), password);
+      fireEvent.changeText(await screen.findByLabelText('Password', {}, LONG), password);
       fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
     },
     shownRoute: () => shownRouteOf(navigationService.getTopLevelNavigator()?.getRootState()),

@@ -6,8 +6,10 @@ import { en } from '../../i18n';
 import { lastWebView } from '../../platform/webView/testDouble';
 import { setRequestTimeoutForTests } from '../../services/api';
 import { takePassword } from '../../services/passwordSlot';
+import { useFakeClock, type FakeClock } from '../../testing/fakeClock';
 import { createHoldingAdapter, type HeldCall, type HoldingAdapter } from '../../testing/holdingAdapter';
 import { startSignInRoad, type SignInRoad } from './signInHarness';
+import { LONG } from '../../testing/ceilings';
 
 jest.mock('../../platform/orientation', () => ({ lockOrientation: jest.fn(() => Promise.resolve()) }));
 
@@ -16,7 +18,6 @@ jest.mock('../../platform/orientation', () => ({ lockOrientation: jest.fn(() => 
  * the text the person reads, and nothing left spinning.
  */
 
-const LONG = { timeout: 4000 };
 const PASSWORD = 'demo1234';
 const TIME_OUT_MS = 250;
 
@@ -38,7 +39,7 @@ afterEach(async () => {
 /** The next held call that `match` picks; the calls before it go on to the service. */
 async function heldCall(match: (call: HeldCall) => boolean): Promise<HeldCall> {
   for (let at = 0; ; at += 1) {
-    const call = (await hold.waitForCalls(at + 1, 4000))[at];
+    const call = (await hold.waitForCalls(at + 1))[at];
     if (call.settled) continue;
     if (match(call)) return call;
     await act(() => call.release());
@@ -219,9 +220,10 @@ const CALLS: Record<string, SignInCall> = {
 
 const ANSWERS: Answer[] = ['500', 'malformed JSON', 'a missing field', 'an array for an object', 'no answer'];
 
-async function answer(call: HeldCall, how: Answer, spec: SignInCall) {
+async function answer(call: HeldCall, how: Answer, spec: SignInCall, clock: FakeClock | undefined) {
   if (how === 'no answer') {
-    await act(() => new Promise((done) => setTimeout(done, TIME_OUT_MS + 100)));
+    // Held and never answered: the client's time-out ends it.
+    await clock!.advance(TIME_OUT_MS);
     expect(call.aborted).toBe(true);
     return;
   }
@@ -238,9 +240,11 @@ describe.each(Object.entries(CALLS))('%s', (_, spec) => {
   it.each(ANSWERS)('answered with %s: its text, and nothing left spinning', async (how) => {
     await spec.arrange();
     setRequestTimeoutForTests(TIME_OUT_MS);
+    // The time-out runs on the fake clock, taken before the call starts; the replies come as they do.
+    const clock = how === 'no answer' ? useFakeClock() : undefined;
     await spec.send();
     const call = await heldCall(spec.match);
-    await answer(call, how, spec);
+    await answer(call, how, spec, clock);
     expect(await screen.findByText(spec.texts[how], {}, LONG)).toBeTruthy();
     await waitFor(() => spec.usable(how), LONG);
     expect(road.getState().identity).toMatchObject({ loading: false });
@@ -249,20 +253,18 @@ describe.each(Object.entries(CALLS))('%s', (_, spec) => {
 });
 
 describe('the forgotten-password request', () => {
-  it.each<[string, (call: HeldCall) => Promise<void>, string]>([
-    ['refused with 500', (call) => call.respond(500, { message: 'down' }), en.UNKNOWN_EXCEPTION],
-    [
-      'not answered',
-      () => act(() => new Promise<void>((done) => setTimeout(done, TIME_OUT_MS + 100))),
-      en.REQUEST_TIMED_OUT,
-    ],
+  it.each<[string, (call: HeldCall, clock: FakeClock) => Promise<void>, string]>([
+    ['refused with 500', (call) => act(() => call.respond(500, { message: 'down' })), en.UNKNOWN_EXCEPTION],
+    // Held and never answered: the client's time-out ends it.
+    ['not answered', (_call, clock) => clock.advance(TIME_OUT_MS), en.REQUEST_TIMED_OUT],
   ])('%s: its text, and the dialog no longer sending', async (_, reply, text) => {
     await toForgotPasswordDialog();
     setRequestTimeoutForTests(TIME_OUT_MS);
+    const clock = useFakeClock();
     fireEvent.press(screen.getByTestId('forgot-password-continue'));
     await act(async () => (await heldCall(isLookup)).release());
     const reset = await heldCall((call) => call.url === 'trova/users/forgot-password');
-    await act(() => reply(reset));
+    await reply(reset, clock);
     expect(await screen.findByText(text, {}, LONG)).toBeTruthy();
     expect(screen.queryByTestId('forgot-password-continue')).toBeNull();
   });

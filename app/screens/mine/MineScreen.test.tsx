@@ -9,11 +9,12 @@ import navigationService from '../../services/navigationService';
 import { authSuccess } from '../../store/identity/actions';
 import type { SignInPayload } from '../../store/identity/types';
 import { setLocaleByLanguage } from '../../store/locale/actions';
+import { setAdapterForTests } from '../../services/api';
 import { describeWithService } from '../../testing/describeWithService';
+import { quietHome } from '../../testing/quietHome';
 import { waitForHomeToSettle } from '../../testing/homeSettles';
 import { concludedFlags, favoritesFlags, myCreationsFlags, type ThreeCounts } from './mineRules';
-
-const LONG = { timeout: 4000 };
+import { LONG } from '../../testing/ceilings';
 
 beforeAll(loadAppFonts);
 
@@ -99,6 +100,9 @@ describe('Mine tab rules', () => {
 });
 
 describeWithService('MineScreen', { signedInAs: 101, fresh: true }, (suite) => {
+  // The home is the way in, not what is looked at: its rows answer empty at once.
+  beforeEach(() => setAdapterForTests(quietHome()));
+
   let analytics: RecordingBackend;
   let restoreAnalytics: () => void;
   let scrollTo: jest.SpyInstance;

@@ -9,6 +9,8 @@ import { ContentTypes } from '../../store/content/types';
 import { authSuccess } from '../../store/identity/actions';
 import { setLocaleByLanguage } from '../../store/locale/actions';
 import { describeWithService } from '../../testing/describeWithService';
+import { useFakeClock } from '../../testing/fakeClock';
+import { waitForIdle } from '../../testing/idle';
 import type { SignInRoad } from '../login/signInHarness';
 import { LONG, startHomeRoad } from '../profile/profileRoad';
 
@@ -28,12 +30,8 @@ describe('the texts of a card', () => {
     ['pt', 'Há 5 minutos'],
     ['en', '5 minutes ago'],
   ])('the time since it was made, in %s, starts with a capital', (language, shown) => {
-    jest.useFakeTimers({ now: new Date('2025-06-01T12:00:00Z') });
-    try {
-      expect(elapsedLabel('2025-06-01T11:55:00Z', language)).toBe(shown);
-    } finally {
-      jest.useRealTimers();
-    }
+    useFakeClock({ now: new Date('2025-06-01T12:00:00Z') });
+    expect(elapsedLabel('2025-06-01T11:55:00Z', language)).toBe(shown);
   });
 });
 
@@ -73,7 +71,7 @@ describeWithService('the bell before the sign-in', { held: true, fresh: true }, 
         </FetchCacheProvider>
       </Provider>,
     );
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await waitForIdle({ hold: suite.hold });
     expect(suite.hold.calls.map((call) => call.url)).toEqual([]);
     expect(screen.getByTestId('header-notifications')).toBeTruthy();
     expect(screen.queryByTestId('notification-dot')).toBeNull();

@@ -6,8 +6,7 @@ import navigationService from '../../services/navigationService';
 import { changeConnectionState } from '../../store/commom/actions';
 import { startSignInRoad, type SignInRoad } from '../login/signInHarness';
 import { heldPushOf } from './onboardingFinish';
-
-const LONG = { timeout: 4000 };
+import { LONG } from '../../testing/ceilings';
 
 let road: SignInRoad;
 
@@ -113,7 +112,7 @@ describe('the standard onboarding', () => {
     press('VAMOS LÁ');
     press('Avançar');
     press('Ok!');
-    await act(() => road.waitFor((a) => /GET_CATEGORIES_(SUCCESS|FAILURE)/.test(a.type), 4000));
+    await act(() => road.waitFor((a) => /GET_CATEGORIES_(SUCCESS|FAILURE)/.test(a.type)));
     if (!enabled) {
       expect(conclude()).toBeDisabled();
       return;

@@ -19,8 +19,8 @@ import {
   VirtualPartnershipStep,
   WelcomeStep,
 } from './WhiteLabelPages';
+import { LONG } from '../../testing/ceilings';
 
-const LONG = { timeout: 4000 };
 const ACME_BLUE = '#0057B8';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
+import { SHEET_DISMISS_DELAY_MS } from '../../components/sheets/OptionsBottomSheet';
 import type { CreateListParams } from '../../config/routeParams';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { createRecordingBackend, setAnalyticsBackend } from '../../platform/analytics';
 import navigationService, { setCurrentScreen } from '../../services/navigationService';
 import { describeWithService } from '../../testing/describeWithService';
+import { useFakeClock, type FakeClock } from '../../testing/fakeClock';
 import { authSuccess } from '../../store/identity/actions';
 import type { SignInPayload } from '../../store/identity/types';
 import { CreateListScreen } from './CreateListScreen';
@@ -79,11 +81,12 @@ describeWithService('CreateListScreen', { signedInAs: 101, fresh: true }, (suite
   }
 
   /** A title (with a leading blank), the Technology category and the suggestion "sales". */
-  async function fill() {
+  async function fill(clock: FakeClock) {
     fireEvent.changeText(title(), ' Reading list');
     fireEvent.press(screen.getByTestId('list-form-category-0'));
     fireEvent.press(screen.getByRole('radio', { name: 'Technology' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    // The sheet closes itself a moment after the choice.
+    await clock.advance(SHEET_DISMISS_DELAY_MS);
     fireEvent.press(within(screen.getByTestId('list-form-suggested')).getByRole('checkbox', { name: 'sales' }));
   }
 
@@ -104,7 +107,8 @@ describeWithService('CreateListScreen', { signedInAs: 101, fresh: true }, (suite
     await open();
     expect(within(submitButton()).getByText('Next')).toBeTruthy();
     expect(submitButton().props.accessibilityState.disabled).toBe(true);
-    await fill();
+    // The form's sheet closes on the fake clock, taken once the screen has loaded.
+    await fill(useFakeClock());
     expect(submitButton().props.accessibilityState.disabled).toBe(false);
     await submit('created');
     const [body] = posted();
@@ -137,7 +141,8 @@ describeWithService('CreateListScreen', { signedInAs: 101, fresh: true }, (suite
     ['from a content, failed: "OK" only closes', { id: 301 }, 'failed', 'OK', 'Oops!', 'Seems like there is a problem with saving your data.'],
   ] as const)('%s', async (_label, params, outcome, button, dialogTitle, text) => {
     const { navigation } = await open(params);
-    await fill();
+    // The form's sheet closes on the fake clock, taken once the screen has loaded.
+    await fill(useFakeClock());
     await submit(outcome);
     expect(within(dialog()!).getByText(dialogTitle)).toBeTruthy();
     expect(within(dialog()!).getByText(text)).toBeTruthy();
@@ -161,7 +166,8 @@ describeWithService('CreateListScreen', { signedInAs: 101, fresh: true }, (suite
     await open({ id: 301 });
     expect(within(submitButton()).getByText('Done')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Select language' }).props.accessibilityState.disabled).toBe(true);
-    await fill();
+    // The form's sheet closes on the fake clock, taken once the screen has loaded.
+    await fill(useFakeClock());
     await submit('failed');
     fireEvent.press(within(dialog()!).getByRole('button', { name: 'OK' }));
     await submit('created');

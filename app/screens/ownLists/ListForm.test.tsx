@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
+import { SHEET_DISMISS_DELAY_MS } from '../../components/sheets/OptionsBottomSheet';
 import { describeWithService } from '../../testing/describeWithService';
+import { useFakeClock, type FakeClock } from '../../testing/fakeClock';
 import type { StoreHarness } from '../../testing/storeHarness';
 import type { StudentPlaylist } from '../../store/courses/types';
 import { authSuccess } from '../../store/identity/actions';
@@ -57,16 +59,16 @@ const box = (field: 0 | 1) => screen.getByTestId(`list-form-category-${field}`);
 const sheetOptions = () => screen.queryAllByRole('radio');
 const suggestion = (name: string) => within(screen.getByTestId('list-form-suggested')).getByRole('checkbox', { name });
 
-/** Opens a select box's sheet and picks an option; the sheet closes 300 ms later. */
-async function pick(target: ReturnType<typeof screen.getByTestId>, option: string) {
+/** Opens a select box's sheet and picks an option; the sheet closes a moment later. */
+async function pick(clock: FakeClock, target: ReturnType<typeof screen.getByTestId>, option: string) {
   fireEvent.press(target);
   fireEvent.press(screen.getByRole('radio', { name: option }));
-  await sheetClosed();
+  await sheetClosed(clock);
 }
 
-/** A sheet closes itself 300 ms after a choice. */
-async function sheetClosed() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+/** A sheet closes itself a moment after a choice (the clock was taken before it). */
+async function sheetClosed(clock: FakeClock) {
+  await clock.advance(SHEET_DISMISS_DELAY_MS);
   expect(sheetOptions()).toHaveLength(0);
 }
 
@@ -111,7 +113,9 @@ describeWithService('ListForm', { signedInAs: 101, fresh: true }, (suite) => {
       'lms/categories?applicationId=11&organizationId=1&moduleIds=1',
       'lms/tags?applicationId=11&organizationId=1&offset=0&limit=6',
     ]);
-    await pick(box(0), 'Technology');
+    // The sheet closes on the fake clock, taken once the form has loaded.
+    const clock = useFakeClock();
+    await pick(clock, box(0), 'Technology');
     expect(form.values().categories).toMatchObject([TECHNOLOGY]);
 
     suite.app.actions.length = 0;
@@ -121,30 +125,34 @@ describeWithService('ListForm', { signedInAs: 101, fresh: true }, (suite) => {
 
   it('keeps the main category in field 0 as field 1 is picked and picked again', async () => {
     const form = await open();
-    await pick(box(0), 'Technology');
+    // The sheets close on the fake clock, taken once the form has loaded.
+    const clock = useFakeClock();
+    await pick(clock, box(0), 'Technology');
     fireEvent.press(screen.getByRole('button', { name: '+ Add another category' }));
     fireEvent.press(box(1));
     // Field 1's sheet leaves out field 0's choice.
     expect(sheetOptions().map((option) => option.props.accessibilityState.checked)).toEqual([false, false]);
     expect(screen.queryByRole('radio', { name: 'Technology' })).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Leadership' }));
-    await sheetClosed();
+    await sheetClosed(clock);
     expect(within(box(0)).getByText('Technology')).toBeTruthy();
     expect(within(box(1)).getByText('Leadership')).toBeTruthy();
 
     fireEvent.press(box(1));
     expect(screen.getByRole('radio', { name: 'Leadership' }).props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByRole('radio', { name: 'Communication' }));
-    await sheetClosed();
+    await sheetClosed(clock);
     expect(form.values().categories.map((category) => category.name)).toEqual(['Technology', 'Communication']);
     expect(within(box(0)).getByText('Technology')).toBeTruthy();
   });
 
   it('"Remove" with one category removes nothing and hides the field; the second field holds the button', async () => {
     const form = await open();
+    // The sheets close on the fake clock, taken once the form has loaded.
+    const clock = useFakeClock();
     fireEvent.changeText(screen.getByLabelText('Title'), 'Trip');
     fireEvent.press(suggestion('sales'));
-    await pick(box(0), 'Technology');
+    await pick(clock, box(0), 'Technology');
     expect(form.disabled()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: '+ Add another category' }));
     // An empty second field is a missing category.
@@ -185,11 +193,13 @@ describeWithService('ListForm', { signedInAs: 101, fresh: true }, (suite) => {
 
   it('the language sheet marks the list’s language and sets the one chosen', async () => {
     const form = await open();
+    // The sheets close on the fake clock, taken once the form has loaded.
+    const clock = useFakeClock();
     expect(within(screen.getByRole('button', { name: 'Select language' })).getByText('English')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Select language' }));
     expect(screen.getByRole('radio', { name: 'English' }).props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByRole('radio', { name: 'Portuguese' }));
-    await sheetClosed();
+    await sheetClosed(clock);
     expect(form.values().locale).toBe('pt');
   });
 });

@@ -1,23 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios, { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 
 import { en } from '../../i18n';
 import { setRequestTimeoutForTests } from '../../services/api';
 import navigationService from '../../services/navigationService';
 import { driveAppState, type AppStateDriver } from '../../testing/appStateDriver';
 import { takePassword } from '../../services/passwordSlot';
+import { quietHome } from '../../testing/quietHome';
 import { startSignInRoad, type SignInRoad } from '../login/signInHarness';
+import { LONG } from '../../testing/ceilings';
 
 jest.mock('../../platform/orientation', () => ({ lockOrientation: jest.fn(() => Promise.resolve()) }));
 
 const PASSWORD = 'demo1234';
 const NEW_PASSWORD = 'Newpass12';
-const LONG = { timeout: 4000 };
 const MISMATCH = "Passwords don't match.";
 
-/** Lets every call through, except the password change, which can be held or sent without a reply. */
+/**
+ * Lets every call through, except the password change, which can be held or sent without a reply.
+ * The home is the way in, not what is looked at: its rows answer empty at once.
+ */
 function changeGate() {
-  const forward = axios.getAdapter(axios.defaults.adapter);
+  const forward = quietHome();
   const held: (() => void)[] = [];
   const gate = { mode: 'pass' as 'pass' | 'hold' | 'offline', held, adapter: undefined as unknown as AxiosAdapter };
   gate.adapter = (config) => {
@@ -50,7 +54,7 @@ function setRules(rules: Record<string, unknown>) {
   (road.service.db.seed.organizations[0] as { passwordRules: unknown }).passwordRules = rules;
 }
 
-const rulesIn = () => act(() => road.waitFor('@appOrganization/GET_PASSWORD_RULES_SUCCESS', 4000));
+const rulesIn = () => act(() => road.waitFor('@appOrganization/GET_PASSWORD_RULES_SUCCESS'));
 
 /** The forced change after a sign-in (Carla must change her password). */
 async function openForced(email = 'carla@acme.com') {

@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
+import { SHEET_DISMISS_DELAY_MS } from '../../components/sheets/OptionsBottomSheet';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { createRecordingBackend, setAnalyticsBackend } from '../../platform/analytics';
 import { putTestFile, resetTestFiles } from '../../platform/filePart/testDouble';
@@ -12,7 +13,9 @@ import { authSuccess } from '../../store/identity/actions';
 import type { Person, SignInPayload } from '../../store/identity/types';
 import { getPersonSuccess } from '../../store/person/actions';
 import { describeWithService, type ServiceSuite } from '../../testing/describeWithService';
+import { useFakeClock, type FakeClock } from '../../testing/fakeClock';
 import { ProfileEditionScreen } from './ProfileEditionScreen';
+import { LONG } from '../../testing/ceilings';
 
 jest.mock('../../platform/filePart', () => jest.requireActual('../../platform/filePart/testDouble'));
 
@@ -62,7 +65,6 @@ beforeEach(() => {
 afterEach(() => {
   restoreAnalytics();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const signedIn = authSuccess({
@@ -116,11 +118,11 @@ async function pickPhoto(suite: ServiceSuite) {
   });
 }
 
-/** Through the sheet, which closes 300 ms after the choice. */
-async function makeEmailPublic() {
+/** Through the sheet, which closes a moment after the choice (the clock was taken before it). */
+async function makeEmailPublic(clock: FakeClock) {
   fireEvent.press(screen.getByRole('button', { name: 'E-mail: Private' }));
   fireEvent.press(screen.getByRole('radio', { name: /^Public/ }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  await clock.advance(SHEET_DISMISS_DELAY_MS);
   expect(screen.getByRole('button', { name: 'E-mail: Public' })).toBeTruthy();
 }
 
@@ -137,7 +139,7 @@ describeWithService('ProfileEditionScreen', { signedInAs: ANA_LIMA, fresh: true 
     return bodies[0];
   }
 
-  it.each<[string, Partial<Person>, () => Promise<void> | void, Partial<Person>]>([
+  it.each<[string, Partial<Person>, (clock: FakeClock) => Promise<void> | void, Partial<Person>]>([
     [
       'a person without a visibility record makes the e-mail public',
       {},
@@ -201,7 +203,8 @@ describeWithService('ProfileEditionScreen', { signedInAs: ANA_LIMA, fresh: true 
   ])('the save body: %s', async (_case, record, edit, expected) => {
     open(suite, { ...RECORD, ...record });
     expect(saveEnabled()).toBe(false);
-    await edit();
+    // The sheets close on the fake clock; the replies are awaited as actions, not on the clock.
+    await edit(useFakeClock());
     expect(saveEnabled()).toBe(true);
     const body = await saved();
     expect(body).toEqual({ ...RECORD, ...record, ...expected });
@@ -233,12 +236,12 @@ describeWithService('ProfileEditionScreen', { signedInAs: ANA_LIMA, fresh: true 
     open(suite, { id: 119, firstName: 'Paula', lastName: 'Ferreira', email: 'perfil@acme.com' });
     expect(screen.getByTestId('profile-edition-spinner')).toBeTruthy();
     expect(screen.queryByDisplayValue('Paula Ferreira')).toBeNull();
-    await screen.findByLabelText('Full name', {}, { timeout: 4000 });
+    await screen.findByLabelText('Full name', {}, LONG);
     expect(screen.getByLabelText('Full name').props.value).toBe('Ana Lima');
     expect(suite.service.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
       'GET person/persons/111?withoutPrivateData=false&withProfiles=true&withModules=true',
     ]);
-    await makeEmailPublic();
+    await makeEmailPublic(useFakeClock());
     await saved();
     expect(suite.service.requests.filter((r) => r.method === 'PUT').map((r) => r.url)).toEqual(['person/persons/111']);
   });
@@ -246,9 +249,7 @@ describeWithService('ProfileEditionScreen', { signedInAs: ANA_LIMA, fresh: true 
   it('a failed read of the signed-in person says so instead of spinning, and the arrow still leaves', async () => {
     suite.service.forceStatus({ status: 500, pathPrefix: 'person/persons' });
     const { navigation, askToLeave } = open(suite, { id: 119, firstName: 'Paula' });
-    expect(
-      await screen.findByText('Your data could not be loaded. Go back and try again.', {}, { timeout: 4000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Your data could not be loaded. Go back and try again.', {}, LONG)).toBeTruthy();
     suite.service.forceStatus(undefined);
     expect(screen.queryByTestId('profile-edition-spinner')).toBeNull();
     askToLeave();
@@ -296,12 +297,12 @@ describeWithService('ProfileEditionScreen saving', { signedInAs: ANA_LIMA, held:
 
   it('shows the success once the write has answered, then goes back 1,500 ms later', async () => {
     const { navigation, write } = await saveHeld();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const clock = useFakeClock();
     await act(async () => write.respond(200, {}));
     expect(within(resultWindow()!).getByText('Successfully saved changes!')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1499));
+    await clock.advance(1499);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await clock.advance(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(resultWindow()).toBeNull();
     expect(saveEnabled()).toBe(false);
@@ -309,10 +310,10 @@ describeWithService('ProfileEditionScreen saving', { signedInAs: ANA_LIMA, held:
 
   it('a failed write shows the error and keeps the form, without going back', async () => {
     const { navigation, write } = await saveHeld();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const clock = useFakeClock();
     await act(async () => write.respond(500, { message: 'down' }));
     expect(within(resultWindow()!).getByText('Error on saving changes!')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1500));
+    await clock.advance(1500);
     expect(resultWindow()).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Display name').props.value).toBe('Aninha');

@@ -13,11 +13,13 @@ import type { AppStateStatus } from 'react-native';
 import navigationService from '../../services/navigationService';
 import { driveAppState } from '../../testing/appStateDriver';
 import { waitForHomeToSettle } from '../../testing/homeSettles';
+import { quietHome } from '../../testing/quietHome';
 import { authSuccess } from '../../store/identity/actions';
 import type { IdentityData } from '../../store/identity/types';
 import { startSignInRoad, type SignInRoad, type SignInRoadOptions } from '../login/signInHarness';
+import { LONG } from '../../testing/ceilings';
 
-export const LONG = { timeout: 4000 };
+export { LONG };
 
 /** The demo people's signed-in state, as the sign-in reply leaves it. */
 const PEOPLE: Record<number, { email: string; locale: string; userId: number }> = {
@@ -48,9 +50,12 @@ export interface ProfileRoad extends SignInRoad {
   openFollowers(label: string): Promise<void>;
 }
 
-/** The app signed in as a demo person, on Home, with the calls and actions of the way there forgotten. */
+/**
+ * The app signed in as a demo person, on Home, with the calls and actions of the way there forgotten.
+ * Home is the way in, not what these roads look at: its rows answer empty at once.
+ */
 export async function startHomeRoad(personId: number, options: SignInRoadOptions = {}): Promise<SignInRoad> {
-  const road = await startSignInRoad(options);
+  const road = await startSignInRoad({ ...options, adapter: quietHome(options.adapter) });
   await road.signIn(personId);
   road.dispatch(authSuccess({ data: signedInState(personId) }));
   await road.render();

@@ -8,21 +8,26 @@ import { theme } from '../../config/theme';
 import { renderNavigator } from '../../navigation/testHarness';
 import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
 import { lastTransfer, openedFiles, resetFileTransfer } from '../../platform/fileTransfer/testDouble';
-import { getToken } from '../../services/api';
+import { getToken, setAdapterForTests } from '../../services/api';
 import { downloadService } from '../../services/downloadService';
 import navigationService from '../../services/navigationService';
 import { authSuccess } from '../../store/identity/actions';
 import type { SignInPayload } from '../../store/identity/types';
 import { describeWithService } from '../../testing/describeWithService';
+import { quietHome } from '../../testing/quietHome';
+import { waitForIdle } from '../../testing/idle';
 import { waitForHomeToSettle } from '../../testing/homeSettles';
+import { LONG } from '../../testing/ceilings';
 
-const LONG = { timeout: 4000 };
 const CLASS_11: ProgramParams = { programId: 1, classEnrollmentId: 5001 };
 const COMPLETED_CLASS: ProgramParams = { programId: 3, classEnrollmentId: 5003 };
 
 beforeAll(loadAppFonts);
 
 describeWithService('ProgramScreen', { signedInAs: 101, fresh: true }, (suite) => {
+  // The home is the way in, not what is looked at: its rows answer empty at once.
+  beforeEach(() => setAdapterForTests(quietHome()));
+
   let analytics: RecordingBackend;
   let restoreAnalytics: () => void;
   let scrollTo: jest.SpyInstance;
@@ -93,7 +98,7 @@ describeWithService('ProgramScreen', { signedInAs: 101, fresh: true }, (suite) =
     expect(within(screen.getByTestId('trail-row-1')).getByText('Hide lessons')).toBeTruthy();
     // No certificate before the class is completed.
     expect(screen.queryByText('Download the certificate')).toBeNull();
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await waitForIdle();
     expect([reads(), views()]).toEqual([[expect.any(String)], [expect.any(String)]]);
 
     // Away to the course and back: one more read and one more view.
@@ -110,7 +115,7 @@ describeWithService('ProgramScreen', { signedInAs: 101, fresh: true }, (suite) =
     await act(async () => navigationService.getTopLevelNavigator()?.goBack());
     await waitFor(() => expect(shownRoute()).toBe('Program'), LONG);
     await waitFor(() => expect(reads()).toHaveLength(2), LONG);
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await waitForIdle();
     expect([reads().length, views().length]).toEqual([2, 2]);
   });
 
@@ -190,7 +195,7 @@ describeWithService('ProgramScreen', { signedInAs: 101, fresh: true }, (suite) =
       LONG,
     );
     await waitFor(() => expect(screen.getByTestId('trail-row-1')).toBeTruthy(), LONG);
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await waitForIdle();
     expect(sent().filter((line) => line.includes('program'))).toEqual([]);
   });
 

@@ -16,6 +16,7 @@ import { getSearchHistorySuccess, searchChange, searchSubmit } from '../../store
 import { SearchTypes } from '../../store/search/types';
 import { describeWithService } from '../../testing/describeWithService';
 import type { HeldCall } from '../../testing/holdingAdapter';
+import { waitForIdle } from '../../testing/idle';
 import type { StoreHarness } from '../../testing/storeHarness';
 import { RecentSearches } from './RecentSearches';
 import { SearchInputText } from './SearchInputText';
@@ -144,7 +145,7 @@ describeWithService('search field and recent searches', { signedInAs: ANA, held:
     const [removal] = await suite.hold.waitForCalls(1);
     expect(removal.method).toBe('DELETE');
     await act(() => removal.respond(204));
-    await waitFor(() => expect(screen.queryByText('Recent searches')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Recent searches')).not.toBeOnTheScreen());
   });
 });
 
@@ -184,7 +185,7 @@ describeWithService('search results', { signedInAs: ANA, held: true }, (suite) =
     act(() => fireEvent(screen.getByPlaceholderText('What do you want to learn?'), 'submitEditing'));
     expect(app.types().filter((type) => CLEARS.includes(type as never))).toHaveLength(6);
     expect(app.types(SearchTypes.GET_SEARCH_HISTORY_REQUEST)).toHaveLength(2);
-    await new Promise((done) => setTimeout(done, 50));
+    await waitForIdle({ hold: suite.hold });
     expect(suite.hold.calls.filter((call) => SEARCH_CALL.test(call.fullUrl))).toHaveLength(6);
   });
 
@@ -247,7 +248,7 @@ describeWithService('search results', { signedInAs: ANA, held: true }, (suite) =
 
     // The sheet confirmed with the same two: nothing new.
     choose();
-    await new Promise((done) => setTimeout(done, 50));
+    await waitForIdle({ hold: suite.hold });
     expect(suite.hold.calls.filter((call) => SEARCH_CALL.test(call.fullUrl))).toHaveLength(6);
 
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Portuguese, Remove' })));

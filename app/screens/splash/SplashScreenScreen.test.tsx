@@ -8,10 +8,10 @@ import { onSignOut } from '../../services/sessionService';
 import { authSuccess } from '../../store/identity/actions';
 import type { IdentityData } from '../../store/identity/types';
 import { createHoldingAdapter, type HoldingAdapter } from '../../testing/holdingAdapter';
+import { waitForIdle } from '../../testing/idle';
 import { NORVIK_LOGO, PRODUCT_LOGO, editionLogo } from '../login/edition';
 import { startSignInRoad, type SignInRoad } from '../login/signInHarness';
-
-const LONG = { timeout: 4000 };
+import { LONG } from '../../testing/ceilings';
 
 let road: SignInRoad;
 let restoreEdition = () => undefined as void;
@@ -145,7 +145,8 @@ describe('a white-label build', () => {
   it('waits for the organisation colours, then goes on', async () => {
     await road.render();
     const call = await colours();
-    await act(async () => new Promise((done) => setTimeout(done, 200)));
+    // The app has nothing else to do, and the splash still waits for the colours.
+    await waitForIdle({ hold });
     expect(road.rootNames()).toEqual(['SplashScreenScreen']);
     expect(screen.getByTestId('splash-logo').props.source).toEqual({
       uri: expect.stringMatching(/\/acme\/.*org-logo\.png$/),

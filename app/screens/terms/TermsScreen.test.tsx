@@ -7,11 +7,11 @@ import { takePassword } from '../../services/passwordSlot';
 import { setLocaleByLanguage } from '../../store/locale/actions';
 import { startSignInRoad, type SignInRoad } from '../login/signInHarness';
 import { standardTermsAddress, whiteLabelTermsAddress } from './termsAddress';
+import { LONG } from '../../testing/ceilings';
 
 jest.mock('../../platform/orientation', () => ({ lockOrientation: jest.fn(() => Promise.resolve()) }));
 
 const PASSWORD = 'demo1234';
-const LONG = { timeout: 4000 };
 const PAGE = { contentHeight: 2000, viewHeight: 600 };
 
 describe('the page address', () => {

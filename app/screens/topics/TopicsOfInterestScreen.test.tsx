@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
+import { waitForIdle } from '../../testing/idle';
 import { LONG, startProfileRoad, type ProfileRoad } from '../profile/profileRoad';
 
 let road: ProfileRoad;
@@ -15,7 +16,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // The profile tab's own reads may still be out; they end before the road goes.
-  await act(() => new Promise((done) => setTimeout(done, 150)));
+  await waitForIdle();
   await road.stop();
 });
 
@@ -109,7 +110,7 @@ describe('the topics of interest', () => {
     road = await startProfileRoad(119);
     road.service.forceStatus({ status: 500, pathPrefix: 'person/favorites' });
     fireEvent.press(await screen.findByRole('button', { name: 'Temas de interesse' }, LONG));
-    await act(() => road.waitFor('@favorite/GET_FAVORITE_LIST_FAILURE', 4000));
+    await act(() => road.waitFor('@favorite/GET_FAVORITE_LIST_FAILURE'));
     await screen.findByRole('checkbox', { name: NAMES[1] }, LONG);
     fireEvent.press(pill(1));
     expect(save()).toBeDisabled();

@@ -6,11 +6,13 @@ import { anaSignedIn, makeTestStore, renderNavigator } from '../../navigation/te
 import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
 import navigationService from '../../services/navigationService';
 import type { CourseStudentView } from '../../store/catalogue/records';
+import { setAdapterForTests } from '../../services/api';
 import { describeWithService } from '../../testing/describeWithService';
+import { quietHome } from '../../testing/quietHome';
+import { waitForIdle } from '../../testing/idle';
 import { trainingsFlags } from './useTrainingsScreen';
 import { WorkshopCarousel, workshopPageCount, workshopPageOf } from './WorkshopCarousel';
-
-const LONG = { timeout: 4000 };
+import { LONG } from '../../testing/ceilings';
 
 beforeAll(loadAppFonts);
 
@@ -43,6 +45,9 @@ describe('trainings flags', () => {
 });
 
 describeWithService('TrainingsScreen', { signedInAs: 101, fresh: true }, (suite) => {
+  // The home is the way in, not what is looked at: its rows answer empty at once.
+  beforeEach(() => setAdapterForTests(quietHome()));
+
   let analytics: RecordingBackend;
   let restoreAnalytics: () => void;
 
@@ -92,7 +97,7 @@ describeWithService('TrainingsScreen', { signedInAs: 101, fresh: true }, (suite)
     await waitFor(() => expect(cards()).toHaveLength(7), LONG);
     fireEvent(screen.getByTestId('workshop-list'), 'onEndReached');
     fireEvent(screen.getByTestId('workshop-list'), 'onEndReached');
-    await act(() => new Promise((done) => setTimeout(done, 200)));
+    await waitForIdle();
     // The fetching layer may read the first page again with the next one; the next is asked once.
     expect(new Set(workshopPages())).toEqual(
       new Set([
@@ -133,7 +138,7 @@ describeWithService('TrainingsScreen', { signedInAs: 101, fresh: true }, (suite)
     await openTab();
     await waitFor(() => expect(trainingTotal()).toBeGreaterThan(0), LONG);
     await waitFor(() => expect(cards().length).toBeGreaterThanOrEqual(5), LONG);
-    await act(() => new Promise((done) => setTimeout(done, 200)));
+    await waitForIdle();
     const loadedPages = new Set(workshopPages());
     await act(async () => navigationService.navigate('Settings'));
     await waitFor(() => expect(shownRoute()).toBe('Settings'), LONG);

@@ -9,6 +9,7 @@ import { authSuccess } from '../../../store/identity/actions';
 import { setLocaleByLanguage } from '../../../store/locale/actions';
 import { describeWithService } from '../../../testing/describeWithService';
 import type { HeldCall } from '../../../testing/holdingAdapter';
+import { waitForIdle } from '../../../testing/idle';
 import type { StoreHarness } from '../../../testing/storeHarness';
 import { HomeScreenWhiteLabel } from './HomeScreenWhiteLabel';
 
@@ -160,7 +161,7 @@ describeWithService('white-label home', { signedInAs: ANA, held: true }, (suite)
     await answer(await hold.waitForCalls(9), {
       contents: { 'Just arrived': [3, 3], 'Most accessed': [3, 3], 'Top rated': [3, 3] },
     });
-    await waitFor(() => expect(screen.queryByText('In progress')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('In progress')).not.toBeOnTheScreen());
     const background = (title: string) => screen.getByTestId(`home-section-${title}`);
     expect(background('Just arrived')).not.toHaveStyle({ backgroundColor: theme.colors.gray95 });
     expect(background('Most accessed')).toHaveStyle({ backgroundColor: theme.colors.gray95 });
@@ -179,7 +180,7 @@ describeWithService('white-label home', { signedInAs: ANA, held: true }, (suite)
     expect(section().getAllByTestId('course-placeholder')).toHaveLength(3);
 
     await answer(calls, {});
-    await waitFor(() => expect(section().queryByTestId('course-placeholder')).toBeNull());
+    await waitFor(() => expect(section().queryByTestId('course-placeholder')).not.toBeOnTheScreen());
     expect(section().queryByTestId('white-label-course-row')).toBeNull();
   });
 
@@ -199,7 +200,7 @@ describeWithService('white-label home', { signedInAs: ANA, held: true }, (suite)
     };
     const before = hold.calls.length;
     fireEvent.scroll(rowOf('Most accessed'), { nativeEvent: nearEnd });
-    await act(() => new Promise((done) => setTimeout(done, 30)));
+    await waitForIdle({ hold });
     expect(hold.calls.length).toBe(before);
 
     fireEvent.scroll(rowOf('Just arrived'), { nativeEvent: nearEnd });
