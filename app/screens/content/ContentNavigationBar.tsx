@@ -34,9 +34,13 @@ export function ContentNavigationBar() {
   const learningMap = useAppSelector(selectMap);
   const insets = useSafeAreaInsets();
   const contentId = view.content?.id;
-  const [marked, setMarked] = useState<{ id: number | undefined; on: boolean }>({ id: contentId, on: false });
-  // A new content starts unmarked.
-  const isMarked = marked.on && marked.id === contentId;
+  // Set only by a tap; any change of the content turns it off, so coming back to a content never marks it again.
+  const [isMarked, setMarked] = useState(false);
+  const [markedFor, setMarkedFor] = useState(contentId);
+  if (markedFor !== contentId) {
+    setMarkedFor(contentId);
+    setMarked(false);
+  }
 
   useEffect(() => {
     dispatch(getCurrentLearningMapRequest({ withTotalFinishedContents: false, withMediaTypeConsumption: false }));
@@ -108,9 +112,7 @@ export function ContentNavigationBar() {
           title={strings.MARK_ITEM_COMPLETED}
           height={40}
           width="100%"
-          onPress={() => {
-            if (!isMarked) setMarked({ id: contentId, on: true });
-          }}
+          onPress={() => setMarked(true)}
           testID="content-mark-complete"
         />
       )}

@@ -17,6 +17,7 @@ import { LearningMapTypes } from '../../store/learningMap/types';
 import { setCurrentContentLanguage, setCurrentContentSubtitle } from '../../store/locale/actions';
 import { describeWithService } from '../../testing/describeWithService';
 import { waitForHomeToSettle } from '../../testing/homeSettles';
+import { waitForIdle } from '../../testing/idle';
 
 const LONG = { timeout: 4000 };
 
@@ -124,6 +125,24 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
     ]);
     expect(sent().filter((line) => line === 'POST lms/contents/302/finish')).toHaveLength(1);
     expect(events()).toEqual([['PLT_CONCLUIR_ITEM', 'CONTENT', 302]]);
+  });
+
+  it('marked, then another content and back: the first is not finished again', async () => {
+    const [first, second] = [await cardView(302), await cardView(305)];
+    await open({ card: first });
+    await loaded();
+    analytics.clear();
+    fireEvent.press(await screen.findByText('Mark as complete'));
+    await waitFor(() => expect(screen.getByText('Done')).toBeTruthy(), LONG);
+    for (const view of [second, first]) {
+      suite.app.actions.length = 0;
+      await act(async () => suite.app.dispatch(setCurrenContentStudentView(view)));
+      await loaded();
+    }
+    await waitForIdle();
+    expect(sent().filter((line) => line.endsWith('/finish'))).toEqual(['POST lms/contents/302/finish']);
+    expect(events().filter(([name]) => name === 'PLT_CONCLUIR_ITEM')).toEqual([['PLT_CONCLUIR_ITEM', 'CONTENT', 302]]);
+    expect(screen.getByText('Done')).toBeTruthy();
   });
 
   it('mark complete of a list lesson finishes the lesson with module 1 and the loader', async () => {
