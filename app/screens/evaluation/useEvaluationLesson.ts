@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useHardwareBackPress } from '../../components/dialogs';
 import { navigate as routes } from '../../config/config';
+import { useOwnCurrentItems } from '../../hooks/useOwnCurrentItems';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { analyticsService, LMSEvents } from '../../services/analyticsService';
 import navigationService from '../../services/navigationService';
@@ -42,6 +43,8 @@ export function useCurrentLessonEnrollment(): LessonEnrollment | undefined {
  * shown, or the introduction offered; after the start, the next attempt made and opened.
  */
 export function useEvaluationLesson({ route, navigation }: ScreenProps<'EvaluationLesson'>) {
+  // First, so that a return to this tab finds its own lesson put back before the focus lists its attempts.
+  useOwnCurrentItems(route.params);
   const dispatch = useAppDispatch();
   const strings = useAppSelector(selectStrings);
   const language = useAppSelector(selectContentLanguage);
@@ -116,9 +119,10 @@ export function useEvaluationLesson({ route, navigation }: ScreenProps<'Evaluati
 
   // The attempt the screen asked for: its fetch, not a start, raised the start flag.
   const fetched = useRef<number | undefined>(undefined);
+  // Only the screen shown decides: the flags are the slice's, raised for whichever evaluation was listed last.
   const decide = useCallback(() => {
     const now = latest.current;
-    if (!now.listed) return;
+    if (!now.listed || !navigation.isFocused()) return;
     const decision = decideEvaluation(now.questionnaires, now.lessonEnrollment, now.lessonStarted);
     if (decision.kind === 'fetch') {
       fetched.current = decision.questionnaireId;
@@ -135,7 +139,7 @@ export function useEvaluationLesson({ route, navigation }: ScreenProps<'Evaluati
       fetched.current = undefined;
       dispatch(generateQuestionnaireRequest(evaluation, lessonId, person, decision.attemptNumber, classId));
     }
-  }, [dispatch, navigatingFromProgram]);
+  }, [dispatch, navigation, navigatingFromProgram]);
 
   // Each flag decides when it turns true; both turning true at once decide once.
   const seen = useRef({ listed, lessonStarted });
@@ -147,11 +151,11 @@ export function useEvaluationLesson({ route, navigation }: ScreenProps<'Evaluati
 
   const questionnaireId = questionnaire.id;
   useEffect(() => {
-    if (!started || questionnaireId === undefined) return;
+    if (!started || questionnaireId === undefined || !navigation.isFocused()) return;
     if (fetched.current === questionnaireId) return;
     fetched.current = questionnaireId;
     dispatch(getQuestionnaireRequest(questionnaireId));
-  }, [started, questionnaireId, dispatch]);
+  }, [started, questionnaireId, navigation, dispatch]);
 
   const answers = questionnaire.answers;
   useEffect(() => {
