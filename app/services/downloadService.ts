@@ -33,6 +33,8 @@ export interface DownloadRequest {
   onProgress?: (percentage: number) => void;
   onCompleted?: (file: StoredFile) => void;
   onError?: (error: TransferError) => void;
+  /** Dropped without a transfer (the storage permission refused): nothing is said, but a spinner can stop. */
+  onDropped?: () => void;
   /** Set by `addToQueue`: the queue's length when it joined. */
   id?: number;
   /** Read only by `isDownloading`. */
@@ -130,6 +132,7 @@ class DownloadService {
     // Refused: dropped without a word, as the permission question was the person's answer.
     if (!granted) {
       this.finish(request);
+      notify(request.onDropped);
       return;
     }
     notify(request.onStart);

@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useHardwareBackPress } from '../../components/dialogs';
 import { navigate as routes } from '../../config/config';
+import { useOneStep } from '../../hooks/useOneStep';
 import { useOwnCurrentItems } from '../../hooks/useOwnCurrentItems';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { analyticsService, LMSEvents } from '../../services/analyticsService';
@@ -59,6 +60,11 @@ export function useEvaluationLesson({ route, navigation }: ScreenProps<'Evaluati
   const started = useAppSelector((state) => state.questionnaire.successOnStartQuestionnaire);
   const lessonEnrollment = useCurrentLessonEnrollment();
   const lesson = lessonEnrollment?.lesson;
+  const lessonStartFailed = useAppSelector((state) => state.courses.hasError);
+  const questionnaireFailure = useAppSelector((state) => state.questionnaire.error);
+  // The start runs from the press until the attempt opens, or a call of its chain fails.
+  const startStep = useOneStep();
+  const { release: startEnded } = startStep;
   // The list the introduction was decided on: a new list hides it until it is decided again.
   const [introFor, setIntroFor] = useState<readonly QuestionnaireRecord[] | undefined>(undefined);
 
@@ -134,12 +140,15 @@ export function useEvaluationLesson({ route, navigation }: ScreenProps<'Evaluati
       const { classEnrollmentId: classId, personId: person } = now;
       const lessonId = now.lessonEnrollment?.lesson?.id;
       const evaluation = asNumber(now.lessonEnrollment?.lesson?.evaluationId);
-      if (decision.attemptNumber === undefined) return;
-      if (evaluation === undefined || lessonId === undefined || person === undefined || classId === undefined) return;
+      const attempt = decision.attemptNumber;
+      if (attempt === undefined || evaluation === undefined || lessonId === undefined) return startEnded();
+      if (person === undefined || classId === undefined) return startEnded();
       fetched.current = undefined;
-      dispatch(generateQuestionnaireRequest(evaluation, lessonId, person, decision.attemptNumber, classId));
+      dispatch(generateQuestionnaireRequest(evaluation, lessonId, person, attempt, classId));
+    } else {
+      startEnded();
     }
-  }, [dispatch, navigation, navigatingFromProgram]);
+  }, [dispatch, navigation, navigatingFromProgram, startEnded]);
 
   // Each flag decides when it turns true; both turning true at once decide once.
   const seen = useRef({ listed, lessonStarted });
@@ -164,8 +173,17 @@ export function useEvaluationLesson({ route, navigation }: ScreenProps<'Evaluati
     navigationService.navigate(routes.EVALUATION_QUESTIONNAIRE, { navigatingFromProgram });
   }, [answers, navigatingFromProgram]);
 
+  // Over once the attempt has opened (the screen is left) or when a call of the start's chain fails; the
+  // failure the slice held before the press does not count.
+  const failureAtStart = useRef<unknown>(undefined);
+  useEffect(() => navigation.addListener('blur', startEnded), [navigation, startEnded]);
+  useEffect(() => {
+    if (lessonStartFailed || questionnaireFailure !== failureAtStart.current) startEnded();
+  }, [lessonStartFailed, questionnaireFailure, startEnded]);
+
   const start = useCallback(() => {
-    if (!lesson || !course || personId === undefined) return;
+    if (!lesson || !course || personId === undefined) return startEnded();
+    failureAtStart.current = questionnaireFailure;
     analyticsService.logEvent(LMSEvents.ACCESS_LESSON, {
       entityId: lesson.id,
       entityName: content?.name,
@@ -187,7 +205,7 @@ export function useEvaluationLesson({ route, navigation }: ScreenProps<'Evaluati
         getLMSCourseEnrollment: true,
       }),
     );
-  }, [dispatch, lesson, course, personId, content, classEnrollmentId]);
+  }, [dispatch, lesson, course, personId, content, classEnrollmentId, questionnaireFailure, startEnded]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -209,7 +227,8 @@ export function useEvaluationLesson({ route, navigation }: ScreenProps<'Evaluati
     classId: view.programClass?.id,
     questionsLabel: `${questionCount} ${(questionCount === 1 ? strings.QUESTION : strings.QUESTIONS).toLowerCase()}`,
     timeLabel: typeof timeLimit === 'number' && timeLimit > 0 ? formatTime(timeLimit) : undefined,
-    start,
+    start: useCallback(() => startStep.run(start), [startStep, start]),
+    starting: startStep.busy,
     onScroll,
   };
 }
