@@ -10,8 +10,11 @@ export interface OneStep {
   run(step: () => void): void;
   /** Runs `step` unless one is under way; the step ends by itself once the double-tap time is over. */
   tap(step: () => void): void;
-  /** The step has answered or moved on: the next press counts (not before the double-tap time, if kept). */
-  release(): void;
+  /**
+   * The step has answered or moved on: the next press counts, not before the double-tap time if one is
+   * kept, unless `now` (the person has shown by another act that the step's outcome is seen).
+   */
+  release(now?: boolean): void;
 }
 
 export interface OneStepOptions {
@@ -36,11 +39,19 @@ export function useOneStep({ settleMs = 0 }: OneStepOptions = {}): OneStep {
     setBusy(false);
   }, []);
 
-  const release = useCallback(() => {
-    if (!underWay.current) return;
-    if (settled.current) end();
-    else answered.current = true;
-  }, [end]);
+  const release = useCallback(
+    (now = false) => {
+      if (!underWay.current) return;
+      if (now && timer.current !== undefined) {
+        clearTimeout(timer.current);
+        timer.current = undefined;
+        settled.current = true;
+      }
+      if (settled.current) end();
+      else answered.current = true;
+    },
+    [end],
+  );
 
   const start = useCallback(
     (step: () => void, settle: number) => {

@@ -149,6 +149,10 @@ describe('EvaluationQuestionnaireScreen', () => {
     fireEvent.press(screen.getByTestId('questionnaire-back'));
     fireEvent.press(screen.getByTestId('questionnaire-back'));
     expect(screen.getByText('Question 2')).toBeTruthy();
+    // An answer given on the question shown says it was seen: the next tap counts at once.
+    fireEvent.press(screen.getByRole('radio', { name: 'option 121' }));
+    forward();
+    expect(screen.getByText('Question 3')).toBeTruthy();
   });
 
   it('a double tap on Done sends one finish; after a failed one the next tap sends again', async () => {

@@ -176,7 +176,7 @@ export function useEvaluationLesson({ route, navigation }: ScreenProps<'Evaluati
   // Over once the attempt has opened (the screen is left) or when a call of the start's chain fails; the
   // failure the slice held before the press does not count.
   const failureAtStart = useRef<unknown>(undefined);
-  useEffect(() => navigation.addListener('blur', startEnded), [navigation, startEnded]);
+  useEffect(() => navigation.addListener('blur', () => startEnded()), [navigation, startEnded]);
   useEffect(() => {
     if (lessonStartFailed || questionnaireFailure !== failureAtStart.current) startEnded();
   }, [lessonStartFailed, questionnaireFailure, startEnded]);

@@ -62,6 +62,18 @@ export function useEvaluationQuestionnaire({ route }: ScreenProps<'EvaluationQue
   useEffect(() => {
     if (questionSettled) moveEnded();
   }, [questionSettled, answerIndex, moveEnded]);
+  // An answer given on the question shown says it has been seen: the next move counts at once.
+  const shownSlot = slots[answerIndex - 1];
+  const savingShown = useAppSelector((state) =>
+    shownSlot === undefined ? false : state.questionnaire.answersBeingSaved.includes(shownSlot.id),
+  );
+  const answerSeenFor = useRef({ index: answerIndex, slot: shownSlot, saving: savingShown });
+  useEffect(() => {
+    const before = answerSeenFor.current;
+    answerSeenFor.current = { index: answerIndex, slot: shownSlot, saving: savingShown };
+    if (before.index !== answerIndex || !questionSettled) return;
+    if (before.slot !== shownSlot || (savingShown && !before.saving)) moveEnded(true);
+  }, [answerIndex, shownSlot, savingShown, questionSettled, moveEnded]);
   const moveTo = useCallback((index: number) => moveStep.run(() => setAnswerIndex(index)), [moveStep]);
 
   // A finish is one step, whatever asked for it (a button, the dialog, the countdown): over when its
