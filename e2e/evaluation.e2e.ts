@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, forceStatus, recordCalls, signInAsAna, test } from './fixtures';
+import { expect, forceStatus, recordCalls, signInAsAna, test, waitForIdle } from './fixtures';
 
 /**
  * The evaluation road, from the course screen a class link opens, signed in as Ana: the introduction,
@@ -300,5 +300,30 @@ test('leaving: the close icon, the warning, "Exit evaluation", then the finish a
   await expect(page.getByTestId('questionnaire-result')).toBeVisible();
   await expect(page.getByText('Too bad, Ana. You have been:')).toBeVisible();
   expect(calls.matching(/^POST evaluation\/questionnaires\/\d+\/finish$/)).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('double clicks: Start makes one attempt, the forward arrow moves one question', async ({ page, pageErrors }) => {
+  const calls = recordCalls(page);
+  const sheet = await openCourse(page, 21);
+  await expect(sheet.getByText('Giving Feedback')).toBeVisible();
+  await page.getByTestId('lesson-4013').click();
+  await expect(page.getByTestId('evaluation-intro')).toBeVisible();
+  await page.getByRole('button', { name: 'Start' }).dblclick();
+  await expectQuestion(page, 1);
+  await waitForIdle(page);
+  expect(calls.matching(/^POST lms\/lessons\/4013\/start-enrollment$/)).toHaveLength(1);
+  expect(calls.matching(/^POST evaluation\/questionnaires$/)).toHaveLength(1);
+
+  await page.getByTestId('questionnaire-forward').dblclick();
+  await expectQuestion(page, 2);
+  await waitForIdle(page);
+  await expectQuestion(page, 2);
+  // Answered, as a person does before going on: the next click moves on.
+  const option = questionView(page).getByRole('checkbox', { name: 'Its effect', exact: true });
+  await option.click();
+  await expect(option).toBeChecked();
+  await page.getByTestId('questionnaire-forward').click();
+  await expectQuestion(page, 3);
   expect(pageErrors).toEqual([]);
 });

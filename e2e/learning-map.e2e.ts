@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, recordCalls, signInAs, test } from './fixtures';
+import { expect, recordCalls, signInAs, test, waitForIdle } from './fixtures';
 
 /**
  * The learning map of the profile tab (Portuguese people only). Marcos (`meta@acme.com`) has no map
@@ -116,3 +116,45 @@ test("a word of the cloud opens that category's list, titled with its name", asy
   await expect(page.getByTestId('app-header-CourseAndContent')).toContainText('Tecnologia');
   expect(pageErrors).toEqual([]);
 });
+
+for (const [size, viewport] of [
+  ['a phone', { width: 390, height: 844 }],
+  ['a desktop window', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(`in ${size}`, () => {
+    test.use({ viewport });
+
+    test('with a map just made in the profile, a content and Home ask for the favourites and the word cloud no more', async ({
+      page,
+      pageErrors,
+    }) => {
+      await openProfile(page, 'meta@acme.com');
+      await page.getByTestId('learning-map-creation').click();
+      await page.getByTestId('learning-map-minutes-60').click();
+      await page.getByTestId('learning-map-medium-VIDEO').click();
+      await page.getByTestId('learning-map-characteristic-5').click();
+      await page.getByTestId('learning-map-time-MORNING').click();
+      await save(page).click();
+      await expect(page.getByTestId('most-viewed-categories')).toBeVisible();
+      await waitForIdle(page);
+
+      const calls = recordCalls(page);
+      const reads = () => [
+        calls.matching(/^GET person\/favorites$/).length,
+        calls.matching(/^GET trova\/persons\/categories-data\?moduleIds=1$/).length,
+      ];
+      await page.getByTestId('tab-DefaultStack').click();
+      await page.getByTestId('home-screen').getByRole('button', { name: 'Hábitos de estudo' }).first().click();
+      await expect(page.getByTestId('content-title')).toHaveText('Hábitos de estudo');
+      // The content's bar reads the map; the profile behind it used to draw its widgets anew, without end.
+      await waitForIdle(page);
+      expect(calls.matching(/^GET trova\/learning-maps\/current\?/)).toHaveLength(1);
+      expect(reads()).toEqual([0, 0]);
+      await page.getByTestId('header-back').last().click();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await waitForIdle(page);
+      expect(reads()).toEqual([0, 0]);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { asSignedIn, expect, recordCalls, test } from './fixtures';
+import { asSignedIn, expect, recordCalls, test, waitForIdle } from './fixtures';
 
 /**
  * The formal course screen, reached as a program-class link reaches it: a passed course with its
@@ -45,6 +45,22 @@ test('a passed course: its lessons, attributes and certificate, downloaded as a 
   // Opened by its class link, no course was current at the opening: no view is counted.
   expect(calls.matching(/^POST lms\/courses\/1005\/views$/)).toEqual([]);
   expect(calls.matching(/start-enrollment$/)).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a double click on "Download the certificate" stores the file once', async ({ page, pageErrors }) => {
+  const calls = recordCalls(page);
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  await openClass(page, 14);
+  await waitForIdle(page);
+  const stored = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download the certificate' }).dblclick();
+  await stored;
+  await waitForIdle(page);
+  await expect(page.getByRole('button', { name: 'Download the certificate' })).toBeEnabled();
+  expect(downloads).toEqual(['Certificate.pdf']);
+  expect(calls.matching(/\/certificate(\?|$)/)).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
 

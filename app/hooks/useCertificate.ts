@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { config } from '../config/config';
@@ -23,35 +23,44 @@ export interface CertificateOptions {
 }
 
 export interface CertificateDownload {
-  /** A certificate transfer is under way. */
+  /** A certificate download is under way, from the press until the file is stored or the transfer failed. */
   downloading: boolean;
   downloadCertificate(request: CertificateRequest): Promise<void>;
 }
 
 /**
  * Downloads a certificate through the download queue. Its address carries the session token in its
- * query, as the service takes it; the address is handed to the queue only, never logged or kept.
+ * query, as the service takes it; the address is handed to the queue only, never logged or kept. One
+ * download at a time: a press while one is under way (a double tap) stores nothing more.
  */
 export function useCertificate({ openWhenStored = 'ios' }: CertificateOptions = {}): CertificateDownload {
   const [downloading, setDownloading] = useState(false);
+  const underWay = useRef(false);
 
   const downloadCertificate = useCallback(
     async ({ uri, fileName }: CertificateRequest) => {
+      if (underWay.current) return;
+      underWay.current = true;
+      setDownloading(true);
+      const ended = () => {
+        underWay.current = false;
+        setDownloading(false);
+      };
       let token: string;
       try {
         token = await getToken();
       } catch {
-        setDownloading(false);
+        ended();
         return;
       }
       const opens = openWhenStored === 'always' || Platform.OS === config.platform.IOS;
       downloadService.download({
         fileName,
         path: uri(token),
-        onStart: () => setDownloading(true),
-        onError: () => setDownloading(false),
+        onError: ended,
+        onRefused: ended,
         onCompleted: (file: StoredFile) => {
-          setDownloading(false);
+          ended();
           if (opens) void openStoredFile(file, getMimeType(file.path));
         },
       });

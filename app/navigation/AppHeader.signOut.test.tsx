@@ -87,3 +87,23 @@ it('without a user in the signed-in record: no unregistration, and sign-in shows
   await waitForIdle();
   expect(sent(REGISTRATIONS)).toHaveLength(0);
 });
+
+it('signed out, the tabs brought back (a browser’s Back) draw nothing, ask nothing and give way to sign-in', async () => {
+  store.dispatch(authRequest({ username: ANA.email, password: 'demo1234', appKey: 'tessal' }));
+  await waitFor(() => expect(store.getState().identity.data.user).toBeDefined());
+  const signOut = await onProfileTab();
+  await waitFor(() => expect(screen.getByTestId('settings-screen')).toBeTruthy());
+  await waitForIdle();
+  const signedInState = navigationService.getTopLevelNavigator()?.getRootState();
+  fireEvent.press(signOut);
+  await waitFor(() => expect(navigationService.getCurrentScreen()).toBe('Login'));
+  await waitForIdle();
+  service.requests.length = 0;
+
+  await act(async () => navigationService.getTopLevelNavigator()?.resetRoot(signedInState));
+  await waitFor(() => expect(navigationService.getCurrentScreen()).toBe('Login'));
+  await waitForIdle();
+  expect(rootRouteNames()).toEqual(['loginStack']);
+  expect(screen.queryByTestId('settings-screen')).toBeNull();
+  expect(service.requests.map((request) => `${request.method} ${request.url}`)).toEqual([]);
+});

@@ -14,9 +14,10 @@ import {
   type NavigationState,
   type Route,
   type RouteProp,
+  useNavigation,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Icon } from '../components/icons/Icon';
@@ -50,6 +51,7 @@ import { TabBarTitle } from './TabBarTitle';
 import { stackTransitionConfig } from './transitions';
 import { useAppSelector } from '../store/hooks';
 import { selectStrings } from '../store/locale/selectors';
+import { resetNavigationTo } from '../services/navigationService';
 
 export interface AppNavigatorProps {
   uriPrefix: string;
@@ -448,7 +450,40 @@ function navigatorComponent(name: string, node: NavigatorNode): NavigatorCompone
     };
   }
   Navigator.displayName = name;
-  return Navigator;
+  return SIGNED_IN_STACKS.includes(name) ? signedInOnly(Navigator, name) : Navigator;
+}
+
+// The root stacks of a signed-in person: drawn for nobody else.
+const SIGNED_IN_STACKS: readonly string[] = [
+  rootRoutes.MAIN_STACK,
+  rootRoutes.ONBOARDING_STACK,
+  rootRoutes.ACCEPTING_TERMS_STACK,
+];
+
+/** Whether this navigator has drawn a signed-in stack for someone signed in, and the way to say it has. */
+const SessionSeen = createContext<{ seen: boolean; see: () => void }>({ seen: false, see: () => undefined });
+
+/**
+ * A stack of the signed-in person drawn again once nobody is signed in any more (a browser's Back after
+ * a sign-out brings its page back) draws nothing, so none of its screens asks for anything, and gives
+ * way to the sign-in.
+ */
+function signedInOnly(Navigator: NavigatorComponent, name: string): NavigatorComponent {
+  function SignedInOnly() {
+    const signedIn = useAppSelector(
+      (state) => state.identity.data.user !== undefined || state.identity.data.person !== undefined,
+    );
+    const { seen, see } = useContext(SessionSeen);
+    const leftBehind = seen && !signedIn;
+    const navigation = useNavigation();
+    useEffect(() => {
+      if (signedIn) see();
+      else if (leftBehind && navigation.isFocused()) resetNavigationTo(rootRoutes.LOGIN_STACK, {});
+    }, [signedIn, leftBehind, see, navigation]);
+    return leftBehind ? null : <Navigator />;
+  }
+  SignedInOnly.displayName = name;
+  return SignedInOnly;
 }
 
 const RootStack = navigatorComponent(rootRoutes.ROOT, routeTree);
@@ -456,10 +491,14 @@ const RootStack = navigatorComponent(rootRoutes.ROOT, routeTree);
 /** The navigation tree of the app, inside its container; starts on the splash route. */
 export function AppNavigator({ uriPrefix, onNavigationStateChange, navigatorRef }: AppNavigatorProps) {
   const linking = useMemo(() => createLinking(uriPrefix), [uriPrefix]);
+  const [seen, setSeen] = useState(false);
+  const session = useMemo(() => ({ seen, see: () => setSeen(true) }), [seen]);
   return (
-    <NavigationContainer ref={navigatorRef} linking={linking} onStateChange={onNavigationStateChange}>
-      <RootStack />
-    </NavigationContainer>
+    <SessionSeen.Provider value={session}>
+      <NavigationContainer ref={navigatorRef} linking={linking} onStateChange={onNavigationStateChange}>
+        <RootStack />
+      </NavigationContainer>
+    </SessionSeen.Provider>
   );
 }
 

@@ -23,6 +23,8 @@ import { firstIssue, type Schema } from './schema';
  */
 
 export const TOKEN_KEY = 'learnTrovaAuthorization';
+/** Beside the token, whose session it is: the id of the person it was given to. */
+export const TOKEN_OWNER_KEY = 'learnTrovaAuthorizationOwner';
 export const LOCALE_KEY = 'learnTrovaLocale';
 
 /** Query values in the record's order; a list goes comma-separated; absent values are left out. */
@@ -165,6 +167,26 @@ export async function hasSessionToken(): Promise<boolean | undefined> {
   }
 }
 
+/**
+ * Records whose session the token held is (a person's id), beside it in the device store. In a browser
+ * the token is the tab's own while the stored sign-in is shared by every tab of the address, so a start
+ * restores the stored person only with that person's own token.
+ */
+export function setTokenOwner(personId: number): void {
+  void queueTokenWrite(() => secureStorage.setItem(TOKEN_OWNER_KEY, String(personId)));
+}
+
+/** The person whose session the token held is; undefined when not recorded or not readable. */
+export async function readTokenOwner(): Promise<number | undefined> {
+  try {
+    const stored = await secureStorage.getItem(TOKEN_OWNER_KEY);
+    const id = stored === null ? NaN : Number(stored);
+    return Number.isSafeInteger(id) ? id : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The language sent with every call from now on; stored for the next start without waiting. */
 export function setLocale(language: string): void {
   memoryLocale = language;
@@ -176,7 +198,10 @@ export function removeToken(): Promise<void> {
   memoryToken = '';
   tokenRemoved = true;
   sessionGeneration += 1;
-  return queueTokenWrite(() => secureStorage.removeItem(TOKEN_KEY));
+  return queueTokenWrite(async () => {
+    await secureStorage.removeItem(TOKEN_KEY);
+    await secureStorage.removeItem(TOKEN_OWNER_KEY);
+  });
 }
 
 // What a refused token ends: the session service's sign-out. That service sits above this client

@@ -2,8 +2,8 @@ import { configureStore, createImmutableStateInvariantMiddleware, Tuple, type Mi
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { signOut } from '../services/sessionService';
-import { persistConfig, takeLostSession } from './persist';
+import { setTokenOwner } from '../services/api';
+import { persistConfig, storedEntryIsAnothers, takeStoredEntry } from './persist';
 import { rootEffects } from './rootEffects';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -28,9 +28,19 @@ export function createAppStore(options: AppStoreOptions = {}) {
         : new Tuple(...extra, effectMiddleware),
     devTools: __DEV__,
   });
-  const persistor = persistStore(store, undefined, () => {
-    // A signed-in person read back without a session token: signed out the one way (sign-in, purge).
-    if (takeLostSession()) void signOut();
+  // A new store starts as the owner of the entry, until its read-back finds another session's in it.
+  takeStoredEntry();
+  const persistor = persistStore(store);
+  // The session token is recorded as the signed-in person's, and a sign-in of this session makes the
+  // stored entry its own (one stored by another browser tab is left alone until then).
+  let owner: number | undefined;
+  store.subscribe(() => {
+    const { person, user } = store.getState().identity.data;
+    if (user && storedEntryIsAnothers()) takeStoredEntry();
+    const personId = user ? person?.id : undefined;
+    if (personId === owner) return;
+    owner = personId;
+    if (personId !== undefined) setTokenOwner(personId);
   });
   const effectsTask = effectMiddleware.run(rootEffects);
   return { store, persistor, effectsTask };

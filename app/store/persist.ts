@@ -9,7 +9,7 @@ import {
 } from 'redux-persist';
 
 import { analyticsService } from '../services/analyticsService';
-import { hasSessionToken } from '../services/api';
+import { hasSessionToken, readTokenOwner, removeToken } from '../services/api';
 import { restoreBot, toStoredBot, upgradeStoredBot } from './bot/stored';
 import { restoreIdentity, toStoredIdentity } from './identity/stored';
 import { restorePreferences, toStoredPreferences } from './preferences/stored';
@@ -106,22 +106,36 @@ function reportWriteFailure(error: unknown): void {
 export const reportingStorage: Storage = {
   getItem: (key: string) => AsyncStorage.getItem(key),
   setItem: (key: string, value: string) =>
-    AsyncStorage.setItem(key, value).then(() => {
-      writesFailing = false;
-    }, reportWriteFailure),
-  removeItem: (key: string) => AsyncStorage.removeItem(key),
+    entryOfAnother
+      ? Promise.resolve()
+      : AsyncStorage.setItem(key, value).then(() => {
+          writesFailing = false;
+        }, reportWriteFailure),
+  removeItem: (key: string) => (entryOfAnother ? Promise.resolve() : AsyncStorage.removeItem(key)),
 };
 
 // ---------------------------------------------------------------------------------------------
-// A signed-in person without a session
+// A stored sign-in that is not this session's
 
-let sessionLost = false;
+// In a browser the stored entry is shared by every tab of the address, while each tab holds its own
+// session token: a tab that starts without the stored person's token leaves the entry alone (it reads
+// and writes nothing of it) until a sign-in of its own makes the entry its own.
+let entryOfAnother = false;
 
-/** Whether the last read-back found a signed-in person without a session token; asking clears it. */
-export function takeLostSession(): boolean {
-  const lost = sessionLost;
-  sessionLost = false;
-  return lost;
+/** Whether the stored entry belongs to a session other than this one (nothing is written to it). */
+export function storedEntryIsAnothers(): boolean {
+  return entryOfAnother;
+}
+
+/** A sign-in of this session: the stored entry is written from now on. */
+export function takeStoredEntry(): void {
+  entryOfAnother = false;
+}
+
+function storedPersonId(identity: unknown): number | undefined {
+  const data = isPlainRecord(identity) ? identity.data : undefined;
+  const person = isPlainRecord(data) ? data.person : undefined;
+  return isPlainRecord(person) && typeof person.id === 'number' ? person.id : undefined;
 }
 
 function holdsSignedInPerson(identity: unknown): boolean {
@@ -130,19 +144,26 @@ function holdsSignedInPerson(identity: unknown): boolean {
 }
 
 /**
- * The entry as stored, except a signed-in identity whose session token is gone (on the web the
- * token lives in the tab, the entry in the browser): that identity is not restored, so nothing acts
- * on the person, and the store signs out once it is ready. A token store that cannot be read keeps
- * the sign-in: its calls will say whether the session still holds; so does a store made after a
- * sign-out of this run, which has its own way back to sign-in.
+ * The entry as stored, when its signed-in person is this session's. Without a session token (on the
+ * web the token lives in the tab, the entry in the browser) or with the token of someone else, the
+ * start is a signed-out one: nothing of the person (the sign-in, the assistant's dialogue) is restored,
+ * only the language the sign-in screen shows, and the entry stays as the other tab left it. A token
+ * that belongs to someone else is this session's to end, and only its own. A token store that cannot
+ * be read keeps the sign-in: its calls will say whether the session still holds; so does a token whose
+ * person was never recorded, and a store made after a sign-out of this run.
  */
 async function readStoredState(config: PersistConfig<RootState>): Promise<PersistedState> {
   const stored = (await getStoredState(config)) as StoredEntry | undefined;
   if (!stored || !holdsSignedInPerson(stored.identity)) return stored as PersistedState;
-  if ((await hasSessionToken()) !== false) return stored;
-  sessionLost = true;
-  const { identity: _withoutSession, ...rest } = stored;
-  return rest as PersistedState;
+  const hasToken = await hasSessionToken();
+  if (hasToken === undefined) return stored;
+  if (hasToken) {
+    const owner = await readTokenOwner();
+    if (owner === undefined || owner === storedPersonId(stored.identity)) return stored;
+    await removeToken();
+  }
+  entryOfAnother = true;
+  return { preferences: stored.preferences, _persist: stored._persist } as PersistedState;
 }
 
 export const persistConfig: PersistConfig<RootState> = {

@@ -28,7 +28,10 @@ export interface BaseButtonProps {
   iconColor?: string;
   iconsLibrary?: string;
   disabled?: boolean;
-  /** Work under way: a spinner in the glyph's colour stands in for the label, and the button reads as busy. */
+  /**
+   * Work under way: a spinner in the glyph's colour stands in for the label, the button reads as busy,
+   * and a press does nothing until the work is over (a second tap never sends it again).
+   */
   loading?: boolean;
   hitSlop?: Insets;
   testID?: string;
@@ -56,7 +59,7 @@ export function BaseButton({
       accessibilityRole="button"
       accessibilityState={loading ? { disabled, busy: true } : { disabled }}
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || loading}
       hitSlop={hitSlop}
       testID={testID}
       style={[style, styles.body, { width }, { height }]}

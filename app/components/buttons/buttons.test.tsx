@@ -32,13 +32,15 @@ describe('buttons', () => {
     expect(screen.UNSAFE_queryByType(Icon)).toBeNull();
   });
 
-  test('a loading button is a spinner in the glyph colour, busy, with no label', () => {
+  test('a loading button is a spinner in the glyph colour, busy, with no label, and takes no press', () => {
     const onPress = jest.fn();
-    render(<FilledButton title="Save" loading onPress={onPress} testID="button" />);
+    const { rerender } = render(<FilledButton title="Save" loading onPress={onPress} testID="button" />);
     expect(screen.queryByText('Save')).toBeNull();
     expect(screen.getByTestId('button-spinner').props.color).toBe(theme.colors.white);
-    const button = screen.getByRole('button', { busy: true });
-    fireEvent.press(button);
+    fireEvent.press(screen.getByRole('button', { busy: true }));
+    expect(onPress).not.toHaveBeenCalled();
+    rerender(<FilledButton title="Save" onPress={onPress} testID="button" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -8,9 +8,9 @@ import { FilledButton } from '../buttons';
 import { Gradient } from '../widgets/Gradient';
 
 export interface DownloadCertificateProps {
-  /** Called on every tap, also while a download runs (the queue takes a second one). */
+  /** Called on a tap; not while a download runs (a double tap stores the file once). */
   onPress: () => void;
-  /** A spinner stands in for the label. */
+  /** A spinner stands in for the label, and the button takes no tap. */
   downloading: boolean;
 }
 

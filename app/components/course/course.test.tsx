@@ -139,7 +139,7 @@ describe('CourseAttributesLabel', () => {
 });
 
 describe('DownloadCertificate', () => {
-  it('shows its label, a spinner while downloading, and takes every tap', () => {
+  it('shows its label, and a spinner that takes no tap while downloading', () => {
     const onPress = jest.fn();
     const { rerender } = draw(<DownloadCertificate onPress={onPress} downloading={false} />);
     fireEvent.press(screen.getByRole('button'));
@@ -152,6 +152,6 @@ describe('DownloadCertificate', () => {
     expect(screen.queryByText('Download the certificate')).toBeNull();
     expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ busy: true });
     fireEvent.press(screen.getByRole('button'));
-    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

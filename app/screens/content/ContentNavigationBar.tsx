@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -33,10 +34,15 @@ export function ContentNavigationBar() {
   const mapLoaded = useAppSelector(selectMapLoaded);
   const learningMap = useAppSelector(selectMap);
   const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
   const contentId = view.content?.id;
-  const [marked, setMarked] = useState<{ id: number | undefined; on: boolean }>({ id: contentId, on: false });
-  // A new content starts unmarked.
-  const isMarked = marked.on && marked.id === contentId;
+  // Set only by a tap; any change of the content turns it off, so coming back to a content never marks it again.
+  const [isMarked, setMarked] = useState(false);
+  const [markedFor, setMarkedFor] = useState(contentId);
+  if (markedFor !== contentId) {
+    setMarkedFor(contentId);
+    setMarked(false);
+  }
 
   useEffect(() => {
     dispatch(getCurrentLearningMapRequest({ withTotalFinishedContents: false, withMediaTypeConsumption: false }));
@@ -84,12 +90,21 @@ export function ContentNavigationBar() {
     });
   }, [isMarked, dispatch, store]);
 
-  // The assistant hears of the minutes as soon as the map is known; it does not wait for the finish.
+  // The assistant hears of the minutes as soon as the map is known, and again when the map read changes;
+  // it does not wait for the finish. A bar behind takes note of a map another screen read, silently.
+  const toldWith = useRef<{ map: unknown } | undefined>(undefined);
   useEffect(() => {
-    if (!isMarked || !mapLoaded) return;
+    if (!isMarked) {
+      toldWith.current = undefined;
+      return;
+    }
+    if (!mapLoaded || toldWith.current?.map === learningMap) return;
+    const first = toldWith.current === undefined;
+    toldWith.current = { map: learningMap };
+    if (!focused && !first) return;
     const workload = selectCurrentContentStudentView(store.getState()).content?.workload;
     botService.sendConsumedLearningMapNotification(dispatch, learningMap, Number(workload));
-  }, [isMarked, mapLoaded, learningMap, dispatch, store]);
+  }, [isMarked, mapLoaded, learningMap, focused, dispatch, store]);
 
   const height = Platform.OS === 'ios' ? 52 + insets.bottom : undefined;
   return (
@@ -108,9 +123,7 @@ export function ContentNavigationBar() {
           title={strings.MARK_ITEM_COMPLETED}
           height={40}
           width="100%"
-          onPress={() => {
-            if (!isMarked) setMarked({ id: contentId, on: true });
-          }}
+          onPress={() => setMarked(true)}
           testID="content-mark-complete"
         />
       )}

@@ -1,3 +1,4 @@
+import { TabActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
@@ -130,6 +131,24 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
     expect(events()).toEqual([['PLT_CONCLUIR_ITEM', 'CONTENT', 302]]);
   });
 
+  it('marked, then another content and back: the first is not finished again', async () => {
+    const [first, second] = [await cardView(302), await cardView(305)];
+    await open({ card: first });
+    await loaded();
+    analytics.clear();
+    fireEvent.press(await screen.findByText('Mark as complete'));
+    await waitFor(() => expect(screen.getByText('Done')).toBeTruthy(), LONG);
+    for (const view of [second, first]) {
+      suite.app.actions.length = 0;
+      await act(async () => suite.app.dispatch(setCurrenContentStudentView(view)));
+      await loaded();
+    }
+    await waitForIdle();
+    expect(sent().filter((line) => line.endsWith('/finish'))).toEqual(['POST lms/contents/302/finish']);
+    expect(events().filter(([name]) => name === 'PLT_CONCLUIR_ITEM')).toEqual([['PLT_CONCLUIR_ITEM', 'CONTENT', 302]]);
+    expect(screen.getByText('Done')).toBeTruthy();
+  });
+
   it('mark complete of a list lesson finishes the lesson with module 1 and the loader', async () => {
     await open({ card: await cardView(302), course: listCourse('INCOMPLETE') });
     await loaded();
@@ -146,6 +165,50 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
     });
     expect(ofType(ContentTypes.FINISH_CONTENT_REQUEST)).toEqual([]);
     expect(events()).toEqual([['PLT_CONCLUIR_ITEM_LISTA', 'LESSON', 7001]]);
+  });
+
+  it('a content screen in each tab: one load, start and access event each, and each tab keeps its own', async () => {
+    const [inHome, inMine] = [await cardView(302), await cardView(305)];
+    const loads = () =>
+      ofType(ContentTypes.GET_CONTENT_STUDENT_VIEW_REQUEST).map(
+        (action) => (action.payload as { contentId: number }).contentId,
+      );
+    const starts = () =>
+      ofType(ContentTypes.START_CONTENT_REQUEST).map((action) => (action.payload as { contentId: number }).contentId);
+    const current = () => suite.app.getState().content.data.currentContentStudentView.content?.id;
+    const titles = () => screen.getAllByTestId('content-title').map((title) => title.props.children);
+    const jumpTo = (tab: string) =>
+      act(async () => navigationService.getTopLevelNavigator()?.dispatch(TabActions.jumpTo(tab)));
+
+    await open({ card: inHome });
+    await loaded();
+    await waitForIdle();
+    expect([loads(), starts(), events()]).toEqual([[302], [302], [['PLT_ACESSO_ITEM', 'CONTENT', 302]]]);
+
+    suite.app.actions.length = 0;
+    analytics.clear();
+    await jumpTo('Mine');
+    await act(async () => {
+      suite.app.dispatch(setCurrenContentStudentView(inMine));
+      navigationService.navigate('Content', undefined);
+    });
+    await loaded();
+    await waitForIdle();
+    // The Home tab's screen neither loaded the Mine tab's content again nor started it.
+    expect([loads(), starts(), events()]).toEqual([[305], [305], [['PLT_ACESSO_ITEM', 'CONTENT', 305]]]);
+    expect(current()).toBe(305);
+
+    suite.app.actions.length = 0;
+    analytics.clear();
+    await jumpTo('DefaultStack');
+    await waitForIdle();
+    expect(current()).toBe(302);
+    expect(titles()).toContain(inHome.content.name);
+    await jumpTo('Mine');
+    await waitForIdle();
+    expect(current()).toBe(305);
+    // Coming back is no new opening: nothing is loaded, started or counted again.
+    expect([loads(), starts(), events()]).toEqual([[], [], []]);
   });
 
   it('a failed load: the error, with a content id as without one', async () => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Keyboard,
@@ -11,6 +12,7 @@ import { useStore } from 'react-redux';
 import { withNestedNavigate } from '../../components/sections/sectionNavigation';
 import type { CourseListConfiguration } from '../../components/sections';
 import { config } from '../../config/config';
+import { useOwnCurrentItems } from '../../hooks/useOwnCurrentItems';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { analyticsService, PlaylistEvents } from '../../services/analyticsService';
 import {
@@ -58,6 +60,9 @@ export function useContentScreen(
   { navigation, route }: ScreenProps<'Content'>,
   scrollRef: RefObject<ScrollView | null>,
 ) {
+  // First, so that a return to this tab finds its own content put back before anything reads it.
+  const tabAway = useOwnCurrentItems(route.params);
+  const focused = useIsFocused() && !tabAway;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const strings = useAppSelector(selectStrings);
@@ -87,10 +92,13 @@ export function useContentScreen(
   const [attachmentPosY, setAttachmentPosY] = useState(0);
   const [commentPosY, setCommentPosY] = useState(0);
   const keyboardShown = useRef(false);
+  // The content this screen last asked for: only the reply to its own load starts anything.
+  const askedFor = useRef<number | undefined>(undefined);
 
   const getContentData = useCallback(
     (id: number | undefined) => {
       if (id === undefined || Number.isNaN(id) || personId === undefined) return;
+      askedFor.current = id;
       dispatch(
         getContentStudentViewRequest({ personId, contentId: id, locale: store.getState().locale.data._LANGUAGE }),
       );
@@ -180,7 +188,9 @@ export function useContentScreen(
     if (addToMyListEnable) configureMyListButtonVisibility();
   }, [addToMyListEnable, lessonCount, configureMyListButtonVisibility]);
 
-  // The load: at mount for the route's id (else the current one), and again whenever the current id changes.
+  // The load: at mount for the route's id (else the current one), and again whenever the current id
+  // changes while the screen is shown. A screen behind (in another tab, or under another screen) does not
+  // follow the content of the screen in front; it looks again when it is shown.
   const lastId = useRef<number | undefined>(undefined);
   const mounted = useRef(false);
   useEffect(() => {
@@ -190,11 +200,12 @@ export function useContentScreen(
       getContentData(routeContentId ?? contentId);
       return;
     }
+    if (!focused) return;
     if (lastId.current !== undefined && contentId !== undefined && contentId !== 0 && contentId !== lastId.current) {
       getContentData(routeContentId ?? contentId);
     }
     lastId.current = contentId;
-  }, [contentId, getContentData, routeContentId]);
+  }, [contentId, focused, getContentData, routeContentId]);
 
   // The start rules, after every successful load.
   const startContent = useCallback(() => {
@@ -241,14 +252,19 @@ export function useContentScreen(
     dispatch(startContentRequest({ contentId: current.id }));
   }, [addToMyListEnable, dispatch, store]);
 
-  // Watched on the store itself: each load that succeeds turns the flag on once.
+  // Watched on the store itself: each load that succeeds turns the flag on once. Another screen's load
+  // (a content screen of another tab) is not this screen's to start.
   useEffect(() => {
     let was = store.getState().content.successOnGetContent;
     return store.subscribe(() => {
-      const now = store.getState().content.successOnGetContent;
+      const state = store.getState();
+      const now = state.content.successOnGetContent;
       const turnedOn = now && !was;
       was = now;
-      if (turnedOn) startContent();
+      if (!turnedOn || askedFor.current === undefined) return;
+      if (selectCurrentContentStudentView(state).content?.id !== askedFor.current) return;
+      askedFor.current = undefined;
+      startContent();
     });
   }, [store, startContent]);
 
@@ -306,6 +322,9 @@ export function useContentScreen(
     [commentPosY, scrollRef],
   );
 
+  // The other lists follow the content this screen shows as its own, not one a screen in front made current.
+  const [ownContentId, setOwnContentId] = useState(contentId);
+  if (focused && ownContentId !== contentId) setOwnContentId(contentId);
   const courseContent = !addToMyListEnable && courseView.course !== undefined && isCourseContent(courseView);
   const otherListsConfiguration = useMemo<CourseListConfiguration>(
     () => ({
@@ -319,14 +338,14 @@ export function useContentScreen(
           courseRequestSuccessType: CoursesTypes.COURSES_HAVING_A_CONTENT_SUCCESS,
         },
         personId: personId ?? 0,
-        contentId: routeContentId ?? contentId,
+        contentId: routeContentId ?? ownContentId,
         ...(courseContent && courseView.course?.id !== undefined ? { courseId: courseView.course.id } : {}),
         moduleIds: getModuleIdsForRequest(modules, [PLAYLIST_MODULE]),
       },
     }),
     // The carousel asks once per content: the configuration changes only with the content.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, personId, routeContentId, contentId, courseContent, modules],
+    [dispatch, personId, routeContentId, ownContentId, courseContent, modules],
   );
 
   const displayLanguage = (addToMyListEnable ? content?.locale : contentLanguage) || interfaceLanguage;

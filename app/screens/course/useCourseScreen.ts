@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { CONTENT_CARD_HEIGHT } from '../../components/cards';
 import { useScrollReport } from '../../components/detailHeader/useScrollReport';
+import { useOwnCurrentItems } from '../../hooks/useOwnCurrentItems';
 import { useWillFocusListener } from '../../hooks/useWillFocusListener';
 import { navigate as routes } from '../../config/config';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -50,6 +51,8 @@ function idOf(value: number | string | undefined): number | undefined {
  * enrolment, at the opening and on each return while that holds and the slice is neither busy nor failed.
  */
 export function useCourseScreen({ route, navigation }: ScreenProps<'Course'>, listRef: RefObject<FlatList | null>) {
+  // First, so that a return to this tab finds its own list put back before its focus step reads it.
+  useOwnCurrentItems(route.params);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const strings = useAppSelector(selectStrings);

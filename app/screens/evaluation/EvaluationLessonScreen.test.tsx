@@ -8,6 +8,7 @@ import { api, setAdapterForTests } from '../../services/api';
 import navigationService from '../../services/navigationService';
 import type { CourseStudentView } from '../../store/catalogue/records';
 import { setCurrentCourseStudentView } from '../../store/courses/actions';
+import { CoursesTypes } from '../../store/courses/types';
 import { getQuestionnaireRequest } from '../../store/questionnaire/actions';
 import { QuestionnaireTypes } from '../../store/questionnaire/types';
 import { describeWithService } from '../../testing/describeWithService';
@@ -106,6 +107,29 @@ describeWithService('the evaluation road', { signedInAs: 101, fresh: true }, (su
     const generate = suite.service.requests.find((request) => request.url === 'evaluation/questionnaires');
     expect(generate?.body).toMatchObject({ attemptNumber: 1, evaluatedEntityId: 4013, personId: 101 });
     await waitForIdle();
+    expect(matching(/^POST evaluation\/questionnaires$/)).toHaveLength(1);
+  });
+
+  it('a double tap on Start makes one attempt; after a failed start the next tap starts again', async () => {
+    await openEvaluation(1002, 4013);
+    const starts = () => matching(/^POST lms\/lessons\/4013\/start-enrollment$/);
+    suite.service.forceStatus({ status: 500, pathPrefix: 'lms/lessons/4013/start-enrollment' });
+    try {
+      const start = await screen.findByRole('button', { name: 'Start' }, LONG);
+      fireEvent.press(start);
+      fireEvent.press(start);
+      await suite.app.waitFor(CoursesTypes.START_LESSON_FAILURE, 4000);
+      await waitForIdle();
+      expect(starts()).toHaveLength(1);
+    } finally {
+      suite.service.forceStatus(undefined);
+    }
+    const again = await screen.findByRole('button', { name: 'Start' }, LONG);
+    fireEvent.press(again);
+    fireEvent.press(again);
+    await waitFor(() => expect(shownRoute()).toBe('EvaluationQuestionnaire'), LONG);
+    await waitForIdle();
+    expect(starts()).toHaveLength(2);
     expect(matching(/^POST evaluation\/questionnaires$/)).toHaveLength(1);
   });
 

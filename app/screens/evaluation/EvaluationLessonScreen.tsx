@@ -85,7 +85,13 @@ export function EvaluationLessonScreen(props: ScreenProps<'EvaluationLesson'>) {
               <Text style={styles.tipText}>{strings[tip.key] as string}</Text>
             </View>
           ))}
-          <FilledButton title={strings.START} onPress={screen.start} style={styles.start} testID="evaluation-start" />
+          <FilledButton
+            title={strings.START}
+            onPress={screen.start}
+            loading={screen.starting}
+            style={styles.start}
+            testID="evaluation-start"
+          />
         </View>
       </ScrollView>
     </View>

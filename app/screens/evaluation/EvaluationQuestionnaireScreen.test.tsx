@@ -4,20 +4,24 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { ApiFailure } from '../../services/api';
+import { DOUBLE_TAP_MS } from '../../hooks/useOneStep';
 import type { LessonEnrollment } from '../../store/catalogue/records';
 import { setCurrenContentStudentView } from '../../store/content/actions';
 import { setCurrentCourseStudentView, setCurrentLesson } from '../../store/courses/actions';
 import { CoursesTypes } from '../../store/courses/types';
 import {
+  cacheQuestion,
+  finishQuestionnaireFailure,
   finishQuestionnaireSuccess,
   getQuestionnaireSuccess,
   updateAnswerFailure,
   updateAnswerSuccess,
 } from '../../store/questionnaire/actions';
 import { QuestionnaireTypes, type Answer } from '../../store/questionnaire/types';
+import { useFakeClock } from '../../testing/fakeClock';
 import { EvaluationQuestionnaireScreen } from './EvaluationQuestionnaireScreen';
 import { retryAttemptsLeft } from './resultRules';
-import { questionnaire, slot, viewsStore } from './viewsHarness';
+import { question, questionnaire, slot, viewsStore } from './viewsHarness';
 
 beforeAll(loadAppFonts);
 
@@ -107,14 +111,59 @@ describe('EvaluationQuestionnaireScreen', () => {
     ['the last of three', 3, 3, { back: true, forward: false }],
     ['the only one', 1, 1, { back: false, forward: false }],
   ])('on %s the empty places keep theirs', async (_name, at, count, expected) => {
-    await show({ slots: [slot(701, 11), slot(702, 12), slot(703, 13)].slice(0, count) });
-    for (let step = 1; step < at; step += 1) fireEvent.press(screen.getByTestId('questionnaire-forward'));
+    const clock = useFakeClock();
+    const views = await show({ slots: [slot(701, 11), slot(702, 12), slot(703, 13)].slice(0, count) });
+    for (const id of [11, 12, 13]) await views.dispatch(cacheQuestion(question(id)));
+    // One tap after the other, each once the question before it has shown.
+    for (let step = 1; step < at; step += 1) {
+      fireEvent.press(screen.getByTestId('questionnaire-forward'));
+      await clock.advance(DOUBLE_TAP_MS);
+    }
     expect(screen.queryByTestId('questionnaire-back') !== null).toBe(expected.back);
     expect(screen.queryByTestId('questionnaire-back-place') !== null).toBe(!expected.back);
     expect(screen.queryByTestId('questionnaire-forward') !== null).toBe(expected.forward);
     expect(screen.queryByTestId('questionnaire-forward-place') !== null).toBe(!expected.forward);
     expect(screen.getByTestId('questionnaire-conclude-place')).toBeTruthy();
     expect(screen.getByText(`Question ${at}`)).toBeTruthy();
+  });
+
+  it('a double tap on the forward arrow moves one question; the next tap counts once it has shown', async () => {
+    const clock = useFakeClock();
+    const views = await show();
+    await views.dispatch(cacheQuestion(question(11)));
+    const forward = () => fireEvent.press(screen.getByTestId('questionnaire-forward'));
+    forward();
+    forward();
+    expect(screen.getByText('Question 2')).toBeTruthy();
+    expect(screen.getByTestId('question-loading')).toBeTruthy();
+    // Still loading after the double tap's time: the question has not shown yet.
+    await clock.advance(DOUBLE_TAP_MS);
+    forward();
+    expect(screen.getByText('Question 2')).toBeTruthy();
+    await views.dispatch(cacheQuestion(question(12)));
+    forward();
+    expect(screen.getByText('Question 3')).toBeTruthy();
+    // A question already loaded shows at once; a double tap on the way back still takes one step.
+    await views.dispatch(cacheQuestion(question(13)));
+    await clock.advance(DOUBLE_TAP_MS);
+    fireEvent.press(screen.getByTestId('questionnaire-back'));
+    fireEvent.press(screen.getByTestId('questionnaire-back'));
+    expect(screen.getByText('Question 2')).toBeTruthy();
+    // An answer given on the question shown says it was seen: the next tap counts at once.
+    fireEvent.press(screen.getByRole('radio', { name: 'option 121' }));
+    forward();
+    expect(screen.getByText('Question 3')).toBeTruthy();
+  });
+
+  it('a double tap on Done sends one finish; after a failed one the next tap sends again', async () => {
+    const views = await show({ slots: [chosen(701, 11, 111)] });
+    const finishes = () => views.sent(QuestionnaireTypes.FINISH_QUESTIONNAIRE_REQUEST);
+    fireEvent.press(screen.getByTestId('questionnaire-conclude'));
+    fireEvent.press(screen.getByTestId('questionnaire-conclude'));
+    expect(finishes()).toHaveLength(1);
+    await views.dispatch(finishQuestionnaireFailure({ message: 'refused', status: 500 } as ApiFailure));
+    fireEvent.press(screen.getByTestId('questionnaire-conclude'));
+    expect(finishes()).toHaveLength(2);
   });
 
   it('shows Done once every slot is answered, and hides it when a multiple choice loses its last option', async () => {

@@ -3,6 +3,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useHardwareBackPress } from '../../components/dialogs';
 import { navigate as routes } from '../../config/config';
+import { useOneStep } from '../../hooks/useOneStep';
+import { useOwnCurrentItems } from '../../hooks/useOwnCurrentItems';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { analyticsService, LMSEvents } from '../../services/analyticsService';
 import navigationService from '../../services/navigationService';
@@ -42,6 +44,8 @@ export function useCurrentLessonEnrollment(): LessonEnrollment | undefined {
  * shown, or the introduction offered; after the start, the next attempt made and opened.
  */
 export function useEvaluationLesson({ route, navigation }: ScreenProps<'EvaluationLesson'>) {
+  // First, so that a return to this tab finds its own lesson put back before the focus lists its attempts.
+  useOwnCurrentItems(route.params);
   const dispatch = useAppDispatch();
   const strings = useAppSelector(selectStrings);
   const language = useAppSelector(selectContentLanguage);
@@ -57,6 +61,11 @@ export function useEvaluationLesson({ route, navigation }: ScreenProps<'Evaluati
   const started = useAppSelector((state) => state.questionnaire.successOnStartQuestionnaire);
   const lessonEnrollment = useCurrentLessonEnrollment();
   const lesson = lessonEnrollment?.lesson;
+  const lessonStartFailed = useAppSelector((state) => state.courses.hasError);
+  const questionnaireFailure = useAppSelector((state) => state.questionnaire.error);
+  // The start runs from the press until the attempt opens, or a call of its chain fails.
+  const startStep = useOneStep();
+  const { release: startEnded } = startStep;
   // The list the introduction was decided on: a new list hides it until it is decided again.
   const [introFor, setIntroFor] = useState<readonly QuestionnaireRecord[] | undefined>(undefined);
 
@@ -117,9 +126,10 @@ export function useEvaluationLesson({ route, navigation }: ScreenProps<'Evaluati
 
   // The attempt the screen asked for: its fetch, not a start, raised the start flag.
   const fetched = useRef<number | undefined>(undefined);
+  // Only the screen shown decides: the flags are the slice's, raised for whichever evaluation was listed last.
   const decide = useCallback(() => {
     const now = latest.current;
-    if (!now.listed) return;
+    if (!now.listed || !navigation.isFocused()) return;
     const decision = decideEvaluation(now.questionnaires, now.lessonEnrollment, now.lessonStarted);
     if (decision.kind === 'fetch') {
       fetched.current = decision.questionnaireId;
@@ -131,12 +141,15 @@ export function useEvaluationLesson({ route, navigation }: ScreenProps<'Evaluati
       const { classEnrollmentId: classId, personId: person } = now;
       const lessonId = now.lessonEnrollment?.lesson?.id;
       const evaluation = asNumber(now.lessonEnrollment?.lesson?.evaluationId);
-      if (decision.attemptNumber === undefined) return;
-      if (evaluation === undefined || lessonId === undefined || person === undefined || classId === undefined) return;
+      const attempt = decision.attemptNumber;
+      if (attempt === undefined || evaluation === undefined || lessonId === undefined) return startEnded();
+      if (person === undefined || classId === undefined) return startEnded();
       fetched.current = undefined;
-      dispatch(generateQuestionnaireRequest(evaluation, lessonId, person, decision.attemptNumber, classId));
+      dispatch(generateQuestionnaireRequest(evaluation, lessonId, person, attempt, classId));
+    } else {
+      startEnded();
     }
-  }, [dispatch, navigatingFromProgram]);
+  }, [dispatch, navigation, navigatingFromProgram, startEnded]);
 
   // Each flag decides when it turns true; both turning true at once decide once.
   const seen = useRef({ listed, lessonStarted });
@@ -148,11 +161,11 @@ export function useEvaluationLesson({ route, navigation }: ScreenProps<'Evaluati
 
   const questionnaireId = questionnaire.id;
   useEffect(() => {
-    if (!started || questionnaireId === undefined) return;
+    if (!started || questionnaireId === undefined || !navigation.isFocused()) return;
     if (fetched.current === questionnaireId) return;
     fetched.current = questionnaireId;
     dispatch(getQuestionnaireRequest(questionnaireId));
-  }, [started, questionnaireId, dispatch]);
+  }, [started, questionnaireId, navigation, dispatch]);
 
   const answers = questionnaire.answers;
   useEffect(() => {
@@ -161,8 +174,17 @@ export function useEvaluationLesson({ route, navigation }: ScreenProps<'Evaluati
     navigationService.navigate(routes.EVALUATION_QUESTIONNAIRE, { navigatingFromProgram });
   }, [answers, navigatingFromProgram]);
 
+  // Over once the attempt has opened (the screen is left) or when a call of the start's chain fails; the
+  // failure the slice held before the press does not count.
+  const failureAtStart = useRef<unknown>(undefined);
+  useEffect(() => navigation.addListener('blur', () => startEnded()), [navigation, startEnded]);
+  useEffect(() => {
+    if (lessonStartFailed || questionnaireFailure !== failureAtStart.current) startEnded();
+  }, [lessonStartFailed, questionnaireFailure, startEnded]);
+
   const start = useCallback(() => {
-    if (!lesson || !course || personId === undefined) return;
+    if (!lesson || !course || personId === undefined) return startEnded();
+    failureAtStart.current = questionnaireFailure;
     analyticsService.logEvent(LMSEvents.ACCESS_LESSON, {
       entityId: lesson.id,
       entityName: content?.name,
@@ -184,7 +206,7 @@ export function useEvaluationLesson({ route, navigation }: ScreenProps<'Evaluati
         getLMSCourseEnrollment: true,
       }),
     );
-  }, [dispatch, lesson, course, personId, content, classEnrollmentId]);
+  }, [dispatch, lesson, course, personId, content, classEnrollmentId, questionnaireFailure, startEnded]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -208,7 +230,8 @@ export function useEvaluationLesson({ route, navigation }: ScreenProps<'Evaluati
     classId: view.programClass?.id,
     questionsLabel: `${questionCount} ${(questionCount === 1 ? strings.QUESTION : strings.QUESTIONS).toLowerCase()}`,
     timeLabel: typeof timeLimit === 'number' && timeLimit > 0 ? formatTime(timeLimit) : undefined,
-    start,
+    start: useCallback(() => startStep.run(start), [startStep, start]),
+    starting: startStep.busy,
     onScroll,
   };
 }

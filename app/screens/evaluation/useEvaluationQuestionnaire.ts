@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useHardwareBackPress } from '../../components/dialogs';
+import { DOUBLE_TAP_MS, useOneStep } from '../../hooks/useOneStep';
 import type { ScreenProps } from '../../navigation/screenProps';
 import navigationService from '../../services/navigationService';
 import { getLMSCourseEnrollmentRequest } from '../../store/courses/actions';
@@ -10,7 +11,12 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectSignedInPersonId } from '../../store/identity/selectors';
 import { selectStrings } from '../../store/locale/selectors';
 import { finishQuestionnaireRequest, getQuestionnaireRequest } from '../../store/questionnaire/actions';
-import { selectAnswerSlots, selectQuestionnaire } from '../../store/questionnaire/selectors';
+import {
+  selectAnswerSlots,
+  selectFailedQuestionId,
+  selectQuestionnaire,
+  selectQuestionOfSlot,
+} from '../../store/questionnaire/selectors';
 import type { EvaluationNavigation } from './evaluationNavigation';
 import { answeredSlotCount, everySlotAnswered } from './questionnaireRules';
 import { retryAttemptsLeft } from './resultRules';
@@ -45,10 +51,51 @@ export function useEvaluationQuestionnaire({ route }: ScreenProps<'EvaluationQue
   const [showNavigationBar, setShowNavigationBar] = useState(false);
   const [exitConfirmationVisible, setExitConfirmationVisible] = useState(false);
 
+  // A move to another question is one step: the arrows and the grid take no press until that question
+  // shows (or failed to load), and not within a double tap's time, so a double tap never skips one.
+  const moveStep = useOneStep({ settleMs: DOUBLE_TAP_MS });
+  const { release: moveEnded } = moveStep;
+  const slotQuestionId = slots[answerIndex - 1]?.question?.id;
+  const failedQuestionId = useAppSelector(selectFailedQuestionId);
+  const questionShown = useAppSelector((state) => selectQuestionOfSlot(state, answerIndex) !== undefined);
+  const questionSettled = slotQuestionId === undefined || questionShown || failedQuestionId === slotQuestionId;
+  useEffect(() => {
+    if (questionSettled) moveEnded();
+  }, [questionSettled, answerIndex, moveEnded]);
+  // An answer given on the question shown says it has been seen: the next move counts at once.
+  const shownSlot = slots[answerIndex - 1];
+  const savingShown = useAppSelector((state) =>
+    shownSlot === undefined ? false : state.questionnaire.answersBeingSaved.includes(shownSlot.id),
+  );
+  const answerSeenFor = useRef({ index: answerIndex, slot: shownSlot, saving: savingShown });
+  useEffect(() => {
+    const before = answerSeenFor.current;
+    answerSeenFor.current = { index: answerIndex, slot: shownSlot, saving: savingShown };
+    if (before.index !== answerIndex || !questionSettled) return;
+    if (before.slot !== shownSlot || (savingShown && !before.saving)) moveEnded(true);
+  }, [answerIndex, shownSlot, savingShown, questionSettled, moveEnded]);
+  const moveTo = useCallback((index: number) => moveStep.run(() => setAnswerIndex(index)), [moveStep]);
+
+  // A finish is one step, whatever asked for it (a button, the dialog, the countdown): over when its
+  // reply, or the reload after it, has failed; the result view takes the screen's place otherwise.
+  const finishStep = useOneStep();
+  const { release: finishEnded } = finishStep;
+  const failure = useAppSelector((state) => state.questionnaire.error);
+  const failureAtFinish = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (failure !== failureAtFinish.current) finishEnded();
+  }, [failure, finishEnded]);
+
   const questionnaireId = questionnaire.id;
-  const finish = useCallback(() => {
-    if (questionnaireId !== undefined) dispatch(finishQuestionnaireRequest(questionnaireId));
-  }, [dispatch, questionnaireId]);
+  const finish = useCallback(
+    () =>
+      finishStep.run(() => {
+        failureAtFinish.current = failure;
+        if (questionnaireId !== undefined) dispatch(finishQuestionnaireRequest(questionnaireId));
+        else finishEnded();
+      }),
+    [dispatch, questionnaireId, failure, finishStep, finishEnded],
+  );
 
   const answering =
     content != null && lessonEnrollment !== undefined && questionnaireId !== undefined && questionnaire.score === null;
@@ -93,7 +140,7 @@ export function useEvaluationQuestionnaire({ route }: ScreenProps<'EvaluationQue
     answeredCount: answeredSlotCount(slots),
     canConclude: everySlotAnswered(slots),
     answerIndex,
-    setAnswerIndex,
+    setAnswerIndex: moveTo,
     showNavigationBar,
     setShowNavigationBar,
     exitConfirmationVisible,

@@ -11,6 +11,7 @@ import { useStore } from 'react-redux';
 import { useHardwareBackPress } from '../../components/dialogs';
 import { isLessonCompleted } from '../../components/players';
 import { config, navigate as routes } from '../../config/config';
+import { useOwnCurrentItems, useTabBehind } from '../../hooks/useOwnCurrentItems';
 import type { ScreenNavigation } from '../../navigation/screenProps';
 import { analyticsService, LMSEvents } from '../../services/analyticsService';
 import { botService } from '../../services/botService';
@@ -45,6 +46,10 @@ const isFinishedNow = (state: RootState) => isLessonFinished(lessonEnrollmentOf(
  * and redraws nothing else.
  */
 export function useLessonScreen(navigation: ScreenNavigation<'Lesson'>, list: RefObject<ScrollView | null>) {
+  // The lesson's route carries no item of its own: a return to the tab puts back what it showed.
+  useOwnCurrentItems(undefined);
+  // A player behind (its tab left, another tab's lesson now current) neither starts nor finishes anything.
+  const behind = useTabBehind();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const strings = useAppSelector(selectStrings);
@@ -94,7 +99,7 @@ export function useLessonScreen(navigation: ScreenNavigation<'Lesson'>, list: Re
   }, [dispatch, store]);
 
   const start = useCallback(() => {
-    if (started.current) return;
+    if (started.current || behind()) return;
     const state = store.getState();
     const view = selectCurrentCourseStudentView(state);
     const current = selectCurrentContentStudentView(state).content;
@@ -111,27 +116,28 @@ export function useLessonScreen(navigation: ScreenNavigation<'Lesson'>, list: Re
     // A SCORM lesson is always started: the start answers the address its package opens at.
     if (!isFinishedNow(state) || current?.type === config.SCORM_CONTENT_TYPE) sendStart();
     started.current = true;
-  }, [sendStart, store]);
+  }, [behind, sendStart, store]);
 
   // After a start that failed there is no launch address: the card's next tap asks again.
   const startScorm = useCallback(() => {
+    if (behind()) return;
     if (started.current) sendStart();
     else start();
-  }, [sendStart, start]);
+  }, [behind, sendStart, start]);
 
   const notify = useCallback(() => {
     const state = store.getState();
-    if (isFinishedNow(state)) return;
+    if (behind() || isFinishedNow(state)) return;
     const workload = selectCurrentContentStudentView(state).content?.workload;
     botService.sendConsumedLearningMapNotification(
       dispatch,
       state.learningMap.data.currentLearningMap,
       Number(workload),
     );
-  }, [dispatch, store]);
+  }, [behind, dispatch, store]);
 
   const finish = useCallback(() => {
-    if (finishSent.current) return;
+    if (finishSent.current || behind()) return;
     finishSent.current = true;
     const state = store.getState();
     const view = selectCurrentCourseStudentView(state);
@@ -150,7 +156,7 @@ export function useLessonScreen(navigation: ScreenNavigation<'Lesson'>, list: Re
       );
     }
     notify();
-  }, [dispatch, notify, store]);
+  }, [behind, dispatch, notify, store]);
 
   const onHeight = useCallback(
     (height: number) => {

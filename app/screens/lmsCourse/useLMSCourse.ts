@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { openLesson } from '../../components/course/openLesson';
@@ -6,6 +6,7 @@ import { useScrollReport } from '../../components/detailHeader/useScrollReport';
 import { config, navigate as routes } from '../../config/config';
 import { getCourseCertificateUri } from '../../config/uri';
 import { useCertificate } from '../../hooks/useCertificate';
+import { useOwnCurrentItems } from '../../hooks/useOwnCurrentItems';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { analyticsService } from '../../services/analyticsService';
 import {
@@ -41,6 +42,9 @@ const NO_LESSONS: LessonRecord[] = [];
  * was current when the screen opened, and downloads the certificate once it is earned.
  */
 export function useLMSCourse({ route, navigation }: ScreenProps<'LMSCourse'>) {
+  // First, so that a return to this tab finds its own course put back before anything reads it.
+  const tabAway = useOwnCurrentItems(route.params);
+  const focused = useIsFocused() && !tabAway;
   const dispatch = useAppDispatch();
   const strings = useAppSelector(selectStrings);
   const personId = useAppSelector(selectSignedInPersonId);
@@ -98,19 +102,20 @@ export function useLMSCourse({ route, navigation }: ScreenProps<'LMSCourse'>) {
   const taking =
     courseId !== undefined && classEnrollmentId !== undefined ? `${courseId}/${classEnrollmentId}` : undefined;
 
-  // The enrolment of each course and class shown is read once.
+  // The enrolment of each course and class shown is read once; a screen behind does not read (nor enrol
+  // in) the course another screen made current.
   const enrollmentAskedFor = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (taking === undefined || personId === undefined || enrollmentAskedFor.current === taking) return;
+    if (!focused || taking === undefined || personId === undefined || enrollmentAskedFor.current === taking) return;
     enrollmentAskedFor.current = taking;
     dispatch(getLMSCourseEnrollmentRequest(courseId as number, personId, classEnrollmentId));
-  }, [dispatch, taking, courseId, classEnrollmentId, personId]);
+  }, [dispatch, focused, taking, courseId, classEnrollmentId, personId]);
 
   // Read and found missing, the course enrolment is started once; a failure is not tried again.
   const enrolledIn = useRef<string | undefined>(undefined);
   const missingEnrollment = courseEnrollment?.id === undefined || courseEnrollment.id === null;
   useEffect(() => {
-    if (taking === undefined || personId === undefined || enrolledIn.current === taking) return;
+    if (!focused || taking === undefined || personId === undefined || enrolledIn.current === taking) return;
     if (loading || hasError || !enrollmentRead || !missingEnrollment) return;
     enrolledIn.current = taking;
     dispatch(
@@ -121,7 +126,18 @@ export function useLMSCourse({ route, navigation }: ScreenProps<'LMSCourse'>) {
         moduleId: config.LMS_MODULE_ID,
       }),
     );
-  }, [dispatch, taking, personId, loading, hasError, enrollmentRead, missingEnrollment, courseId, classEnrollmentId]);
+  }, [
+    dispatch,
+    focused,
+    taking,
+    personId,
+    loading,
+    hasError,
+    enrollmentRead,
+    missingEnrollment,
+    courseId,
+    classEnrollmentId,
+  ]);
 
   // Every arrival (the first display included) counts a view of the course shown at the opening, after
   // the enrolment is asked for; the first also when the screen is drawn after its route took focus

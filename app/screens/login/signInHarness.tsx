@@ -22,7 +22,7 @@ import { ModalHost } from '../../components/overlays/ModalHost';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
 import { entries as secureEntries, resetSecureStorage } from '../../platform/secureStorage/testDouble';
-import { TOKEN_KEY } from '../../services/api';
+import { TOKEN_KEY, TOKEN_OWNER_KEY } from '../../services/api';
 import { lastWebView, resetWebViews } from '../../platform/webView/testDouble';
 import { FetchCacheProvider } from '../../hooks/fetchCache';
 import navigationService from '../../services/navigationService';
@@ -63,8 +63,8 @@ function shownRouteOf(state: NavigationState | undefined): ShownRoute {
 export interface SignInRoadOptions {
   /** Sees every call of `api` first (a holding adapter); `release` sends it on to the fake service. */
   adapter?: AxiosAdapter;
-  /** What the device holds at start: the store's stored entry (its text) and the session token. */
-  stored?: { entry?: string; sessionToken?: string };
+  /** What the device holds at start: the store's stored entry (its text), the session token and its person. */
+  stored?: { entry?: string; sessionToken?: string; tokenOwner?: number };
 }
 
 export async function startSignInRoad(options: SignInRoadOptions = {}): Promise<SignInRoad> {
@@ -73,6 +73,7 @@ export async function startSignInRoad(options: SignInRoadOptions = {}): Promise<
   resetSecureStorage();
   if (options.stored?.entry) await AsyncStorage.setItem('persist:root', options.stored.entry);
   if (options.stored?.sessionToken) secureEntries.set(TOKEN_KEY, options.stored.sessionToken);
+  if (options.stored?.tokenOwner !== undefined) secureEntries.set(TOKEN_OWNER_KEY, String(options.stored.tokenOwner));
   // The screen a previous road ended on is not where this one starts (the REST client reads it).
   navigationService.setCurrentScreen('');
   navigationService.setCurrentNavigationState(undefined);

@@ -2,11 +2,13 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clearFetchCache } from '../../hooks/fetchCache';
+import { DOUBLE_TAP_MS } from '../../hooks/useOneStep';
 import { TessalEvents } from '../../services/analyticsService';
 import navigationService from '../../services/navigationService';
 import { CoursesTypes } from '../../store/courses/types';
 import { FollowerTypes } from '../../store/followers/types';
 import { PersonTypes } from '../../store/person/types';
+import { useFakeClock } from '../../testing/fakeClock';
 import type { SignInRoad } from '../login/signInHarness';
 import { LONG, startHomeRoad } from './profileRoad';
 import { personIdOf } from './usePublicProfile';
@@ -63,6 +65,9 @@ describe('the public profile', () => {
     const count = screen.getByTestId('public-profile-followers');
     expect(count).toHaveTextContent('0Seguidores');
     expect(count).toBeDisabled();
+    const clock = useFakeClock();
+    // A double tap is one follow.
+    fireEvent.press(screen.getByTestId('public-profile-follow'));
     fireEvent.press(screen.getByTestId('public-profile-follow'));
     expect(screen.getByTestId('public-profile-follow')).toHaveTextContent('Seguindo');
     expect(screen.getByTestId('public-profile-followers')).toHaveTextContent('1Seguidor');
@@ -70,10 +75,12 @@ describe('the public profile', () => {
     expect(calls().filter((call) => call === 'POST social/persons/119/followers')).toHaveLength(1);
     expect(events().filter((name) => name === TessalEvents.FOLLOW_PUB_PROFILE)).toHaveLength(1);
 
+    await clock.advance(DOUBLE_TAP_MS);
     fireEvent.press(screen.getByTestId('public-profile-follow'));
     expect(screen.getByTestId('public-profile-follow')).toHaveTextContent('Seguir');
     expect(screen.getByTestId('public-profile-followers')).toHaveTextContent('0Seguidores');
     await waitFor(() => expect(calls()).toContain('DELETE social/persons/119/followers/103'), LONG);
+    expect(calls().filter((call) => call.startsWith('DELETE social/persons/119/'))).toHaveLength(1);
     expect(events().filter((name) => name === TessalEvents.FOLLOW_PUB_PROFILE)).toHaveLength(1);
   });
 

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { api } from '../../services/api';
 import navigationService from '../../services/navigationService';
+import type { ContentStudentView } from '../../store/catalogue/records';
+import { setCurrenContentStudentView } from '../../store/content/actions';
+import { ContentTypes } from '../../store/content/types';
 import { setCurrentPersonId } from '../../store/followers/actions';
 import { createHoldingAdapter } from '../../testing/holdingAdapter';
+import { waitForIdle } from '../../testing/idle';
 import { LONG, startProfileRoad, type ProfileRoad } from './profileRoad';
 import { publicFields } from './MyPublicProfile';
 
@@ -122,6 +127,52 @@ describe('the profile tab in Portuguese', () => {
     } finally {
       clearInterval(releasing);
     }
+  });
+});
+
+describe('the profile tab behind other screens', () => {
+  // Marcos has just made his map: no favourites and no word-cloud data yet, so every read of them is empty.
+  const favouriteReads = () => road.calls().filter((call) => call === 'GET person/favorites');
+  const cloudReads = () => road.calls().filter((call) => call.startsWith('GET trova/persons/categories-data'));
+
+  it('opening a content asks neither the favourites nor the word cloud; the profile asks the cloud once on return', async () => {
+    road = await startProfileRoad(130);
+    await api.post('trova/learning-maps/current', {
+      minutes: 60,
+      favoriteContentType: ['VIDEO'],
+      classificationIds: [5],
+      emailSuggestions: true,
+      suggestionTimeOfTheDay: 'MORNING',
+      personId: 130,
+    });
+    await act(async () => navigationService.navigate('Home'));
+    await act(async () => navigationService.navigate('Settings'));
+    // With the loop the app never idles: each widget drawn anew asks again, and its read hides the page.
+    await waitForIdle({ timeoutMs: 3000 });
+    expect(screen.getByTestId('most-viewed-categories')).toBeTruthy();
+    expect(favouriteReads()).toHaveLength(1);
+
+    road.service.requests.length = 0;
+    const page = await api.get<ContentStudentView[]>(
+      'lms/students/130/contents?offset=0&limit=1&orderBy=con.name&contentIds=302',
+    );
+    await act(async () => navigationService.navigate('Home'));
+    await act(async () => {
+      road.dispatch(setCurrenContentStudentView(page.data[0]));
+      navigationService.navigate('Content', undefined);
+    });
+    await road.waitFor(ContentTypes.GET_CONTENT_STUDENT_VIEW_SUCCESS, 4000);
+    // The content's bar reads the map, which the profile behind once answered by drawing its widgets anew.
+    await waitForIdle({ timeoutMs: 3000 });
+    expect(road.calls()).toContain(
+      'GET trova/learning-maps/current?withTotalFinishedContents=false&withMediaTypeConsumption=false',
+    );
+    expect([favouriteReads(), cloudReads()]).toEqual([[], []]);
+
+    await act(async () => navigationService.navigate('Settings'));
+    await waitFor(() => expect(screen.getByTestId('most-viewed-categories')).toBeTruthy(), LONG);
+    await waitForIdle({ timeoutMs: 3000 });
+    expect([favouriteReads().length, cloudReads().length]).toEqual([0, 1]);
   });
 });
 

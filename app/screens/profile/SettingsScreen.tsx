@@ -14,10 +14,10 @@ import { useSettingsScreen } from './useSettingsScreen';
 export function SettingsScreen(props: ScreenProps<'Settings'>) {
   const { navigation } = props;
   const { language, menu, openEntry, openProfileEdition, hidden } = useSettingsScreen(props);
-  // Nothing while the learning map loads (under the overlay).
-  if (hidden) return null;
+  // Nothing shows while the learning map loads (under the overlay), but the page stays mounted: any
+  // screen's read of the map turns that flag on, and widgets drawn anew would ask for their data again.
   return (
-    <ScrollView style={styles.page} testID="settings-screen">
+    <ScrollView style={[styles.page, hidden && styles.hidden]} testID="settings-screen">
       <MyPublicProfile onEditButtonPress={openProfileEdition} />
       <ProfileFollowCounts navigation={navigation} />
       {language === 'pt' ? <ProfileLearningMapWidgets navigation={navigation} /> : null}
@@ -44,4 +44,5 @@ export function SettingsScreen(props: ScreenProps<'Settings'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.white },
+  hidden: { display: 'none' },
 });

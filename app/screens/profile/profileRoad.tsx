@@ -25,6 +25,7 @@ export { LONG };
 const PEOPLE: Record<number, { email: string; locale: string; userId: number }> = {
   101: { email: 'ana@acme.com', locale: 'en', userId: 201 },
   119: { email: 'perfil@acme.com', locale: 'pt', userId: 219 },
+  130: { email: 'meta@acme.com', locale: 'pt', userId: 230 },
 };
 
 function signedInState(personId: number): IdentityData {

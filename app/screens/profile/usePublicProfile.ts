@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { navigate as routes } from '../../config/config';
+import { useOneStep } from '../../hooks/useOneStep';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { TessalEvents, analyticsService } from '../../services/analyticsService';
 import { coursesPublishedUserContentsClear } from '../../store/courses/actions';
@@ -83,19 +84,23 @@ export function usePublicProfile({ navigation, route }: ScreenProps<'PublicProfi
     [dispatch, personId, language],
   );
 
+  // The button turns at once: the second tap of a double tap would undo the first and send both calls.
+  const followStep = useOneStep();
   const toggleFollow = useCallback(() => {
     if (personId === undefined) return;
-    if (following) {
-      setFollowing(false);
-      setFollowersAmount((amount) => amount - 1);
-      dispatch(deleteFollowerRequest(personId));
-    } else {
-      setFollowing(true);
-      setFollowersAmount((amount) => amount + 1);
-      dispatch(setFollowerRequest(personId));
-      analyticsService.logEvent(TessalEvents.FOLLOW_PUB_PROFILE);
-    }
-  }, [dispatch, following, personId]);
+    followStep.tap(() => {
+      if (following) {
+        setFollowing(false);
+        setFollowersAmount((amount) => amount - 1);
+        dispatch(deleteFollowerRequest(personId));
+      } else {
+        setFollowing(true);
+        setFollowersAmount((amount) => amount + 1);
+        dispatch(setFollowerRequest(personId));
+        analyticsService.logEvent(TessalEvents.FOLLOW_PUB_PROFILE);
+      }
+    });
+  }, [dispatch, following, personId, followStep]);
 
   const openFollowers = useCallback(() => {
     if (personId === undefined) return;

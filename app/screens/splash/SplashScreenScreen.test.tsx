@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { entries as secureEntries } from '../../platform/secureStorage/testDouble';
 import { setWhiteLabelConfigForTests } from '../../platform/whiteLabelConfig';
+import { TOKEN_KEY, TOKEN_OWNER_KEY } from '../../services/api';
 import { TessalEvents } from '../../services/analyticsService';
 import { takePassword } from '../../services/passwordSlot';
 import { onSignOut } from '../../services/sessionService';
 import { authSuccess } from '../../store/identity/actions';
+import { setCurrentContentLanguage } from '../../store/locale/actions';
 import type { IdentityData } from '../../store/identity/types';
 import { createHoldingAdapter, type HoldingAdapter } from '../../testing/holdingAdapter';
 import { waitForIdle } from '../../testing/idle';
@@ -103,28 +106,38 @@ describe('a stored user read back at start', () => {
     expect(road.getState().identity.data.user?.id).toBe(201);
   });
 
-  it('without a session token: signed out the one way, the login screen shows and the store is purged', async () => {
-    const signOutStep = jest.fn();
-    endSignOutWatch = onSignOut(signOutStep);
-    const removed = jest.mocked(AsyncStorage.removeItem);
-    removed.mockClear();
+  it.each([
+    ['without a session token of its own', undefined],
+    ['with the session token of someone else', { token: 'bearer paula-session', owner: 119 }],
+  ])(
+    '%s: the sign-in shows, nothing of the person is restored, and the stored sign-in stays as it was',
+    async (_case, session) => {
+      const signOutStep = jest.fn();
+      endSignOutWatch = onSignOut(signOutStep);
+      road = await startSignInRoad({ stored: { entry, sessionToken: session?.token, tokenOwner: session?.owner } });
+      await road.render();
+      await screen.findByTestId('login-screen', {}, LONG);
+      expect(road.rootNames()).toEqual(['loginStack']);
+      expect(road.getState().identity.data).toEqual({});
+      expect(road.getState().preferences.data.language).toBe('en');
+      // Another tab's sign-in: neither purged nor written over by this tab's state.
+      await act(async () => road.dispatch(setCurrentContentLanguage('pt')));
+      await waitForIdle();
+      expect(await AsyncStorage.getItem('persist:root')).toBe(entry);
+      // A token of someone else is this tab's to drop; nothing was sent, no sign-out ran.
+      expect(secureEntries.has(TOKEN_KEY)).toBe(false);
+      expect(signOutStep).not.toHaveBeenCalled();
+      expect(road.service.requests).toEqual([]);
+      expect(road.analytics.events()).toEqual([]);
+    },
+  );
+
+  it('a sign-in in that tab makes the stored entry its own, its token recorded as that person’s', async () => {
     road = await startSignInRoad({ stored: { entry } });
-    await road.render();
-    await screen.findByTestId('login-screen', {}, LONG);
-    expect(road.rootNames()).toEqual(['loginStack']);
-    await waitFor(() => expect(signOutStep).toHaveBeenCalledTimes(1), LONG);
-    // The purge deleted the stored entry.
-    expect(removed.mock.calls.map(([key]) => key)).toContain('persist:root');
-    expect(road.getState().identity.data).toEqual({});
-    // A write of the state read back may still be on its way when the purge removes the entry; the
-    // entry the store settles on holds no one.
-    await waitFor(
-      async () => expect((await AsyncStorage.getItem('persist:root')) ?? '').not.toContain('ana@acme.com'),
-      LONG,
-    );
-    // Nothing was sent for the person whose session was gone.
-    expect(road.service.requests).toEqual([]);
-    expect(road.analytics.events()).toEqual([]);
+    await road.signInThroughForm('perfil@acme.com');
+    await landedOn('Home');
+    await waitFor(async () => expect(await AsyncStorage.getItem('persist:root')).toContain('perfil@acme.com'), LONG);
+    expect(secureEntries.get(TOKEN_OWNER_KEY)).toBe(String(road.getState().identity.data.person?.id));
   });
 });
 
