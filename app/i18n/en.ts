@@ -30,6 +30,7 @@ export const en = {
   REQUEST_TIMED_OUT: 'The service is taking too long to answer. Please try again.',
   SCREEN_NOT_LOADED: 'This screen could not be loaded. Check your connection and try again.',
   TRY_AGAIN: 'Try again',
+  PART_NOT_LOADED: 'This part could not be loaded. Check your connection and try again.',
   EMAIL_WITH_INSTRUCTIONS_SENT: "We've sent you an email!",
   CHECK_YOUR_EMAIL: 'Read the email and follow the instructions to set your new password.',
   GOT_IT: 'Ok, got it!',
