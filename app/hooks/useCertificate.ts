@@ -52,7 +52,7 @@ export function useCertificate({ openWhenStored = 'ios' }: CertificateOptions = 
         onError: () => setDownloading(false),
         onCompleted: (file: StoredFile) => {
           setDownloading(false);
-          if (opens) void openStoredFile(file, getMimeType(file.path));
+          if (opens) void getMimeType(file.path).then((type) => openStoredFile(file, type));
         },
       });
     },
