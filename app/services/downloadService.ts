@@ -48,8 +48,8 @@ let loadedMimeTable: MimeTable | undefined;
 
 /**
  * The MIME table (some 40 KB of types), fetched the first time a file is named or opened: on the web a
- * chunk of its own, so the screens that only offer a download do not carry it. A failed fetch is asked
- * again next time.
+ * chunk of its own, not part of the common chunk that the screens offering downloads share and the
+ * first screen loads. A failed fetch is asked again next time.
  */
 function loadMimeTable(): Promise<MimeTable> {
   mimeTable ??= import('mime').then(
