@@ -12,7 +12,7 @@ import type { ZoomablePictureProps } from './ZoomablePicture';
 export type { ReorderableListProps, RowMove } from '../../platform/reorderableList/types';
 export type { ZoomablePictureProps } from './ZoomablePicture';
 
-type Views = typeof import('./views');
+type Views = typeof import('./gestureViews');
 
 type Phase = 'loading' | 'failed';
 
@@ -108,7 +108,7 @@ function PartNotLoaded({ onRetry, light = false }: { onRetry: () => void; light?
   );
 }
 
-const views = gestureViewsFrom(() => import('./views'));
+const views = gestureViewsFrom(() => import('./gestureViews'));
 
 /** The own list's rows, dragged into a new order after a long press (`platform/reorderableList`). */
 export const ReorderableList = views.ReorderableList;

@@ -3,6 +3,6 @@
 // double (platform/reorderableList/testDouble); the zoom is the real view, which the gesture handler's
 // Jest set-up drives.
 export type { ReorderableListProps, RowMove, ZoomablePictureProps } from './index';
-export { ReorderableList, ZoomablePicture } from './views';
+export { ReorderableList, ZoomablePicture } from './gestureViews';
 
 export function warmGestureViews(): void {}
