@@ -82,13 +82,17 @@ const BARREL_IMPORTS = [
   },
 ];
 
-// The app's own code is fetched on demand only screen by screen, from the screen table (CONTRIBUTING.md,
-// "A screen"): each `import()` there is a chunk of the web build, and one anywhere else would split the
-// first screen's code in ways nobody checks. Packages may still be imported on demand (the PDF reader).
+// The app's own code is fetched on demand in two places only (CONTRIBUTING.md, "A screen"): screen by
+// screen from the screen table, and the gesture views (the views drawn with the gesture handler and
+// Reanimated) from their front, app/components/gestureViews/index.tsx, so those libraries are one chunk
+// that several screens load and not part of the common chunk the first screen loads. Each `import()`
+// there is a chunk of the web build, and one anywhere else would split the first screen's code in ways
+// nobody checks. Packages may still be imported on demand (the PDF reader, the MIME table).
+const OWN_CODE_ON_DEMAND_FILES = ['app/navigation/AppNavigator.tsx', 'app/components/gestureViews/index.tsx'];
 const OWN_CODE_ON_DEMAND = {
   selector: 'ImportExpression[source.value=/^\\.{1,2}\\//]',
   message:
-    "Load the app's code on demand only from the screen table (SCREENS, app/navigation/AppNavigator.tsx) with lazyScreen.",
+    "Load the app's code on demand only from the screen table (SCREENS, app/navigation/AppNavigator.tsx) with lazyScreen, or a gesture view from app/components/gestureViews.",
 };
 
 module.exports = defineConfig([
@@ -126,7 +130,7 @@ module.exports = defineConfig([
   },
   {
     files: ['index.ts', 'app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/navigation/AppNavigator.tsx'],
+    ignores: OWN_CODE_ON_DEMAND_FILES,
     rules: { 'no-restricted-syntax': ['error', OWN_CODE_ON_DEMAND] },
   },
   ...layerBlocks(),

@@ -57,6 +57,9 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 // Drag-to-reorder lists: the double draws every row and lets a test drop one elsewhere.
 jest.mock('./app/platform/reorderableList', () => jest.requireActual('./app/platform/reorderableList/testDouble'));
 
+// The gesture views come on demand in the app; component tests draw them at once (gestureViews/testDouble).
+jest.mock('./app/components/gestureViews', () => jest.requireActual('./app/components/gestureViews/testDouble'));
+
 // The photo library has no native module under Jest: each pick takes the result a test queued.
 jest.mock('./app/platform/imagePicker', () => jest.requireActual('./app/platform/imagePicker/testDouble'));
 

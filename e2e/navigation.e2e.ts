@@ -1,4 +1,7 @@
-import { expect, test } from './fixtures';
+import { existsSync, readFileSync } from 'node:fs';
+import { basename, resolve } from 'node:path';
+
+import { expect, test, waitForIdle } from './fixtures';
 
 const signIn = { login: 'ana@demo.example', access: 'a1', token: 'tok-123', orgId: '52' };
 const signInQuery = new URLSearchParams(signIn).toString();
@@ -74,4 +77,51 @@ test("the screens after the way in come on demand: Home's while the password is 
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   await expect(page.getByTestId('screen-not-loaded')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
+});
+
+// What each script of the build holds, by package: written from the export's source maps when the
+// journeys' build is exported (scripts/chunk-manifest.mjs).
+function chunkPackages(): Record<string, string[]> {
+  const file = resolve(__dirname, '..', process.env.WEB_DIR ?? 'dist', 'chunk-packages.json');
+  if (!existsSync(file)) throw new Error(`no ${file}: export the journeys' build with \`npm run test:e2e\``);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string[]>;
+}
+
+// Libraries of later screens only: the list drawer's drag (and the gesture handler's, with its legacy
+// recogniser), the players' file types.
+const LATER_LIBRARIES = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-sortables',
+  'semver',
+  '@egjs/hammerjs',
+  'mime',
+];
+
+test("the sign-in screen downloads none of the later screens' libraries", async ({ page }, testInfo) => {
+  const packages = chunkPackages();
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(basename(new URL(request.url()).pathname));
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  await waitForIdle(page);
+  await testInfo.attach('scripts fetched by the sign-in screen', { body: scripts.join('\n') });
+
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) {
+    expect(packages[script], `${script} is a script of the build`).toBeDefined();
+    expect(
+      packages[script].filter((name) => LATER_LIBRARIES.includes(name)),
+      script,
+    ).toEqual([]);
+  }
+  // The build holds each of them somewhere: they come with the screens that use them.
+  for (const library of LATER_LIBRARIES) {
+    expect(
+      Object.values(packages).some((held) => held.includes(library)),
+      library,
+    ).toBe(true);
+  }
 });

@@ -2,6 +2,8 @@
 // once, run Playwright against them (each worker serves them with its own fake service).
 import { execFileSync, spawnSync } from 'node:child_process';
 
+import { writeChunkManifest } from './chunk-manifest.mjs';
+
 const here = new URL('.', import.meta.url).pathname;
 const chromium = execFileSync(process.execPath, [`${here}find-chromium.mjs`, '--install'], {
   encoding: 'utf8',
@@ -30,10 +32,14 @@ function run(cmd, args, extraEnv = {}) {
   return ((Date.now() - started) / 1000).toFixed(1);
 }
 
-const exportTo = (dir, extraEnv) => run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], extraEnv);
+const exportTo = (dir, extraEnv, flags = []) =>
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...flags], extraEnv);
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  const standard = exportTo(env.WEB_DIR);
+  // The standard build's source maps say which packages each script holds (its chunk manifest, for the
+  // journey that checks what the sign-in screen downloads); the maps themselves are not served.
+  const standard = exportTo(env.WEB_DIR, {}, ['--source-maps']);
+  writeChunkManifest(env.WEB_DIR);
   const whiteLabel = exportTo(env.WHITE_LABEL_WEB_DIR, {
     EXPO_PUBLIC_IS_WHITE_LABEL: 'true',
     EXPO_PUBLIC_ORGANIZATION_KEY: 'acme',

@@ -61,7 +61,7 @@ export function useCertificate({ openWhenStored = 'ios' }: CertificateOptions = 
         onRefused: ended,
         onCompleted: (file: StoredFile) => {
           ended();
-          if (opens) void openStoredFile(file, getMimeType(file.path));
+          if (opens) void getMimeType(file.path).then((type) => openStoredFile(file, type));
         },
       });
     },

@@ -31,6 +31,7 @@ export const en = {
   UNEXPECTED_PAGE_ERROR: 'An unexpected error occurred while loading this page',
   SCREEN_NOT_LOADED: 'This screen could not be loaded. Check your connection and try again.',
   TRY_AGAIN: 'Try again',
+  PART_NOT_LOADED: 'This part could not be loaded. Check your connection and try again.',
   EMAIL_WITH_INSTRUCTIONS_SENT: "We've sent you an email!",
   CHECK_YOUR_EMAIL: 'Read the email and follow the instructions to set your new password.',
   GOT_IT: 'Ok, got it!',

@@ -18,6 +18,7 @@ export const pt: StringTable = {
   UNEXPECTED_PAGE_ERROR: 'Ocorreu um erro inesperado ao carregar esta página',
   SCREEN_NOT_LOADED: 'Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.',
   TRY_AGAIN: 'Tentar novamente',
+  PART_NOT_LOADED: 'Não foi possível carregar esta parte. Verifique sua conexão e tente novamente.',
   EMAIL_WITH_INSTRUCTIONS_SENT: 'Enviamos um e-mail!',
   CHECK_YOUR_EMAIL: 'Siga as instruções para definir uma nova senha.',
   GOT_IT: 'Entendi!',

@@ -97,8 +97,8 @@ export const SCREENS: ScreenTable = {
   [routes.CHANGECONTENTLANGUAGE]: lazyScreen(() => import('../screens/lessonScreens'), 'ChangeContentLanguageScreen'),
   [routes.MORE_OPTIONS]: lazyScreen(() => import('../screens/lessonScreens'), 'MoreOptionsScreen'),
   [routes.COURSE]: lazyScreen(() => import('../screens/lessonScreens'), 'CourseScreen'),
-  [routes.LMSCOURSE]: lazyScreen(() => import('../screens/lmsCourse/LMSCourseScreen'), 'LMSCourseScreen'),
-  [routes.PROGRAM]: lazyScreen(() => import('../screens/program/ProgramScreen'), 'ProgramScreen'),
+  [routes.LMSCOURSE]: lazyScreen(() => import('../screens/courseScreens'), 'LMSCourseScreen'),
+  [routes.PROGRAM]: lazyScreen(() => import('../screens/courseScreens'), 'ProgramScreen'),
   [routes.EVALUATION_LESSON]: lazyScreen(() => import('../screens/lessonScreens'), 'EvaluationLessonScreen'),
   [routes.EVALUATION_QUESTIONNAIRE]: lazyScreen(
     () => import('../screens/lessonScreens'),

@@ -9,7 +9,16 @@ import {
   waitForTransfers,
 } from '../platform/fileTransfer/testDouble';
 import { permissionCalls, resetPermissionDouble, setPermissionDevice } from '../platform/storagePermission/testDouble';
-import { downloadService, TransferError, withAddressExtension, type DownloadRequest } from './downloadService';
+import {
+  downloadService,
+  forgetMimeTableForTests,
+  getMimeType,
+  mimeTableSettled,
+  savedFileName,
+  TransferError,
+  withAddressExtension,
+  type DownloadRequest,
+} from './downloadService';
 
 // What a request's callbacks saw, in order, as "<name> <event>".
 let events: string[] = [];
@@ -122,17 +131,17 @@ describe('the stored name', () => {
     ['an encoded file name keeps its extension', 'Aula #3', `${host}/static/Aula%20%233.pdf`, 'Aula 3.pdf', 'pdf'],
     ['refused characters go', 'A:B|C?.pdf', `${host}/x.pdf`, 'ABC.pdf', 'pdf'],
     ['a long tail is no extension', 'Notes', `${host}/static/archive.backup-2024`, 'Notes', ''],
-  ])('%s', (_, fileName, path, stored, extension) => {
-    const options = downloadService.getConfiguration(withAddressExtension(fileName, path));
+  ])('%s', async (_, fileName, path, stored, extension) => {
+    const options = await downloadService.getConfiguration(await withAddressExtension(fileName, path));
     expect(options).toMatchObject({ fileName: stored, extension });
   });
 
-  it('gives the type of the extension, and none without one', () => {
-    expect(downloadService.getConfiguration('Report.xlsx').mimeType).toBe(
+  it('gives the type of the extension, and none without one', async () => {
+    expect((await downloadService.getConfiguration('Report.xlsx')).mimeType).toBe(
       'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
     );
-    expect(downloadService.getConfiguration('Photo.PNG').mimeType).toBe('image/png');
-    expect(downloadService.getConfiguration('Certificate').mimeType).toBeUndefined();
+    expect((await downloadService.getConfiguration('Photo.PNG')).mimeType).toBe('image/png');
+    expect((await downloadService.getConfiguration('Certificate')).mimeType).toBeUndefined();
   });
 
   it('stores the file below the folder, under the name the rule gave', async () => {
@@ -140,5 +149,44 @@ describe('the stored name', () => {
     await waitForTransfers(1);
     expect(lastTransfer().target).toBe(`${TEST_FOLDER}/Report.xlsx`);
     expect(lastTransfer().url).toBe('http://127.0.0.1:4010/static/files/report.xlsx');
+  });
+});
+
+describe('the MIME table, fetched on first use', () => {
+  afterEach(() => {
+    jest.dontMock('mime');
+    forgetMimeTableForTests();
+  });
+
+  it('fails a transfer whose name the table cannot settle; the next download fetches the table again', async () => {
+    forgetMimeTableForTests();
+    jest.doMock('mime', () => {
+      throw new Error('Loading chunk failed');
+    });
+    downloadService.download(request('Report', { path: 'http://127.0.0.1:4010/static/files/report.xlsx' }));
+    await waitFor(() => expect(events).toEqual(['Report start', 'Report error failed']));
+    expect(startedTransfers()).toEqual([]);
+    // Opening a stored file without the table goes on without a type.
+    await expect(getMimeType('a.pdf')).resolves.toBeUndefined();
+
+    jest.dontMock('mime');
+    downloadService.download(request('Slides', { path: 'http://127.0.0.1:4010/static/files/slides.pdf' }));
+    await waitForTransfers(1);
+    expect(lastTransfer().options).toMatchObject({ fileName: 'Slides.pdf', mimeType: 'application/pdf' });
+    await expect(getMimeType('a.pdf')).resolves.toBe('application/pdf');
+  });
+
+  it('names a listed file as it is saved once the table settles; a table that cannot come still gives a clean name', async () => {
+    const address = 'http://127.0.0.1:4010/static/files/plan.xlsx';
+    forgetMimeTableForTests();
+    jest.doMock('mime', () => {
+      throw new Error('Loading chunk failed');
+    });
+    await expect(mimeTableSettled()).resolves.toBeUndefined();
+    expect(savedFileName('Plan: 2024', address)).toBe('Plan 2024');
+
+    jest.dontMock('mime');
+    await mimeTableSettled();
+    expect(savedFileName('Plan: 2024', address)).toBe('Plan 2024.xlsx');
   });
 });

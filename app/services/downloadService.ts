@@ -1,4 +1,3 @@
-import mime from 'mime';
 import { Platform } from 'react-native';
 
 import { config } from '../config/config';
@@ -44,9 +43,59 @@ export interface DownloadRequest {
 
 type QueuedRequest = DownloadRequest & { id: number };
 
-/** The MIME type of a file name, path or bare extension; undefined when the table has none. */
-export function getMimeType(nameOrExtension: string): string | undefined {
-  return mime.getType(nameOrExtension) ?? undefined;
+type MimeTable = (typeof import('mime'))['default'];
+let mimeTable: Promise<MimeTable> | undefined;
+/** The table once fetched, for what must answer at once (`savedFileName`). */
+let loadedMimeTable: MimeTable | undefined;
+
+/**
+ * The MIME table (some 40 KB of types), fetched the first time a file is named or opened: on the web a
+ * chunk of its own, not part of the common chunk that the screens offering downloads share and the
+ * first screen loads. A failed fetch is asked again next time.
+ */
+function loadMimeTable(): Promise<MimeTable> {
+  mimeTable ??= import('mime').then(
+    (module) => (loadedMimeTable = module.default),
+    (error: unknown) => {
+      mimeTable = undefined;
+      throw error;
+    },
+  );
+  return mimeTable;
+}
+
+/**
+ * Resolves once the MIME table is here or could not be fetched (never rejects): a list of names waits
+ * for it before it shows them with `savedFileName`.
+ */
+export function mimeTableSettled(): Promise<void> {
+  return loadMimeTable().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** Whether `savedFileName` can already use the MIME table. */
+export function hasMimeTable(): boolean {
+  return loadedMimeTable !== undefined;
+}
+
+/** Tests only: the next use fetches the table again. */
+export function forgetMimeTableForTests(): void {
+  mimeTable = undefined;
+  loadedMimeTable = undefined;
+}
+
+/**
+ * The MIME type of a file name, path or bare extension; undefined when the table has none, or cannot
+ * be fetched (the file then opens without a type).
+ */
+export async function getMimeType(nameOrExtension: string): Promise<string | undefined> {
+  try {
+    return (await loadMimeTable()).getType(nameOrExtension) ?? undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const EXTENSION = /^[A-Za-z0-9]{1,8}$/;
@@ -68,10 +117,17 @@ export function addressExtension(address: string): string {
   return extensionOf(path);
 }
 
-/** The file-name rule: a name whose extension the MIME table does not know gains the address's. */
-export function withAddressExtension(fileName: string, address: string): string {
+/**
+ * The file-name rule: a name whose extension the MIME table does not know gains the address's. Fails
+ * when the table cannot be fetched, rather than name the file wrongly.
+ */
+export async function withAddressExtension(fileName: string, address: string): Promise<string> {
+  return addExtension(await loadMimeTable(), fileName, address);
+}
+
+function addExtension(table: MimeTable, fileName: string, address: string): string {
   const tail = fileName.slice(fileName.lastIndexOf('.') + 1);
-  if (getMimeType(tail)) return fileName;
+  if (table.getType(tail)) return fileName;
   const extension = addressExtension(address);
   return extension ? `${fileName}.${extension}` : fileName;
 }
@@ -89,10 +145,11 @@ function storedName(fileName: string): { folder: string; name: string } {
 /**
  * The name a download of `fileName` from `address` is saved under, without its folder: what a list
  * shows, so a name reads as the file will be called (no invisible control turns "x\u202Efdp.exe" into
- * what looks like "xexe.pdf").
+ * what looks like "xexe.pdf"). Until the MIME table is here (`mimeTableSettled`), or when it cannot be
+ * fetched, the address's extension is not added; the rest of the rule holds.
  */
 export function savedFileName(fileName: string, address: string): string {
-  return storedName(withAddressExtension(fileName, address)).name;
+  return storedName(loadedMimeTable ? addExtension(loadedMimeTable, fileName, address) : fileName).name;
 }
 
 /** Runs a caller's callback; one that throws must not stop the queue. */
@@ -112,8 +169,9 @@ class DownloadService {
   /** Waiting requests; the head is being transferred or waits for the permission. */
   readonly downloadQueue: QueuedRequest[] = [];
 
+  /** Queues a transfer; the name it is stored under is settled when it starts (`withAddressExtension`). */
   download = (request: DownloadRequest): void => {
-    this.addToQueue({ ...request, fileName: withAddressExtension(request.fileName, request.path) });
+    this.addToQueue(request);
   };
 
   addToQueue = (request: DownloadRequest): void => {
@@ -139,7 +197,8 @@ class DownloadService {
     notify(request.onStart);
     let file: StoredFile;
     try {
-      file = await fileTransfer.fetchFile(request.path, this.getConfiguration(request.fileName), (received, total) => {
+      const options = await this.getConfiguration(await withAddressExtension(request.fileName, request.path));
+      file = await fileTransfer.fetchFile(request.path, options, (received, total) => {
         if (total > 0) notify(request.onProgress, Math.min(100, (received / total) * 100));
       });
     } catch (error) {
@@ -165,11 +224,12 @@ class DownloadService {
    * Where and how a name is stored. A "bagagem/" name goes below "static/"; the rest of every name
    * is one clean file name, so "static/" is the only folder a name can reach.
    */
-  getConfiguration = (fileName: string): TransferOptions => {
+  getConfiguration = async (fileName: string): Promise<TransferOptions> => {
     const stored = storedName(fileName);
     const name = `${stored.folder}${stored.name}`;
     const extension = extensionOf(name);
-    return { fileName: name, extension, mimeType: extension ? getMimeType(extension) : undefined };
+    const mimeType = extension ? ((await loadMimeTable()).getType(extension) ?? undefined) : undefined;
+    return { fileName: name, extension, mimeType };
   };
 
   /**

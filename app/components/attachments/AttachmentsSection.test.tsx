@@ -18,7 +18,7 @@ import {
   resetPermissionDouble,
   setPermissionDevice,
 } from '../../platform/storagePermission/testDouble';
-import { downloadService } from '../../services/downloadService';
+import { downloadService, forgetMimeTableForTests } from '../../services/downloadService';
 import { getAttachmentListSuccess } from '../../store/attachment/actions';
 import type { AttachmentRecord } from '../../store/attachment/types';
 import { changeConnectionState } from '../../store/commom/actions';
@@ -144,6 +144,8 @@ describe('AttachmentsSection', () => {
   });
 
   it('shows each name as the file will be saved, invisible controls and refused characters left out', async () => {
+    // The rows wait for the MIME table, fetched when the section first draws.
+    forgetMimeTableForTests();
     const { answer } = setUp();
     const tricky: AttachmentRecord[] = [
       { id: 5, name: 'invoice\u202Efdp.exe', path: 'static/attachments/304/invoice.pdf' },

@@ -6,6 +6,8 @@ import {
   downloadService,
   extensionOf,
   getMimeType,
+  hasMimeTable,
+  mimeTableSettled,
   openStoredFile,
   type StoredFile,
 } from '../../services/downloadService';
@@ -43,6 +45,19 @@ export function useAttachmentsSection() {
   const requestedNow = useRef(false);
   const [warning, setWarning] = useState({ visible: false, text: '' });
   const language = strings._LANGUAGE;
+  // The rows show each name as it will be saved, which needs the MIME table: fetched beside the list.
+  const [namesReady, setNamesReady] = useState(hasMimeTable);
+
+  useEffect(() => {
+    if (namesReady) return undefined;
+    let live = true;
+    void mimeTableSettled().then(() => {
+      if (live) setNamesReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [namesReady]);
 
   useEffect(() => {
     if (contentId === undefined) return undefined;
@@ -54,7 +69,7 @@ export function useAttachmentsSection() {
 
   const open = useCallback(
     async (file: StoredFile, attachment: AttachmentRecord) => {
-      const result = await openStoredFile(file, getMimeType(attachment.path));
+      const result = await openStoredFile(file, await getMimeType(attachment.path));
       if (result === 'no-viewer') {
         setWarning({ visible: true, text: fill(strings.UNABLE_TO_OPEN_FILE_WARNING, '%s', extensionOf(file.path)) });
       }
@@ -96,7 +111,7 @@ export function useAttachmentsSection() {
 
   return {
     strings,
-    loading,
+    loading: loading || !namesReady,
     attachments,
     rowsDisabled: !isConnected || requested || download.downloading,
     download,

@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
-import { ReorderableList } from '../../platform/reorderableList';
 import type { MyListLesson } from '../../store/myListControl/types';
 import { FilledButton, OutlinedButton, TintedButton } from '../buttons';
+import { ReorderableList, warmGestureViews } from '../gestureViews';
 import { Icon } from '../icons/Icon';
 import { Gradient } from '../widgets/Gradient';
 import { MyListControlItem } from './MyListControlItem';
@@ -35,6 +35,8 @@ export function MyListControlPanel({
   const panel = useMyListControlPanel({ navigation, toggleAddItemControl });
   const { strings, isOpen, buttons, count, busy, removeLesson } = panel;
   const primary = theme.colors.primary;
+  // The rows' drag comes on demand: fetched while the drawer is closed, so it opens at once.
+  useEffect(warmGestureViews, []);
 
   const renderRow = useCallback(
     (lesson: MyListLesson) => (

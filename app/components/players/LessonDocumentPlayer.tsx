@@ -52,7 +52,7 @@ export function LessonDocumentPlayer({ content, startLesson, onFinish }: LessonD
       path: getAttachmentFileUri(content.path ?? ''),
       onStart: () => setDownloading(true),
       onCompleted: (file) => {
-        void openStoredFile(file, getMimeType(content.path ?? ''));
+        void getMimeType(content.path ?? '').then((type) => openStoredFile(file, type));
         setNotYetDownloaded(false);
         setDownloading(false);
       },

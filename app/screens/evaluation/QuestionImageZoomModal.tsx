@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, StyleSheet, TouchableOpacity } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Modal, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { warmGestureViews, ZoomablePicture } from '../../components/gestureViews';
 import { Icon } from '../../components/icons';
+import { GestureRoot } from '../../components/providers/GestureRoot';
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import { lockOrientation } from '../../platform/orientation';
@@ -29,6 +30,8 @@ export function QuestionImageZoomModal({ question, modalVisible, onClose }: Ques
 
   useEffect(() => {
     if (!uri) return undefined;
+    // The zoom's code comes on demand: fetched while the question shows, so a tap opens it at once.
+    warmGestureViews();
     let live = true;
     measurePicture(uri).then(
       (size) => live && setMeasured({ uri, size }),
@@ -59,7 +62,7 @@ export function QuestionImageZoomModal({ question, modalVisible, onClose }: Ques
       animationType="fade"
       supportedOrientations={['portrait', 'landscape']}
     >
-      <GestureHandlerRootView style={styles.screen}>
+      <GestureRoot style={styles.screen}>
         {modalVisible ? <ZoomablePicture uri={uri} /> : null}
         <TouchableOpacity
           accessibilityRole="button"
@@ -70,65 +73,12 @@ export function QuestionImageZoomModal({ question, modalVisible, onClose }: Ques
         >
           <Icon name={config.icons.CLOSE} size={36} color={theme.colors.white} />
         </TouchableOpacity>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
-  );
-}
-
-/** The picture's scale (what the pinches before left, times the current one) and its drag. */
-class PictureZoom {
-  private settled = 1;
-  private readonly settledValue = new Animated.Value(1);
-  private readonly pinch = new Animated.Value(1);
-  readonly scale = Animated.multiply(this.settledValue, this.pinch);
-  readonly pan = new Animated.ValueXY({ x: 0, y: 0 });
-
-  pinching(scale: number): void {
-    this.pinch.setValue(scale);
-  }
-
-  pinched(scale: number): void {
-    this.settled *= scale;
-    this.settledValue.setValue(this.settled);
-    this.pinch.setValue(1);
-  }
-}
-
-/** Made again at each opening, so a picture opens at its fitted size. */
-function ZoomablePicture({ uri }: { uri: string }) {
-  const [zoom] = useState(() => new PictureZoom());
-
-  const pinchGesture = Gesture.Pinch()
-    .runOnJS(true)
-    .withTestId('zoom-pinch')
-    .onUpdate((event) => zoom.pinching(event.scale))
-    .onEnd((event) => zoom.pinched(event.scale));
-  const panGesture = Gesture.Pan()
-    .runOnJS(true)
-    .withTestId('zoom-pan')
-    .maxPointers(1)
-    .onUpdate((event) => zoom.pan.setValue({ x: event.translationX, y: event.translationY }));
-
-  return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinchGesture, panGesture)}>
-      <Animated.View style={styles.stage} collapsable={false}>
-        <Animated.Image
-          testID="zoom-picture"
-          source={{ uri }}
-          resizeMode="contain"
-          style={[
-            styles.picture,
-            { transform: [{ translateX: zoom.pan.x }, { translateY: zoom.pan.y }, { scale: zoom.scale }] },
-          ]}
-        />
-      </Animated.View>
-    </GestureDetector>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.black },
-  stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 24, right: 16, padding: 4 },
 });
