@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, waitForIdle } from './fixtures';
 import { serveWhiteLabelBuild } from './whiteLabelBuild';
 
 /**
@@ -67,7 +67,7 @@ test('an HTML page is shown; "Mark as complete" finishes it once and turns "Done
   await expect(page.getByTestId('content-completed')).toContainText('Done');
   expect(finishes()).toHaveLength(1);
   await page.getByTestId('content-completed').click();
-  await page.waitForTimeout(300);
+  await waitForIdle(page);
   expect(finishes()).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });

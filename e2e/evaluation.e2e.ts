@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, forceStatus, recordCalls, signInAsAna, test } from './fixtures';
+import { expect, forceStatus, recordCalls, signInAsAna, test, waitForIdle } from './fixtures';
 
 /**
  * The evaluation road, from the course screen a class link opens, signed in as Ana: the introduction,
@@ -173,7 +173,7 @@ test('a failed attempt: "Too bad", the retry dialog names the attempts left, and
   await expect
     .poll(() => calls.matching(/^GET evaluation\/evaluations\/9013\/questionnaires\?/).length)
     .toBe(lists + 1);
-  await page.waitForTimeout(300);
+  await waitForIdle(page);
   expect(calls.matching(/^GET evaluation\/evaluations\/9013\/questionnaires\?/)).toHaveLength(lists + 1);
 
   // The second attempt is numbered after the one listed.
