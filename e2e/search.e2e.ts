@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordCalls, signInAsAna, test } from './fixtures';
+import { expect, recordCalls, signInAsAna, test, waitForIdle } from './fixtures';
 
 /**
  * Search from the Home header's glyph, as Ana (README "Demo accounts"): her eleven recent searches,
@@ -163,6 +163,8 @@ test('a recent search opens its results; back on Search the field is empty; Clea
   page,
   pageErrors,
 }) => {
+  // The page's clock, so the history's one-second wait before a read can be run through at the end.
+  await page.clock.install();
   await openSearch(page);
   const calls = recordCalls(page);
   await expect(lines(page)).toHaveCount(3);
@@ -180,7 +182,10 @@ test('a recent search opens its results; back on Search the field is empty; Clea
   await page.getByTestId('recent-searches').getByText('Clear').click();
   await expect(page.getByTestId('recent-searches')).toHaveCount(0);
   expect(calls.matching(/^DELETE person\/searches$/)).toHaveLength(1);
-  await page.waitForTimeout(1200);
+  // No read of the history follows, not even after its wait.
+  await waitForIdle(page);
+  await page.clock.runFor(1500);
+  await waitForIdle(page);
   expect(calls.matching(/^GET person\/searches$/)).toHaveLength(reads);
   expect(pageErrors).toEqual([]);
 });
