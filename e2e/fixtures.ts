@@ -141,14 +141,34 @@ export async function openListDrawer(page: Page) {
   await expect.poll(async () => (await page.getByTestId('my-list-control-panel').boundingBox())?.height).toBe(full);
 }
 
-/** The my-lists picker for a content found by the header's search, as its options open it. */
-export async function openMyListsFor(page: Page, term: string, name: string) {
+/**
+ * Turns the mouse wheel over `over` (the scroller itself by default) and waits until the scroll it starts
+ * in `scroller` has come to rest (its `scrollend`), as a person lets a scroll end before tapping.
+ */
+export async function scrollByWheel(page: Page, scroller: Locator, dy: number, over: Locator = scroller) {
+  await scroller.evaluate((element) => {
+    const ended = new Promise<void>((done) => element.addEventListener('scrollend', () => done(), { once: true }));
+    (element as Element & { scrollEnded?: Promise<void> }).scrollEnded = ended;
+  });
+  await over.hover();
+  await page.mouse.wheel(0, dy);
+  await scroller.evaluate((element) => (element as Element & { scrollEnded?: Promise<void> }).scrollEnded);
+}
+
+/** Searches a term from Home's header and opens the content of that name among the results. */
+export async function openContent(page: Page, term: string, name: string): Promise<Locator> {
   await page.getByTestId('app-header-Home').getByTestId('header-search').click();
   const field = page.getByTestId('app-header-Search').getByTestId('search-input');
   await field.fill(term);
   await field.press('Enter');
   await page.getByTestId('search-result-screen').getByRole('button', { name, exact: true }).first().click();
   await expect(page.getByTestId('content-title')).toHaveText(name);
+  return page.getByTestId('content-screen');
+}
+
+/** The my-lists picker for a content found by the header's search, as its options open it. */
+export async function openMyListsFor(page: Page, term: string, name: string) {
+  await openContent(page, term, name);
   await page.getByTestId('content-more-options').click();
   await page.getByTestId('more-options-screen').getByRole('button', { name: 'Add to my lists' }).click();
   const screen = page.getByTestId('my-lists-screen');
