@@ -33,7 +33,12 @@ function checkedResource(value: unknown): RatedResource {
 function refreshOf(rate: Rate, entityType: RatedResource, entityId: number, personId: number): Action {
   if (entityType === 'courses') {
     const moduleId = checkedId(rate.moduleId, 'moduleId');
-    return updateCourseStudentViewRequest({ moduleId, personId, courseId: entityId });
+    // A course rated in one class is re-read in that class: the view of another class enrolment would
+    // not replace the one shown, which would keep its old average.
+    if (rate.classEnrollmentId == null)
+      return updateCourseStudentViewRequest({ moduleId, personId, courseId: entityId });
+    const classEnrollmentId = checkedId(rate.classEnrollmentId, 'classEnrollmentId');
+    return updateCourseStudentViewRequest({ moduleId, personId, courseId: entityId, classEnrollmentId });
   }
   if (entityType === 'contents') return updateContentStudentViewRequest({ personId, contentId: entityId });
   const classEnrollmentId = checkedId(rate.classEnrollmentId, 'classEnrollmentId');
