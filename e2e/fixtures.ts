@@ -120,16 +120,19 @@ async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** A long press on one row, then a slow drag to just below another one, and the drop. */
+/**
+ * A long press on one row until it lifts (the list draws it larger), a slow drag to just below another
+ * row until that one has moved up to make room, and the drop.
+ */
 export async function dragBelow(page: Page, from: Locator, to: Locator) {
   const start = await centre(from);
-  const target = await centre(to);
-  const toBox = await to.boundingBox();
+  const resting = (await from.boundingBox())!;
+  const below = (await to.boundingBox())!;
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.move(start.x, target.y + (toBox?.height ?? 0) / 4, { steps: 25 });
-  await page.waitForTimeout(300);
+  await expect.poll(async () => (await from.boundingBox())?.width ?? 0).toBeGreaterThan(resting.width * 1.02);
+  await page.mouse.move(start.x, below.y + (below.height * 3) / 4, { steps: 25 });
+  await expect.poll(async () => (await to.boundingBox())?.y ?? below.y).toBeLessThan(below.y - 1);
   await page.mouse.up();
 }
 
