@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, forceStatus, openContent, signInAsAna, test } from './fixtures';
+import { expect, forceStatus, openContent, openList, signInAsAna, test } from './fixtures';
 
 /**
  * Favourites and ratings on the detail screens, as Ana: The One-on-One Meeting (content 302) and Bruno's
@@ -13,21 +13,7 @@ import { expect, forceStatus, openContent, signInAsAna, test } from './fixtures'
 const openOneOnOne = (page: Page) => openContent(page, 'one-on-one', 'The One-on-One Meeting');
 
 /** Bruno's list's screen, from its card among the search results. */
-async function openSalesPlaybook(page: Page): Promise<Locator> {
-  await page.getByTestId('app-header-Home').getByTestId('header-search').click();
-  const field = page.getByTestId('app-header-Search').getByTestId('search-input');
-  await field.fill('sales playbook');
-  await field.press('Enter');
-  await page
-    .getByTestId('search-result-screen')
-    .getByTestId('playlist-card')
-    .filter({ hasText: 'Sales playbook' })
-    .first()
-    .click();
-  const head = page.getByTestId('course-head');
-  await expect(head.getByRole('heading', { name: 'Sales playbook' })).toBeVisible();
-  return head;
-}
+const openSalesPlaybook = (page: Page) => openList(page, 'sales playbook', 'Sales playbook');
 
 /** The screen a class link opens: the formal course's sheet or the program's. */
 async function openClass(page: Page, classId: number, screenTestId: string, title: string): Promise<Locator> {

@@ -145,6 +145,14 @@ export async function openListDrawer(page: Page) {
 }
 
 /**
+ * The element of a test id on the screen shown: a tab left for another keeps its screens drawn, hidden
+ * from assistive technology, and those are left out.
+ */
+export function shown(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+}
+
+/**
  * Turns the mouse wheel over `over` (the scroller itself by default) and waits until the scroll it starts
  * in `scroller` has come to rest (its `scrollend`), as a person lets a scroll end before tapping.
  */
@@ -158,15 +166,34 @@ export async function scrollByWheel(page: Page, scroller: Locator, dy: number, o
   await scroller.evaluate((element) => (element as Element & { scrollEnded?: Promise<void> }).scrollEnded);
 }
 
-/** Searches a term from Home's header and opens the content of that name among the results. */
-export async function openContent(page: Page, term: string, name: string): Promise<Locator> {
+/**
+ * Searches a term from Home's header. The field is filled once the search screen is drawn: it empties
+ * the field as it comes.
+ */
+export async function searchFromHome(page: Page, term: string) {
   await page.getByTestId('app-header-Home').getByTestId('header-search').click();
+  await expect(page.getByTestId('search-screen')).toBeVisible();
   const field = page.getByTestId('app-header-Search').getByTestId('search-input');
   await field.fill(term);
   await field.press('Enter');
+  await expect(page.getByTestId('search-result-screen')).toBeVisible();
+}
+
+/** Searches a term from Home's header and opens the content of that name among the results. */
+export async function openContent(page: Page, term: string, name: string): Promise<Locator> {
+  await searchFromHome(page, term);
   await page.getByTestId('search-result-screen').getByRole('button', { name, exact: true }).first().click();
   await expect(page.getByTestId('content-title')).toHaveText(name);
   return page.getByTestId('content-screen');
+}
+
+/** Searches a term from Home's header and opens the list of that name from its card among the results. */
+export async function openList(page: Page, term: string, name: string): Promise<Locator> {
+  await searchFromHome(page, term);
+  await page.getByTestId('search-result-screen').getByTestId('playlist-card').filter({ hasText: name }).first().click();
+  const head = page.getByTestId('course-head');
+  await expect(head.getByRole('heading', { name })).toBeVisible();
+  return head;
 }
 
 /** The my-lists picker for a content found by the header's search, as its options open it. */

@@ -22,6 +22,8 @@ async function openSearch(page: Page, { withContentLanguages = false } = {}) {
   }
   await page.getByTestId('app-header-Home').getByTestId('header-search').click();
   await expect(page.getByTestId('app-header-Search')).toBeVisible();
+  // The screen empties the field as it comes: typing starts once it is drawn.
+  await expect(page.getByTestId('search-screen')).toBeVisible();
 }
 
 /** The field of the header shown: the search screen's, or the results' once they are open. */
