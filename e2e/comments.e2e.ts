@@ -7,6 +7,9 @@ import { expect, forceStatus, openContent, scrollByWheel, signInAsAna, test, wai
  * found by the header's search as Ana and scrolled down to its comments.
  */
 
+// A phone's size: the comments lie below the fold and are reached by the wheel.
+test.use({ viewport: { width: 390, height: 844 } });
+
 async function openEmbedded(page: Page) {
   // The page's clock, to run through the scroll view's wait at the end of a scroll (below).
   await page.clock.install();
