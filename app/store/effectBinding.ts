@@ -73,11 +73,3 @@ export function queued<A extends RequestAction>(type: string, worker: AnyWorker<
 export function leading<A extends RequestAction>(type: string, worker: AnyWorker<A>): Binding {
   return { type, worker: worker as Worker, policy: 'leading' };
 }
-
-/**
- * A worker whose real body comes with its feature: it dispatches nothing. Named, so the table and
- * its test read the same names as the real workers that replace these.
- */
-export function pendingWorker(name: string): Worker {
-  return { [name]: (_action: RequestAction): void => undefined }[name];
-}
