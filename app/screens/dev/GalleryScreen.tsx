@@ -38,7 +38,6 @@ import { FavoritesRatingGroup } from './FavoritesRatingGroup';
 import { CardsGroup } from './CardsGroup';
 import { HeadersGroup } from './HeadersGroup';
 import { OwnListsGroup } from './OwnListsGroup';
-import { ListDrawerGroup } from './ListDrawerGroup';
 import { NewVersionGroup } from './NewVersionGroup';
 import { PlayersGroup } from './PlayersGroup';
 
@@ -398,7 +397,6 @@ export function GalleryScreen({ navigation }: { navigation: Navigation }) {
       <PlayersGroup />
       <EvaluationGroup />
       <CommentsGroup navigation={navigation} />
-      <ListDrawerGroup />
       <AchievementsGroup navigation={navigation} />
     </ScrollView>
   );
