@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 /** What every watcher hands its worker: the whole request action. */
 export type RequestAction = Action<string> & { payload?: unknown };
 
-/** A worker: a generator the effect middleware runs, or (for a placeholder) a plain function. */
+/** A worker: a generator the effect middleware runs, or a plain function it calls. */
 export type Worker = (action: RequestAction) => Iterator<unknown, unknown, never> | void;
 
 /**
