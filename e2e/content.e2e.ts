@@ -6,8 +6,8 @@ import { serveWhiteLabelBuild } from './whiteLabelBuild';
 /**
  * The content screen, opened from a row of the home or of a see-all list, as Ana (the demo person):
  * each kind of content played, one marked complete, the content and subtitle languages changed.
- * The white-label home is the way in that the demo build has today; it shares the white-label
- * journeys' build.
+ * It goes through the white-label edition's home (its category tiles, rows and see-all lists) and
+ * shares the white-label journeys' build.
  */
 
 const service = serveWhiteLabelBuild();

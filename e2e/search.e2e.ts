@@ -10,16 +10,12 @@ import { expect, recordCalls, signInAsAna, test, waitForIdle } from './fixtures'
 const SEARCHES = /^GET trova\/searches\/(courses|contents|programs)\?/;
 
 async function openSearch(page: Page, { withContentLanguages = false } = {}) {
+  // Her content languages, which the home loads as it comes.
+  const loaded = withContentLanguages
+    ? page.waitForResponse((response) => /\/lms\/students\/101\/locales$/.test(response.url()))
+    : undefined;
   await signInAsAna(page);
-  if (withContentLanguages) {
-    // Her content languages, loaded by the language settings as the classic home will load them.
-    const loaded = page.waitForResponse((response) => /\/lms\/students\/101\/locales$/.test(response.url()));
-    await page.getByTestId('tab-Settings').click();
-    await page.getByRole('button', { name: 'Change the language' }).click();
-    await loaded;
-    await page.getByTestId('header-back').click();
-    await page.getByTestId('tab-DefaultStack').click();
-  }
+  await loaded;
   await page.getByTestId('app-header-Home').getByTestId('header-search').click();
   await expect(page.getByTestId('app-header-Search')).toBeVisible();
   // The screen empties the field as it comes: typing starts once it is drawn.
