@@ -3,15 +3,14 @@ import type { Page, Route } from '@playwright/test';
 import { dragBelow, expect, openListDrawer, recordCalls, signInAsAna, test } from './fixtures';
 
 /**
- * Filling a new own list: created from the gallery's way into the create-list screen (as Mine opens
- * it), with the Technology category and the tag "onboarding", then "Yes" to add contents now.
+ * Filling a new own list as Ana: created from Mine's "Create new list" (in "My creations"), with the
+ * Technology category and the tag "onboarding", then "Yes" to add contents now.
  */
 
 async function createList(page: Page, title: string) {
-  await page.goto('/Gallery');
-  const entry = page.getByTestId('gallery-create-list');
-  await entry.scrollIntoViewIfNeeded();
-  await entry.click();
+  await page.getByTestId('tab-Mine').click();
+  await page.getByRole('tab', { name: 'My creations' }).click();
+  await page.getByTestId('mine-my-creations').getByRole('button', { name: 'Create new list' }).click();
   const form = page.getByTestId('create-list-screen');
   await expect(form.getByTestId('list-form-suggested').getByRole('checkbox')).toHaveCount(6);
   await page.getByTestId('list-form-title').fill(title);
@@ -34,6 +33,9 @@ const cards = (page: Page) => page.getByTestId('add-contents-row');
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const addOn = (page: Page, name: string) => card(page, name).getByRole('button', { name: 'Add', exact: true });
 const drawer = (page: Page) => page.getByTestId('my-list-control-panel');
+// The suggestions' own search glyph (Home's header, in its tab, has one too).
+const glyph = (page: Page) =>
+  page.getByTestId('app-header-SuggestedContentScreen').getByTestId('header-search').filter({ visible: true });
 
 test('"Add items": six suggestions, two added leave the list, the next page from 4, the drawer, then CONCLUDE opens the list', async ({
   page,
@@ -47,7 +49,7 @@ test('"Add items": six suggestions, two added leave the list, the next page from
   await expect(screen.getByText("Add the items we've selected for you or search for others.")).toBeVisible();
   await expect(cards(page)).toHaveCount(6);
   expect(calls.matching(/^GET trova\/searches\/contents/).map((call) => call.line)).toEqual([
-    `GET trova/searches/contents?offset=0&limit=6&type=SUGGESTED_CONTENTS_TO_PLAYLIST&courseId=${listId}&categoryIds=2&tagIds=1&locales=en`,
+    `GET trova/searches/contents?offset=0&limit=6&type=SUGGESTED_CONTENTS_TO_PLAYLIST&courseId=${listId}&categoryIds=2&tagIds=1&locales=pt%2Cen`,
   ]);
   // A new list has no drawer.
   await expect(drawer(page)).toBeHidden();
@@ -71,21 +73,22 @@ test('"Add items": six suggestions, two added leave the list, the next page from
       .matching(/^GET trova\/searches\/contents/)
       .map((call) => new URL(call.line.slice(4), 'http://x/').searchParams.get('offset'));
   await expect.poll(pages).toEqual(['0', '4']);
-  await expect(cards(page)).toHaveCount(6);
+  // Nine in her two content languages, two of them added.
+  await expect(cards(page)).toHaveCount(7);
   await expect(card(page, 'Phishing Simulator')).toBeVisible();
 
   // The drawer: opened, its items dragged, closed again.
   await openListDrawer(page);
   const rows = page.getByTestId('my-list-control-items');
   await expect(rows.getByText('Welcome to Acme', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('header-search').filter({ visible: true })).toHaveCount(0);
+  await expect(glyph(page)).toHaveCount(0);
   const reorder = page.waitForRequest((request) => request.method() === 'PUT' && request.url().includes('/reorder/'));
   const row = (index: number) => rows.locator('[data-testid^="draggable-item-"]').nth(index);
   await dragBelow(page, row(0), row(1));
   await reorder;
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(rows).toBeHidden();
-  await expect(page.getByTestId('header-search').filter({ visible: true })).toHaveCount(1);
+  await expect(glyph(page)).toHaveCount(1);
 
   // CONCLUDE: one read of the list's student view while the spinner shows, then the list's course screen.
   const viewPath = new RegExp(`/rest/lms/students/101/courses/${listId}$`);
@@ -111,8 +114,7 @@ test('the search glyph: "Results for" and the term, one added; nothing found sho
   const calls = recordCalls(page);
   const listId = await createList(page, 'Things to search');
   await expect(cards(page)).toHaveCount(6);
-  // The gallery beneath keeps a sample of this header: the one shown is the screen's.
-  await page.getByTestId('header-search').filter({ visible: true }).click();
+  await glyph(page).click();
   const search = page.getByTestId('search-content-screen');
   // Nothing before the first search.
   await expect(search.getByTestId('add-contents-header')).toHaveCount(0);
@@ -123,7 +125,7 @@ test('the search glyph: "Results for" and the term, one added; nothing found sho
   await expect(search.getByText('"git"')).toBeVisible();
   await expect(search.getByTestId('add-contents-row')).toHaveCount(1);
   expect(calls.matching(/^GET trova\/searches\/contents\?.*type=SEARCH/).map((call) => call.line)).toEqual([
-    `GET trova/searches/contents?offset=0&limit=6&orderBy=con.name&type=SEARCH_CONTENTS_TO_PLAYLIST&term=git&courseId=${listId}&locales=en`,
+    `GET trova/searches/contents?offset=0&limit=6&orderBy=con.name&type=SEARCH_CONTENTS_TO_PLAYLIST&term=git&courseId=${listId}&locales=pt%2Cen`,
   ]);
   await search.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(search.getByTestId('add-contents-row')).toHaveCount(0);

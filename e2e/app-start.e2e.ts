@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, waitForIdle } from './fixtures';
 
 test('the app loads with no page error and shows a newcomer the sign-in screen', async ({ page, pageErrors }) => {
   await page.goto('/');
@@ -7,6 +7,16 @@ test('the app loads with no page error and shows a newcomer the sign-in screen',
 });
 
 test('a reload restores a persisted slice', async ({ page }) => {
+  // Counts the store's writes of its entry, from each page load on.
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    const written = { count: 0 };
+    (window as { __persistWrites?: typeof written }).__persistWrites = written;
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (key === 'persist:root') written.count += 1;
+      return setItem.call(this, key, value);
+    };
+  });
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   // Change the persisted preferences through the running store's storage entry, as a save would.
@@ -19,7 +29,10 @@ test('a reload restores a persisted slice', async ({ page }) => {
   await page.reload();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   // After the read-back the store writes its slices again: a lost slice would overwrite the entry.
-  await page.waitForTimeout(1000);
+  await page.waitForFunction(
+    () => ((window as { __persistWrites?: { count: number } }).__persistWrites?.count ?? 0) > 0,
+  );
+  await waitForIdle(page);
   const stored = await page.evaluate(() => window.localStorage.getItem('persist:root'));
   expect(JSON.parse(JSON.parse(stored as string).preferences).data.language).toBe('pt');
 });
@@ -42,9 +55,12 @@ test('a copy of the app loaded inside a frame starts nothing', async ({ page }) 
     document.body.appendChild(frame);
   });
   const frame = page.frameLocator('#copy');
-  // The page itself loads, but no app renders inside it and the stored entry is left alone.
+  // The page itself loads and runs its scripts, but no app renders inside it and the stored entry is left alone.
   await expect(frame.locator('#root')).toBeAttached();
-  await page.waitForTimeout(1000);
+  const copy = page.frames().find((candidate) => candidate.parentFrame() === page.mainFrame());
+  await copy!.waitForLoadState('load');
+  // A render is drawn by the next frames at the latest.
+  await copy!.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
   await expect(frame.locator('#root *')).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem('persist:root'))).toBe(before);
 });

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInAs, test } from './fixtures';
+import { expect, openContent, signInAs, test } from './fixtures';
 
 /**
- * The assistant's bubble and chat, for the profile demo person (Paula, "pt"). Until the content screen
- * raises the learning map's events, the assistant speaks after a rating from the gallery's entries:
- * one star brings a text, five stars a yes/no question first.
+ * The assistant's bubble and chat, for the profile demo person (Paula, "pt"). The assistant speaks after
+ * a rating of The One-on-One Meeting (content 302) from its content screen: one star brings a text, five
+ * stars a yes/no question first.
  */
 
 const PAULA = 'perfil@acme.com';
@@ -17,15 +17,10 @@ const avatar = (page: Page) => page.getByTestId('bot-bubble-avatar');
 const balloon = (page: Page) => page.getByTestId('bot-bubble-balloon');
 const dot = (page: Page) => page.getByTestId('bot-bubble-dot');
 
-/** Rates content 302 from the gallery's entry with a number of stars and sends it. */
+/** Opens content 302 from the header's search, rates it with a number of stars and sends it. */
 async function rateContent(page: Page, stars: number) {
-  if (!page.url().endsWith('/Gallery')) await page.goto('/Gallery');
-  const tab = page.getByTestId('entry-tab-content');
-  await tab.scrollIntoViewIfNeeded();
-  await tab.click();
-  const entry = page.getByTestId('entry-content');
-  await expect(entry.getByText('The One-on-One Meeting')).toBeVisible();
-  await entry.getByRole('link', { name: 'Avaliar' }).click();
+  const content = await openContent(page, 'one-on-one', 'The One-on-One Meeting');
+  await content.getByTestId('rating-summary').getByRole('link', { name: 'Avaliar' }).click();
   const screen = page.getByTestId('rating-screen');
   await screen.getByRole('radio', { name: String(stars) }).click();
   await screen.getByTestId('rating-send').click();
@@ -159,8 +154,7 @@ test('a person who reads English never sees the bubble', async ({ page, pageErro
   await signInAs(page, 'ana@acme.com');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(bubble(page)).toHaveCount(0);
-  await page.goto('/Gallery');
-  await expect(page.getByTestId('entry-tab-content')).toBeAttached();
+  await openContent(page, 'one-on-one', 'The One-on-One Meeting');
   await expect(bubble(page)).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

@@ -3,28 +3,28 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { asSignedIn, expect, test } from './fixtures';
+import { expect, openContent, signInAsAna, test } from './fixtures';
 
 /**
- * The attachments section of the gallery, signed in as Ana: content 304's files, one downloaded
- * through the browser's own download while the other rows wait, and every row disabled offline.
+ * The attachments of a content screen, as Ana: Feedback That Lands (content 304) found by the header's
+ * search, one file downloaded through the browser's own download while the other rows wait, and every
+ * row disabled offline; The One-on-One Meeting (302) has none.
  */
 
 const SERVED = join(__dirname, '..', 'fake-service', 'static', 'attachments', '304');
 // Each row reads as its file will be saved: the address's extension added, refused characters left out.
 const NAMES = ['Feedback checklist.xlsx', 'Slides.pdf', 'Team photo.PNG', 'Aula 3.pdf', '....notes.txt'];
 
-async function openAttachmentsOf(page: Page, contentId: number) {
-  await asSignedIn(page);
-  await page.goto('/Gallery');
-  const group = page.getByTestId('gallery-attachments');
-  await group.scrollIntoViewIfNeeded();
-  await group.getByTestId(`gallery-attachments-${contentId}`).click();
-  return group.getByTestId('attachments-section');
+async function openAttachmentsOf(page: Page, term: string, name: string) {
+  await signInAsAna(page);
+  const screen = await openContent(page, term, name);
+  return screen.getByTestId('content-attachments').getByTestId('attachments-section');
 }
 
+const openFeedbackThatLands = (page: Page) => openAttachmentsOf(page, 'feedback that lands', 'Feedback That Lands');
+
 test('a tapped attachment downloads under its name, the other rows waiting', async ({ page, pageErrors }) => {
-  const section = await openAttachmentsOf(page, 304);
+  const section = await openFeedbackThatLands(page);
   const rows = section.getByRole('button');
   await expect(rows).toContainText(NAMES);
 
@@ -51,7 +51,7 @@ test('a tapped attachment downloads under its name, the other rows waiting', asy
 });
 
 test('offline, no attachment can be tapped', async ({ page, context, pageErrors }) => {
-  const section = await openAttachmentsOf(page, 304);
+  const section = await openFeedbackThatLands(page);
   const rows = section.getByRole('button');
   await expect(rows).toContainText(NAMES);
   await context.setOffline(true);
@@ -62,7 +62,7 @@ test('offline, no attachment can be tapped', async ({ page, context, pageErrors 
 });
 
 test('a content without attachments shows the empty section', async ({ page, pageErrors }) => {
-  const section = await openAttachmentsOf(page, 302);
+  const section = await openAttachmentsOf(page, 'one-on-one', 'The One-on-One Meeting');
   await expect(section.getByText('This section is empty.')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

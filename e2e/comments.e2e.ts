@@ -1,17 +1,34 @@
 import type { Page } from '@playwright/test';
 
-import { expect, forceStatus, signInAsAna, test } from './fixtures';
+import { expect, forceStatus, openContent, scrollByWheel, signInAsAna, test, waitForIdle } from './fixtures';
 
 /**
- * Comments with mentions, entered from the gallery's embedded list of content 301 (12 comments) until
- * the content screen embeds it.
+ * Comments with mentions on the content screen of Leading Through Change (content 301, 12 comments),
+ * found by the header's search as Ana and scrolled down to its comments.
  */
 
+// A phone's size: the comments lie below the fold and are reached by the wheel.
+test.use({ viewport: { width: 390, height: 844 } });
+
 async function openEmbedded(page: Page) {
-  await page.goto('/Gallery');
-  const group = page.getByTestId('gallery-comments');
-  await group.scrollIntoViewIfNeeded();
+  // The page's clock, to run through the scroll view's wait at the end of a scroll (below).
+  await page.clock.install();
+  await signInAsAna(page);
+  const screen = await openContent(page, 'leading through change', 'Leading Through Change');
+  const group = screen.getByTestId('content-comments');
   await expect(group.getByTestId(/^comment-\d+$/)).toHaveCount(4);
+  // Below the player and the attachments: the field is measured once the screen's calls are answered and
+  // its video laid out, then scrolled to the middle of the window by the wheel, as a person scrolls to it.
+  await expect(screen.getByTestId('media-duration')).toHaveText('00:06');
+  await waitForIdle(page);
+  const field = group.getByTestId('comment-input');
+  const { y } = (await field.boundingBox())!;
+  const middle = page.viewportSize()!.height / 2;
+  await scrollByWheel(page, screen.getByTestId('content-scroll'), y - middle, screen.getByTestId('content-title'));
+  await expect(field).toBeInViewport({ ratio: 1 });
+  // A scroll view on the web hears a scroll's end 100 ms after its last event, and lets the keyboard go
+  // then: a person's tap comes later than that, so the test lets that time pass before it taps.
+  await page.clock.runFor(200);
   return group;
 }
 
@@ -25,7 +42,6 @@ async function type(page: Page, scope: ReturnType<Page['getByTestId']>, text: st
 }
 
 test('four rows and "8 more comments"; the full screen shows 10, then 12 after scrolling', async ({ page }) => {
-  await signInAsAna(page);
   const group = await openEmbedded(page);
   const seeMore = group.getByTestId('see-more-comments');
   await expect(seeMore.getByText('8 more comments')).toBeVisible();
@@ -49,7 +65,6 @@ test('four rows and "8 more comments"; the full screen shows 10, then 12 after s
 test('a mention picked from the box posts as a token and comes back as a coloured name that opens the profile', async ({
   page,
 }) => {
-  await signInAsAna(page);
   const group = await openEmbedded(page);
   await type(page, group, 'Thanks @Car');
   const suggestion = group.getByTestId('mention-suggestion-114');
@@ -79,7 +94,6 @@ test('a mention picked from the box posts as a token and comes back as a coloure
 });
 
 test('look-alikes of a mention post as typed, with no mention', async ({ page }) => {
-  await signInAsAna(page);
   const group = await openEmbedded(page);
   const typed = 'see [notes](page 2) x[Boss](999) #{person_42}#';
   await type(page, group, typed);
@@ -92,7 +106,6 @@ test('look-alikes of a mention post as typed, with no mention', async ({ page })
 });
 
 test('a failed post keeps the text and says so', async ({ page }) => {
-  await signInAsAna(page);
   const group = await openEmbedded(page);
   await type(page, group, 'Worth it');
   await forceStatus(page, { status: 500, pathPrefix: 'social/highlights' });

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, waitForIdle } from './fixtures';
 import { serveWhiteLabelBuild } from './whiteLabelBuild';
 
 /**
  * The content screen, opened from a row of the home or of a see-all list, as Ana (the demo person):
  * each kind of content played, one marked complete, the content and subtitle languages changed.
- * The white-label home is the way in that the demo build has today; it shares the white-label
- * journeys' build.
+ * It goes through the white-label edition's home (its category tiles, rows and see-all lists) and
+ * shares the white-label journeys' build.
  */
 
 const service = serveWhiteLabelBuild();
@@ -67,7 +67,7 @@ test('an HTML page is shown; "Mark as complete" finishes it once and turns "Done
   await expect(page.getByTestId('content-completed')).toContainText('Done');
   expect(finishes()).toHaveLength(1);
   await page.getByTestId('content-completed').click();
-  await page.waitForTimeout(300);
+  await waitForIdle(page);
   expect(finishes()).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });

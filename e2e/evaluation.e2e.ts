@@ -173,7 +173,7 @@ test('a failed attempt: "Too bad", the retry dialog names the attempts left, and
   await expect
     .poll(() => calls.matching(/^GET evaluation\/evaluations\/9013\/questionnaires\?/).length)
     .toBe(lists + 1);
-  await page.waitForTimeout(300);
+  await waitForIdle(page);
   expect(calls.matching(/^GET evaluation\/evaluations\/9013\/questionnaires\?/)).toHaveLength(lists + 1);
 
   // The second attempt is numbered after the one listed.

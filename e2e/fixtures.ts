@@ -120,16 +120,19 @@ async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** A long press on one row, then a slow drag to just below another one, and the drop. */
+/**
+ * A long press on one row until it lifts (the list draws it larger), a slow drag to just below another
+ * row until that one has moved up to make room, and the drop.
+ */
 export async function dragBelow(page: Page, from: Locator, to: Locator) {
   const start = await centre(from);
-  const target = await centre(to);
-  const toBox = await to.boundingBox();
+  const resting = (await from.boundingBox())!;
+  const below = (await to.boundingBox())!;
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.move(start.x, target.y + (toBox?.height ?? 0) / 4, { steps: 25 });
-  await page.waitForTimeout(300);
+  await expect.poll(async () => (await from.boundingBox())?.width ?? 0).toBeGreaterThan(resting.width * 1.02);
+  await page.mouse.move(start.x, below.y + (below.height * 3) / 4, { steps: 25 });
+  await expect.poll(async () => (await to.boundingBox())?.y ?? below.y).toBeLessThan(below.y - 1);
   await page.mouse.up();
 }
 
@@ -141,14 +144,61 @@ export async function openListDrawer(page: Page) {
   await expect.poll(async () => (await page.getByTestId('my-list-control-panel').boundingBox())?.height).toBe(full);
 }
 
-/** The my-lists picker for a content found by the header's search, as its options open it. */
-export async function openMyListsFor(page: Page, term: string, name: string) {
+/**
+ * The element of a test id on the screen shown: a tab left for another keeps its screens drawn, hidden
+ * from assistive technology, and those are left out.
+ */
+export function shown(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+}
+
+/**
+ * Turns the mouse wheel over `over` (the scroller itself by default) and waits until the scroll it starts
+ * in `scroller` has come to rest (its `scrollend`), as a person lets a scroll end before tapping.
+ */
+export async function scrollByWheel(page: Page, scroller: Locator, dy: number, over: Locator = scroller) {
+  await scroller.evaluate((element) => {
+    const ended = new Promise<void>((done) => element.addEventListener('scrollend', () => done(), { once: true }));
+    (element as Element & { scrollEnded?: Promise<void> }).scrollEnded = ended;
+  });
+  await over.hover();
+  await page.mouse.wheel(0, dy);
+  await scroller.evaluate((element) => (element as Element & { scrollEnded?: Promise<void> }).scrollEnded);
+}
+
+/**
+ * Searches a term from Home's header. The field is filled once the search screen is drawn: it empties
+ * the field as it comes.
+ */
+export async function searchFromHome(page: Page, term: string) {
   await page.getByTestId('app-header-Home').getByTestId('header-search').click();
+  await expect(page.getByTestId('search-screen')).toBeVisible();
   const field = page.getByTestId('app-header-Search').getByTestId('search-input');
   await field.fill(term);
   await field.press('Enter');
+  await expect(page.getByTestId('search-result-screen')).toBeVisible();
+}
+
+/** Searches a term from Home's header and opens the content of that name among the results. */
+export async function openContent(page: Page, term: string, name: string): Promise<Locator> {
+  await searchFromHome(page, term);
   await page.getByTestId('search-result-screen').getByRole('button', { name, exact: true }).first().click();
   await expect(page.getByTestId('content-title')).toHaveText(name);
+  return page.getByTestId('content-screen');
+}
+
+/** Searches a term from Home's header and opens the list of that name from its card among the results. */
+export async function openList(page: Page, term: string, name: string): Promise<Locator> {
+  await searchFromHome(page, term);
+  await page.getByTestId('search-result-screen').getByTestId('playlist-card').filter({ hasText: name }).first().click();
+  const head = page.getByTestId('course-head');
+  await expect(head.getByRole('heading', { name })).toBeVisible();
+  return head;
+}
+
+/** The my-lists picker for a content found by the header's search, as its options open it. */
+export async function openMyListsFor(page: Page, term: string, name: string) {
+  await openContent(page, term, name);
   await page.getByTestId('content-more-options').click();
   await page.getByTestId('more-options-screen').getByRole('button', { name: 'Add to my lists' }).click();
   const screen = page.getByTestId('my-lists-screen');

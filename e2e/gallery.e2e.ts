@@ -40,8 +40,28 @@ const ICON_FONTS = [
 test.use({ viewport: { width: 412, height: 915 } });
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
-// Dialogs fade and sheets slide in for 300 ms; photographs wait for the end.
-const settle = (page: Page) => page.waitForTimeout(500);
+/**
+ * Dialogs fade in by a CSS animation and sheets slide up, frame by frame, to the window's bottom:
+ * a photograph waits until the fades have ended (the skeletons' endless shimmer aside) and an open
+ * sheet rests at the bottom.
+ */
+async function settle(page: Page) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ).then(() => undefined),
+  );
+  const sheet = page.getByTestId('options-sheet');
+  if ((await sheet.count()) === 0) return;
+  const bottom = async () => {
+    const box = await sheet.boundingBox();
+    return box ? Math.round(box.y + box.height) : -1;
+  };
+  await expect.poll(bottom).toBe(page.viewportSize()!.height);
+}
 
 async function openGallery(page: Page, failedLoads: string[]) {
   page.on('response', (response) => {

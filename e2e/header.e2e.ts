@@ -3,9 +3,12 @@ import { join } from 'node:path';
 
 import type { Request } from '@playwright/test';
 
-import { expect, signInAsAna, test } from './fixtures';
+import { expect, scrollByWheel, searchFromHome, signInAsAna, test } from './fixtures';
 
-/** The app header on the demo organisation: the home bar, a back arrow that closes its stack, sign-out. */
+/**
+ * The app header on the demo organisation: the home bar, a back arrow that closes its stack, sign-out, and
+ * the bar of each screen on the way through a list and one of its contents.
+ */
 
 test("the home bar shows the organisation's logo and opens search; the arrow closes it", async ({
   page,
@@ -54,23 +57,54 @@ test('signing out from the profile tab unregisters the device as Ana and ends on
   expect(pageErrors).toEqual([]);
 });
 
-test('the gallery shows every header bar in its states, photographed', async ({ page, pageErrors }) => {
-  const shots = join(__dirname, '.out', 'gallery');
+test('the bar of each screen on the way, photographed; over a picture it fills in as the screen scrolls', async ({
+  page,
+  pageErrors,
+}) => {
+  const shots = join(__dirname, '.out', 'headers');
   mkdirSync(shots, { recursive: true });
   const failedLoads: string[] = [];
+  // Pictures, fonts and code: the service's own refusals (Ana has no learning map) are not loads.
   page.on('response', (response) => {
-    if (response.status() >= 400) failedLoads.push(`${response.status()} ${response.url()}`);
+    if (response.status() >= 400 && !response.url().includes('/rest/')) {
+      failedLoads.push(`${response.status()} ${response.url()}`);
+    }
   });
   await page.setViewportSize({ width: 412, height: 915 });
-  await page.goto('/Gallery');
-  const group = page.getByTestId('gallery-headers');
-  await group.scrollIntoViewIfNeeded();
-  await expect(group.getByTestId('app-header-Course')).toHaveCount(4);
-  // A press is written under its bar instead of leaving the gallery.
-  const settings = group.getByTestId('gallery-header-Settings (sign-out)');
-  await settings.getByTestId('header-sign-out').click();
-  await expect(settings).toContainText('→ logout');
-  await group.screenshot({ path: join(shots, 'headers.png') });
+  const photograph = async (route: string, name = route) => {
+    const bar = page.getByTestId(`app-header-${route}`).last();
+    await expect(bar).toBeVisible();
+    await bar.screenshot({ path: join(shots, `${name}.png`) });
+  };
+  await signInAsAna(page);
+  await photograph('Home');
+  await page.getByTestId('tab-Settings').click();
+  await expect(page.getByTestId('app-header-Settings').getByTestId('header-sign-out')).toBeVisible();
+  await photograph('Settings');
+  await page.getByTestId('tab-DefaultStack').click();
+
+  await searchFromHome(page, 'tech reads');
+  await photograph('SearchResult');
+  await page
+    .getByTestId('search-result-screen')
+    .getByTestId('playlist-card')
+    .filter({ hasText: 'Tech reads' })
+    .first()
+    .click();
+  // The course's bar lies over its picture: its line and title show as the list scrolls up under it.
+  const line = page.getByTestId('app-header-Course').getByTestId('header-line');
+  await expect(line).toHaveCSS('opacity', '0');
+  await photograph('Course', 'Course at the top');
+  await scrollByWheel(page, page.getByTestId('course-list'), 400);
+  await expect(line).toHaveCSS('opacity', '1');
+  await photograph('Course', 'Course scrolled');
+
+  await page.getByTestId('course-item-4111').click();
+  await expect(page.getByTestId('content-title')).toBeVisible();
+  await photograph('Content');
+  await page.getByTestId('content-more-options').click();
+  await expect(page.getByTestId('more-options-screen')).toBeVisible();
+  await photograph('MoreOptions');
   expect(failedLoads).toEqual([]);
   expect(pageErrors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { Page, Request, Route } from '@playwright/test';
 
-import { expect, signInAs, signInAsAna, test } from './fixtures';
+import { expect, signInAs, signInAsAna, test, waitForIdle } from './fixtures';
 
 /**
  * The classic home as Ana sees it: the greeting, the sections in the order their data came, exactly
@@ -36,10 +36,10 @@ async function back(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
-/** The home has settled: its placeholder is gone and no call has been out for a while. */
+/** The home has settled: its placeholder is gone and no call is out. */
 async function settled(page: Page) {
   await expect(page.getByTestId('home-card-skeleton')).toHaveCount(0, { timeout: 15_000 });
-  await page.waitForLoadState('networkidle');
+  await waitForIdle(page);
 }
 
 const SECTION_ORDER = [
@@ -60,12 +60,13 @@ async function sectionOrder(page: Page): Promise<string[]> {
   return ids.map((id) => (id ?? '').replace('home-section-', ''));
 }
 
-// The non-fixed sections' first lists (by their success types), held so they arrive in a known order.
-const HELD: [string, (successType: string) => boolean][] = [
-  ['for you', (type) => type === '@content/FOR_YOU_SUCCESS'],
-  ['in progress', (type) => type.endsWith('/IN_PROGRESS_SUCCESS')],
-  ['essentials', (type) => type.endsWith('/ESSENTIAL_SUCCESS')],
-  ['like you', (type) => type === '@content/LIKE_YOU_SUCCESS'],
+// The non-fixed sections' first lists (by their success types), held so they arrive in a known order,
+// and the section each one draws.
+const HELD: [string, (successType: string) => boolean, string][] = [
+  ['for you', (type) => type === '@content/FOR_YOU_SUCCESS', 'FOR_YOU_SUCCESS'],
+  ['in progress', (type) => type.endsWith('/IN_PROGRESS_SUCCESS'), 'IN_PROGRESS_SUCCESS'],
+  ['essentials', (type) => type.endsWith('/ESSENTIAL_SUCCESS'), 'ESSENTIAL_SUCCESS'],
+  ['like you', (type) => type === '@content/LIKE_YOU_SUCCESS', 'LIKE_YOU_SUCCESS'],
 ];
 
 async function holdNonFixedLists(page: Page) {
@@ -77,11 +78,14 @@ async function holdNonFixedLists(page: Page) {
     waiting.get(held[0])!.push(route);
   });
   return {
-    /** Lets one kind's held calls through, then gives the home a moment to draw them. */
+    /** Lets one kind's held calls through and waits for their answers and for the home to draw their section. */
     async release(name: string, count: number) {
       await expect.poll(() => waiting.get(name)!.length).toBe(count);
-      for (const route of waiting.get(name)!.splice(0)) await route.continue();
-      await page.waitForTimeout(300);
+      const routes = waiting.get(name)!.splice(0);
+      for (const route of routes) await route.continue();
+      await Promise.all(routes.map((route) => route.request().response()));
+      const [, , section] = HELD.find(([held]) => held === name)!;
+      await expect(page.getByTestId(`home-section-${section}`)).toBeAttached();
     },
   };
 }
@@ -174,7 +178,7 @@ test('opens the see-all of a section and of a category, a content and an LMS cou
   page.on('request', (request) => requests.push(request));
   await page.getByTestId('categories-carousel').getByRole('button', { name: 'Leadership' }).click();
   await expect(page.getByTestId('app-header-CourseAndContent').last()).toContainText('Leadership');
-  await page.waitForLoadState('networkidle');
+  await waitForIdle(page);
   const categoryLists = listCalls(requests)
     .filter((call) => call.successType.endsWith('/CATEGORIZED_SUCCESS'))
     .map((call) => call.path)

@@ -46,7 +46,8 @@ test('a person without a map makes one from the profile, and the profile then sh
   const calls = recordCalls(page);
   await save(page).click();
   await held;
-  await page.waitForTimeout(300);
+  // The save shows it is under way, and the screen stays until the answer.
+  await expect(page.getByTestId('learning-map-save-spinner')).toBeVisible();
   await expect(page.getByTestId('learning-map-screen')).toBeVisible();
   const saves = calls.matching(/^POST trova\/learning-maps\/current$/);
   expect(saves).toHaveLength(1);

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { asSignedIn, expect, recordCalls, test } from './fixtures';
+import { asSignedIn, expect, recordCalls, test, waitForIdle } from './fixtures';
 
 /**
  * The lesson screen, reached from the lesson lab's course (class 24, one lesson of each kind): each kind
@@ -36,12 +36,18 @@ async function backToCourse(page: Page) {
   await expect(page.getByTestId('course-sheet')).toBeVisible();
 }
 
-/** Scrolls the lesson's list to a share of what it can scroll (1: the end). */
+/**
+ * Scrolls the lesson's list to a share of what it can scroll (1: the end), waits for the list's scroll
+ * event (none comes when it did not move) and then for the app to be idle, so a finish it sends is seen.
+ */
 async function scrollLesson(page: Page, share: number) {
-  await page.getByTestId('lesson-scroll').evaluate((list, part) => {
+  await page.getByTestId('lesson-scroll').evaluate(async (list, part) => {
+    const before = list.scrollTop;
     list.scrollTop = (list.scrollHeight - list.clientHeight) * part;
+    if (list.scrollTop === before) return;
+    await new Promise((scrolled) => list.addEventListener('scroll', scrolled, { once: true }));
   }, share);
-  await page.waitForTimeout(50);
+  await waitForIdle(page);
 }
 
 test('the short page: one finish per visit, scrolled or not; the course reads it completed; a new visit sends nothing', async ({
@@ -57,14 +63,13 @@ test('the short page: one finish per visit, scrolled or not; the course reads it
   expect(calls.matching(finishOf(4051))[0].body).toEqual({ classEnrollmentId: CLASS_ENROLLMENT });
   expect(calls.matching(startOf(4051))).toHaveLength(1);
   for (const share of [1, 0, 1, 0]) await scrollLesson(page, share);
-  await page.waitForTimeout(500);
   expect(calls.matching(finishOf(4051))).toHaveLength(1);
 
   await backToCourse(page);
   await expect(lessonStatus(page, 4051)).toHaveText('COMPLETED');
   await openLesson(page, 4051);
   await expect(page.getByTestId('lesson-status-label')).toHaveText('Completed');
-  await page.waitForTimeout(1000);
+  await waitForIdle(page);
   expect(calls.matching(startOf(4051))).toHaveLength(1);
   expect(calls.matching(finishOf(4051))).toHaveLength(1);
   expect(pageErrors).toEqual([]);
@@ -80,13 +85,11 @@ test('the long page: no finish until more than 70 % of the lesson is seen, then 
   await expect.poll(async () => (await page.getByTestId('lesson-html-player').boundingBox())?.height ?? 0).toBeGreaterThan(4000);
   await scrollLesson(page, 0.3);
   await scrollLesson(page, 0.5);
-  await page.waitForTimeout(500);
   expect(calls.matching(finishOf(4052))).toEqual([]);
   await scrollLesson(page, 1);
   await expect.poll(() => calls.matching(finishOf(4052)).length).toBe(1);
   await scrollLesson(page, 0.2);
   await scrollLesson(page, 1);
-  await page.waitForTimeout(500);
   expect(calls.matching(finishOf(4052))).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 }); // prettier-ignore
@@ -102,10 +105,21 @@ test('the video: started by the play, no finish in its first seconds, one once 7
   expect(calls.matching(startOf(4053))).toEqual([]);
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await expect.poll(() => calls.matching(startOf(4053)).length).toBe(1);
-  await page.waitForTimeout(1500);
-  expect(calls.matching(finishOf(4053))).toEqual([]);
+  const video = page.getByTestId('lesson-screen').locator('video');
+  const played = () => video.evaluate((element: HTMLVideoElement) => element.currentTime);
+  // The player rewinds at the end: the element's own "ended" marks it.
+  await video.evaluate((element) =>
+    element.addEventListener('ended', () => element.setAttribute('data-ended', ''), { once: true }),
+  );
+  // The video's own clock: past a second and a half, and no finish sent while it is under 70 %.
+  await expect.poll(played).toBeGreaterThan(1.5);
+  const early = calls.matching(finishOf(4053)).length;
+  expect(await played()).toBeLessThan(4.2);
+  expect(early).toBe(0);
   await expect.poll(() => calls.matching(finishOf(4053)).length, { timeout: 10_000 }).toBe(1);
-  await page.waitForTimeout(2500);
+  // Played to its end, nothing more is sent.
+  await expect(video).toHaveAttribute('data-ended', '', { timeout: 10_000 });
+  await waitForIdle(page);
   expect(calls.matching(finishOf(4053))).toHaveLength(1);
   expect(calls.matching(startOf(4053))).toHaveLength(1);
   expect(pageErrors).toEqual([]);
@@ -175,13 +189,21 @@ test('the silent package: the course is refreshed about 5 s after the close, and
   const frame = page.frameLocator('[data-testid="external-web-view"]');
   await expect(frame.getByRole('heading', { name: 'Silent Package' })).toBeVisible();
   const before = calls.lines().length;
+  const refreshed = page.waitForRequest((request) => request.url().endsWith(`/rest/${REFRESH.slice('GET '.length)}`), {
+    timeout: 10_000,
+  });
   const closedAt = Date.now();
   await page.getByTestId('app-header-External').getByTestId('header-close').click();
   await expect(frame.getByRole('status')).toHaveText('Heard the finish message.');
-  await page.waitForTimeout(3500);
-  expect(calls.lines().slice(before)).not.toContain(REFRESH);
-  await expect.poll(() => calls.lines().slice(before).includes(REFRESH), { timeout: 5000 }).toBe(true);
+  // The first refresh comes only after the fallback's wait.
+  await refreshed;
   const waited = Date.now() - closedAt;
+  expect(
+    calls
+      .lines()
+      .slice(before)
+      .filter((line) => line === REFRESH),
+  ).toHaveLength(1);
   expect(waited).toBeGreaterThan(4500);
   expect(waited).toBeLessThan(8000);
   await expect(page.getByTestId('external-screen')).toHaveCount(0);

@@ -1,17 +1,15 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, openListDrawer, recordCalls, signInAsAna, test } from './fixtures';
+import { expect, openList, openListDrawer, recordCalls, shown, signInAsAna, test } from './fixtures';
 
 /**
- * An own list's options and its edit screen, entered from the gallery (Ana's list 2002 made the current
- * course view, as the course screen of own lists will have it) until that screen opens them.
+ * An own list's options and its edit screen: Ana's list Tech reads (2002) found by the header's search,
+ * and its course screen's "..." button.
  */
 
 async function openListOptions(page: Page) {
-  await page.goto('/Gallery');
-  const entry = page.getByTestId('gallery-list-options');
-  await entry.scrollIntoViewIfNeeded();
-  await entry.click();
+  const head = await openList(page, 'tech reads', 'Tech reads');
+  await head.getByTestId('course-options-button').click();
   const options = page.getByTestId('course-more-options');
   await expect(options.getByText('Tech reads')).toBeVisible();
   return options;
@@ -27,8 +25,8 @@ async function openEdit(page: Page) {
 
 const dialog = (page: Page) => page.getByTestId('confirmation-modal');
 const headerBack = (page: Page) => page.getByTestId('app-header-EditListScreen').getByTestId('header-back');
-// The course screen of own lists.
-const courseScreen = (page: Page) => page.getByTestId('course-screen');
+// The course screen of own lists, in the tab the options opened in.
+const courseScreen = (page: Page) => shown(page, 'course-screen');
 const isArchive = (request: Request) =>
   request.method() === 'POST' && request.url().endsWith('/rest/lms/courses/2002/archive');
 
@@ -81,7 +79,8 @@ test('the header arrow: back at once without a change; after one it asks, and "Y
   await expect(dialog(page).getByText('Do you want to proceed?')).toBeVisible();
   await dialog(page).getByRole('button', { name: 'Yes' }).click();
   await expect(courseScreen(page)).toBeVisible();
-  expect(calls.matching(/^(PUT|POST) lms\/courses/)).toEqual([]);
+  // Nothing saved or archived (the course screens count their views).
+  expect(calls.matching(/^(PUT lms\/courses|POST lms\/courses\/\d+\/archive)/)).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,9 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 
-import { asSignedIn, dragBelow, expect, openListDrawer, test } from './fixtures';
+import { dragBelow, expect, openList, openListDrawer, signInAsAna, test, waitForIdle } from './fixtures';
 
-// The list-building drawer over Ana's own lists, through the development harness (`?harness=listDrawer`)
-// until the screens that build a list embed it. List 2002 is public (its items stay), 2001 private.
+// The list-building drawer over Ana's own lists, on the list's suggestions: the list found by the
+// header's search, its course screen's "..." button and "Manage items". Tech reads (2002) is public
+// (its items stay), My onboarding reads (2001) private.
 
 const rows = (page: Page) => page.locator('[data-testid^="draggable-item-"]');
 
@@ -26,19 +27,24 @@ function recordCalls(page: Page, method: string, path: RegExp): Request[] {
   return calls;
 }
 
-async function openDrawer(page: Page, listId: number, count: string) {
-  await page.goto(`/?harness=listDrawer&list=${listId}`);
+async function openDrawer(page: Page, term: string, name: string, count: string) {
+  const head = await openList(page, term, name);
+  await head.getByTestId('course-options-button').click();
+  await page.getByTestId('course-more-options').getByRole('button', { name: 'Manage items' }).click();
+  await expect(page.getByTestId('suggested-content-screen').getByText('Manage items')).toBeVisible();
   await expect(page.getByTestId('my-list-control-count')).toHaveText(count);
   await openListDrawer(page);
 }
 
+const openTechReads = (page: Page) => openDrawer(page, 'tech reads', 'Tech reads', '03 added');
+
 test.beforeEach(async ({ page }) => {
-  await asSignedIn(page);
+  await signInAsAna(page);
 });
 
 test('a public list: no REMOVE on its rows; a row dragged to the third place is saved and kept', async ({ page }) => {
   const moves = recordCalls(page, 'PUT', /\/rest\/lms\/lessons\/\d+\/reorder\/\d+$/);
-  await openDrawer(page, 2002, '03 added');
+  await openTechReads(page);
   await expect(rows(page)).toHaveCount(3);
   await expect(page.getByTestId('my-list-control-items').getByRole('button', { name: 'Remove' })).toHaveCount(0);
   expect(await drawnOrder(page)).toEqual([4111, 4112, 4113]);
@@ -48,19 +54,20 @@ test('a public list: no REMOVE on its rows; a row dragged to the third place is 
   await expect.poll(() => moves.length).toBe(1);
   expect(new URL(moves[0].url()).pathname).toBe('/rest/lms/lessons/4111/reorder/2');
   expect(moves[0].postData()).toBeNull();
-  await page.waitForTimeout(300);
+  await waitForIdle(page);
   expect(moves).toHaveLength(1);
 
-  await page.reload();
-  await expect(page.getByTestId('my-list-control-count')).toHaveText('03 added');
-  await openListDrawer(page);
+  // Opened again after a reload, the list keeps its new order.
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openTechReads(page);
   await expect(rows(page)).toHaveCount(3);
   await expect.poll(() => drawnOrder(page)).toEqual([4112, 4113, 4111]);
 });
 
 test('a private list: a row’s REMOVE takes its lesson out, and the arrow closes the drawer', async ({ page }) => {
   const removals = recordCalls(page, 'DELETE', /\/rest\/lms\/lessons\/\d+$/);
-  await openDrawer(page, 2001, '02 added');
+  await openDrawer(page, 'onboarding reads', 'My onboarding reads', '02 added');
   await page.getByTestId('draggable-item-4101').getByRole('button', { name: 'Remove' }).click();
   await expect(page.getByTestId('my-list-control-count')).toHaveText('01 added');
   expect(removals.map((request) => new URL(request.url()).pathname)).toEqual(['/rest/lms/lessons/4101']);

@@ -88,10 +88,16 @@ test('a class whose course is not started: one enrolment, then the lessons; a bl
   await expect(page.getByTestId('evaluation-lesson')).toHaveCount(0);
   await expect(sheet).toBeVisible();
 
+  // The lesson screen starts the lesson once it has read it: back only after that.
+  const lessonStart = page.waitForRequest((request) =>
+    /\/rest\/lms\/lessons\/4021\/start-enrollment$/.test(new URL(request.url()).pathname),
+  );
   await page.getByTestId('lesson-4021').click();
   await expect(page.getByTestId('lesson-screen')).toBeVisible();
+  await lessonStart;
   await page.goBack();
   await expect(sheet).toBeVisible();
+  await waitForIdle(page);
   // The course once; the lesson screen started the lesson.
   expect(calls.matching(/courses\/\d+\/start-enrollment$/)).toHaveLength(1);
   expect(calls.matching(/^POST lms\/lessons\/4021\/start-enrollment$/)).toHaveLength(1);

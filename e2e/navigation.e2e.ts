@@ -38,7 +38,7 @@ test('the program-class link opens the redirect with a checked class id', async 
 test('any other path starts the app as usual', async ({ page, pageErrors }) => {
   await page.goto('/mainStack/Achievements/WebView?uri=https%3A%2F%2Fevil.example');
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-WebView')).toHaveCount(0);
+  await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 

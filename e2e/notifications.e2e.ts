@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, signInAs, test } from './fixtures';
+import { expect, signInAs, test, waitForIdle } from './fixtures';
 
 /** In-app notifications of the profile demo person, Paula (README "Demo accounts"). */
 
@@ -32,7 +32,7 @@ test('Paula: the bell’s dot, the unread tab in two pages, a content opened and
   await expect(unread.getByText('Bem-vinda à plataforma')).toBeVisible();
   const box = await unread.boundingBox();
   expect(box!.y + box!.height).toBeLessThanOrEqual(height);
-  await page.waitForTimeout(500);
+  await waitForIdle(page);
   await expect(cardsIn(page, 'notifications-unread')).toHaveCount(5);
   expect(pages.filter((address) => address.includes('uncheckedOnly=true'))).toEqual([
     'offset=0&limit=5&uncheckedOnly=true',

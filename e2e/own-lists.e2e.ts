@@ -1,18 +1,21 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, forceStatus, signInAsAna, test } from './fixtures';
+import { expect, forceStatus, openMyListsFor, signInAsAna, test } from './fixtures';
 
 /**
- * Creating an own list, entered from the gallery until the Mine tab and the my-lists picker are
- * there: "CreateListScreen" as Mine opens it, and "CreateListScreen id 301" as the picker does from
- * content 301.
+ * Creating an own list as Ana, from Mine's "Create new list" (in "My creations"), and from the my-lists
+ * picker's "Create new list" for Leading Through Change (content 301), which its options open.
  */
 
-async function openCreateList(page: Page, entry: 'gallery-create-list' | 'gallery-create-list-from-content') {
-  await page.goto('/Gallery');
-  const button = page.getByTestId(entry);
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
+async function openCreateList(page: Page, from: 'mine' | 'content') {
+  if (from === 'mine') {
+    await page.getByTestId('tab-Mine').click();
+    await page.getByRole('tab', { name: 'My creations' }).click();
+    await page.getByTestId('mine-my-creations').getByRole('button', { name: 'Create new list' }).click();
+  } else {
+    const picker = await openMyListsFor(page, 'leading through change', 'Leading Through Change');
+    await picker.getByTestId('my-lists-main').click();
+  }
   const screen = page.getByTestId('create-list-screen');
   await expect(screen).toBeVisible();
   // The suggestions are in: the form is ready.
@@ -38,7 +41,7 @@ test('from Mine: "Next" waits for a complete form, posts the list, and "Yes" ope
   pageErrors,
 }) => {
   await signInAsAna(page);
-  const screen = await openCreateList(page, 'gallery-create-list');
+  const screen = await openCreateList(page, 'mine');
   const next = screen.getByTestId('create-list-submit');
   await expect(next).toHaveText('Next');
   await expect(next).toBeDisabled();
@@ -74,7 +77,7 @@ test('from content 301: "Done", the language locked, the content id sent, and "O
   pageErrors,
 }) => {
   await signInAsAna(page);
-  const screen = await openCreateList(page, 'gallery-create-list-from-content');
+  const screen = await openCreateList(page, 'content');
   const done = screen.getByTestId('create-list-submit');
   await expect(done).toHaveText('Done');
   await expect(screen.getByTestId('list-form-language')).toBeDisabled();
@@ -86,13 +89,15 @@ test('from content 301: "Done", the language locked, the content id sent, and "O
   await expect(dialog(page).getByText('List created!')).toBeVisible();
   await expect(dialog(page).getByText('Access Mine, My creations section to see your list.')).toBeVisible();
   await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('content-title')).toHaveText('Leading Through Change');
+  await expect(screen).toBeHidden();
+  await expect(page).toHaveURL(/\/ContentStack\/Content$/);
+  await expect(page.getByTestId('content-title').last()).toHaveText('Leading Through Change');
   expect(pageErrors).toEqual([]);
 });
 
 test('the header arrow asks before a changed form is dropped; "No" keeps the values', async ({ page, pageErrors }) => {
   await signInAsAna(page);
-  const screen = await openCreateList(page, 'gallery-create-list');
+  const screen = await openCreateList(page, 'mine');
   await page.getByTestId('list-form-title').fill('Half a list');
   await headerBack(page).click();
   await expect(dialog(page).getByText('Changes will be discarded. Do you want to proceed?')).toBeVisible();
@@ -104,13 +109,13 @@ test('the header arrow asks before a changed form is dropped; "No" keeps the val
   await headerBack(page).click();
   await dialog(page).getByRole('button', { name: 'Yes' }).click();
   await expect(screen).toBeHidden();
-  await expect(page.getByTestId('gallery')).toBeVisible();
+  await expect(page.getByTestId('mine-my-creations')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
 test('a failed creation keeps the filled form after the notice', async ({ page, pageErrors }) => {
   await signInAsAna(page);
-  const screen = await openCreateList(page, 'gallery-create-list-from-content');
+  const screen = await openCreateList(page, 'content');
   await fill(page, 'Kept through a failure');
   await forceStatus(page, { status: 500, pathPrefix: 'lms/courses' });
   await screen.getByTestId('create-list-submit').click();

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, waitForIdle } from './fixtures';
 
 /** The own profile tab and its followers screens, on the demo organisation (README "Demo accounts"). */
 
@@ -100,7 +100,7 @@ test("Paula's profile in Portuguese: her followers, a follow posted in one batch
   const sentBefore = listCalls.length;
   await page.getByTestId('FollowingScreen').getByTestId('follower-row-305').click();
   await expect(page.getByTestId('public-profile').getByText('Fê Esteves')).toBeVisible();
-  await page.waitForTimeout(300);
+  await waitForIdle(page);
   // Only the profile's own read of her first follower.
   expect(
     listCalls

@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { asSignedIn, expect, test } from './fixtures';
+import { expect, openContent, signInAsAna, test } from './fixtures';
 
-/**
- * The content players in the development gallery, on Ana's seeded contents: each choice makes the
- * content current and draws its player, as the content screen will.
- */
+/** The player of each kind on the content screen of Ana's seeded contents, each found by the header's search. */
 
-async function openPlayer(page: Page, contentId: number, before?: () => Promise<void>) {
-  await asSignedIn(page);
-  await page.goto('/Gallery');
-  await expect(page.getByTestId('gallery')).toBeVisible();
-  await before?.();
-  await page.getByTestId(`gallery-player-${contentId}`).click();
+async function openPlayer(page: Page, term: string, name: string) {
+  await signInAsAna(page);
+  return openContent(page, term, name);
 }
 
 const pageFrame = (page: Page) => page.frameLocator('[data-testid="content-html-page"]');
@@ -22,7 +16,14 @@ test('the video plays from a click, with the Portuguese cue once the subtitle la
   page,
   pageErrors,
 }) => {
-  await openPlayer(page, 305, () => page.getByTestId('gallery-subtitle-pt').click());
+  await openPlayer(page, 'cloud', 'Intro to Cloud Computing');
+  await page.getByTestId('content-more-options').click();
+  await page.getByTestId('more-options-screen').getByRole('button', { name: 'Change item language' }).click();
+  await page.getByTestId('content-subtitle-pt').click();
+  await expect(page.getByTestId('content-subtitle-pt')).toBeChecked();
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('header-close').last().click();
+  await expect(page.getByTestId('more-options-screen')).toHaveCount(0);
   const remaining = page.getByTestId('media-remaining');
   // The six-second sample has loaded: its length, and the cue of its first three seconds.
   await expect(page.getByTestId('media-duration')).toHaveText('00:06');
@@ -35,7 +36,7 @@ test('the video plays from a click, with the Portuguese cue once the subtitle la
 });
 
 test('the audio plays from a click', async ({ page }) => {
-  await openPlayer(page, 303);
+  await openPlayer(page, 'active listening', 'Active Listening');
   const remaining = page.getByTestId('media-remaining');
   await expect(remaining).toHaveText('00:06');
   await page.getByRole('button', { name: 'Play', exact: true }).click();
@@ -43,7 +44,7 @@ test('the audio plays from a click', async ({ page }) => {
 });
 
 test('a PDF shows its text, page under page', async ({ page }) => {
-  await openPlayer(page, 304);
+  await openPlayer(page, 'feedback that lands', 'Feedback That Lands');
   await expect(page.getByText('Sample document, page one')).toBeVisible();
   await expect(page.getByText('Sample document, page two')).toBeAttached();
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
@@ -52,7 +53,7 @@ test('a PDF shows its text, page under page', async ({ page }) => {
 test('a link to the same page stays in place; another page opens the in-app browser with its arrows', async ({
   page,
 }) => {
-  await openPlayer(page, 302);
+  await openPlayer(page, 'one-on-one', 'The One-on-One Meeting');
   await expect(pageFrame(page).locator('#heading')).toHaveText('Sample page');
   await pageFrame(page).locator('#same-page').click();
   await expect(pageFrame(page).locator('#query')).toHaveText('part=2');
@@ -73,7 +74,7 @@ test('a link to the same page stays in place; another page opens the in-app brow
 });
 
 test('the processing box goes once the service has the processed video, after two reads', async ({ page }) => {
-  await openPlayer(page, 311);
+  await openPlayer(page, 'apresenta', 'Apresentações que prendem');
   const box = page.getByText('The video is processing');
   await expect(box).toBeVisible();
   await expect(box).toBeHidden({ timeout: 15_000 });
@@ -81,7 +82,7 @@ test('the processing box goes once the service has the processed video, after tw
 });
 
 test("the external card opens the in-app browser on the link's page", async ({ page }) => {
-  await openPlayer(page, 321);
+  await openPlayer(page, 'product tour', 'Product Tour');
   const card = page.getByTestId('content-external-player');
   await expect(card).toContainText('A walk through the Acme product');
   await card.click();

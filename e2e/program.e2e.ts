@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { asSignedIn, expect, recordCalls, signInAsAna, test } from './fixtures';
+import { asSignedIn, expect, recordCalls, signInAsAna, test, waitForIdle } from './fixtures';
 
 /**
  * Programs and the Trainings tab, signed in as Ana: the program of class 11 (Leadership Path: Leading
@@ -59,7 +59,7 @@ test('class link 11: the program, its trail opened at the course under way, a co
   await page.getByTestId('app-header-LMSCourse').getByTestId('header-back').click();
   await expect(trailRow(page, 1).getByText('Hide lessons')).toBeVisible();
   await expect.poll(() => calls.matching(READ_11).length).toBe(2);
-  await page.waitForTimeout(500);
+  await waitForIdle(page);
   expect(calls.matching(READ_11)).toHaveLength(2);
   expect(calls.matching(VIEW_1)).toHaveLength(2);
   expect(pageErrors).toEqual([]);
@@ -125,12 +125,16 @@ test('the Trainings tab: the workshops, paged once at their end, the trainings, 
   await expect(row.getByRole('button').first()).toBeVisible();
   expect([workshopPage(0).length, workshopPage(5).length]).toEqual([1, 0]);
   // Swiped to the end three times: the rest is asked for once, and nothing once all seven are there.
-  for (let turn = 0; turn < 3; turn += 1) {
+  const atEnd = () => row.evaluate((list) => list.scrollLeft + list.clientWidth >= list.scrollWidth - 1);
+  await row.hover();
+  await page.mouse.wheel(2000, 0);
+  await expect(row.getByRole('button', { name: 'Writing Clear E-mails' })).toBeAttached();
+  for (let turn = 0; turn < 2; turn += 1) {
     await row.hover();
     await page.mouse.wheel(2000, 0);
-    await page.waitForTimeout(400);
+    await expect.poll(atEnd).toBe(true);
+    await waitForIdle(page);
   }
-  await expect(row.getByRole('button', { name: 'Writing Clear E-mails' })).toBeAttached();
   expect(workshopPage(5)).toHaveLength(1);
   expect(workshopPage(10)).toHaveLength(0);
 

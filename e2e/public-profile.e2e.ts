@@ -1,6 +1,6 @@
 import type { Request } from '@playwright/test';
 
-import { expect, signInAs, test } from './fixtures';
+import { expect, searchFromHome, signInAs, test } from './fixtures';
 
 /** A colleague's public profile and the people found by a search, as Paula (README "Demo accounts"). */
 
@@ -54,13 +54,7 @@ test('a name searched shows the people row with its dots; a follow posts once; a
     if (url.pathname === '/rest/trova/searches/people') peoplePages.push(url.search);
   });
   await signInAs(page, 'perfil@acme.com');
-  await page.getByTestId('app-header-Home').getByTestId('header-search').click();
-  const field = page
-    .getByTestId(/^app-header-Search(Result)?$/)
-    .last()
-    .getByTestId('search-input');
-  await field.fill('Silva');
-  await field.press('Enter');
+  await searchFromHome(page, 'Silva');
 
   const row = page.getByTestId('people-search-results');
   await expect(row.getByTestId('person-card-321')).toBeVisible();

@@ -1,14 +1,34 @@
 import type { Frame, Page } from '@playwright/test';
 
-import { asSignedIn, expect, test } from './fixtures';
+import { expect, signInAsAna, test } from './fixtures';
 
 /**
- * The evaluation views of the gallery, signed in as the demo person: a statement's frame takes the
- * height its page reports and runs none of the statement's own code; a new attempt's countdown moves,
- * and a multiple-choice tap is saved and fills its cell of the question grid.
+ * The question view of a new attempt at Giving Feedback's check-up (lesson 4013), from the course screen a
+ * class link opens, as Ana: a statement's frame takes the height its page reports and runs none of the
+ * statement's own code; the countdown moves, and a multiple-choice tap is saved and fills its cell of the
+ * question grid.
  */
 
 test.use({ viewport: { width: 412, height: 915 } });
+
+// A statement that tries to run its own code: its script, an inline handler, a picture of another site.
+const HOSTILE_STATEMENT = `<p id="statement-text">Which of these make a <strong>good</strong> statement?</p>
+<p>It is short, it is clear, and it asks one thing.</p>
+<script>document.body.setAttribute('data-ran', 'script'); window.ReactNativeWebView.postMessage('5000');</script>
+<img src="https://example.invalid/pixel.png" onerror="document.body.setAttribute('data-ran', 'handler')" alt="">`;
+
+/** The course of class 21, its check-up's introduction, "Start", and the first question. */
+async function startCheckUp(page: Page) {
+  await signInAsAna(page);
+  await page.goto('/RedirectStack/LMSRedirect?classId=21');
+  await expect(page.getByTestId('course-sheet').getByText('Giving Feedback')).toBeVisible();
+  await page.getByTestId('lesson-4013').click();
+  await expect(page.getByTestId('evaluation-intro')).toBeVisible();
+  await page.getByRole('button', { name: 'Start' }).click();
+  const view = page.getByTestId('question-view');
+  await expect(view.getByText('Question 1', { exact: true })).toBeVisible();
+  return view;
+}
 
 async function frameOf(page: Page, testId: string): Promise<Frame> {
   const handle = await page.locator(`iframe[data-testid="${testId}"]`).elementHandle();
@@ -31,20 +51,28 @@ test('a statement takes the height its page reports, and its own scripts do not 
   page.on('console', (message) => {
     if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
   });
-  await page.goto('/Gallery');
-  const group = page.getByTestId('gallery-evaluation');
-  await group.scrollIntoViewIfNeeded();
-  const { view, page: reported } = await heights(page, 'gallery-statement', 'gallery-statement-web');
+  // The service's first question comes with a statement that tries to run its own code.
+  let served = false;
+  await page.route('**/rest/evaluation/questionnaires/*/questions/*', async (route) => {
+    const reply = await route.fetch();
+    const question = (await reply.json()) as { description?: string };
+    const description = served ? question.description : HOSTILE_STATEMENT;
+    served = true;
+    await route.fulfill({ response: reply, json: { ...question, description } });
+  });
+  await startCheckUp(page);
+  const { view, page: reported } = await heights(page, 'question-statement', 'question-statement-web');
   expect(view).toBe(reported);
   expect(view).not.toBe(5000);
-  const frame = await frameOf(page, 'gallery-statement-web');
+  const frame = await frameOf(page, 'question-statement-web');
   await expect
     .poll(() => frame.evaluate(() => document.getElementById('statement-text')?.textContent))
     .toContain('good');
-  // Neither the statement's script nor its inline handler ran; the refusals were the page's policy.
-  await page.waitForTimeout(500);
+  // Neither the statement's script nor its inline handler ran (the picture's load has failed by the time
+  // the frame's load event comes); the refusals were the page's policy.
+  await frame.waitForLoadState('load');
   expect(await frame.evaluate(() => document.body.getAttribute('data-ran'))).toBeNull();
-  expect(Math.round((await page.getByTestId('gallery-statement').boundingBox())!.height)).toBe(reported);
+  expect(Math.round((await page.getByTestId('question-statement').boundingBox())!.height)).toBe(reported);
   expect(refused.length).toBeGreaterThan(0);
   expect(pageErrors).toEqual([]);
 });
@@ -59,13 +87,7 @@ test('a new attempt: its statement grows, its countdown moves, a multiple-choice
       answers.push(request.postData() ?? '');
     }
   });
-  await asSignedIn(page);
-  await page.goto('/Gallery');
-  const group = page.getByTestId('gallery-evaluation');
-  await group.scrollIntoViewIfNeeded();
-  await page.getByTestId('gallery-evaluation-new').click();
-  const view = page.getByTestId('question-view');
-  await expect(view.getByText('Question 1', { exact: true })).toBeVisible();
+  const view = await startCheckUp(page);
   await expect(view.getByText('of 5')).toBeVisible();
 
   // The countdown of ten minutes moves on.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordCalls, signInAsAna, test } from './fixtures';
+import { expect, recordCalls, signInAsAna, test, waitForIdle } from './fixtures';
 
 /**
  * Search from the Home header's glyph, as Ana (README "Demo accounts"): her eleven recent searches,
@@ -10,18 +10,16 @@ import { expect, recordCalls, signInAsAna, test } from './fixtures';
 const SEARCHES = /^GET trova\/searches\/(courses|contents|programs)\?/;
 
 async function openSearch(page: Page, { withContentLanguages = false } = {}) {
+  // Her content languages, which the home loads as it comes.
+  const loaded = withContentLanguages
+    ? page.waitForResponse((response) => /\/lms\/students\/101\/locales$/.test(response.url()))
+    : undefined;
   await signInAsAna(page);
-  if (withContentLanguages) {
-    // Her content languages, loaded by the language settings as the classic home will load them.
-    const loaded = page.waitForResponse((response) => /\/lms\/students\/101\/locales$/.test(response.url()));
-    await page.getByTestId('tab-Settings').click();
-    await page.getByRole('button', { name: 'Change the language' }).click();
-    await loaded;
-    await page.getByTestId('header-back').click();
-    await page.getByTestId('tab-DefaultStack').click();
-  }
+  await loaded;
   await page.getByTestId('app-header-Home').getByTestId('header-search').click();
   await expect(page.getByTestId('app-header-Search')).toBeVisible();
+  // The screen empties the field as it comes: typing starts once it is drawn.
+  await expect(page.getByTestId('search-screen')).toBeVisible();
 }
 
 /** The field of the header shown: the search screen's, or the results' once they are open. */
@@ -163,6 +161,8 @@ test('a recent search opens its results; back on Search the field is empty; Clea
   page,
   pageErrors,
 }) => {
+  // The page's clock, so the history's one-second wait before a read can be run through at the end.
+  await page.clock.install();
   await openSearch(page);
   const calls = recordCalls(page);
   await expect(lines(page)).toHaveCount(3);
@@ -180,7 +180,10 @@ test('a recent search opens its results; back on Search the field is empty; Clea
   await page.getByTestId('recent-searches').getByText('Clear').click();
   await expect(page.getByTestId('recent-searches')).toHaveCount(0);
   expect(calls.matching(/^DELETE person\/searches$/)).toHaveLength(1);
-  await page.waitForTimeout(1200);
+  // No read of the history follows, not even after its wait.
+  await waitForIdle(page);
+  await page.clock.runFor(1500);
+  await waitForIdle(page);
   expect(calls.matching(/^GET person\/searches$/)).toHaveLength(reads);
   expect(pageErrors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, waitForIdle } from './fixtures';
 
 /**
  * What the app fetches from opening to Home: the login screen waits only for the two text faces it
@@ -41,7 +41,9 @@ test('the login screen waits for its two faces only; no font is fetched twice on
   await page.getByTestId('login-password').fill('demo1234');
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  // Home's calls answered and drawn, and the faces its styles asked for loaded.
+  await waitForIdle(page);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 
   const fetched = fonts(requests);
   expect(fetched.filter((file, i) => fetched.indexOf(file) !== i)).toEqual([]);
@@ -55,9 +57,11 @@ test('the login screen waits for its two faces only; no font is fetched twice on
 
 test('the service is probed for reachability once at start, at its root address', async ({ page, pageErrors }) => {
   const requests = await recordRequests(page);
+  const probed = page.waitForRequest((request) => request.method() === 'HEAD');
   await page.goto('/');
   await expect(page.getByTestId('login-email')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await probed;
+  await waitForIdle(page);
   const probes = requests.filter((request) => request.method() === 'HEAD');
   expect(probes.map((request) => new URL(request.url()).pathname)).toEqual(['/']);
   expect(pageErrors).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, recordCalls, signInAsAna, test } from './fixtures';
+import { expect, openList, recordCalls, signInAsAna, test } from './fixtures';
 
 /**
  * The screen of a user list, as Ana: each list found from Home's search and opened from its card. Her
@@ -10,18 +10,9 @@ import { expect, recordCalls, signInAsAna, test } from './fixtures';
 // A phone's width.
 test.use({ viewport: { width: 412, height: 915 } });
 
-async function openList(page: Page, term: string, name: string): Promise<Locator> {
+async function openListAsAna(page: Page, term: string, name: string): Promise<Locator> {
   await signInAsAna(page);
-  await page.getByTestId('app-header-Home').getByTestId('header-search').click();
-  const field = page.getByTestId('app-header-Search').getByTestId('search-input');
-  await field.fill(term);
-  await field.press('Enter');
-  await expect(page.getByRole('heading', { name: `Search results "${term}"` })).toBeVisible();
-  // The home's own cards stay under the search stack: the card is taken from the results.
-  await page.getByTestId('search-result-screen').getByTestId('playlist-card').filter({ hasText: name }).first().click();
-  const head = page.getByTestId('course-head');
-  await expect(head.getByRole('heading', { name })).toBeVisible();
-  return head;
+  return openList(page, term, name);
 }
 
 const visibilityBlock = (page: Page) => page.getByTestId('course-visibility');
@@ -31,7 +22,7 @@ test('her private list: views, options and "Private"; made public after the warn
   page,
 }) => {
   const calls = recordCalls(page);
-  const head = await openList(page, 'onboarding reads', 'My onboarding reads');
+  const head = await openListAsAna(page, 'onboarding reads', 'My onboarding reads');
   await expect(head.getByTestId('course-views')).toContainText('Views');
   await expect(head.getByTestId('course-options-button')).toBeVisible();
   await expect(head.getByRole('checkbox', { name: 'Favorite' })).toHaveCount(0);
@@ -61,7 +52,7 @@ test('her private list: views, options and "Private"; made public after the warn
 });
 
 test('her published list: choosing the other value shows no warning', async ({ page }) => {
-  await openList(page, 'tech reads', 'Tech reads');
+  await openListAsAna(page, 'tech reads', 'Tech reads');
   await expect(visibilityBlock(page)).toContainText('Public');
   await visibilityBlock(page).click();
   const change = sheet(page).getByTestId('visibility-change');
@@ -80,7 +71,7 @@ test('her published list: choosing the other value shows no warning', async ({ p
 test('another person’s list: the favourite, no views and no visibility; the author opens the profile', async ({
   page,
 }) => {
-  const head = await openList(page, 'sales playbook', 'Sales playbook');
+  const head = await openListAsAna(page, 'sales playbook', 'Sales playbook');
   await expect(head.getByRole('checkbox', { name: 'Favorite' })).toBeVisible();
   await expect(head.getByTestId('course-views')).toHaveCount(0);
   await expect(head.getByTestId('course-options-button')).toHaveCount(0);
@@ -92,7 +83,7 @@ test('another person’s list: the favourite, no views and no visibility; the au
 });
 
 test('an item opens the content screen with that item; back shows the list again', async ({ page }) => {
-  await openList(page, 'sales playbook', 'Sales playbook');
+  await openListAsAna(page, 'sales playbook', 'Sales playbook');
   const item = page.getByTestId('course-item-4131');
   const name = await item.getAttribute('aria-label');
   await item.click();

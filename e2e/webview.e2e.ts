@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import type { HarnessEvent } from '../app/dev/WebViewHarness';
-import { expect, test } from './fixtures';
+import { expect, test, waitForIdle } from './fixtures';
 
 // The web view layer on its own, through the development harness (`?harness=webview`): the observer refuses
 // addresses containing "refused" and the harness records everything the view reports.
@@ -44,9 +44,19 @@ function press(page: Page, selector: string): Promise<void> {
   return view(page).locator(selector).dispatchEvent('click');
 }
 
-/** A refused load must not happen even later: give it time, then look again. */
-async function stillOn(page: Page, heading: string, path: string) {
-  await page.waitForTimeout(400);
+/**
+ * A refused load must not happen even later: once the observer has refused the address (when it is
+ * asked at all) and the app is idle, the view still shows the page it had.
+ */
+async function stillOn(page: Page, heading: string, path: string, refused?: RegExp) {
+  if (refused) {
+    await expect
+      .poll(async () =>
+        (await events(page, 'request')).some((event) => event.answer === false && refused.test(String(event.url))),
+      )
+      .toBe(true);
+  }
+  await waitForIdle(page);
   await expect(view(page).locator('#heading')).toHaveText(heading);
   expect(await frameUrl(page)).toContain(path);
 }
@@ -75,9 +85,9 @@ test.describe('a page of the app origin, watched by the screen’s word (appOrig
 
   test('a refused link, form or script navigation does not load', async ({ page }) => {
     await view(page).locator('#to-refused').click();
-    await stillOn(page, 'Start page', 'index.html');
+    await stillOn(page, 'Start page', 'index.html', /refused\.html$/);
     await view(page).locator('#go-refused').click();
-    await stillOn(page, 'Start page', 'index.html');
+    await stillOn(page, 'Start page', 'index.html', /refused\.html\?by=script$/);
     const refused = (await events(page, 'request')).filter((event) => event.answer === false);
     expect(refused.map((event) => event.url)).toEqual([
       expect.stringMatching(/refused\.html$/),
@@ -242,7 +252,7 @@ test.describe('without the Navigation API', () => {
         .evaluate(() => 'navigation' in window),
     ).toBe(false);
     await view(page).locator('#to-refused').click();
-    await stillOn(page, 'Start page', 'index.html');
+    await stillOn(page, 'Start page', 'index.html', /refused\.html$/);
     await view(page).locator('#send').click();
     await expect(view(page).locator('#query')).toHaveText('?q=hello');
     const requests = await events(page, 'request');
@@ -291,7 +301,7 @@ test('an HTML source gets the channel, the scripts and a checked way out', async
 
   await view(page).locator('#to-refused').click();
   // The document has an origin of its own: the app cannot read its address either.
-  await stillOn(page, 'Inline page', '(other origin)');
+  await stillOn(page, 'Inline page', '(other origin)', /refused\.html$/);
   await view(page).locator('#to-second').click();
   await expect(view(page).locator('#heading')).toHaveText('Second page');
   const requests = await events(page, 'request');
@@ -309,7 +319,7 @@ test('with watchLinks a page is fetched and shown without an origin, and its lin
   expect(await frameUrl(page)).toBe('(other origin)');
   await expect.poll(() => messages(page)).toContain('loaded:channel');
   await view(page).locator('#to-refused').click();
-  await stillOn(page, 'Start page', '(other origin)');
+  await stillOn(page, 'Start page', '(other origin)', /refused\.html$/);
   await view(page).locator('#to-second').click();
   await expect(view(page).locator('#heading')).toHaveText('Second page');
   const requests = await events(page, 'request');

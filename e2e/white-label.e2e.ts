@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, waitForIdle } from './fixtures';
 import { serveWhiteLabelBuild } from './whiteLabelBuild';
 
 /**
@@ -93,7 +93,7 @@ test('"View all" of "Just arrived" shows its three contents at once, then asks o
   const next = new URL(nextPages()[0].url, 'http://service/').searchParams;
   expect([next.get('offset'), next.get('limit')]).toEqual(['3', '10']);
   await expect(seeAll.getByRole('button', { name: /./ }).nth(4)).toBeAttached();
-  await page.waitForTimeout(300);
+  await waitForIdle(page);
   expect(nextPages()).toHaveLength(1);
 });
 

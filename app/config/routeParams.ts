@@ -2,7 +2,6 @@
  * The parameters of every route of the tree, by route name: one map for the navigator, the screens'
  * props (see navigation/screenProps) and `navigationService.navigate`; route names as in `navigate`
  * of the constants table. A route without parameters maps to `undefined`.
- * A screen that is still a stand-in already has the parameters its callers will pass.
  *
  * Parameters stay plain data: the browser build writes them into the page's history. A function or
  * an object the header needs travels as a header handle id (see `headerHandles`).

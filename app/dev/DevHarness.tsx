@@ -1,13 +1,9 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { ListDrawerHarness } from './ListDrawerHarness';
 import { WebViewHarness } from './WebViewHarness';
 
-const HARNESSES = new Map<string, ComponentType>([
-  ['webview', WebViewHarness],
-  ['listDrawer', ListDrawerHarness],
-]);
+const HARNESSES = new Map<string, ComponentType>([['webview', WebViewHarness]]);
 
 /**
  * Development screens a browser page asks for with `?harness=NAME`, shown in place of the navigator so

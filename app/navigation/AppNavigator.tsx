@@ -213,10 +213,10 @@ function stackScreenOptions(stackName: string, node: NavigatorNode, args: Screen
     ? { headerShown: false }
     : stackHeaderOptions(routeName, inner, innerStateOf(args));
   const transition = STANDARD_TRANSITION_STACKS.includes(stackName) ? {} : stackTransitionConfig(routeName);
-  // In a browser a card as tall as the page grows with its content and the page scrolls; the pager of
-  // top tabs does not scroll, so its lists are held to the screen and scroll (and page) themselves.
-  const card = inner?.kind === 'topTabs' ? { cardStyle: styles.boundedCard } : {};
-  return { ...header, ...transition, ...card };
+  // In a browser a stack as large as the page would let its card grow with the content and leave the
+  // scrolling to the page, which the web build's page never does (its body hides what overflows): every
+  // card is held to the screen, so each screen scrolls (and pages) its own lists, as on a phone.
+  return { ...header, ...transition, cardStyle: styles.boundedCard };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -12,7 +12,7 @@ import { rootReducer, type RootState } from '../store/rootReducer';
 import { AppNavigator } from './AppNavigator';
 import { LONG } from '../testing/ceilings';
 
-/** Replaces whole slices of the test store, for data whose own actions do not exist yet. */
+/** Replaces whole slices of the test store: a test starts from the state it needs, without the calls that fill it. */
 export const patchState = (patch: Partial<RootState>) => ({ type: 'test/PATCH', payload: patch });
 
 function testReducer(state: RootState | undefined, action: Action): RootState {

@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 /** What every watcher hands its worker: the whole request action. */
 export type RequestAction = Action<string> & { payload?: unknown };
 
-/** A worker: a generator the effect middleware runs, or (for a placeholder) a plain function. */
+/** A worker: a generator the effect middleware runs, or a plain function it calls. */
 export type Worker = (action: RequestAction) => Iterator<unknown, unknown, never> | void;
 
 /**
@@ -72,12 +72,4 @@ export function queued<A extends RequestAction>(type: string, worker: AnyWorker<
 /** A request while the worker runs is dropped: the running one's reply counts. */
 export function leading<A extends RequestAction>(type: string, worker: AnyWorker<A>): Binding {
   return { type, worker: worker as Worker, policy: 'leading' };
-}
-
-/**
- * A worker whose real body comes with its feature: it dispatches nothing. Named, so the table and
- * its test read the same names as the real workers that replace these.
- */
-export function pendingWorker(name: string): Worker {
-  return { [name]: (_action: RequestAction): void => undefined }[name];
 }

@@ -1,13 +1,17 @@
 // How long the list-building drawer takes to open on a long list, in headless Chromium: the web build
-// (dist/, or WEB_DIR, exported with EXPO_PUBLIC_GALLERY=true) served by the fake service, the drawer
-// drawn by its harness with N made-up items. Each run taps the closed drawer's header and times, in the
-// page, the frame where the last row is laid out and the frame where the drawer stands fully open.
+// (dist/, or WEB_DIR) served by the fake service, whose list Tech reads is given N items; Ana signs in,
+// finds the list by the header's search and opens its drawer from its options' "Manage items". Each run
+// taps the closed drawer's header and times, in the page, the frame where the last row is laid out and
+// the frame where the drawer stands fully open.
 //
 //   npx tsx scripts/bench/list-drawer.ts [--items 100] [--runs 10] [--port 4095]
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 
-import { startFakeService } from '../../fake-service/server';
+import { startFakeService, type FakeService } from '../../fake-service/server';
 import { findChromium } from '../find-chromium.mjs';
+
+const LIST_ID = 2002;
+const CLOSED_HEIGHT = 130;
 
 function option(name: string, fallback: number): number {
   const at = process.argv.indexOf(`--${name}`);
@@ -37,6 +41,40 @@ const TIME_OPENING = `(count) => new Promise((resolve) => {
   requestAnimationFrame(frame);
 })`;
 
+/** The list holds `count` items, its own contents over and over. */
+function lengthenList(service: FakeService, count: number) {
+  const list = service.db.seed.courses.find((course) => course.id === LIST_ID);
+  if (!list) throw new Error(`no list ${LIST_ID} in the seed`);
+  const own = list.lessons;
+  list.lessons = Array.from({ length: count }, (_item, index) => ({ ...own[index % own.length], id: 900001 + index }));
+}
+
+/** Ana's sign-in, the list from the header's search, its options and "Manage items": the closed drawer. */
+async function openDrawer(page: Page, url: string, count: number) {
+  await page.goto(url);
+  await page.getByTestId('login-email').fill('ana@acme.com');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('app-header-Home').getByTestId('header-search').click();
+  await page.getByTestId('search-screen').waitFor();
+  const field = page.getByTestId('app-header-Search').getByTestId('search-input');
+  await field.fill('tech reads');
+  await field.press('Enter');
+  await page
+    .getByTestId('search-result-screen')
+    .getByTestId('playlist-card')
+    .filter({ hasText: 'Tech reads' })
+    .first()
+    .click();
+  await page.getByTestId('course-head').getByTestId('course-options-button').click();
+  await page.getByTestId('course-more-options').getByRole('button', { name: 'Manage items' }).click();
+  await page
+    .getByTestId('my-list-control-count')
+    .filter({ hasText: String(count) })
+    .waitFor();
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
@@ -44,18 +82,24 @@ async function main() {
   const runs = option('runs', 10);
   const port = option('port', 4095);
   const service = await startFakeService({ port, webDir: process.env.WEB_DIR });
+  lengthenList(service, items);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await page.goto(`http://127.0.0.1:${port}/?harness=listDrawer&items=${items}`);
-    await page.getByTestId('my-list-control-count').waitFor();
+    await openDrawer(page, service.url, items);
     const openings: Opening[] = [];
     for (let run = 0; run < runs; run += 1) {
       const opening: Opening = await page.evaluate(`(${TIME_OPENING})(${items})`);
       openings.push(opening);
       await page.getByTestId('my-list-control-header').click();
       await page.getByTestId('my-list-control-items').waitFor({ state: 'detached' });
-      await page.waitForTimeout(400);
+      // Closed again: back at its resting height.
+      await page.waitForFunction(
+        ([shown, height]) =>
+          Math.round(document.querySelector(`[data-testid="${shown}"]`)?.getBoundingClientRect().height ?? 0) ===
+          height,
+        ['my-list-control-panel', CLOSED_HEIGHT] as const,
+      );
     }
     const rows = openings.map((opening) => opening.rowsMs);
     const open = openings.map((opening) => opening.openMs);

@@ -149,6 +149,19 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
     expect(screen.getByText('Done')).toBeTruthy();
   });
 
+  it('the heart reads as checked once pressed, and unchecked after a second press; each press is sent', async () => {
+    await open({ card: await cardView(302) });
+    await loaded();
+    const heart = screen.getByRole('checkbox', { name: 'Favorite' });
+    expect(heart).not.toBeChecked();
+    fireEvent.press(heart);
+    expect(heart).toBeChecked();
+    await waitFor(() => expect(sent()).toContain('POST person/favorites/CONTENT/302'), LONG);
+    fireEvent.press(heart);
+    expect(heart).not.toBeChecked();
+    await waitFor(() => expect(sent()).toContain('DELETE person/favorites/CONTENT/302'), LONG);
+  });
+
   it('mark complete of a list lesson finishes the lesson with module 1 and the loader', async () => {
     await open({ card: await cardView(302), course: listCourse('INCOMPLETE') });
     await loaded();

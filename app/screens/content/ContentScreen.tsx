@@ -109,7 +109,8 @@ export function ContentScreen(props: ScreenProps<'Content'>) {
               {screen.isPlaylistContent && !addToMyListEnable ? (
                 <Pressable
                   style={styles.shortcut}
-                  accessibilityRole="button"
+                  accessibilityRole="checkbox"
+                  aria-checked={screen.favorite}
                   onPress={screen.toggleFavorite}
                   testID="content-favorite"
                 >

@@ -29,18 +29,10 @@ import { ICON_USES, config, getIconGlyph, type IconFamily } from '../../config/c
 import { theme } from '../../config/theme';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
-import { AchievementsGroup } from './AchievementsGroup';
-import { AttachmentsGroup } from './AttachmentsGroup';
-import { CommentsGroup } from './CommentsGroup';
-import { EntriesGroup } from './EntriesGroup';
 import { EvaluationGroup } from './EvaluationGroup';
 import { FavoritesRatingGroup } from './FavoritesRatingGroup';
 import { CardsGroup } from './CardsGroup';
-import { HeadersGroup } from './HeadersGroup';
-import { OwnListsGroup } from './OwnListsGroup';
-import { ListDrawerGroup } from './ListDrawerGroup';
 import { NewVersionGroup } from './NewVersionGroup';
-import { PlayersGroup } from './PlayersGroup';
 
 /**
  * Development screen with every piece of the UI kit in its states, so each can be looked at in a
@@ -390,16 +382,8 @@ export function GalleryScreen({ navigation }: { navigation: Navigation }) {
       <PlaceholdersGroup navigation={navigation} />
       <SkeletonsGroup />
       <CardsGroup />
-      <HeadersGroup />
       <FavoritesRatingGroup />
-      <AttachmentsGroup />
-      <EntriesGroup />
-      <OwnListsGroup />
-      <PlayersGroup />
       <EvaluationGroup />
-      <CommentsGroup navigation={navigation} />
-      <ListDrawerGroup />
-      <AchievementsGroup navigation={navigation} />
     </ScrollView>
   );
 }

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { createRecordingBackend, setAnalyticsBackend } from '../../platform/analytics';
+import navigationService from '../../services/navigationService';
 import { describeWithService } from '../../testing/describeWithService';
 import { getContentStudentViewRequest } from '../../store/content/actions';
 import { authSuccess } from '../../store/identity/actions';
@@ -115,9 +116,11 @@ describeWithService('MyListsScreen', { signedInAs: 101, fresh: true }, (suite) =
   });
 
   it('without a pick opens the create screen with the content; closing after a pick sends nothing and unpicks', async () => {
-    const { navigation, view } = await open();
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const { view } = await open();
     fireEvent.press(main());
-    expect(navigation.navigate).toHaveBeenCalledWith('CreateListScreen', { id: 305 });
+    expect(navigate).toHaveBeenCalledWith('CreateListScreen', { id: 305 });
+    navigate.mockRestore();
     fireEvent.press(screen.getByRole('button', { name: 'My onboarding reads' }));
     view.unmount();
     expect(posted()).toEqual([]);

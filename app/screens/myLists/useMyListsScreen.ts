@@ -6,6 +6,7 @@ import type { CourseListConfiguration } from '../../components/sections/useCours
 import { config } from '../../config/config';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { analyticsService, PlaylistEvents, TessalEvents } from '../../services/analyticsService';
+import navigationService from '../../services/navigationService';
 import { getModuleIdsForRequest } from '../../services/studentService';
 import {
   addContentToCourseRequest,
@@ -87,8 +88,9 @@ export function useMyListsScreen({ navigation }: ScreenProps<'MyLists'>) {
       setNoticeShown(true);
       return;
     }
-    navigation.navigate(config.navigate.CREATE_LIST, { id: content.id });
-  }, [content, picked, hasPick, language, dispatch, navigation]);
+    // The create screen lies in a stack beside the content's, wherever the content was opened from.
+    navigationService.navigate(config.navigate.CREATE_LIST, { id: content.id });
+  }, [content, picked, hasPick, language, dispatch]);
 
   const leaveNotice = useCallback(() => {
     setNoticeShown(false);

@@ -18,6 +18,7 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
       style={{ backgroundColor: theme.colors.white }}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
+      testID="search-screen"
     >
       <RecentSearches navigation={navigation} />
     </ScrollView>

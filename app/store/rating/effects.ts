@@ -47,9 +47,13 @@ function refreshOf(rate: Rate, entityType: RatedResource, entityId: number): Act
   if (personId === undefined) return undefined;
   if (entityType === 'courses') {
     const moduleId = idOrNothing(rate.moduleId);
-    return moduleId === undefined
-      ? undefined
-      : updateCourseStudentViewRequest({ moduleId, personId, courseId: entityId });
+    if (moduleId === undefined) return undefined;
+    // A course rated in one class is re-read in that class: the view of another class enrolment would
+    // not replace the one shown, which would keep its old average.
+    const classEnrollmentId = idOrNothing(rate.classEnrollmentId);
+    return classEnrollmentId === undefined
+      ? updateCourseStudentViewRequest({ moduleId, personId, courseId: entityId })
+      : updateCourseStudentViewRequest({ moduleId, personId, courseId: entityId, classEnrollmentId });
   }
   if (entityType === 'contents') return updateContentStudentViewRequest({ personId, contentId: entityId });
   const classEnrollmentId = idOrNothing(rate.classEnrollmentId);

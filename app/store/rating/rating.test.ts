@@ -71,6 +71,13 @@ describeWithService('rating workers, against the fake service', { signedInAs: PE
       { moduleId: 2, personId: PERSON, courseId: 1001 },
     ],
     [
+      'a formal course of a class',
+      rate({ entityId: 1005, entityType: 'courses', moduleId: 2, classEnrollmentId: 5004, criteriaId: 'course_1005' }),
+      ['POST social/contents/courses/1005/ratings', 'GET voridozir/students/101/courses/1005'],
+      '@course/UPDATE_COURSE_STUDENT_VIEW_REQUEST',
+      { moduleId: 2, personId: PERSON, courseId: 1005, classEnrollmentId: 5004 },
+    ],
+    [
       'a program',
       rate({ entityId: 1, entityType: 'programs', classEnrollmentId: 5001, criteriaId: 'program_1' }),
       ['POST social/contents/programs/1/ratings', 'GET voridozir/students/101/program-student-views/5001/programs/1'],
