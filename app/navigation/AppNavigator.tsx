@@ -211,10 +211,10 @@ function stackScreenOptions(stackName: string, node: NavigatorNode, args: Screen
     ? { headerShown: false }
     : stackHeaderOptions(routeName, inner, innerStateOf(args));
   const transition = STANDARD_TRANSITION_STACKS.includes(stackName) ? {} : stackTransitionConfig(routeName);
-  // In a browser a card as tall as the page grows with its content and the page scrolls; the pager of
-  // top tabs does not scroll, so its lists are held to the screen and scroll (and page) themselves.
-  const card = inner?.kind === 'topTabs' ? { cardStyle: styles.boundedCard } : {};
-  return { ...header, ...transition, ...card };
+  // In a browser whose window the stack fills, a card would grow with its content for the page to
+  // scroll; but the column around the app is clipped and never scrolls, so what lies below the window
+  // would be out of reach. Every card is held to the screen: each screen scrolls (and pages) in its own list.
+  return { ...header, ...transition, cardStyle: styles.boundedCard };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -465,7 +465,7 @@ export function AppNavigator({ uriPrefix, onNavigationStateChange, navigatorRef 
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
-  boundedCard: { flex: 1 },
+  boundedCard: { flex: 1, overflow: 'hidden' },
   tabLabel: { fontFamily: theme.fonts.Exo2Regular, fontSize: 10, textAlign: 'center' },
   notificationTab: { width: 100 },
   notificationLabel: { fontFamily: theme.fonts.Exo2Regular, fontSize: 16 },
