@@ -17,10 +17,11 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '../components/icons/Icon';
 import { config, navigate as routes, type IconFamily } from '../config/config';
+import { appWidth } from '../config/layout';
 import { theme } from '../config/theme';
 import type { StringTable, TextKey } from '../i18n';
 import { IntegrationScreen } from '../screens/login/IntegrationScreen';
@@ -351,7 +352,8 @@ function followersTabListeners({ route }: { route: RouteProp<RouteParamList> }) 
 // ---------------------------------------------------------------------------------------------
 // Drawing the tree
 
-const TOP_TABS_LAYOUT = { width: Dimensions.get('window').width };
+// The pager's width before it has measured itself: the column's, not the window's.
+const TOP_TABS_LAYOUT = { width: appWidth() };
 
 const Stack = createStackNavigator<RouteParamList>();
 const Tabs = createBottomTabNavigator<RouteParamList>();

@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DOWNLOAD_CERTIFICATE_HEIGHT, DownloadCertificate } from '../../components/course/DownloadCertificate';
 import { FavoriteButton } from '../../components/favorites';
 import { RatingSummary } from '../../components/rating';
 import { PictureBand } from '../../components/widgets/PictureBand';
 import { SeeMoreText } from '../../components/widgets/SeeMoreText';
+import { useAppWidth } from '../../config/layout';
 import { TypeRating } from '../../config/routeParams';
 import { theme } from '../../config/theme';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -21,7 +22,7 @@ export function ProgramScreen(props: ScreenProps<'Program'>) {
   const { navigation } = props;
   const scrollRef = useRef<ScrollView>(null);
   const screen = useProgramScreen(props, scrollRef);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const { program, strings } = screen;
   const accent = theme.getColorVariation(theme.colors.primary);
 
