@@ -11,7 +11,7 @@ import type { SignInPayload } from '../../store/identity/types';
 import { setLocaleByLanguage } from '../../store/locale/actions';
 import { describeWithService } from '../../testing/describeWithService';
 import { waitForHomeToSettle } from '../../testing/homeSettles';
-import { concludedFlags, favoritesFlags, myCreationsFlags, type ThreeCounts } from './mineRules';
+import { concludedFlags, favoritesFlags, menuScroll, myCreationsFlags, type ThreeCounts } from './mineRules';
 
 const LONG = { timeout: 4000 };
 
@@ -98,6 +98,19 @@ describe('Mine tab rules', () => {
   });
 });
 
+describe('Mine menu scroll', () => {
+  // Titles of 383 together: they fit a phone of 390 and overflow one of 320 by 63.
+  it.each([
+    ['a row the titles fit, completed selected', 3, 'en', 383, 390, 0],
+    ['a row the titles fit, own lists selected', 2, 'pt', 383, 480, 0],
+    ['a narrow row: only as far as the titles overflow', 3, 'en', 383, 320, 63],
+    ['a narrow row: own lists need less than they overflow by', 2, 'en', 383, 200, 101.174],
+    ['titles not measured yet: the offset', 3, 'en', 0, 390, 233.619],
+  ] as const)('%s', (_case, tab, language, titlesWidth, rowWidth, expected) => {
+    expect(menuScroll(tab, language, titlesWidth, rowWidth)).toBe(expected);
+  });
+});
+
 describeWithService('MineScreen', { signedInAs: 101, fresh: true }, (suite) => {
   let analytics: RecordingBackend;
   let restoreAnalytics: () => void;
@@ -178,6 +191,18 @@ describeWithService('MineScreen', { signedInAs: 101, fresh: true }, (suite) => {
     await go('Mine', 1);
     expect(selectedTab()).toHaveTextContent('Favorites');
     await waitFor(() => expect(menuOffset()).toBe(0));
+  });
+
+  it('keeps every title in a row they fit, whichever is selected', async () => {
+    await openMine();
+    // The titles as laid out with the spacer after them (two thirds of the 360 of the row).
+    fireEvent(screen.getByTestId('mine-menu'), 'contentSizeChange', 340 + 240, 50);
+    fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
+    expect(selectedTab()).toHaveTextContent('Completed');
+    await waitFor(() => expect(menuOffset()).toBe(0));
+    fireEvent.press(screen.getByRole('tab', { name: 'My creations' }));
+    await waitFor(() => expect(selectedTab()).toHaveTextContent('My creations'));
+    expect(menuOffset()).toBe(0);
   });
 
   it('scrolls to the completed title where the Portuguese titles put it', async () => {
