@@ -6,6 +6,7 @@ import type { MyTab } from '../../config/routeParams';
 import { renderNavigator } from '../../navigation/testHarness';
 import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
 import navigationService from '../../services/navigationService';
+import { changeConnectionState } from '../../store/commom/actions';
 import { authSuccess } from '../../store/identity/actions';
 import type { SignInPayload } from '../../store/identity/types';
 import { setLocaleByLanguage } from '../../store/locale/actions';
@@ -238,6 +239,25 @@ describeWithService('MineScreen', { signedInAs: 101, fresh: true }, (suite) => {
     expect(events).toContain('TSL_ACESSO_MINHAS_CRIACOES');
     const views = analytics.calls.filter((call) => call.kind === 'screen' && call.screenName === 'Mine');
     expect(views.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('offline shows the offline notice instead of the tab; back online the favourites are read again', async () => {
+    await openMine();
+    expect(await screen.findByText('Sales playbook', {}, LONG)).toBeTruthy();
+    await waitFor(() => expect(favoriteReads()).toHaveLength(1), LONG);
+    act(() => void suite.app.dispatch(changeConnectionState(false)));
+    expect(screen.getByText('There is no internet connection.')).toBeTruthy();
+    expect(screen.queryByTestId('mine-favorites')).toBeNull();
+    expect(screen.queryByText('This section is empty.')).toBeNull();
+    // The titles stay, and another tab offline is the notice too.
+    fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
+    expect(screen.queryByTestId('mine-completed')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Favorites' }));
+
+    act(() => void suite.app.dispatch(changeConnectionState(true)));
+    await waitFor(() => expect(favoriteReads()).toHaveLength(2), LONG);
+    expect(await screen.findByText('Sales playbook', {}, LONG)).toBeTruthy();
+    expect(screen.queryByText('There is no internet connection.')).toBeNull();
   });
 
   it('empties the own lists on leaving and loads them again from the first page on the return', async () => {
