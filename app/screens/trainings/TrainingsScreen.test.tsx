@@ -8,7 +8,9 @@ import navigationService from '../../services/navigationService';
 import type { CourseStudentView } from '../../store/catalogue/records';
 import { changeConnectionState } from '../../store/commom/actions';
 import { describeWithService } from '../../testing/describeWithService';
-import { trainingsFlags } from './useTrainingsScreen';
+import { useFakeClock } from '../../testing/fakeClock';
+import { waitForIdle } from '../../testing/idle';
+import { LISTS_REMOUNT_DELAY_MS, trainingsFlags } from './useTrainingsScreen';
 import { WorkshopCarousel, workshopPageCount, workshopPageOf } from './WorkshopCarousel';
 
 const LONG = { timeout: 4000 };
@@ -170,11 +172,15 @@ describeWithService('TrainingsScreen', { signedInAs: 101, fresh: true }, (suite)
     expect(screen.getByText('There is no internet connection.')).toBeTruthy();
     expect(screen.queryByTestId('trainings-list')).toBeNull();
     expect(screen.queryByText('This section is empty.')).toBeNull();
-    // Away and back while offline: the refresh empties the lists, and the section, not drawn, asks nothing.
+    // Away and back while offline: the refresh empties the lists, and its remount leaves them away.
+    const clock = useFakeClock();
     await act(async () => navigationService.navigate('Settings'));
     await act(async () => navigationService.navigate('Trainings'));
-    await waitFor(() => expect(shownRoute()).toBe('Trainings'), LONG);
-    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(shownRoute()).toBe('Trainings');
+    await clock.advance(LISTS_REMOUNT_DELAY_MS);
+    expect(screen.queryByTestId('mixed-section')).toBeNull();
+    jest.useRealTimers();
+    await waitForIdle();
     suite.service.requests.length = 0;
     expect(trainingTotal()).toBe(0);
 
