@@ -1,8 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, waitForIdle } from './fixtures';
+import { boxInWindow, framesScrolled, scrollToSee, tapInWindow } from './scrolling';
 
-/** How the screens sit in a browser window: the edition's colours after sign-out, a phone-width column. */
+/**
+ * How the screens sit in a browser window: the edition's colours after sign-out, a phone-width column
+ * that the cards keep to, and what a person chose staying in view.
+ */
 
 const PRODUCT_RED = 'rgb(235, 0, 69)';
 const ACME_BLUE = 'rgb(0, 87, 184)';
@@ -67,6 +71,110 @@ test.describe('on a window wider than a phone', () => {
     const right = Math.max(...tabs.map((tab) => tab.right));
     expect(right - left).toBeLessThanOrEqual(480);
     expect(Math.abs((left + right) / 2 - 640)).toBeLessThanOrEqual(2);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('on a window wider than a phone, the cards', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  const CARDS = ['program-card', 'lms-course-card', 'playlist-card', 'content-card'];
+
+  /** Each drawn card of a screen: no wider than the column, and the first of each kind starting inside it. */
+  async function expectCardsInColumn(page: Page, screenTestId: string) {
+    const screen = page.getByTestId(screenTestId);
+    const column = (await screen.boundingBox())!;
+    expect(column.width).toBeLessThanOrEqual(480);
+    for (const card of CARDS) {
+      const boxes = await screen
+        .getByTestId(card)
+        .evaluateAll((nodes) =>
+          nodes.map((node) => node.getBoundingClientRect()).map(({ x, width }) => ({ x, width })),
+        );
+      for (const box of boxes) expect(box.width, card).toBeLessThanOrEqual(column.width);
+      if (boxes.length > 0) {
+        expect(boxes[0].x, card).toBeGreaterThanOrEqual(column.x);
+        expect(boxes[0].x + boxes[0].width, card).toBeLessThanOrEqual(column.x + column.width);
+      }
+    }
+  }
+
+  test("of Home's rows and of the Trainings tab keep to the column", async ({ page, pageErrors }) => {
+    await signInAsAna(page);
+    const essentials = page.getByTestId('home-section-ESSENTIAL_SUCCESS');
+    await expect(essentials.getByTestId('program-card').first()).toBeVisible();
+    await waitForIdle(page);
+    await expectCardsInColumn(page, 'home-screen');
+
+    await page.getByTestId('tab-Trainings').click();
+    const trainings = page.getByTestId('trainings-screen');
+    await expect(trainings.getByTestId('program-card').first()).toBeVisible();
+    await expect(trainings.getByTestId('lms-course-card').first()).toBeVisible();
+    await waitForIdle(page);
+    await expectCardsInColumn(page, 'trainings-screen');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('on a phone, what is chosen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const title = (page: Page, name: string) => page.getByTestId('mine-menu').getByRole('tab', { name });
+  const TITLES = ['Favorites', 'My creations', 'Completed'];
+
+  test("Mine's titles all stay in the window whichever is selected", async ({ page, pageErrors }) => {
+    await signInAsAna(page);
+    await page.getByTestId('tab-Mine').click();
+    for (const chosen of ['Completed', 'My creations', 'Completed', 'Favorites']) {
+      await tapInWindow(page, title(page, chosen), 'wheel');
+      await expect(page.getByRole('tab', { name: chosen, selected: true })).toBeVisible();
+      // Once the titles have settled at their sizes, every one lies whole in the window.
+      await expect
+        .poll(async () => {
+          const boxes = await Promise.all(TITLES.map((name) => boxInWindow(page, title(page, name))));
+          return boxes.every((box) => box !== undefined);
+        })
+        .toBe(true);
+    }
+    expect(await framesScrolled(page)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a tag chosen on the create-list form leaves the header in place, there and on the next screen', async ({
+    page,
+    pageErrors,
+  }) => {
+    await signInAsAna(page);
+    await page.getByTestId('tab-Mine').click();
+    await tapInWindow(page, title(page, 'My creations'), 'wheel');
+    await tapInWindow(page, page.getByTestId('mine-create-list'), 'wheel');
+    const screen = page.getByTestId('create-list-screen');
+    const suggested = screen.getByTestId('list-form-suggested');
+    await expect(suggested.getByRole('checkbox')).toHaveCount(6);
+    const header = page.getByTestId('app-header-CreateListScreen');
+    const back = header.getByTestId('header-back');
+    const backAt = (await boxInWindow(page, back))!;
+
+    await page.getByTestId('list-form-title').fill('Trip reads');
+    await page.getByTestId('list-form-category-0').click();
+    await page.getByRole('radio', { name: 'Technology' }).click();
+    await expect(page.getByTestId('options-sheet')).toBeHidden();
+    await tapInWindow(page, suggested.getByRole('checkbox', { name: 'sales' }), 'wheel');
+    await expect(suggested.getByRole('checkbox', { name: 'sales' })).toBeChecked();
+    expect(await boxInWindow(page, back)).toEqual(backAt);
+    expect(await framesScrolled(page)).toEqual([]);
+
+    const next = screen.getByTestId('create-list-submit');
+    await scrollToSee(page, next, 'wheel');
+    await tapInWindow(page, next, 'wheel');
+    const yes = page.getByTestId('confirmation-modal').getByRole('button', { name: 'Yes' });
+    await expect(yes).toBeVisible();
+    await tapInWindow(page, yes, 'wheel');
+    await expect(page.getByTestId('suggested-content-screen').getByText('Add items')).toBeVisible();
+    const nextHeader = page.getByTestId('app-header-SuggestedContentScreen');
+    await expect(nextHeader).toBeVisible();
+    expect((await boxInWindow(page, nextHeader))?.y).toBe(0);
+    expect(await framesScrolled(page)).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 });

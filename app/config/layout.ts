@@ -1,4 +1,4 @@
-import { Dimensions, Platform, type ViewStyle } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
 /**
  * On a browser window wider than a phone the app keeps a phone-width column, centred, rather than
@@ -18,4 +18,9 @@ export function columnWidth(windowWidth: number): number {
 /** The width the app draws in now. */
 export function appWidth(): number {
   return columnWidth(Dimensions.get('window').width);
+}
+
+/** The width the app draws in, following the window as it changes: what cards and rows size themselves by. */
+export function useAppWidth(): number {
+  return columnWidth(useWindowDimensions().width);
 }

@@ -18,10 +18,11 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createContext, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '../components/icons/Icon';
 import { config, navigate as routes, type IconFamily } from '../config/config';
+import { appWidth } from '../config/layout';
 import { theme } from '../config/theme';
 import type { StringTable, TextKey } from '../i18n';
 import { IntegrationScreen } from '../screens/login/IntegrationScreen';
@@ -213,9 +214,9 @@ function stackScreenOptions(stackName: string, node: NavigatorNode, args: Screen
     ? { headerShown: false }
     : stackHeaderOptions(routeName, inner, innerStateOf(args));
   const transition = STANDARD_TRANSITION_STACKS.includes(stackName) ? {} : stackTransitionConfig(routeName);
-  // In a browser a stack as large as the page would let its card grow with the content and leave the
-  // scrolling to the page, which the web build's page never does (its body hides what overflows): every
-  // card is held to the screen, so each screen scrolls (and pages) its own lists, as on a phone.
+  // In a browser whose window the stack fills, a card would grow with its content for the page to
+  // scroll; but the column around the app is clipped and never scrolls, so what lies below the window
+  // would be out of reach. Every card is held to the screen: each screen scrolls (and pages) in its own list.
   return { ...header, ...transition, cardStyle: styles.boundedCard };
 }
 
@@ -353,7 +354,8 @@ function followersTabListeners({ route }: { route: RouteProp<RouteParamList> }) 
 // ---------------------------------------------------------------------------------------------
 // Drawing the tree
 
-const TOP_TABS_LAYOUT = { width: Dimensions.get('window').width };
+// The pager's width before it has measured itself: the column's, not the window's.
+const TOP_TABS_LAYOUT = { width: appWidth() };
 
 const Stack = createStackNavigator<RouteParamList>();
 const Tabs = createBottomTabNavigator<RouteParamList>();
@@ -504,7 +506,7 @@ export function AppNavigator({ uriPrefix, onNavigationStateChange, navigatorRef 
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
-  boundedCard: { flex: 1 },
+  boundedCard: { flex: 1, overflow: 'hidden' },
   tabLabel: { fontFamily: theme.fonts.Exo2Regular, fontSize: 10, textAlign: 'center' },
   notificationTab: { width: 100 },
   notificationLabel: { fontFamily: theme.fonts.Exo2Regular, fontSize: 16 },

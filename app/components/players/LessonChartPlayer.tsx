@@ -16,7 +16,7 @@ export interface LessonChartPlayerProps {
 }
 
 /**
- * A chart lesson: its picture at the window's width, once measured. A picture that cannot be measured
+ * A chart lesson: its picture at the app's width, once measured. A picture that cannot be measured
  * shows with no height and reports none, so the lesson does not finish by scrolling.
  */
 export function LessonChartPlayer({ contentPath, onLoad, parentCallBack }: LessonChartPlayerProps) {

@@ -13,6 +13,7 @@ import { lastPlayback, resetPlaybacks } from '../../platform/mediaPlayback/testD
 import * as orientation from '../../platform/orientation';
 import { lastWebView, resetWebViews } from '../../platform/webView/testDouble';
 import type { ContentRecord, CourseStudentView } from '../../store/catalogue/records';
+import { changeConnectionState } from '../../store/commom/actions';
 import { CommomTypes } from '../../store/commom/types';
 import { getContentPathSuccess } from '../../store/content/actions';
 import { initialState as contentInitial } from '../../store/content/reducer';
@@ -258,6 +259,27 @@ describe('the HTML and document player', () => {
     expect(screen.getByTestId('content-html-player')).toHaveStyle({ height: 1234 });
     act(() => lastWebView().message('a message of its own'));
     expect(screen.getByTestId('content-html-player')).toHaveStyle({ height: 1234 });
+  });
+
+  // Opened offline, the frame holds the browser's own error page until it is loaded again.
+  it.each([
+    ['opened offline is loaded again once the connection is back', false, true],
+    ['loaded online stays as it is through a dropout', true, false],
+  ])('a page %s', (_label, loadedOnline, reloaded) => {
+    const page = openHtml();
+    if (!loadedOnline) act(() => void page.store.dispatch(changeConnectionState(false)));
+    act(() => lastWebView().load(PAGE));
+    if (loadedOnline) act(() => void page.store.dispatch(changeConnectionState(false)));
+    const frame = screen.getByTestId('content-html-page');
+    act(() => void page.store.dispatch(changeConnectionState(true)));
+    expect(screen.getByTestId('content-html-page') !== frame).toBe(reloaded);
+    expect(lastWebView().props.source).toEqual({ uri: PAGE });
+    // A second return does not load a page that loaded meanwhile once more.
+    act(() => lastWebView().load(PAGE));
+    const loaded = screen.getByTestId('content-html-page');
+    act(() => void page.store.dispatch(changeConnectionState(false)));
+    act(() => void page.store.dispatch(changeConnectionState(true)));
+    expect(screen.getByTestId('content-html-page')).toBe(loaded);
   });
 
   it('a page that goes before its load ended takes the loader with it', () => {

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, useWindowDimensions } from 'react-native';
+import { Image } from 'react-native';
+
+import { useAppWidth } from '../../config/layout';
 
 /** The wait between a measured picture and its showing. */
 const SHOW_DELAY_MS = 300;
@@ -7,17 +9,17 @@ const SHOW_DELAY_MS = 300;
 export interface ConfiguredImage {
   /** True until the picture is measured (and stays so when it measures 0 wide or high). */
   imageLoading: boolean;
-  /** The window's width, which the picture fills. */
+  /** The width the app draws in, which the picture fills. */
   dimensionWidth: number;
   /** The picture's height at that width; 0 until it is measured. */
   dimensionHeight: number;
   errorCalculateDimension: boolean;
 }
 
-/** Measures a remote picture once per mount and scales it to the window's width. */
+/** Measures a remote picture once per mount and scales it to the width the app draws in. */
 export function useConfigurationImage(address: string): ConfiguredImage {
-  const window = useWindowDimensions();
-  const [width] = useState(window.width);
+  const appWidth = useAppWidth();
+  const [width] = useState(appWidth);
   const [measure, setMeasure] = useState({ imageLoading: true, dimensionHeight: 0, errorCalculateDimension: false });
 
   useEffect(() => {

@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { config } from '../../config/config';
+import { useAppWidth } from '../../config/layout';
 import type { ProgramClassStudentView } from '../../store/catalogue/records';
 import { ProgramClassCard } from '../cards/ProgramClassCard';
 import { PageDots } from '../widgets/PageDots';
@@ -47,8 +48,8 @@ export function ProgramCarousel(props: ProgramCarouselProps) {
   useSectionRenderCount();
   const carousel = useProgramCarousel(props);
   const dots = usePageDots(carousel.total, 'programs');
-  const { width: windowWidth } = useWindowDimensions();
-  const width = windowWidth - 35;
+  // A card nearly as wide as the column, the next one's edge showing.
+  const width = useAppWidth() - 35;
   const row = useRef<FlatList<ProgramClassStudentView>>(null);
 
   useEffect(() => {

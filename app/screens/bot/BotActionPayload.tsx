@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/icons/Icon';
 import { ProgressRing } from '../../components/widgets/ProgressRing';
 import { config } from '../../config/config';
+import { useAppWidth } from '../../config/layout';
 import { theme } from '../../config/theme';
 import { navigate } from '../../services/navigationService';
 import { firstItem } from '../../store/bot/dialogue';
@@ -27,7 +28,7 @@ const NARROW_WINDOW = 340;
 /** The weekly learning goal, a tap away from the profile tab where the person's own goal shows. */
 function LearningGoalCard() {
   const strings = useAppSelector(selectStrings);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const primary = theme.colors.primary;
   return (
     <Pressable

@@ -3,7 +3,6 @@ import {
   FlatList,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -12,6 +11,7 @@ import {
 
 import { Chip } from '../../components/rating';
 import { PageDots } from '../../components/widgets/PageDots';
+import { useAppWidth } from '../../config/layout';
 import type { BotCategory } from '../../store/bot/types';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
@@ -30,10 +30,10 @@ const pageKey = (page: BotCategory[]) => String(page[0]?.id);
 export function BotCategoryPicker({ dialogueIndex }: BotCategoryPickerProps) {
   const strings = useAppSelector(selectStrings);
   const picker = useBotCategoryPicker(dialogueIndex);
-  const window = useWindowDimensions();
-  // A page is as wide as the picker; until it is laid out, as the window.
+  const appWidth = useAppWidth();
+  // A page is as wide as the picker; until it is laid out, as the app.
   const [pageWidth, setPageWidth] = useState(0);
-  const width = pageWidth > 0 ? pageWidth : window.width;
+  const width = pageWidth > 0 ? pageWidth : appWidth;
   const [current, setCurrent] = useState(0);
 
   const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);

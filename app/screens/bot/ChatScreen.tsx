@@ -85,6 +85,7 @@ export function ChatScreen({ navigation }: ScreenProps<'Chat'>) {
               }
               contentContainerStyle={styles.content}
               onContentSizeChange={chat.onContentSizeChange}
+              onLayout={chat.onListLayout}
               onScroll={chat.onScroll}
               scrollEventThrottle={16}
               keyboardShouldPersistTaps="handled"

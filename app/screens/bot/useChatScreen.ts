@@ -4,6 +4,7 @@ import {
   Easing,
   Keyboard,
   type FlatList,
+  type LayoutChangeEvent,
   type LayoutRectangle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -39,7 +40,9 @@ export interface ChatScreenModel {
   /** The avatar's place in the list's visible area. */
   avatarTop: Animated.AnimatedInterpolation<number> | Animated.AnimatedSubtraction<number>;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onContentSizeChange: () => void;
+  onContentSizeChange: (width: number, height: number) => void;
+  /** The list's own size: what of the content shows at once. */
+  onListLayout: (event: LayoutChangeEvent) => void;
   /** A row's place in the list's content, as its cell reports it. */
   onCellLayout: (key: string, layout: LayoutRectangle) => void;
 }
@@ -119,15 +122,37 @@ export function useChatScreen(
     [moveAvatar],
   );
 
-  const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), [list]);
+  // To the end of the content as the scroll view measured it. The list's own end is reckoned from the rows
+  // it has measured, and a browser reports the content's new size before the rows' own: a reopened long
+  // chat stopped short of its newest message.
+  const contentHeight = useRef(0);
+  const listHeight = useRef(0);
+  const scrollToEnd = useCallback(
+    () =>
+      list.current?.scrollToOffset({ offset: Math.max(0, contentHeight.current - listHeight.current), animated: true }),
+    [list],
+  );
   const firstLayout = useRef(true);
-  const onContentSizeChange = useCallback(() => {
-    if (firstLayout.current) {
-      firstLayout.current = false;
-      moveAvatar();
-    }
-    scrollToEnd();
-  }, [moveAvatar, scrollToEnd]);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      contentHeight.current = height;
+      if (firstLayout.current) {
+        firstLayout.current = false;
+        moveAvatar();
+      }
+      scrollToEnd();
+    },
+    [moveAvatar, scrollToEnd],
+  );
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      if (height === listHeight.current) return;
+      listHeight.current = height;
+      scrollToEnd();
+    },
+    [scrollToEnd],
+  );
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', scrollToEnd);
     return () => shown.remove();
@@ -149,6 +174,7 @@ export function useChatScreen(
     avatarTop: avatarInView,
     onScroll,
     onContentSizeChange,
+    onListLayout,
     onCellLayout,
   };
 }

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { DOWNLOAD_CERTIFICATE_HEIGHT, DownloadCertificate } from '../../components/course/DownloadCertificate';
 import { LessonRow } from '../../components/course/LessonRow';
 import { BackToHome } from '../../components/widgets/BackToHome';
 import { PictureBand } from '../../components/widgets/PictureBand';
 import { config } from '../../config/config';
+import { useAppWidth } from '../../config/layout';
 import { theme } from '../../config/theme';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { getCourseMainImageUri } from '../../services/studentService';
@@ -20,7 +21,7 @@ const keyOf = (lesson: LessonRecord) => String(lesson.id);
 export function LMSCourseScreen(props: ScreenProps<'LMSCourse'>) {
   const { navigation } = props;
   const screen = useLMSCourse(props);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const { course, courseEnrollment, strings, onOpenLesson } = screen;
 
   const renderLesson = useCallback<ListRenderItem<LessonRecord>>(

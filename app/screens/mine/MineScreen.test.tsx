@@ -6,6 +6,7 @@ import type { MyTab } from '../../config/routeParams';
 import { renderNavigator } from '../../navigation/testHarness';
 import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
 import navigationService from '../../services/navigationService';
+import { changeConnectionState } from '../../store/commom/actions';
 import { authSuccess } from '../../store/identity/actions';
 import type { SignInPayload } from '../../store/identity/types';
 import { setLocaleByLanguage } from '../../store/locale/actions';
@@ -13,7 +14,7 @@ import { setAdapterForTests } from '../../services/api';
 import { describeWithService } from '../../testing/describeWithService';
 import { quietHome } from '../../testing/quietHome';
 import { waitForHomeToSettle } from '../../testing/homeSettles';
-import { concludedFlags, favoritesFlags, myCreationsFlags, type ThreeCounts } from './mineRules';
+import { concludedFlags, favoritesFlags, menuScroll, myCreationsFlags, type ThreeCounts } from './mineRules';
 import { LONG } from '../../testing/ceilings';
 
 beforeAll(loadAppFonts);
@@ -96,6 +97,19 @@ describe('Mine tab rules', () => {
     ],
   ])('own lists %j', (courses, flags) => {
     expect(myCreationsFlags(courses)).toEqual(flags);
+  });
+});
+
+describe('Mine menu scroll', () => {
+  // Titles of 383 together: they fit a phone of 390 and overflow one of 320 by 63.
+  it.each([
+    ['a row the titles fit, completed selected', 3, 'en', 383, 390, 0],
+    ['a row the titles fit, own lists selected', 2, 'pt', 383, 480, 0],
+    ['a narrow row: only as far as the titles overflow', 3, 'en', 383, 320, 63],
+    ['a narrow row: own lists need less than they overflow by', 2, 'en', 383, 200, 101.174],
+    ['titles not measured yet: the offset', 3, 'en', 0, 390, 233.619],
+  ] as const)('%s', (_case, tab, language, titlesWidth, rowWidth, expected) => {
+    expect(menuScroll(tab, language, titlesWidth, rowWidth)).toBe(expected);
   });
 });
 
@@ -184,6 +198,18 @@ describeWithService('MineScreen', { signedInAs: 101, fresh: true }, (suite) => {
     await waitFor(() => expect(menuOffset()).toBe(0));
   });
 
+  it('keeps every title in a row they fit, whichever is selected', async () => {
+    await openMine();
+    // The titles as laid out with the spacer after them (two thirds of the 360 of the row).
+    fireEvent(screen.getByTestId('mine-menu'), 'contentSizeChange', 340 + 240, 50);
+    fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
+    expect(selectedTab()).toHaveTextContent('Completed');
+    await waitFor(() => expect(menuOffset()).toBe(0));
+    fireEvent.press(screen.getByRole('tab', { name: 'My creations' }));
+    await waitFor(() => expect(selectedTab()).toHaveTextContent('My creations'));
+    expect(menuOffset()).toBe(0);
+  });
+
   it('scrolls to the completed title where the Portuguese titles put it', async () => {
     await openMine(undefined, 'pt');
     fireEvent.press(screen.getByRole('tab', { name: 'Concluídos' }));
@@ -217,6 +243,25 @@ describeWithService('MineScreen', { signedInAs: 101, fresh: true }, (suite) => {
     expect(events).toContain('TSL_ACESSO_MINHAS_CRIACOES');
     const views = analytics.calls.filter((call) => call.kind === 'screen' && call.screenName === 'Mine');
     expect(views.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('offline shows the offline notice instead of the tab; back online the favourites are read again', async () => {
+    await openMine();
+    expect(await screen.findByText('Sales playbook', {}, LONG)).toBeTruthy();
+    await waitFor(() => expect(favoriteReads()).toHaveLength(1), LONG);
+    act(() => void suite.app.dispatch(changeConnectionState(false)));
+    expect(screen.getByText('There is no internet connection.')).toBeTruthy();
+    expect(screen.queryByTestId('mine-favorites')).toBeNull();
+    expect(screen.queryByText('This section is empty.')).toBeNull();
+    // The titles stay, and another tab offline is the notice too.
+    fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
+    expect(screen.queryByTestId('mine-completed')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Favorites' }));
+
+    act(() => void suite.app.dispatch(changeConnectionState(true)));
+    await waitFor(() => expect(favoriteReads()).toHaveLength(2), LONG);
+    expect(await screen.findByText('Sales playbook', {}, LONG)).toBeTruthy();
+    expect(screen.queryByText('There is no internet connection.')).toBeNull();
   });
 
   it('empties the own lists on leaving and loads them again from the first page on the return', async () => {

@@ -6,7 +6,7 @@ import { theme } from '../../config/theme';
 import { textAt } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { selectInterfaceLanguage, selectStrings } from '../../store/locale/selectors';
-import { MENU_TITLES, SELECTED_TITLE_SIZE, TITLE_ANIMATION_MS, TITLE_SIZE, menuOffset } from './mineRules';
+import { MENU_TITLES, SELECTED_TITLE_SIZE, TITLE_ANIMATION_MS, TITLE_SIZE, menuScroll } from './mineRules';
 
 export interface MyScreenMenuProps {
   selectedTab: MyTab;
@@ -16,15 +16,17 @@ export interface MyScreenMenuProps {
 const FIRST_TAB = MENU_TITLES[0].tab;
 
 /**
- * The titles of Mine's inner tabs in a sideways row: the selected one large, and the row scrolled so
- * that it starts at the left edge. A font size cannot run on the native driver, so the sizes are
- * animated on the JavaScript side.
+ * The titles of Mine's inner tabs in a sideways row: the selected one large, and the row scrolled
+ * toward it as far as the titles overflow the row, so that none is pushed out of a row it fits. A font
+ * size cannot run on the native driver, so the sizes are animated on the JavaScript side.
  */
 export function MyScreenMenu({ selectedTab, onSelectTab }: MyScreenMenuProps) {
   const strings = useAppSelector(selectStrings);
   const language = useAppSelector(selectInterfaceLanguage);
   const row = useRef<ScrollView>(null);
   const [rowWidth, setRowWidth] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
+  const spacerWidth = (rowWidth * 2) / 3;
   // The first title starts large; a tab selected before the first drawing grows as any change does.
   const [sizes] = useState(() =>
     MENU_TITLES.map(({ tab }) => new Animated.Value(tab === FIRST_TAB ? SELECTED_TITLE_SIZE : TITLE_SIZE)),
@@ -45,12 +47,16 @@ export function MyScreenMenu({ selectedTab, onSelectTab }: MyScreenMenuProps) {
     ).start();
   }, [selectedTab, sizes]);
 
-  // The spacer must be laid out before the row can scroll that far.
+  // The spacer must be laid out before the row can scroll that far. The titles' width follows their
+  // sizes as they grow and shrink; the row moves only when where it should stand changes.
+  const titlesWidth = contentWidth > 0 ? contentWidth - spacerWidth : 0;
+  const target = rowWidth > 0 ? menuScroll(selectedTab, language, titlesWidth, rowWidth) : undefined;
   useEffect(() => {
-    if (rowWidth > 0) row.current?.scrollTo({ x: menuOffset(selectedTab, language), animated: true });
-  }, [selectedTab, language, rowWidth]);
+    if (target !== undefined) row.current?.scrollTo({ x: target, animated: true });
+  }, [selectedTab, target]);
 
   const onLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
+  const onContentSizeChange = (width: number) => setContentWidth(width);
 
   return (
     <ScrollView
@@ -58,6 +64,7 @@ export function MyScreenMenu({ selectedTab, onSelectTab }: MyScreenMenuProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       contentContainerStyle={styles.titles}
       style={styles.row}
       testID="mine-menu"
@@ -82,7 +89,7 @@ export function MyScreenMenu({ selectedTab, onSelectTab }: MyScreenMenuProps) {
         );
       })}
       {/* Room after the last title, so that it too can be scrolled to the left edge. */}
-      <View style={{ width: (rowWidth * 2) / 3 }} testID="mine-menu-spacer" />
+      <View style={{ width: spacerWidth }} testID="mine-menu-spacer" />
     </ScrollView>
   );
 }

@@ -20,6 +20,18 @@ export function menuOffset(tab: MyTab, language: string): number {
   return 0;
 }
 
+/**
+ * Where the menu scrolls for a tab in a row this wide, its titles this wide together: toward the tab's
+ * offset, but never further than brings the last title to the row's right edge. Titles that fit the row
+ * then all stay in view, and a wider title row still shows the selected one whole. Before the row and
+ * its titles are measured, the tab's offset.
+ */
+export function menuScroll(tab: MyTab, language: string, titlesWidth: number, rowWidth: number): number {
+  const offset = menuOffset(tab, language);
+  if (!(titlesWidth > 0) || !(rowWidth > 0)) return offset;
+  return Math.min(offset, Math.max(0, Math.round(titlesWidth - rowWidth)));
+}
+
 export const FAVORITES_SECTION: SectionDescriptor = {
   type: 'FAVORITES_SUCCESS',
   courseType: '@course/FAVORITES_SUCCESS',

@@ -5,6 +5,7 @@ import { config } from '../../config/config';
 import { MyTabs, type MyTab } from '../../config/routeParams';
 import type { ScreenProps } from '../../navigation/screenProps';
 import navigationService from '../../services/navigationService';
+import { useAppSelector } from '../../store/hooks';
 import { resetsTab } from './mineRules';
 
 const TABS: readonly unknown[] = Object.values(MyTabs);
@@ -22,10 +23,11 @@ function routeBeingOpened(): string {
 
 /**
  * The Mine screen's logic: the selected inner tab, which a new `currentTab` of the route selects and
- * leaving for Home or the profile takes back to the favourites.
+ * leaving for Home or the profile takes back to the favourites; and whether the device is online.
  */
 export function useMineScreen({ route, navigation }: ScreenProps<'Mine'>) {
   const [selectedTab, setSelectedTab] = useState<MyTab>(MyTabs.MINE_TAB);
+  const isConnected = useAppSelector((state) => state.commom.data.isConnected);
   const params = route.params;
   // "Mine" names the tab's stack too, whose parameters lead to a screen inside it.
   const wanted = params && 'currentTab' in params ? params.currentTab : undefined;
@@ -45,5 +47,5 @@ export function useMineScreen({ route, navigation }: ScreenProps<'Mine'>) {
   );
 
   const sectionNavigation = useMemo(() => withNestedNavigate(navigation), [navigation]);
-  return { selectedTab, selectTab: setSelectedTab, sectionNavigation };
+  return { selectedTab, selectTab: setSelectedTab, sectionNavigation, isConnected };
 }

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import learningMapPicture from '../../assets/images/onboarding/Onboarding-MapadeAprendizagem2x.png';
 import { HighlightedText } from '../../components/widgets/HighlightedText';
+import { useAppWidth } from '../../config/layout';
 import { theme } from '../../config/theme';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
@@ -9,7 +10,7 @@ import { selectStrings } from '../../store/locale/selectors';
 /** The learning map presented; the frame's arrows follow it. */
 export function LearningRoadmap() {
   const strings = useAppSelector(selectStrings);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   return (
     <View style={[styles.column, { width: width * 0.65 }]}>
       <Image source={learningMapPicture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />

@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FilledButton } from '../../components/buttons';
 import { Icon } from '../../components/icons/Icon';
 import { PageDots } from '../../components/widgets/PageDots';
 import { config } from '../../config/config';
+import { useAppWidth } from '../../config/layout';
 import { theme } from '../../config/theme';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
@@ -36,7 +37,7 @@ export function OnboardingFrame({
   dot,
 }: OnboardingFrameProps) {
   const strings = useAppSelector(selectStrings);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const Page = step.component;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.whiteSmoke }]} testID="onboarding-screen">

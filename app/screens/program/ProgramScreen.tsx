@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DOWNLOAD_CERTIFICATE_HEIGHT, DownloadCertificate } from '../../components/course/DownloadCertificate';
 import { FavoriteButton } from '../../components/favorites';
@@ -7,6 +7,7 @@ import { RatingSummary } from '../../components/rating';
 import { ErrorView } from '../../components/widgets/BackToHome';
 import { PictureBand } from '../../components/widgets/PictureBand';
 import { SeeMoreText } from '../../components/widgets/SeeMoreText';
+import { useAppWidth } from '../../config/layout';
 import { TypeRating } from '../../config/routeParams';
 import { theme } from '../../config/theme';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -22,7 +23,7 @@ export function ProgramScreen(props: ScreenProps<'Program'>) {
   const { navigation } = props;
   const scrollRef = useRef<ScrollView>(null);
   const screen = useProgramScreen(props, scrollRef);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const { program, strings } = screen;
   const accent = theme.getColorVariation(theme.colors.primary);
 

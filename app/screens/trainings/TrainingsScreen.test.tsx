@@ -7,10 +7,12 @@ import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } fr
 import navigationService from '../../services/navigationService';
 import type { CourseStudentView } from '../../store/catalogue/records';
 import { setAdapterForTests } from '../../services/api';
+import { changeConnectionState } from '../../store/commom/actions';
 import { describeWithService } from '../../testing/describeWithService';
+import { useFakeClock } from '../../testing/fakeClock';
 import { quietHome } from '../../testing/quietHome';
 import { waitForIdle } from '../../testing/idle';
-import { trainingsFlags } from './useTrainingsScreen';
+import { LISTS_REMOUNT_DELAY_MS, trainingsFlags } from './useTrainingsScreen';
 import { WorkshopCarousel, workshopPageCount, workshopPageOf } from './WorkshopCarousel';
 import { LONG } from '../../testing/ceilings';
 
@@ -165,6 +167,33 @@ describeWithService('TrainingsScreen', { signedInAs: 101, fresh: true }, (suite)
     // The pages loaded are fetched again, each once.
     await waitFor(() => expect(new Set(workshopPages())).toEqual(loadedPages), LONG);
     expect(workshopPages()).toHaveLength(loadedPages.size);
+  });
+
+  it('offline: the offline notice and no list asked for; back online, the lists again from their first page', async () => {
+    await openTab();
+    await waitFor(() => expect(trainingTotal()).toBeGreaterThan(0), LONG);
+    act(() => void suite.app.dispatch(changeConnectionState(false)));
+    expect(screen.getByText('There is no internet connection.')).toBeTruthy();
+    expect(screen.queryByTestId('trainings-list')).toBeNull();
+    expect(screen.queryByText('This section is empty.')).toBeNull();
+    // Away and back while offline: the refresh empties the lists, and its remount leaves them away.
+    const clock = useFakeClock();
+    await act(async () => navigationService.navigate('Settings'));
+    await act(async () => navigationService.navigate('Trainings'));
+    expect(shownRoute()).toBe('Trainings');
+    await clock.advance(LISTS_REMOUNT_DELAY_MS);
+    expect(screen.queryByTestId('mixed-section')).toBeNull();
+    jest.useRealTimers();
+    await waitForIdle();
+    suite.service.requests.length = 0;
+    expect(trainingTotal()).toBe(0);
+
+    act(() => void suite.app.dispatch(changeConnectionState(true)));
+    expect(await screen.findByText('Programs and courses', {}, LONG)).toBeTruthy();
+    await waitFor(() => expect(trainingTotal()).toBeGreaterThan(0), LONG);
+    expect(screen.queryByText('There is no internet connection.')).toBeNull();
+    expect(trainingLists().every((line) => line.includes('offset=0'))).toBe(true);
+    expect(trainingLists()).toHaveLength(2);
   });
 
   it('enrolled in nothing: only the empty placeholder once loading ends', async () => {

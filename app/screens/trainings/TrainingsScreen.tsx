@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../../components/overlays/LoadingOverlay';
 import { MixedSection, withNestedNavigate } from '../../components/sections';
 import { EmptySection } from '../../components/widgets/EmptySection';
+import { OfflineNotice } from '../../components/widgets/OfflineNotice';
 import { theme } from '../../config/theme';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { LMSEvents } from '../../services/analyticsEvents';
@@ -74,6 +75,13 @@ export function TrainingsScreen(props: ScreenProps<'Trainings'>) {
     ],
   );
 
+  if (!screen.isConnected) {
+    return (
+      <View style={styles.screen} testID="trainings-screen">
+        <OfflineNotice />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="trainings-screen">
       <FlatList

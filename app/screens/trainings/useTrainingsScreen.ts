@@ -38,13 +38,15 @@ export function trainingsFlags(input: TrainingsFlags): { loading: boolean; empty
 /**
  * The Trainings tab's logic. Every time the tab comes into view (and on a pull) it refreshes: both
  * training lists are emptied and the mixed section leaves, the workshops are fetched again, and the
- * section is mounted anew 300 ms later, which asks for the lists from their first page.
+ * section is mounted anew 300 ms later, which asks for the lists from their first page. Offline the
+ * screen shows the offline notice instead of lists a read could not fill.
  */
 export function useTrainingsScreen({ navigation }: ScreenProps<'Trainings'>) {
   const dispatch = useAppDispatch();
   const strings = useAppSelector(selectStrings);
   const listsLoading = useAppSelector((state) => state.courses.loading || state.program.loading);
   const trainingTotal = useAppSelector(selectTrainingTotal);
+  const isConnected = useAppSelector((state) => state.commom.data.isConnected);
   const workshops = useWorkshopSection();
   const [listsShown, setListsShown] = useState(true);
 
@@ -57,19 +59,30 @@ export function useTrainingsScreen({ navigation }: ScreenProps<'Trainings'>) {
     };
   }, []);
 
-  const { refresh: refreshWorkshops, total: workshopTotal } = workshops;
-  const refresh = useCallback(() => {
+  // Offline the lists stay away (the screen shows the offline notice), so nothing asks for them.
+  const [seenConnected, setSeenConnected] = useState(isConnected);
+  if (isConnected !== seenConnected) {
+    setSeenConnected(isConnected);
+    if (!isConnected) setListsShown(false);
+  }
+  const online = useRef(isConnected);
+  const reloadLists = useCallback(() => {
     setListsShown(false);
     dispatch(clearCourseTrainings());
     dispatch(clearProgramTrainings());
-    // Before the first page there is nothing to fetch again: it is on its way.
-    if (workshopTotal >= 0) void refreshWorkshops();
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      setListsShown(true);
+      if (online.current) setListsShown(true);
     }, LISTS_REMOUNT_DELAY_MS);
     timers.current.add(timer);
-  }, [dispatch, refreshWorkshops, workshopTotal]);
+  }, [dispatch]);
+
+  const { refresh: refreshWorkshops, total: workshopTotal } = workshops;
+  const refresh = useCallback(() => {
+    reloadLists();
+    // Before the first page there is nothing to fetch again: it is on its way.
+    if (workshopTotal >= 0) void refreshWorkshops();
+  }, [reloadLists, refreshWorkshops, workshopTotal]);
 
   // The first display mounts the section and the workshops afresh: they load once, not twice.
   const shownBefore = useRef(false);
@@ -78,6 +91,14 @@ export function useTrainingsScreen({ navigation }: ScreenProps<'Trainings'>) {
     shownBefore.current = true;
   }, [refresh]);
   useWillFocusListener(onFocus, navigation);
+
+  // Back online, the tab on screen reads its lists again (the fetching layer reads the workshops again
+  // itself); a tab behind does so on its next arrival.
+  useEffect(() => {
+    const back = isConnected && !online.current;
+    online.current = isConnected;
+    if (back && navigation.isFocused()) reloadLists();
+  }, [isConnected, navigation, reloadLists]);
 
   const { loading, empty } = trainingsFlags({
     workshopCount: workshops.data.length,
@@ -88,6 +109,7 @@ export function useTrainingsScreen({ navigation }: ScreenProps<'Trainings'>) {
   });
   return {
     strings,
+    isConnected,
     loading,
     empty,
     listsShown,
