@@ -3,6 +3,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { signOut } from '../services/sessionService';
+import { forgetAsSent } from './asSent';
 import { persistConfig, takeLostSession } from './persist';
 import { rootEffects } from './rootEffects';
 import { rootReducer, type RootState } from './rootReducer';
@@ -17,6 +18,8 @@ export interface AppStoreOptions {
 /** Builds a store with its persistor and running effects. The app has one; tests make their own. */
 export function createAppStore(options: AppStoreOptions = {}) {
   const extra = options.middleware ?? [];
+  // Nothing has been sent to a new store yet.
+  forgetAsSent();
   const effectMiddleware = createSagaMiddleware();
   const persistedReducer = persistReducer(persistConfig, rootReducer);
   const store = configureStore({

@@ -17,6 +17,7 @@ import { LearningMapTypes } from '../../store/learningMap/types';
 import { setCurrentContentLanguage, setCurrentContentSubtitle } from '../../store/locale/actions';
 import { describeWithService } from '../../testing/describeWithService';
 import { waitForHomeToSettle } from '../../testing/homeSettles';
+import { contentPageSchema } from '../../store/catalogue/schemas';
 
 const LONG = { timeout: 4000 };
 
@@ -47,6 +48,7 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
   async function cardView(contentId: number): Promise<ContentStudentView> {
     const page = await api.get<ContentStudentView[]>(
       `lms/students/101/contents?offset=0&limit=1&orderBy=con.name&contentIds=${contentId}`,
+      { schema: contentPageSchema },
     );
     return page.data[0];
   }
@@ -191,6 +193,7 @@ describeWithService('ContentScreen and the learning map', { signedInAs: 119, fre
     const { app } = suite;
     const page = await api.get<ContentStudentView[]>(
       'lms/students/119/contents?offset=0&limit=1&orderBy=con.name&contentIds=329',
+      { schema: contentPageSchema },
     );
     app.dispatch(
       authSuccess({

@@ -14,6 +14,7 @@ import {
 import { highlightsSuccess } from '../../store/highlights/actions';
 import { describeWithService } from '../../testing/describeWithService';
 import { recordAnalyticsForEachTest } from '../../testing/recordedAnalytics';
+import { coursePageSchema } from '../../store/catalogue/schemas';
 
 const LONG = { timeout: 4000 };
 
@@ -40,6 +41,7 @@ describeWithService('CourseScreen', { signedInAs: 101, fresh: true }, (suite) =>
   async function cardView(courseId: number): Promise<CourseStudentView> {
     const page = await api.get<CourseStudentView[]>(
       `lms/students/101/courses?offset=0&limit=1&orderBy=c.views%20desc&courseIds=${courseId}&moduleIds=1,2`,
+      { schema: coursePageSchema },
     );
     suite.service.requests.length = 0;
     return page.data[0];

@@ -11,6 +11,9 @@ import { setCurrentCourseStudentView } from '../../store/courses/actions';
 import { getQuestionnaireRequest } from '../../store/questionnaire/actions';
 import { QuestionnaireTypes } from '../../store/questionnaire/types';
 import { describeWithService } from '../../testing/describeWithService';
+import type { LmsCourseEnrollmentReply } from '../../store/courses/types';
+import { lmsCourseEnrollmentSchema } from '../../store/courses/schemas';
+import { coursePageSchema } from '../../store/catalogue/schemas';
 
 const LONG = { timeout: 4000 };
 
@@ -43,10 +46,12 @@ describeWithService('the evaluation road', { signedInAs: 101, fresh: true }, (su
     await renderNavigatorAsAna(app);
     const page = await api.get<CourseStudentView[]>(
       `lms/students/101/courses?offset=0&limit=1&orderBy=c.views%20desc&courseIds=${courseId}&moduleIds=1,2`,
+      { schema: coursePageSchema },
     );
     const [card] = page.data;
-    const read = await api.get<CourseStudentView>(
+    const read = await api.get<LmsCourseEnrollmentReply>(
       `voridozir/students/101/courses/${courseId}?classEnrollmentId=${card.classEnrollment?.id}`,
+      { schema: lmsCourseEnrollmentSchema },
     );
     suite.service.requests.length = 0;
     const view = { ...card, courseEnrollment: read.data.courseEnrollment };

@@ -19,6 +19,7 @@ import { LearningMapTypes } from '../../store/learningMap/types';
 import { LocaleTypes } from '../../store/locale/types';
 import { describeWithService } from '../../testing/describeWithService';
 import { recordAnalyticsForEachTest } from '../../testing/recordedAnalytics';
+import { courseViewSchema } from '../../store/catalogue/schemas';
 
 // Render counters of the player and of a section below it (each delegates to the real component).
 const mockRenders = { player: 0, section: 0 };
@@ -78,8 +79,14 @@ describeWithService('LessonScreen', { signedInAs: 101, fresh: true }, (suite) =>
 
   /** Ana's view of the lesson lab once enrolled, with the lesson's enrolment set to `status` when given. */
   async function labView(status?: string): Promise<CourseStudentView> {
-    await api.post('voridozir/students/101/courses/1013/start-enrollment', { classEnrollmentId: 5014 });
-    const { data } = await api.get<CourseStudentView>('voridozir/students/101/courses/1013?classEnrollmentId=5014');
+    await api.post(
+      'voridozir/students/101/courses/1013/start-enrollment',
+      { classEnrollmentId: 5014 },
+      { schema: courseViewSchema },
+    );
+    const { data } = await api.get<CourseStudentView>('voridozir/students/101/courses/1013?classEnrollmentId=5014', {
+      schema: courseViewSchema,
+    });
     if (status) data.courseEnrollment?.lessonEnrollments?.forEach((entry) => (entry.status = status));
     suite.service.requests.length = 0;
     return data;

@@ -15,6 +15,7 @@ import { initialState as questionnaireInitial } from '../../store/questionnaire/
 import type { QuestionnaireRecord } from '../../store/questionnaire/types';
 import { describeWithService } from '../../testing/describeWithService';
 import { recordAnalyticsForEachTest } from '../../testing/recordedAnalytics';
+import { coursePageSchema } from '../../store/catalogue/schemas';
 
 const LONG = { timeout: 4000 };
 
@@ -41,6 +42,7 @@ describeWithService('LMSCourseScreen', { signedInAs: 101, fresh: true }, (suite)
   async function cardView(courseId: number): Promise<CourseStudentView> {
     const page = await api.get<CourseStudentView[]>(
       `lms/students/101/courses?offset=0&limit=1&orderBy=c.views%20desc&courseIds=${courseId}&moduleIds=1,2`,
+      { schema: coursePageSchema },
     );
     suite.service.requests.length = 0;
     return page.data[0];

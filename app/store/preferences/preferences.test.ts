@@ -55,8 +55,10 @@ describe('language and push registration against the service', () => {
   it('a refused post keeps the confirmed language and the person’s, while the client keeps the new one', async () => {
     app.dispatch(A.setLanguageRequest(person));
     await app.waitFor(T.SET_LANGUAGE_SUCCESS);
-    app.dispatch(A.setLanguageRequest({ ...person, id: 102, locale: 'pt' }));
+    service.forceStatus({ status: 403, pathPrefix: 'person/persons/101/locale' });
+    app.dispatch(A.setLanguageRequest({ ...person, locale: 'pt' }));
     const failure = await app.waitFor(T.SET_LANGUAGE_FAILURE);
+    service.forceStatus(undefined);
     expect(failure.payload).toMatchObject({ status: 403 });
     expect(app.getState().preferences.data.language).toBe('en');
     expect(app.getState().identity.data.person?.locale).toBe('en');

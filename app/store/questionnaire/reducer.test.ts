@@ -19,12 +19,11 @@ const option = (id: number) => ({ id, description: `option ${id}` });
 const slot = (id: number, questionId: number, fields: Partial<Answer> = {}): Answer => ({
   id,
   question: { id: questionId },
-  answerOption: null,
   ...fields,
 });
 const questionnaire = (fields: Partial<QuestionnaireRecord> = {}): QuestionnaireRecord => ({
   id: 7,
-  score: null,
+  score: undefined,
   answers: [
     slot(71, 1),
     slot(72, 2, { answerOption: option(21), answerJSON: { answer: [{ optionId: 21, data: true }] } }),
