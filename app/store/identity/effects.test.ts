@@ -83,17 +83,20 @@ describe('password sign-in', () => {
   it.each([
     ['a wrong password', credentials(ANA.email, 'wrong'), 401],
     ['an unknown e-mail', credentials('nobody@acme.com'), 464],
-  ])('fails on %s with the reply status, keeping the typed password and dropping any earlier user', async (_, body, status) => {
-    await signInWithPassword();
-    app.dispatch(changeLoginPassword('typed'));
-    app.dispatch(A.authRequest(body));
-    const failure = await app.waitFor(T.AUTH_FAILURE);
-    expect(failure.payload).toMatchObject({ status });
-    expect(identity()).toMatchObject({ data: {}, hasError: true, loading: false, error: { status } });
-    // The form keeps what was typed, so the person can correct it.
-    expect(app.getState().commom.data.login.password).toBe('typed');
-    expect(await getToken()).toBe('');
-  });
+  ])(
+    'fails on %s with the reply status, keeping the typed password and dropping any earlier user',
+    async (_, body, status) => {
+      await signInWithPassword();
+      app.dispatch(changeLoginPassword('typed'));
+      app.dispatch(A.authRequest(body));
+      const failure = await app.waitFor(T.AUTH_FAILURE);
+      expect(failure.payload).toMatchObject({ status });
+      expect(identity()).toMatchObject({ data: {}, hasError: true, loading: false, error: { status } });
+      // The form keeps what was typed, so the person can correct it.
+      expect(app.getState().commom.data.login.password).toBe('typed');
+      expect(await getToken()).toBe('');
+    },
+  );
 
   it('sends the e-mail trimmed, as the lookup sends it', async () => {
     app.dispatch(A.authRequest(credentials(` ${ANA.email}  `)));

@@ -1,7 +1,14 @@
 import type { ApiFailure } from '../../services/api';
 import { z } from '../../services/schema';
 import { isRecord } from './records';
-import { appOrganizationSchema, organizationFields, personFields, personSchema, userFields, userSchema } from './schemas';
+import {
+  appOrganizationSchema,
+  organizationFields,
+  personFields,
+  personSchema,
+  userFields,
+  userSchema,
+} from './schemas';
 import type { IdentityState } from './types';
 
 /**

@@ -167,7 +167,9 @@ describe('content languages with held replies', () => {
   it('leaves out an entry without a language and keeps the others', async () => {
     await start({ adapter: hold });
     app!.dispatch(getContentLocaleRequest());
-    await (await hold.waitForCalls(1))[0].respond(200, [{ locale: 'pt' }, { personId: PERSON }, null, { locale: 'en' }]);
+    await (
+      await hold.waitForCalls(1)
+    )[0].respond(200, [{ locale: 'pt' }, { personId: PERSON }, null, { locale: 'en' }]);
     await app!.waitFor(LocaleTypes.GET_CONTENT_LOCALE_SUCCESS);
     expect(locale()).toMatchObject({ availableContentLanguages: ['pt', 'en'], hasError: false });
   });
