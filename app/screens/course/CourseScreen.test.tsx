@@ -202,7 +202,9 @@ describeWithService('CourseScreen', { signedInAs: 101, fresh: true }, (suite) =>
     await until(() => screen.queryByTestId('options-sheet') === null);
     expect(toggles()).toHaveLength(1);
     expect(screen.getByTestId('course-visibility')).toHaveTextContent(/Private/);
-    expect(shown().course).toMatchObject({ visibility: 'PRIVATE', visibilityDate: null });
+    // Never made public: the service's null date reads absent.
+    expect(shown().course).toMatchObject({ visibility: 'PRIVATE' });
+    expect(shown().course).not.toHaveProperty('visibilityDate');
     expect(screen.queryByRole('alert')).toBeNull();
     expect(events('PLT_PUBLICAR_LISTA')).toEqual([]);
     await openSheet();
