@@ -94,7 +94,7 @@ describe('questionnaire reducer', () => {
     expect(next).toEqual({ ...before, ...after, ...kept });
   }); // prettier-ignore
 
-  it('clearQuestionnaireStore empties everything, and sign-out keeps the slice', () => {
+  it('clearQuestionnaireStore and the sign-out purge empty everything', () => {
     const full = deepFreeze(
       state({
         question: question(1),
@@ -114,6 +114,6 @@ describe('questionnaire reducer', () => {
       }),
     );
     expect(questionnaireReducer(full, A.clearQuestionnaireStore())).toEqual(initialState);
-    expect(questionnaireReducer(full, { type: 'persist/PURGE' })).toBe(full);
+    expect(questionnaireReducer(full, { type: 'persist/PURGE' })).toEqual(initialState);
   });
 });
