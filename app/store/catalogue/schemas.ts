@@ -37,6 +37,15 @@ export const linkMetadataSchema: Schema<LinkMetadata> = looseRecord({
 
 const mediaVariant = looseRecord({ locale: required(text), path: required(text) });
 
+/** A content's texts in one language: what the content and lesson screens show in its place. */
+const translationSchema = looseRecord({
+  locale: required(text),
+  name: text,
+  author: text,
+  workload: count,
+  description: text,
+});
+
 export const contentRecordSchema: Schema<ContentRecord> = looseRecord({
   id: required(id),
   name: text,
@@ -53,8 +62,9 @@ export const contentRecordSchema: Schema<ContentRecord> = looseRecord({
   defaultLocale: text,
   availableLanguages: list(mediaVariant),
   availableSubtitles: list(mediaVariant),
-  availableTranslations: list(looseRecord({ locale: required(text) })),
+  availableTranslations: list(translationSchema),
   linkMetadata: linkMetadataSchema,
+  dynamicAttributes: looseRecord({ type: text }),
 });
 
 const contentEnrollmentSchema = looseRecord({ status: text });
