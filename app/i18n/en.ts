@@ -248,6 +248,7 @@ export const en = {
   SHOW_LESSONS: 'Show lessons',
   HIDE_LESSONS: 'Hide lessons',
   UNEXPECTED_COURSE_ERROR: 'An unexpected error occurred while accessing the course',
+  UNEXPECTED_PROGRAM_ERROR: 'An unexpected error occurred while accessing the program',
   PROGRAMS_AND_COURSES: 'Programs and courses',
   WORKSHOP_TYPE_IN_PERSON: 'Class attendance',
   BRAZILIA_TIME: 'Brasilia Time',

@@ -235,6 +235,7 @@ export const pt: StringTable = {
   SHOW_LESSONS: 'Mostrar lições',
   HIDE_LESSONS: 'Esconder lições',
   UNEXPECTED_COURSE_ERROR: 'Ocorreu um erro inesperado ao acessar o curso',
+  UNEXPECTED_PROGRAM_ERROR: 'Ocorreu um erro inesperado ao acessar a trilha',
   PROGRAMS_AND_COURSES: 'Trilhas e cursos',
   WORKSHOP_TYPE_IN_PERSON: 'Presencial',
   BRAZILIA_TIME: 'Horário de Brasília',

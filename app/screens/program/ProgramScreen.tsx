@@ -4,8 +4,10 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { DOWNLOAD_CERTIFICATE_HEIGHT, DownloadCertificate } from '../../components/course/DownloadCertificate';
 import { FavoriteButton } from '../../components/favorites';
 import { RatingSummary } from '../../components/rating';
+import { BackToHome } from '../../components/widgets/BackToHome';
 import { PictureBand } from '../../components/widgets/PictureBand';
 import { SeeMoreText } from '../../components/widgets/SeeMoreText';
+import { config } from '../../config/config';
 import { TypeRating } from '../../config/routeParams';
 import { theme } from '../../config/theme';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -25,6 +27,11 @@ export function ProgramScreen(props: ScreenProps<'Program'>) {
   const { program, strings } = screen;
   const accent = theme.getColorVariation(theme.colors.primary);
 
+  if (screen.absent) {
+    return (
+      <BackToHome navigation={navigation} message={strings.UNEXPECTED_PROGRAM_ERROR} icon={config.icons.ALERT_ERROR} />
+    );
+  }
   // Nothing until the program has been read.
   if (!screen.loaded) return null;
 

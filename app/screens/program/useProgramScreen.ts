@@ -54,6 +54,7 @@ export function useProgramScreen(
   const view = useAppSelector((state) => state.program.data.currentProgramClassStudentView);
   const program = useAppSelector((state) => state.program.data.program);
   const loading = useAppSelector((state) => state.program.loading);
+  const hasError = useAppSelector((state) => state.program.hasError);
   const programId = routeId(route.params?.programId);
   const classEnrollmentId = routeId(route.params?.classEnrollmentId);
 
@@ -71,6 +72,12 @@ export function useProgramScreen(
     loadedFor.current = key;
     loadClass(dispatch, { programId, classEnrollmentId, personId });
   }, [programId, classEnrollmentId, personId, dispatch]);
+
+  // A read of this screen has come back: a load that ended while it was shown (the program it
+  // brought, if any, is in the slice).
+  const [loadSeen, setLoadSeen] = useState({ loading, ended: false });
+  if (loadSeen.loading !== loading) setLoadSeen({ loading, ended: loadSeen.ended || !loading });
+  const readEnded = loadSeen.ended;
 
   // The overlay follows the program slice's loading while the screen is mounted.
   const overlayShown = useRef(false);
@@ -119,10 +126,13 @@ export function useProgramScreen(
   }, [classEnrollment?.id, personId, person, programClass?.name, strings, downloadCertificate]);
 
   const workload = getFormatTimeHourMin(getProgramWorkload(courseViews, programClass));
+  const loaded = Object.keys(program).length > 0;
   return {
     strings,
     program,
-    loaded: Object.keys(program).length > 0,
+    loaded,
+    /** Read and answered without a program (no class enrolment, class or program in the view). */
+    absent: readEnded && !loading && !hasError && !loaded,
     status: getProgramStatus(classEnrollment?.status),
     certificateMark: hasCertificateMark(programClass, program),
     classId: programClass?.id,
