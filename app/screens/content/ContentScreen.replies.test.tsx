@@ -22,7 +22,7 @@ const LONG = { timeout: 6000 };
 const CONTENT = { id: 302, name: 'The One-on-One Meeting' };
 const VIEW = `lms/students/101/contents/${CONTENT.id}`;
 
-type View = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- rows reshape a reply at will
+type View = Record<string, any>;
 
 beforeAll(loadAppFonts);
 
