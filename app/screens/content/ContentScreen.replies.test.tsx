@@ -81,7 +81,7 @@ describeWithService(
         'the author null and the workload a text: neither shown',
         (view) => {
           // The content's own texts and those of each language.
-          for (const texts of [view.content, ...view.content.availableTranslations]) {
+          for (const texts of [view.content, ...(view.content.availableTranslations ?? [])]) {
             texts.author = null;
             texts.workload = 'forty-five';
           }
