@@ -98,6 +98,35 @@ describe('password sign-in', () => {
     },
   );
 
+  it('signs in a person whose optional display fields are odd: each reads absent, the rest is kept', async () => {
+    const odd = {
+      person: {
+        id: ANA.personId,
+        firstName: 'Ana',
+        locale: 'en',
+        personDataVisibility: 'public',
+        thumbnail: 7,
+        aboutMe: null,
+      },
+      user: { id: ANA.userId, username: ANA.email, moduleIds: [1, 'two', 2] },
+      appOrganization: {
+        organization: { id: 1, orgKey: 'acme' },
+        colors: [null, '#1A6B3C'],
+        dynamicAttributes: 'saml',
+      },
+    };
+    service.forceStatus({ status: 200, pathPrefix: 'trova/login', body: odd });
+    app.dispatch(A.authRequest(credentials(ANA.email)));
+    await app.waitFor(T.AUTH_SUCCESS);
+    service.forceStatus(undefined);
+    expect(identity().data).toEqual({
+      person: { id: ANA.personId, firstName: 'Ana', locale: 'en' },
+      user: { id: ANA.userId, username: ANA.email, moduleIds: [1, 2] },
+      appOrganization: { organization: { id: 1, orgKey: 'acme' }, colors: ['#1A6B3C'] },
+    });
+    expect(identity().hasError).toBe(false);
+  });
+
   it('sends the e-mail trimmed, as the lookup sends it', async () => {
     app.dispatch(A.authRequest(credentials(` ${ANA.email}  `)));
     await app.waitFor(T.AUTH_SUCCESS);
