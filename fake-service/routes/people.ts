@@ -73,7 +73,13 @@ function names(person: Someone) {
 
 /** Fields of a person's record that the app does not read (or only sends back): some null, as unset. */
 export function unreadFields(personId: number): Record<string, unknown> {
-  return { division: null, regional: 'South', gender: null, registration: `ACME-${personId}`, admissionDate: '2021-03-01' };
+  return {
+    division: null,
+    regional: 'South',
+    gender: null,
+    registration: `ACME-${personId}`,
+    admissionDate: '2021-03-01',
+  };
 }
 
 /**

@@ -22,7 +22,8 @@ import { waitForHomeToSettle } from '../../testing/homeSettles';
 const LONG = { timeout: 6000 };
 const LIST = 'trova/students/150/achievements';
 
-type Entry = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- rows reshape a reply at will
+// Each row reshapes a reply at will.
+type Entry = Record<string, any>;
 
 beforeAll(loadAppFonts);
 

@@ -22,6 +22,7 @@ const LONG = { timeout: 6000 };
 const CONTENT = { id: 302, name: 'The One-on-One Meeting' };
 const VIEW = `lms/students/101/contents/${CONTENT.id}`;
 
+// Each row reshapes a reply at will.
 type View = Record<string, any>;
 
 beforeAll(loadAppFonts);

@@ -25,7 +25,8 @@ const LONG = { timeout: 6000 };
 const ATTEMPT = 'evaluation/questionnaires/7006';
 const ATTEMPTS = /^evaluation\/evaluations\/9014\/questionnaires\?/;
 
-type Record_ = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- rows reshape a reply at will
+// Each row reshapes a reply at will.
+type Record_ = Record<string, any>;
 
 beforeAll(loadAppFonts);
 

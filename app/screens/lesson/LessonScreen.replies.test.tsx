@@ -22,7 +22,8 @@ const LONG = { timeout: 6000 };
 const COURSE = 'voridozir/students/101/courses/1013?classEnrollmentId=5014';
 const LESSON = 4051;
 
-type View = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- rows reshape a reply at will
+// Each row reshapes a reply at will.
+type View = Record<string, any>;
 
 beforeAll(loadAppFonts);
 

@@ -23,6 +23,7 @@ const PASSED = { id: 1005, name: 'Consultative Selling' };
 const pageOf = (courseId: number) =>
   `lms/students/101/courses?offset=0&limit=1&orderBy=c.views%20desc&courseIds=${courseId}`;
 
+// Each row reshapes a reply at will.
 type View = Record<string, any>;
 type Course = typeof NOT_ENROLLED;
 

@@ -16,7 +16,8 @@ import { describeWithService } from '../../testing/describeWithService';
 const LONG = { timeout: 6000 };
 const UNREAD = 'message/notifications?offset=0&limit=5&uncheckedOnly=true';
 
-type Entry = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- rows reshape a reply at will
+// Each row reshapes a reply at will.
+type Entry = Record<string, any>;
 
 const notification = (id: number, fields: Entry = {}): Entry => ({
   id,

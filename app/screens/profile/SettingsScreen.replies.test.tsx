@@ -21,7 +21,8 @@ const PERSON = 'person/persons/101?withoutPrivateData=false&withProfiles=true&wi
 const NAME = 'Ana R.';
 const POSITION = 'Team Lead';
 
-type Person = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- rows reshape a reply at will
+// Each row reshapes a reply at will.
+type Person = Record<string, any>;
 
 beforeAll(loadAppFonts);
 

@@ -20,6 +20,7 @@ const LONG = { timeout: 6000 };
 const VIEW = 'voridozir/students/101/program-student-views/5001/programs/1';
 const PROGRAM = 'Leadership Path';
 
+// Each row reshapes a reply at will.
 type View = Record<string, any>;
 
 beforeAll(loadAppFonts);
