@@ -25,6 +25,9 @@ const TURN_MS = 100;
 export function answerHeldCalls(hold: HoldingAdapter, pick: PickAnswer): () => Promise<void> {
   let running = true;
   let next = 0;
+  // Each call is settled as it comes, without waiting on the ones before it: a screen's first
+  // reads go out together.
+  const settling = new Set<Promise<void>>();
   const settle = async (call: HeldCall) => {
     if (call.settled) return;
     const answer = pick(call);
@@ -37,7 +40,9 @@ export function answerHeldCalls(hold: HoldingAdapter, pick: PickAnswer): () => P
         const calls = await hold.waitForCalls(next + 1, TURN_MS);
         const call = calls[next];
         next += 1;
-        await settle(call).catch(() => undefined);
+        const done = settle(call).catch(() => undefined);
+        settling.add(done);
+        void done.then(() => settling.delete(done));
       } catch {
         // No call this turn.
       }
@@ -46,5 +51,6 @@ export function answerHeldCalls(hold: HoldingAdapter, pick: PickAnswer): () => P
   return async () => {
     running = false;
     await loop;
+    await Promise.all(settling);
   };
 }
