@@ -83,8 +83,8 @@ test.describe('the error line', () => {
   test('a wrong password', async ({ page, pageErrors }) => {
     await signIn(page, 'ana@acme.com', 'wrong-password');
     await expect(page.getByTestId('login-error')).toHaveText('Incorrect email, password or both.');
-    // The typed password is not kept once the call has ended.
-    await expect(page.getByTestId('login-password')).toHaveValue('');
+    // A refused password stays in the form as typed, to be corrected.
+    await expect(page.getByTestId('login-password')).toHaveValue('wrong-password');
     expect(pageErrors).toEqual([]);
   });
 

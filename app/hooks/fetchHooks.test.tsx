@@ -5,6 +5,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import { SWRConfig, type SWRConfiguration } from 'swr';
 
 import { setCurrentScreen } from '../services/navigationService';
+import { z } from '../services/schema';
 import { signOut } from '../services/sessionService';
 import { useFakeClock } from '../testing/fakeClock';
 import { heldApiForEachTest } from '../testing/heldApi';
@@ -15,6 +16,9 @@ import { useGet } from './useGet';
 import { isPaginatedLoading, useGetPaginated } from './useGetPaginated';
 
 const hold = heldApiForEachTest();
+
+// These tests are about the fetching, not the reading: any body will do.
+const AS_IT_CAME = { schema: z.any() };
 
 const wrapper = ({ children }: { children: ReactNode }) => <FetchCacheProvider>{children}</FetchCacheProvider>;
 
@@ -40,7 +44,7 @@ const pageOf = (size: number) => (index: number) => `people?offset=${index * siz
 
 describe('useGet', () => {
   function Reader({ address, label }: { address: string; label: string }) {
-    const { data, loading } = useGet<{ name: string }>(address);
+    const { data, loading } = useGet<{ name: string }>(address, AS_IT_CAME);
     return <Text>{loading ? `${label}: loading` : `${label}: ${data?.name}`}</Text>;
   }
 
@@ -60,14 +64,14 @@ describe('useGet', () => {
   });
 
   it.each([null, undefined, ''])('sends nothing for the address %p and stays loading', async (address) => {
-    const { result } = renderHook(() => useGet(address), { wrapper });
+    const { result } = renderHook(() => useGet(address, AS_IT_CAME), { wrapper });
     await waitForIdle({ hold });
     expect(hold.calls).toEqual([]);
     expect(result.current).toMatchObject({ data: undefined, hasError: undefined, loading: true });
   });
 
   it('keeps the old data while it fetches again, then shows the new reply', async () => {
-    const { result } = renderHook(() => useGet<string>('trova/highlights'), { wrapper });
+    const { result } = renderHook(() => useGet<string>('trova/highlights', AS_IT_CAME), { wrapper });
     const [first] = await hold.waitForCalls(1);
     await settle(() => first.respond(200, 'old'));
 
@@ -80,7 +84,7 @@ describe('useGet', () => {
   });
 
   it('reports a failure as a plain record and does not try again, not even on return to the foreground', async () => {
-    const { result } = renderHook(() => useGet('trova/highlights'), {
+    const { result } = renderHook(() => useGet('trova/highlights', AS_IT_CAME), {
       wrapper: wrapperWith({ dedupingInterval: 0, focusThrottleInterval: 0 }),
     });
     const [call] = await hold.waitForCalls(1);
@@ -112,7 +116,7 @@ describe('useGetPaginated', () => {
   }
 
   it('joins pages in page order and reads the total of the first page', async () => {
-    const { result } = renderHook(() => useGetPaginated<number>(pageOf(2)), { wrapper });
+    const { result } = renderHook(() => useGetPaginated<number>(pageOf(2), AS_IT_CAME), { wrapper });
     expect(result.current).toMatchObject({ data: [], total: -1, loading: true });
     const [first] = await hold.waitForCalls(1);
     expect(first.url).toBe('people?offset=0&limit=2');
@@ -131,7 +135,7 @@ describe('useGetPaginated', () => {
 
   it('without the first page read again: a next page asks for that page alone; revalidateResult reads both', async () => {
     const { result } = renderHook(
-      () => useGetPaginated<number>(pageOf(2), { revalidateFirstPage: false }),
+      () => useGetPaginated<number>(pageOf(2), { ...AS_IT_CAME, revalidateFirstPage: false }),
       // No deduplication window, so that a first page read again would be sent.
       { wrapper: wrapperWith({ dedupingInterval: 0 }) },
     );
@@ -154,7 +158,7 @@ describe('useGetPaginated', () => {
   });
 
   it('gives a total that is not a number when the first page has no total header', async () => {
-    const { result } = renderHook(() => useGetPaginated<number>(pageOf(2)), { wrapper });
+    const { result } = renderHook(() => useGetPaginated<number>(pageOf(2), AS_IT_CAME), { wrapper });
     const [first] = await hold.waitForCalls(1);
     await answerPage(first, [1, 2]);
     expect(result.current.total).toBeNaN();
@@ -163,7 +167,7 @@ describe('useGetPaginated', () => {
   });
 
   it('sends nothing when the first page has no address', async () => {
-    const { result } = renderHook(() => useGetPaginated(() => null), { wrapper });
+    const { result } = renderHook(() => useGetPaginated(() => null, AS_IT_CAME), { wrapper });
     await waitForIdle({ hold });
     expect(hold.calls).toEqual([]);
     expect(result.current).toMatchObject({ data: [], total: -1, loading: true, hasError: undefined });
@@ -177,7 +181,7 @@ describe('useGetPaginated', () => {
     async (_, failure) => {
       const clock = useFakeClock();
       // Defaults that would retry at once and read again on every return: the hook turns both off.
-      const { result } = renderHook(() => useGetPaginated<number>(pageOf(2)), {
+      const { result } = renderHook(() => useGetPaginated<number>(pageOf(2), AS_IT_CAME), {
         wrapper: wrapperWith({
           shouldRetryOnError: true,
           errorRetryInterval: 10,
@@ -200,7 +204,7 @@ describe('useGetPaginated', () => {
 
   it('stops loading when a later page fails, keeping the pages it has', async () => {
     // The later retry the fetching layer may make is not what this is about.
-    const { result } = renderHook(() => useGetPaginated<number>(pageOf(2)), {
+    const { result } = renderHook(() => useGetPaginated<number>(pageOf(2), AS_IT_CAME), {
       wrapper: wrapperWith({ shouldRetryOnError: false }),
     });
     const [first] = await hold.waitForCalls(1);
@@ -255,7 +259,7 @@ function network(isConnected: boolean) {
 describe('the shared cache on a phone', () => {
   it('reads paged lists again on reconnect, never on a return to the foreground', async () => {
     // No deduplication or focus throttle window, so that the events right after the first reply count.
-    const { result } = renderHook(() => useGetPaginated<number>(pageOf(2)), {
+    const { result } = renderHook(() => useGetPaginated<number>(pageOf(2), AS_IT_CAME), {
       wrapper: wrapperWith({ dedupingInterval: 0, focusThrottleInterval: 0 }),
     });
     const [first] = await hold.waitForCalls(1);
@@ -273,7 +277,7 @@ describe('the shared cache on a phone', () => {
   });
 
   it('is emptied at sign-out, so the next person never sees the replies of the last', async () => {
-    const { result } = renderHook(() => useGet<string>('trova/highlights'), { wrapper });
+    const { result } = renderHook(() => useGet<string>('trova/highlights', AS_IT_CAME), { wrapper });
     const [call] = await hold.waitForCalls(1);
     await settle(() => call.respond(200, 'first person’s'));
 
@@ -283,12 +287,12 @@ describe('the shared cache on a phone', () => {
   });
 
   it('is emptied when a refused token on Home signs the person out', async () => {
-    const { result } = renderHook(() => useGet<string>('trova/highlights'), { wrapper });
+    const { result } = renderHook(() => useGet<string>('trova/highlights', AS_IT_CAME), { wrapper });
     const [call] = await hold.waitForCalls(1);
     await settle(() => call.respond(200, 'first person’s'));
 
     setCurrentScreen('Home');
-    const paged = renderHook(() => useGetPaginated(pageOf(5)), { wrapper });
+    const paged = renderHook(() => useGetPaginated(pageOf(5), AS_IT_CAME), { wrapper });
     const [, refused] = await hold.waitForCalls(2);
     await settle(() => refused.respond(401, { message: 'Unauthorized' }));
 
@@ -298,7 +302,7 @@ describe('the shared cache on a phone', () => {
   });
 
   it('drops a reply that arrives after the cache was cleared', async () => {
-    const { result } = renderHook(() => useGet<string>('trova/highlights'), { wrapper });
+    const { result } = renderHook(() => useGet<string>('trova/highlights', AS_IT_CAME), { wrapper });
     const [call] = await hold.waitForCalls(1);
     act(() => clearFetchCache());
     await settle(() => call.respond(200, 'late'));

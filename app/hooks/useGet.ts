@@ -15,8 +15,8 @@ export interface UseGetOptions<T = unknown> {
   revalidateOnMount?: boolean;
   /** Fetch again at this interval (milliseconds). */
   refreshInterval?: number;
-  /** What a good reply's body must be; a reply that fails it is a `bad-data` failure. */
-  schema?: Schema<T>;
+  /** What a good reply's body must be; a reply that fails it is a `bad-data` failure. Every read names one. */
+  schema: Schema<T>;
 }
 
 export interface UseGetResult<T> {
@@ -32,7 +32,7 @@ export interface UseGetResult<T> {
   isValidating: boolean;
 }
 
-async function fetchBody<T>(address: string, schema: Schema<T> | undefined): Promise<T> {
+async function fetchBody<T>(address: string, schema: Schema<T>): Promise<T> {
   try {
     return (await api.get<T>(address, { schema })).data;
   } finally {
@@ -40,13 +40,13 @@ async function fetchBody<T>(address: string, schema: Schema<T> | undefined): Pro
   }
 }
 
-export function useGet<T = unknown>(address: string | null | undefined, options?: UseGetOptions<T>): UseGetResult<T> {
+export function useGet<T = unknown>(address: string | null | undefined, options: UseGetOptions<T>): UseGetResult<T> {
   // No retry after a failure, no fetch when the app comes back to the foreground.
   const config: SWRConfiguration<T, ApiFailure> = { shouldRetryOnError: false, revalidateOnFocus: false };
-  if (options?.revalidateOnMount !== undefined) config.revalidateOnMount = options.revalidateOnMount;
-  if (options?.refreshInterval !== undefined) config.refreshInterval = options.refreshInterval;
+  if (options.revalidateOnMount !== undefined) config.revalidateOnMount = options.revalidateOnMount;
+  if (options.refreshInterval !== undefined) config.refreshInterval = options.refreshInterval;
 
-  const schema = options?.schema;
+  const schema = options.schema;
   const fetcher = useCallback((key: string) => fetchBody<T>(key, schema), [schema]);
   const { data, error, mutate, isValidating } = useSWR<T, ApiFailure>(address || null, fetcher, config);
 

@@ -32,8 +32,8 @@ export interface UseGetPaginatedResult<T> {
 }
 
 export interface UseGetPaginatedOptions<T> {
-  /** What a page's body must be; a page that fails it is a `bad-data` failure. */
-  schema?: Schema<T[]>;
+  /** What a page's body must be; a page that fails it is a `bad-data` failure. Every read names one. */
+  schema: Schema<T[]>;
   /**
    * False: a next page asks for that page alone, and the first page is read again only on
    * `revalidateResult` (not on a next page or a reconnect). True unless said.
@@ -41,7 +41,7 @@ export interface UseGetPaginatedOptions<T> {
   revalidateFirstPage?: boolean;
 }
 
-async function fetchPage<T>(address: string, schema: Schema<T[]> | undefined): Promise<PageRecord<T>> {
+async function fetchPage<T>(address: string, schema: Schema<T[]>): Promise<PageRecord<T>> {
   try {
     const reply = await api.get<T[]>(address, { schema });
     return { result: Array.isArray(reply.data) ? reply.data : [], total: reply.total ?? NaN };
@@ -70,11 +70,11 @@ export function isPaginatedLoading(args: {
 
 export function useGetPaginated<T = unknown>(
   pageAddress: PageAddress | null | undefined,
-  options?: UseGetPaginatedOptions<T>,
+  options: UseGetPaginatedOptions<T>,
 ): UseGetPaginatedResult<T> {
   const getKey = (pageIndex: number) => pageAddress?.(pageIndex) || null;
-  const schema = options?.schema;
-  const revalidateFirstPage = options?.revalidateFirstPage ?? true;
+  const schema = options.schema;
+  const revalidateFirstPage = options.revalidateFirstPage ?? true;
   const fetcher = useCallback((address: string) => fetchPage<T>(address, schema), [schema]);
   const {
     data: pages,

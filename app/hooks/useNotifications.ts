@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { uriTemplates, withQuery } from '../config/uri';
-import { looseRecord, z, type Schema } from '../services/schema';
+import { list, looseRecord, orElse, required, z, type Schema } from '../services/schema';
 import { useAppSelector } from '../store/hooks';
 import { selectSignedInPersonId } from '../store/identity/selectors';
 import { useGetPaginated } from './useGetPaginated';
@@ -14,26 +14,21 @@ export interface InAppNotification {
   message?: unknown;
   creationDate?: string;
   checked?: boolean;
-  dynamicAttributes?: { entityType?: unknown; entityId?: unknown } | null;
+  dynamicAttributes?: { entityType?: unknown; entityId?: unknown };
 }
 
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
-
-/** A page: each notification needs its id (its row's key and its read address); the rest is read loosely. */
-export const notificationsPageSchema: Schema<InAppNotification[]> = z.array(
+/**
+ * A page: each notification needs its id (its row's key and its read address); the rest is read
+ * loosely, and an entry that is not a notification is left out.
+ */
+export const notificationsPageSchema: Schema<InAppNotification[]> = list(
   looseRecord({
-    id: z.number().int(),
-    title: optionalText,
+    id: required(z.number().int()),
+    title: z.string(),
     message: z.unknown(),
-    creationDate: optionalText,
-    checked: z
-      .boolean()
-      .nullish()
-      .transform((value) => value === true),
-    dynamicAttributes: looseRecord({ entityType: z.unknown(), entityId: z.unknown() }).nullish(),
+    creationDate: z.string(),
+    checked: orElse(z.boolean(), false),
+    dynamicAttributes: looseRecord({ entityType: z.unknown(), entityId: z.unknown() }),
   }),
 );
 

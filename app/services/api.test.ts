@@ -37,7 +37,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const signIn = () => api.post('__control/session', { personId: 101 });
+// The client's own behaviour is tested here, not the reading of a reply: any body will do.
+const ANY = { schema: z.any() };
+
+const signIn = () => api.post('__control/session', { personId: 101 }, ANY);
 const lastRequest = () => service.requests[service.requests.length - 1];
 const issuedToken = () => [...service.db.sessions.keys()].pop() as string;
 const failureOf = (promise: Promise<unknown>) =>
@@ -54,7 +57,7 @@ const settle = () => tokenWritesForTests();
 describe('api: token and language headers', () => {
   it('sends no token headers before sign-in, and lets the call’s own locale pass', async () => {
     setLocale('pt');
-    await api.get('__control/ping', { headers: { locale: 'en' } });
+    await api.get('__control/ping', { ...ANY, headers: { locale: 'en' } });
     expect(lastRequest().headers).toMatchObject({ locale: 'en', 'cache-control': 'no-cache' });
     expect(lastRequest().headers.authorization).toBeUndefined();
   });
@@ -63,7 +66,7 @@ describe('api: token and language headers', () => {
     await signIn();
     const token = issuedToken();
     setLocale('pt');
-    await api.get('__control/whoami', { headers: { locale: 'en', authorization: 'bearer forged' } });
+    await api.get('__control/whoami', { ...ANY, headers: { locale: 'en', authorization: 'bearer forged' } });
     expect(lastRequest().headers).toMatchObject({ authorization: token, locale: 'pt' });
     await settle();
     expect(entries.get(TOKEN_KEY)).toBe(token);
@@ -72,7 +75,7 @@ describe('api: token and language headers', () => {
 
   it('sends an empty locale with a token when no language is kept', async () => {
     await signIn();
-    await api.get('__control/whoami', { headers: { locale: 'en' } });
+    await api.get('__control/whoami', { ...ANY, headers: { locale: 'en' } });
     expect(lastRequest().headers.locale).toBe('');
   });
 
@@ -83,20 +86,23 @@ describe('api: token and language headers', () => {
     await AsyncStorage.setItem(LOCALE_KEY, 'pt');
     resetApiForTests(); // a fresh start: empty memory copies
     setBaseUrlForTests(service.url);
-    const reply = await api.get<{ personId: number }>('__control/whoami');
+    const reply = await api.get<{ personId: number }>('__control/whoami', ANY);
     expect(reply.data.personId).toBe(101);
     expect(lastRequest().headers).toMatchObject({ authorization: stored, locale: 'pt' });
   });
 
   it('fails the call before sending when the token store cannot be read', async () => {
     failNext('getItem');
-    const failure = await failureOf(api.get('__control/ping'));
+    const failure = await failureOf(api.get('__control/ping', ANY));
     expect(failure).toEqual({ message: 'secure storage getItem failed' });
     expect(service.requests).toHaveLength(0);
   });
 
   it('sends params in the record’s order, each value encoded once, lists comma-separated', async () => {
-    await api.get('__control/ping', { params: { term: 'a&b+c d', moduleIds: [1, 2], flag: false, none: undefined } });
+    await api.get('__control/ping', {
+      ...ANY,
+      params: { term: 'a&b+c d', moduleIds: [1, 2], flag: false, none: undefined },
+    });
     expect(lastRequest().url).toBe('__control/ping?term=a%26b%2Bc%20d&moduleIds=1,2&flag=false');
   });
 
@@ -117,7 +123,7 @@ describe('api: renewal and removal of the token', () => {
   });
 
   async function call(address: string, answer: { status?: number; headers?: Record<string, string> } = {}) {
-    const pending = api.get(address).catch((failure: ApiFailure) => failure);
+    const pending = api.get(address, ANY).catch((failure: ApiFailure) => failure);
     const [held] = (await hold.waitForCalls(hold.calls.length + 1)).slice(-1);
     await held.respond(answer.status ?? 200, {}, answer.headers);
     await pending;
@@ -141,7 +147,7 @@ describe('api: renewal and removal of the token', () => {
 
   it('a reply to a call sent before removeToken does not bring the token back', async () => {
     await call('a', { headers: { authorization: 'bearer one' } });
-    const late = api.get('slow');
+    const late = api.get('slow', ANY);
     const [, held] = await hold.waitForCalls(2);
     expect(held.headers.authorization).toBe('bearer one');
     await removeToken();
@@ -183,7 +189,7 @@ describe('api: replies and failure records', () => {
     ['7 items', 7],
     ['none', NaN],
   ])('reads a total header "%s" as %p', async (header, expected) => {
-    const pending = api.get('list', { headers: { requestSuccessType: '@content/X_SUCCESS' } });
+    const pending = api.get('list', { ...ANY, headers: { requestSuccessType: '@content/X_SUCCESS' } });
     const [held] = await hold.waitForCalls(1);
     await held.respond(200, [1], { total: header, totaltoexpire: '3' });
     const reply = await pending;
@@ -194,19 +200,19 @@ describe('api: replies and failure records', () => {
   });
 
   it('a reply without total has none, and the token stays out of what callers get', async () => {
-    const pending = api.get('item');
+    const pending = api.get('item', ANY);
     const [held] = await hold.waitForCalls(1);
     await held.respond(200, { id: 1 }, { authorization: 'bearer one' });
     const reply = await pending;
     expect('total' in reply).toBe(false);
     expect('total' in reply.headers).toBe(false);
-    const next = api.get('other');
+    const next = api.get('other', ANY);
     await (await hold.waitForCalls(2))[1].respond(200, {});
     expect(JSON.stringify(await next)).not.toContain('bearer one');
   });
 
   it('a refused call fails with a plain record of the reply, holding no request details', async () => {
-    const pending = failureOf(api.post('trova/login', { username: 'ana', password: 's3cret' }));
+    const pending = failureOf(api.post('trova/login', { username: 'ana', password: 's3cret' }, ANY));
     const [held] = await hold.waitForCalls(1);
     await held.respond(480, { message: 'weak' });
     const failure = await pending;
@@ -220,7 +226,7 @@ describe('api: replies and failure records', () => {
   });
 
   it('a call with no reply fails with a record without status', async () => {
-    const pending = failureOf(api.get('anything'));
+    const pending = failureOf(api.get('anything', ANY));
     const [held] = await hold.waitForCalls(1);
     await held.fail();
     expect(await pending).toEqual({ message: 'Network Error' });
@@ -233,7 +239,7 @@ describe('api: checked replies and the time-out', () => {
   it('a reply that passes its schema comes as the schema reads it', async () => {
     const hold = createHoldingAdapter();
     setAdapterForTests(hold.adapter);
-    const pending = api.get('organization', { schema: organization });
+    const pending = api.get('organization', { ...ANY, schema: organization });
     await (await hold.waitForCalls(1))[0].respond(200, { organization: { id: 1 }, extra: 'x' }, { total: '1' });
     const reply = await pending;
     expect(reply.data).toEqual({ organization: { id: 1 } });
@@ -248,7 +254,7 @@ describe('api: checked replies and the time-out', () => {
   ])('%s is a bad-data failure with the status and address, not the body', async (_, body) => {
     const hold = createHoldingAdapter();
     setAdapterForTests(hold.adapter);
-    const pending = failureOf(api.get('organization', { schema: organization }));
+    const pending = failureOf(api.get('organization', { ...ANY, schema: organization }));
     await (await hold.waitForCalls(1))[0].respond(200, body);
     const failure = await pending;
     expect(failure).toEqual({
@@ -261,7 +267,7 @@ describe('api: checked replies and the time-out', () => {
 
   it('a body that is not JSON at all is bad data too', async () => {
     service.forceStatus({ status: 200, pathPrefix: '__control/ping', body: '{"organization": {"id"' });
-    const failure = await failureOf(api.get('__control/ping', { schema: organization }));
+    const failure = await failureOf(api.get('__control/ping', { ...ANY, schema: organization }));
     expect(failure).toMatchObject({ kind: 'bad-data', status: 200 });
     expect(failure.data).toBeUndefined();
   });
@@ -272,7 +278,7 @@ describe('api: checked replies and the time-out', () => {
     setAdapterForTests(hold.adapter);
     setRequestTimeoutForTests(40);
     let outcome: ApiFailure | undefined;
-    void failureOf(api.post('trova/login', { username: 'ana', password: 's3cret' })).then((failure) => {
+    void failureOf(api.post('trova/login', { username: 'ana', password: 's3cret' }, ANY)).then((failure) => {
       outcome = failure;
     });
     const [held] = await hold.waitForCalls(1);
@@ -285,14 +291,14 @@ describe('api: checked replies and the time-out', () => {
 
   it('an answer in time is not cut off, and a timed-out call has no app-wide answer', async () => {
     setRequestTimeoutForTests(2000);
-    await expect(api.get('__control/ping')).resolves.toMatchObject({ data: { pong: true } });
+    await expect(api.get('__control/ping', ANY)).resolves.toMatchObject({ data: { pong: true } });
     const clock = useFakeClock();
     const hold = createHoldingAdapter();
     setAdapterForTests(hold.adapter);
     setRequestTimeoutForTests(20);
     navigationService.setCurrentScreen('Home');
     const notFound = jest.spyOn(navigationService, 'pageNotFound');
-    const failure = failureOf(api.get('voridozir/students/1/courses/2'));
+    const failure = failureOf(api.get('voridozir/students/1/courses/2', ANY));
     await hold.waitForCalls(1);
     await clock.advance(20);
     expect(await failure).toMatchObject({ kind: 'timeout' });
@@ -315,10 +321,10 @@ describe('api: app-wide answers to failures', () => {
     const reset = jest.spyOn(navigationService, 'resetNavigationTo').mockImplementation(() => undefined);
     navigationService.setCurrentScreen(screen);
     service.forceStatus({ status: 401 });
-    const failure = await failureOf(api.get('person/persons/101'));
+    const failure = await failureOf(api.get('person/persons/101', ANY));
     expect(failure.status).toBe(401);
     service.forceStatus(undefined);
-    await api.get('__control/ping');
+    await api.get('__control/ping', ANY);
     expect(Boolean(lastRequest().headers.authorization)).toBe(!signsOut);
     expect(reset.mock.calls).toEqual(signsOut ? [['loginStack', { invalidToken: true }]] : []);
     await settle();
@@ -331,7 +337,7 @@ describe('api: app-wide answers to failures', () => {
     expect(entries.has(TOKEN_KEY)).toBe(true);
     await signOut();
     expect(entries.has(TOKEN_KEY)).toBe(false);
-    await api.get('__control/ping');
+    await api.get('__control/ping', ANY);
     expect(lastRequest().headers.authorization).toBeUndefined();
   });
 
@@ -347,7 +353,7 @@ describe('api: app-wide answers to failures', () => {
     const pageNotFound = jest.spyOn(navigationService, 'pageNotFound').mockImplementation(() => undefined);
     navigationService.setCurrentScreen('Content');
     service.forceStatus({ status });
-    const failure = await failureOf(api.get(address));
+    const failure = await failureOf(api.get(address, ANY));
     expect(failure.status).toBe(status);
     expect(pageNotFound).toHaveBeenCalledTimes(opens ? 1 : 0);
   });

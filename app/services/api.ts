@@ -33,8 +33,11 @@ export type QueryParams = Readonly<Record<string, QueryValue | null | undefined>
 export interface RequestOptions<T = unknown> {
   params?: QueryParams;
   headers?: Readonly<Record<string, string>>;
-  /** What a good reply's body must be; the reply's `data` is then the schema's output. */
-  schema?: Schema<T>;
+  /**
+   * What a good reply's body must be; the reply's `data` is then the schema's output. Every call names
+   * one: `replyNotRead` for a reply whose body the app does not read.
+   */
+  schema: Schema<T>;
 }
 
 /** Reply headers by lower-case name; `total`, when the reply has one, already a number. */
@@ -44,7 +47,10 @@ export interface ReplyHeaders {
 }
 
 export interface ApiReply<T = unknown> {
+  /** The body as the call's schema reads it. */
   data: T;
+  /** The body exactly as the service sent it, for a record the app sends back whole. */
+  sent: unknown;
   status: number;
   headers: ReplyHeaders;
   /** The same as `headers.total`. */
@@ -336,8 +342,7 @@ function requestHeaders(reply: AxiosResponse): Record<string, string> {
  * The reply's body as the call's schema reads it. A body that fails is a `bad-data` failure with the
  * reply's status and address, but not the body itself: it is what the app could not read.
  */
-function checkedBody<T>(reply: AxiosResponse, schema: Schema<T> | undefined, address: string): T {
-  if (!schema) return reply.data as T;
+function checkedBody<T>(reply: AxiosResponse, schema: Schema<T>, address: string): T {
   const checked = schema.safeParse(reply.data);
   if (checked.success) return checked.data;
   throw makeFailure({
@@ -352,6 +357,7 @@ function toReply<T>(reply: AxiosResponse, data: T): ApiReply<T> {
   const headers = replyHeaders(reply);
   const record: ApiReply<T> = {
     data,
+    sent: reply.data,
     status: reply.status,
     headers,
     requestHeaders: requestHeaders(reply),
@@ -381,7 +387,7 @@ async function send<T>(
   method: Method,
   address: string,
   body: unknown,
-  options: RequestOptions<T> = {},
+  options: RequestOptions<T>,
 ): Promise<ApiReply<T>> {
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -415,12 +421,12 @@ async function send<T>(
 }
 
 export const api = {
-  get: <T = unknown>(address: string, options?: RequestOptions<T>) => send<T>('get', address, undefined, options),
-  post: <T = unknown>(address: string, body?: unknown, options?: RequestOptions<T>) =>
+  get: <T = unknown>(address: string, options: RequestOptions<T>) => send<T>('get', address, undefined, options),
+  post: <T = unknown>(address: string, body: unknown, options: RequestOptions<T>) =>
     send<T>('post', address, body, options),
-  put: <T = unknown>(address: string, body?: unknown, options?: RequestOptions<T>) =>
+  put: <T = unknown>(address: string, body: unknown, options: RequestOptions<T>) =>
     send<T>('put', address, body, options),
-  delete: <T = unknown>(address: string, options?: RequestOptions<T>) => send<T>('delete', address, undefined, options),
+  delete: <T = unknown>(address: string, options: RequestOptions<T>) => send<T>('delete', address, undefined, options),
 };
 
 export type Api = typeof api;

@@ -8,6 +8,7 @@ import { fillUri, uriTemplates } from '../config/uri';
 import { rootRoutes } from '../navigation/routeTree';
 import { configurePush, type PushFetchResult, type PushNotification } from '../platform/push';
 import { api } from './api';
+import { replyNotRead } from './schema';
 import navigationService, { whenNavigatorReady } from './navigationService';
 
 /** Device key of the push registration token. */
@@ -53,13 +54,15 @@ const forgotten = (call: Promise<unknown>): Promise<void> =>
 /** Tells the service that a push notification was opened. */
 export function openPushNotificationStatus(id: unknown): Promise<void> {
   if (!isNotificationId(id)) return Promise.resolve();
-  return forgotten(api.put(fillUri(uriTemplates.MESSAGE_PUSH_NOTIFICATIONS_URI, { '%n': id }), { status: 'OPENED' }));
+  const address = fillUri(uriTemplates.MESSAGE_PUSH_NOTIFICATIONS_URI, { '%n': id });
+  return forgotten(api.put(address, { status: 'OPENED' }, { schema: replyNotRead }));
 }
 
 /** Tells the service that an in-app notification was read. */
 export function updatePushNotificationStatus(id: unknown): Promise<void> {
   if (!isNotificationId(id)) return Promise.resolve();
-  return forgotten(api.put(fillUri(uriTemplates.MESSAGE_CHECK_NOTIFICATION_URI, { '%n': id })));
+  const address = fillUri(uriTemplates.MESSAGE_CHECK_NOTIFICATION_URI, { '%n': id });
+  return forgotten(api.put(address, undefined, { schema: replyNotRead }));
 }
 
 // ---------------------------------------------------------------------------------------------

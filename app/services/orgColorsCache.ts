@@ -3,6 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isReadableColor } from '../config/theme';
 import { getOrgColorsUri } from '../config/uri';
 import { api } from './api';
+import { looseRecord, z } from './schema';
+
+// Each colour is checked below; one that is not readable is left out there.
+const orgColorsSchema = looseRecord({ colors: z.array(z.unknown()) });
 
 /**
  * The white-label organisation's colours: the last list the service sent, kept on the device so the
@@ -62,8 +66,8 @@ export function cacheOrgColors(colors: readonly string[]): Promise<void> {
  */
 export async function requestOrgColors(organizationKey: string): Promise<string[] | undefined> {
   try {
-    const { data } = await api.get<unknown>(getOrgColorsUri(organizationKey));
-    return typeof data === 'object' && data !== null ? toColorList((data as { colors?: unknown }).colors) : undefined;
+    const { data } = await api.get(getOrgColorsUri(organizationKey), { schema: orgColorsSchema });
+    return toColorList(data.colors);
   } catch {
     return undefined;
   }

@@ -3,6 +3,7 @@ import { deviceOS } from '../platform/deviceOS';
 import type { PushRegistration } from '../store/preferences/types';
 import type { RootState } from '../store/rootReducer';
 import { api, getToken } from './api';
+import { replyNotRead } from './schema';
 import { signOut } from './sessionService';
 
 /**
@@ -41,7 +42,7 @@ async function run(source: SignOutState): Promise<void> {
       .post(
         uriTemplates.TROVA_PUSH_NOTIFICATION_REGISTRATIONS_URI,
         registration,
-        authorization ? { headers: { authorization } } : undefined,
+        authorization ? { headers: { authorization }, schema: replyNotRead } : { schema: replyNotRead },
       )
       .catch(() => undefined);
     await nextTurn();

@@ -2,6 +2,7 @@ import { putTestFile, resetTestFiles } from '../platform/filePart/testDouble';
 import { createHoldingAdapter } from '../testing/holdingAdapter';
 import { fakeServiceForSuite } from '../testing/serviceSuite';
 import { api, resetApiForTests, setAdapterForTests, setBaseUrlForTests, type ApiFailure } from './api';
+import { replyNotRead } from './schema';
 import { progressPercent, uploadFile, uploadTarget, type UploadRequest } from './uploadFile';
 
 jest.mock('../platform/filePart', () => jest.requireActual('../platform/filePart/testDouble'));
@@ -19,7 +20,7 @@ beforeEach(async () => {
   service.requests.length = 0;
   resetTestFiles();
   putTestFile(PHOTO, CONTENT);
-  await api.post('__control/session', { personId: 101 });
+  await api.post('__control/session', { personId: 101 }, { schema: replyNotRead });
 });
 afterEach(() => resetApiForTests());
 

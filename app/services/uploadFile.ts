@@ -4,6 +4,7 @@ import Constants from 'expo-constants';
 import { uriTemplates, ROOT_URL } from '../config/uri';
 import { appendFilePart, type LocalFile } from '../platform/filePart';
 import { api, isApiFailure, originOf, toFailure, type ApiFailure } from './api';
+import { looseRecord, z } from './schema';
 
 /**
  * Sends one file straight to the object store as a signed form upload. The service hands out the
@@ -33,6 +34,17 @@ export interface UploadCredentials {
 }
 
 const CREDENTIAL_FIELDS = ['region', 'bucket', 'key', 'acl', 'policy', 'signature'] as const;
+
+// Each field is checked below, so a missing one is named in the failure.
+const credentialsSchema = looseRecord({
+  region: z.string(),
+  bucket: z.string(),
+  key: z.string(),
+  acl: z.string(),
+  policy: z.string(),
+  signature: z.string(),
+  endpoint: z.string(),
+});
 
 /** The storage service's domain behind the regional host names, a build setting. */
 const DEFAULT_STORAGE_DOMAIN = 'amazonaws.com';
@@ -101,7 +113,10 @@ type Outcome = { ok: true; location: string | undefined } | { ok: false; failure
 
 async function prepare(request: UploadRequest): Promise<Prepared> {
   try {
-    const reply = await api.get(uriTemplates.S3_SECURITY_URI, { params: { uploadBucket: true } });
+    const reply = await api.get(uriTemplates.S3_SECURITY_URI, {
+      params: { uploadBucket: true },
+      schema: credentialsSchema,
+    });
     const credentials = readCredentials(reply.data);
     if (isApiFailure(credentials)) return { ok: false, failure: credentials };
     const target = uploadTarget(credentials);

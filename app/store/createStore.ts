@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { setTokenOwner } from '../services/api';
 import { persistConfig, storedEntryIsAnothers, takeStoredEntry } from './persist';
+import { forgetAsSent } from './asSent';
 import { rootEffects } from './rootEffects';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -17,6 +18,8 @@ export interface AppStoreOptions {
 /** Builds a store with its persistor and running effects. The app has one; tests make their own. */
 export function createAppStore(options: AppStoreOptions = {}) {
   const extra = options.middleware ?? [];
+  // Nothing has been sent to a new store yet.
+  forgetAsSent();
   const effectMiddleware = createSagaMiddleware();
   const persistedReducer = persistReducer(persistConfig, rootReducer);
   const store = configureStore({

@@ -12,15 +12,8 @@ import { createAppStore } from './createStore';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
-const KEPT_AT_SIGN_OUT = [
-  'feedback',
-  'commom',
-  'appOrganization',
-  'questionnaire',
-  'myListControl',
-  'person',
-  'followers',
-];
+// The three slices that hold no person's data keep their state at sign-out; every other one is emptied.
+const KEPT_AT_SIGN_OUT = ['feedback', 'commom', 'appOrganization'];
 
 function waitForReadBack(persistor: ReturnType<typeof createAppStore>['persistor']) {
   return new Promise<void>((done) => {
@@ -106,7 +99,7 @@ describe('store', () => {
     expect(Object.keys(entry).sort()).toEqual(['_persist', 'bot', 'identity', 'preferences']);
   });
 
-  it('resets every slice at sign-out but those that keep their state', () => {
+  it('resets the 24 slices that hold a person’s data and keeps the 3 others at sign-out', () => {
     const before = usedState();
     const after = rootReducer(before, purgeAction()) as unknown as Record<string, { marker?: string }>;
     const kept = SLICE_KEYS.filter((key) => after[key].marker === key);

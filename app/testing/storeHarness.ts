@@ -17,6 +17,7 @@ import type { AxiosAdapter } from 'axios';
 import type { Action } from 'redux';
 
 import { api, resetApiForTests, setAdapterForTests, setBaseUrlForTests } from '../services/api';
+import { replyNotRead } from '../services/schema';
 import { setStoredStatePurge } from '../services/sessionService';
 import { createAppStore } from '../store/createStore';
 import type { RootState } from '../store/rootReducer';
@@ -114,7 +115,7 @@ export async function startStoreHarness(options: StoreHarnessOptions = {}): Prom
     getState: () => store.getState() as RootState,
     waitFor,
     async signIn(personId) {
-      await api.post('__control/session', { personId });
+      await api.post('__control/session', { personId }, { schema: replyNotRead });
     },
     async stop() {
       setStoredStatePurge(undefined);

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Seed } from '../seed';
 import { idParam, json, sameCaller, type Context, type Reply, type Router } from '../router';
 import { hasReadAchievementsInfo } from './achievements';
+import { unreadFields } from './people';
 
 /**
  * The sign-in road: organisation lookup by e-mail, the SAML page and its address, password, bearer
@@ -102,6 +103,7 @@ function signInReply(ctx: Context, person: Person): Reply {
       termsAccepted: person.acceptedTerms,
       onboarded: person.onboarded,
       achievementsInfoRead: hasReadAchievementsInfo(ctx.db.seed, person.id),
+      ...unreadFields(person.id),
     },
     user: {
       id: person.userId,

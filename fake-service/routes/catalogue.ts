@@ -122,15 +122,22 @@ export function contentRecord(content: SeedContent) {
   const { name, author, workload, description } = content;
   return {
     ...record,
+    // Fields of the service's own that the app does not read.
+    externalCode: `CNT-${content.id}`,
+    audit: { createdBy: 'catalogue-import', revision: 1 },
     // Contents of the catalogue go into own lists (module 1); those of formal courses only, module 2.
     moduleId: content.courseOnly ? 2 : 1,
-    availableTranslations: content.availableLanguages.map(({ locale }) => ({
-      locale,
-      name: translatedNames[content.id]?.[locale] ?? name,
-      author,
-      workload,
-      description,
-    })),
+    // A content in one language only has no translations: null, as the service says "none".
+    availableTranslations:
+      content.availableLanguages.length > 1
+        ? content.availableLanguages.map(({ locale }) => ({
+            locale,
+            name: translatedNames[content.id]?.[locale] ?? name,
+            author,
+            workload,
+            description,
+          }))
+        : null,
     // The service names a content's categories by id.
     categories: content.categoryId === null ? [] : [{ id: content.categoryId }],
   };
@@ -146,11 +153,15 @@ function contentRowsOf(seed: Seed, personId: number): ContentRow[] {
     }));
 }
 
-function contentView(row: ContentRow) {
-  const view: Record<string, unknown> = { content: contentRecord(row.content) };
-  if (row.enrollment) view.contentEnrollment = { status: row.enrollment.status, lastAccess: row.enrollment.lastAccess };
-  return view;
+/** A content student view; without an enrolment the service says so with null. */
+export function contentView(content: SeedContent, enrollment: ContentRow['enrollment']) {
+  return {
+    content: contentRecord(content),
+    contentEnrollment: enrollment ? { status: enrollment.status, lastAccess: enrollment.lastAccess } : null,
+  };
 }
+
+const rowView = (row: ContentRow) => contentView(row.content, row.enrollment);
 
 const CONTENT_SORT: Record<string, (a: ContentRow, b: ContentRow) => number> = {
   'con.statusDate desc': (a, b) => b.content.statusDate.localeCompare(a.content.statusDate),
@@ -318,11 +329,31 @@ function lessonRecord(seed: Seed, lesson: SeedLesson) {
   return { ...fields, content: content ? contentRecord(content) : evaluationContent };
 }
 
-export function courseRecord(seed: Seed, course: SeedCourse) {
-  const { organizationId: _organization, lessons, ...record } = course;
-  return { ...record, lessons: lessons.map((lesson) => lessonRecord(seed, lesson)), currentLesson: {} };
+/**
+ * What the service works out itself: an own list's workload is the sum of its contents' (a formal
+ * course's is set by its author), so a content added or taken out shows at once.
+ */
+export function courseWorkload(seed: Seed, course: SeedCourse): number {
+  if (course.moduleId !== 1) return course.workload;
+  return course.lessons.reduce(
+    (sum, lesson) => sum + (seed.contents.find((content) => content.id === lesson.contentId)?.workload ?? 0),
+    0,
+  );
 }
 
+export function courseRecord(seed: Seed, course: SeedCourse) {
+  const { organizationId: _organization, lessons, ...record } = course;
+  return {
+    ...record,
+    workload: courseWorkload(seed, course),
+    lessons: lessons.map((lesson) => lessonRecord(seed, lesson)),
+    currentLesson: {},
+    // A field of the service's own that the app does not read.
+    tenantCode: `acme-${course.organizationId}`,
+  };
+}
+
+/** A course student view; a record the person does not have (an enrolment, a class) is null. */
 function courseView(seed: Seed, row: CourseRow) {
   return {
     course: courseRecord(seed, row.course),
@@ -333,9 +364,9 @@ function courseView(seed: Seed, row: CourseRow) {
           progressPercentage: row.progressPercentage,
           lessonEnrollments: [],
         }
-      : undefined,
-    classEnrollment: row.classEnrollment ? { ...row.classEnrollment, programClass: row.programClass } : {},
-    programClass: row.programClass,
+      : null,
+    classEnrollment: row.classEnrollment ? { ...row.classEnrollment, programClass: row.programClass } : null,
+    programClass: row.programClass ?? null,
   };
 }
 
@@ -429,7 +460,7 @@ export function registerCatalogue(router: Router): void {
     const read = readQuery(ctx, CONTENT_QUERY);
     if ('refused' in read) return read.refused;
     const personId = ctx.session!.personId;
-    return page(commonContentFilters(contentRowsOf(ctx.db.seed, personId), read.query).map(contentView), read.query);
+    return page(commonContentFilters(contentRowsOf(ctx.db.seed, personId), read.query).map(rowView), read.query);
   });
 
   // Recommendations: "For you" (contents of a category) and "You may also like" (the others), none finished.
@@ -444,7 +475,7 @@ export function registerCatalogue(router: Router): void {
       .filter((row) => (query.type === 'FOR_YOU' ? row.content.categoryId !== null : row.content.categoryId === null));
     const ordered = commonContentFilters(open, query);
     const rows = query.randomizeRecommendations === true ? dailyShuffle(ordered, personId) : ordered;
-    return page(rows.map(contentView), query);
+    return page(rows.map(rowView), query);
   });
 
   // Search: the search results, the global list, and the search and suggestions while an own list is built.
@@ -482,7 +513,7 @@ export function registerCatalogue(router: Router): void {
       });
     const ordered = commonContentFilters(rows, query);
     const listed = suggesting && !query.orderBy ? [...ordered].sort(CONTENT_SORT['con.views desc']) : ordered;
-    return page(listed.map(contentView), query);
+    return page(listed.map(rowView), query);
   });
 
   // Courses of the person: every course section.

@@ -1,7 +1,7 @@
 import type { Seed } from '../seed';
 import type { SeedContent } from '../seed/catalogue';
 import { idParam, json, sameCaller, type Context, type Router } from '../router';
-import { contentRecord } from './catalogue';
+import { contentRecord, contentView } from './catalogue';
 import { addFinishedItem } from './learningMaps';
 
 /**
@@ -69,10 +69,7 @@ export function registerContentItems(router: Router): void {
     if (refused) return refused;
     const content = contentOf(ctx, idParam(ctx, 'contentId'));
     if (!content) return json(464, { message: 'Content not found' });
-    const enrollment = enrollmentOf(ctx.db.seed, ctx.session!.personId, content.id);
-    const view: Record<string, unknown> = { content: contentRecord(content) };
-    if (enrollment) view.contentEnrollment = { status: enrollment.status, lastAccess: enrollment.lastAccess };
-    return json(200, view);
+    return json(200, contentView(content, enrollmentOf(ctx.db.seed, ctx.session!.personId, content.id)));
   });
 
   router.get('lms/contents/:contentId', (ctx) => {

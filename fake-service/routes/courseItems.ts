@@ -189,9 +189,10 @@ function studentView(seed: Seed, taking: Taking, now = Date.now()) {
   const programClass = classEnrollment ? classOfEnrollment(seed, classEnrollment, now) : undefined;
   return {
     course: courseRecord(seed, course),
-    courseEnrollment: courseEnrollmentOf(seed, taking),
-    classEnrollment: classEnrollment ? { id: classEnrollment.id, status: classEnrollment.status, programClass } : {},
-    programClass,
+    // Records the person does not have are null.
+    courseEnrollment: courseEnrollmentOf(seed, taking) ?? null,
+    classEnrollment: classEnrollment ? { id: classEnrollment.id, status: classEnrollment.status, programClass } : null,
+    programClass: programClass ?? null,
   };
 }
 

@@ -104,7 +104,8 @@ describe('people routes', () => {
     it("keeps only the editable fields, with the default flags of a first choice, and stays the service's otherwise", async () => {
       await as(111);
       const before = await own();
-      expect(before).not.toHaveProperty('personDataVisibility');
+      // No choice made yet: the service says so with null.
+      expect(before.personDataVisibility).toBeNull();
       const written = await put('person/persons/111', {
         ...before,
         displayName: 'Aninha',

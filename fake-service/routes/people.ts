@@ -71,7 +71,22 @@ function names(person: Someone) {
   return { firstName, lastName: rest.join(' ') };
 }
 
-/** The whole record, or (`publicForm`) without the fields the person's flags keep private. */
+/** Fields of a person's record that the app does not read (or only sends back): some null, as unset. */
+export function unreadFields(personId: number): Record<string, unknown> {
+  return {
+    division: null,
+    regional: 'South',
+    gender: null,
+    registration: `ACME-${personId}`,
+    admissionDate: '2021-03-01',
+  };
+}
+
+/**
+ * The whole record, or (`publicForm`) without the fields the person's flags keep private. As a JSON
+ * service writes it: a text the person never filled is left out, a picture or a flag record they do
+ * not have is null, and the record holds fields the app does not read (the other flagged fields).
+ */
 function personRecord(seed: Seed, person: Someone, publicForm: boolean): Record<string, unknown> {
   const profile = profileOf(seed, person.id);
   const visibility = profile?.visibility;
@@ -80,11 +95,12 @@ function personRecord(seed: Seed, person: Someone, publicForm: boolean): Record<
     ...names(person),
     displayName: profile?.displayName ?? '',
     email: person.email,
-    position: profile?.position ?? '',
-    departmentName: profile?.departmentName ?? '',
-    aboutMe: profile?.aboutMe ?? '',
-    thumbnail: profile?.thumbnail ?? '',
-    personDataVisibility: visibility ? { personId: person.id, ...visibility } : undefined,
+    ...(profile?.position ? { position: profile.position } : {}),
+    ...(profile?.departmentName ? { departmentName: profile.departmentName } : {}),
+    ...(profile?.aboutMe ? { aboutMe: profile.aboutMe } : {}),
+    thumbnail: profile?.thumbnail || null,
+    personDataVisibility: visibility ? { personId: person.id, ...visibility } : null,
+    ...unreadFields(person.id),
     followers: followersOf(seed, person.id).length,
     following: followingOf(seed, person.id).length,
     orgId: person.organizationId,

@@ -1,3 +1,4 @@
+import type { Seed } from '../seed';
 import type { SeedCategory, SeedClassification } from '../seed/taxonomy';
 import { json, type Context, type Reply, type Router } from '../router';
 
@@ -25,13 +26,19 @@ function language(ctx: Context): 'en' | 'pt' {
   return ctx.headers['locale'] === 'pt' ? 'pt' : 'en';
 }
 
-function categoryOut(category: SeedCategory, lang: 'en' | 'pt', withCoursesAmount: boolean) {
+/**
+ * A category with what the service counts in it, from the data as they are now: its contents (those
+ * the catalogue lists, not a formal course's own) and its courses (own lists created or archived included).
+ */
+function categoryOut(seed: Seed, category: SeedCategory, lang: 'en' | 'pt', withCoursesAmount: boolean) {
+  const inIt = (item: { categoryId: number | null; organizationId: number }) =>
+    item.categoryId === category.id && item.organizationId === category.organizationId;
   const out: Record<string, unknown> = {
     id: category.id,
     name: category.name[lang],
-    contentsAmount: category.contentsAmount,
+    contentsAmount: seed.contents.filter((content) => inIt(content) && !content.courseOnly).length,
   };
-  if (withCoursesAmount) out.coursesAmount = category.coursesAmount;
+  if (withCoursesAmount) out.coursesAmount = seed.courses.filter(inIt).length;
   return out;
 }
 
@@ -53,7 +60,7 @@ export function registerTaxonomy(router: Router): void {
     const list = ctx.db.seed.categories
       .filter((category) => category.organizationId === organizationId)
       .filter((category) => modules.length === 0 || category.moduleIds.some((id) => modules.includes(id)))
-      .map((category) => categoryOut(category, language(ctx), withCoursesAmount));
+      .map((category) => categoryOut(ctx.db.seed, category, language(ctx), withCoursesAmount));
     return json(200, list);
   });
 

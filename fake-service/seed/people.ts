@@ -228,4 +228,18 @@ export const persons = [
     // Two grants whose pop-ups have not been shown.
     moduleIds: [1, 2],
   },
+  {
+    id: 152,
+    userId: 252,
+    name: 'Marta Quintela',
+    email: 'matricula@acme.com',
+    password: 'demo1234',
+    organizationId: 1,
+    locale: 'en',
+    onboarded: true,
+    acceptedTerms: true,
+    mustChangePassword: false,
+    // In one class, its course not started: the service sends her enrolment in it as null.
+    moduleIds: [1, 2],
+  },
 ];

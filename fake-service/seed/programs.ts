@@ -172,6 +172,8 @@ export const classEnrollments: SeedClassEnrollment[] = [
   // Enrolled long ago and not started: last in the lists ordered by enrolment.
   { id: 5013, personId: 101, programClassId: 23, status: 'NOT_STARTED', enrollDate: daysFromNow(-200), statusDate: daysFromNow(-200), completedDate: null, courseStatuses: {} },
   { id: 5014, personId: 101, programClassId: 24, status: 'NOT_STARTED', enrollDate: daysFromNow(-199), statusDate: daysFromNow(-199), completedDate: null, courseStatuses: {} },
+  // Marta's one class: Phishing Awareness, not started.
+  { id: 5030, personId: 152, programClassId: 19, status: 'NOT_STARTED', enrollDate: daysFromNow(-1), statusDate: daysFromNow(-1), completedDate: null, courseStatuses: {} },
 ]; // prettier-ignore
 
 /** The formal courses of the program classes in short (the catalogue's seed holds them in full). */

@@ -7,8 +7,6 @@ export interface SeedCategory {
   name: { en: string; pt: string };
   /** Modules whose items the category groups (1 own lists and contents, 2 courses). */
   moduleIds: number[];
-  contentsAmount: number;
-  coursesAmount: number;
 }
 
 export const categories: SeedCategory[] = [
@@ -17,32 +15,24 @@ export const categories: SeedCategory[] = [
     organizationId: 1,
     name: { en: 'Leadership', pt: 'Liderança' },
     moduleIds: [1, 2],
-    contentsAmount: 4,
-    coursesAmount: 2,
   },
   {
     id: 2,
     organizationId: 1,
     name: { en: 'Technology', pt: 'Tecnologia' },
     moduleIds: [1, 2],
-    contentsAmount: 5,
-    coursesAmount: 2,
   },
   {
     id: 3,
     organizationId: 1,
     name: { en: 'Compliance', pt: 'Conformidade' },
     moduleIds: [2],
-    contentsAmount: 0,
-    coursesAmount: 1,
   },
   {
     id: 4,
     organizationId: 1,
     name: { en: 'Communication', pt: 'Comunicação' },
     moduleIds: [1],
-    contentsAmount: 12,
-    coursesAmount: 0,
   },
 ];
 

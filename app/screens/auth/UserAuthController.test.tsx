@@ -21,6 +21,8 @@ interface SentCall {
 }
 
 const person = { id: 5, orgId: 52, applicationId: 11, locale: 'pt', onboarded: true, termsAccepted: true };
+/** The person as the service holds it: more than the app keeps. */
+const personRecord = { ...person, registration: 'R-0005', division: null };
 
 function signedIn(changes: { moduleIds?: number[] | null; colors?: string[] } = {}): IdentityData {
   const user: IdentityData['user'] = { id: 9, username: 'ana@acme.com', mustChangePassword: false };
@@ -37,14 +39,13 @@ let app: StoreHarness | undefined;
 let restoreAnalytics: () => void;
 const analytics = createRecordingBackend();
 
-// Every call answered at once, and kept.
+// Every call answered at once (the person read with the person's record), and kept.
 const answering: AxiosAdapter = async (config) => {
-  calls.push({
-    method: (config.method ?? 'get').toUpperCase(),
-    url: config.url ?? '',
-    body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-  });
-  return { data: {}, status: 200, statusText: 'OK', headers: new AxiosHeaders(), config };
+  const method = (config.method ?? 'get').toUpperCase();
+  const url = config.url ?? '';
+  calls.push({ method, url, body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data });
+  const data = method === 'GET' && url.startsWith(PERSON_READ) ? personRecord : {};
+  return { data, status: 200, statusText: 'OK', headers: new AxiosHeaders(), config };
 };
 
 /** The app as it starts with `data` stored as the signed-in state, the controller mounted. */
@@ -70,6 +71,7 @@ async function startWith(data: IdentityData | Record<string, never>) {
 const sent = (url: string) => calls.filter((call) => call.url === url);
 const REGISTRATION = 'trova/push-notification-registrations';
 const LANGUAGE = 'person/persons/5/locale';
+const PERSON_READ = 'person/persons/5?';
 
 beforeEach(async () => {
   calls = [];
@@ -100,11 +102,15 @@ describe('a signed-in user at start', () => {
     await waitFor(() => expect(sent(REGISTRATION)).toHaveLength(1));
     await waitForIdle();
 
-    expect(sent(LANGUAGE)).toEqual([{ method: 'POST', url: LANGUAGE, body: person }]);
+    // The stored person is the app's part of it: the record goes back whole, read first after a restart.
+    expect(sent(LANGUAGE)).toEqual([{ method: 'POST', url: LANGUAGE, body: personRecord }]);
     expect(sent(REGISTRATION)).toEqual([
       { method: 'POST', url: REGISTRATION, body: { personId: 5, token: 'device-token', deviceOS: 'IOS' } },
     ]);
-    expect(calls.map((call) => call.url)).toEqual([LANGUAGE, REGISTRATION]);
+    // The registration is asked for after the language (below); the language's post waits for the read.
+    const urls = calls.map((call) => call.url.split('?')[0]);
+    expect(urls[0]).toBe('person/persons/5');
+    expect(urls.slice(1).sort()).toEqual([LANGUAGE, REGISTRATION].sort());
     expect(harness.types('@preferences/').filter((type) => type.endsWith('_REQUEST'))).toEqual([
       '@preferences/SET_LANGUAGE_REQUEST',
       '@preferences/PUSH_NOTIFICATION_REGISTRATION_REQUEST',
@@ -131,13 +137,15 @@ describe('a signed-in user at start', () => {
         restoreDeviceStore = () => getItem.mockImplementation(read);
       },
     ],
-  ])('sends no registration when %s: there is nothing to register', async (_case, arrange) => {
+  ])('registers the device with no token when %s', async (_case, arrange) => {
     arrange();
     const harness = await startWith(signedIn());
-    await waitFor(() => expect(sent(LANGUAGE)).toHaveLength(1));
+    await waitFor(() => expect(sent(REGISTRATION)).toHaveLength(1));
     await waitForIdle();
-    expect(sent(REGISTRATION)).toEqual([]);
-    expect(harness.types('@preferences/PUSH_NOTIFICATION_REGISTRATION')).toEqual([]);
+    expect(sent(REGISTRATION)).toEqual([
+      { method: 'POST', url: REGISTRATION, body: { personId: 5, token: null, deviceOS: 'IOS' } },
+    ]);
+    expect(harness.types('@preferences/PUSH_NOTIFICATION_REGISTRATION_REQUEST')).toHaveLength(1);
   });
 
   it('leaves the default primary colour for an organisation without colours', async () => {
@@ -182,6 +190,7 @@ describe('changes of user during the run', () => {
     await act(() => harness.persistor.purge());
     await waitForIdle();
     expect(harness.getState().identity.data).toEqual({});
-    expect(calls).toHaveLength(4);
+    // The person read once, then each set-up's language and registration.
+    expect(calls).toHaveLength(5);
   });
 });

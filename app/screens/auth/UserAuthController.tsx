@@ -24,12 +24,13 @@ function setUpUser(dispatch: AppStore['dispatch'], { user, person, appOrganizati
   if (person) dispatch(setLanguageRequest(person));
   dispatch(setLocaleByLanguage(person?.locale));
   setPrimaryColor(appOrganization?.colors?.[0]);
-  // Once the device store has answered, so always after the language request. Without a push token
-  // (a browser, a device that has not registered yet) there is nothing to register.
+  // Once the device store has answered, so always after the language request. Without a stored push
+  // token (a browser, a device that has not registered yet, a failed read) the device is registered
+  // with none: the service learns of every sign-in on it.
   void token.then((stored) => {
-    if (stored) {
-      dispatch(pushNotificationRegistrationRequest({ personId: person?.id, token: stored, deviceOS: deviceOS() }));
-    }
+    dispatch(
+      pushNotificationRegistrationRequest({ personId: person?.id, token: stored || null, deviceOS: deviceOS() }),
+    );
   });
 }
 

@@ -21,6 +21,7 @@ import { quietHome } from '../../testing/quietHome';
 import { waitForHomeToSettle } from '../../testing/homeSettles';
 import { waitForIdle } from '../../testing/idle';
 import { LONG } from '../../testing/ceilings';
+import { contentPageSchema } from '../../store/catalogue/schemas';
 
 beforeAll(loadAppFonts);
 
@@ -52,6 +53,7 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
   async function cardView(contentId: number): Promise<ContentStudentView> {
     const page = await api.get<ContentStudentView[]>(
       `lms/students/101/contents?offset=0&limit=1&orderBy=con.name&contentIds=${contentId}`,
+      { schema: contentPageSchema },
     );
     return page.data[0];
   }
@@ -275,6 +277,7 @@ describeWithService('ContentScreen and the learning map', { signedInAs: 119, fre
     const { app } = suite;
     const page = await api.get<ContentStudentView[]>(
       'lms/students/119/contents?offset=0&limit=1&orderBy=con.name&contentIds=329',
+      { schema: contentPageSchema },
     );
     app.dispatch(
       authSuccess({

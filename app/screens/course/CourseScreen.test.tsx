@@ -16,6 +16,7 @@ import { describeWithService } from '../../testing/describeWithService';
 import { quietHome } from '../../testing/quietHome';
 import { recordAnalyticsForEachTest } from '../../testing/recordedAnalytics';
 import { LONG } from '../../testing/ceilings';
+import { coursePageSchema } from '../../store/catalogue/schemas';
 
 beforeAll(loadAppFonts);
 
@@ -43,6 +44,7 @@ describeWithService('CourseScreen', { signedInAs: 101, fresh: true }, (suite) =>
   async function cardView(courseId: number): Promise<CourseStudentView> {
     const page = await api.get<CourseStudentView[]>(
       `lms/students/101/courses?offset=0&limit=1&orderBy=c.views%20desc&courseIds=${courseId}&moduleIds=1,2`,
+      { schema: coursePageSchema },
     );
     suite.service.requests.length = 0;
     return page.data[0];
@@ -194,7 +196,9 @@ describeWithService('CourseScreen', { signedInAs: 101, fresh: true }, (suite) =>
     await sheetClosed();
     expect(toggles()).toHaveLength(1);
     expect(screen.getByTestId('course-visibility')).toHaveTextContent(/Private/);
-    expect(shown().course).toMatchObject({ visibility: 'PRIVATE', visibilityDate: null });
+    // Never made public: the service's null date reads absent.
+    expect(shown().course).toMatchObject({ visibility: 'PRIVATE' });
+    expect(shown().course).not.toHaveProperty('visibilityDate');
     expect(screen.queryByRole('alert')).toBeNull();
     expect(events('PLT_PUBLICAR_LISTA')).toEqual([]);
     await openSheet();

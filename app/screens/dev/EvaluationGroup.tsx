@@ -90,7 +90,7 @@ export function EvaluationGroup(): ReactNode {
     load();
   };
   const slots = questionnaire.answers?.length ?? 0;
-  const answering = shown?.kind === 'question' && questionnaire.id !== undefined && questionnaire.score === null;
+  const answering = shown?.kind === 'question' && questionnaire.id !== undefined && questionnaire.score === undefined;
 
   return (
     <View style={styles.group} testID="gallery-evaluation">

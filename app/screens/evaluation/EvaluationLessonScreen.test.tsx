@@ -15,6 +15,9 @@ import { describeWithService } from '../../testing/describeWithService';
 import { quietHome } from '../../testing/quietHome';
 import { waitForIdle } from '../../testing/idle';
 import { LONG } from '../../testing/ceilings';
+import type { LmsCourseEnrollmentReply } from '../../store/courses/types';
+import { lmsCourseEnrollmentSchema } from '../../store/courses/schemas';
+import { coursePageSchema } from '../../store/catalogue/schemas';
 
 beforeAll(loadAppFonts);
 
@@ -47,10 +50,12 @@ describeWithService('the evaluation road', { signedInAs: 101, fresh: true }, (su
     await renderNavigatorAsAna(app);
     const page = await api.get<CourseStudentView[]>(
       `lms/students/101/courses?offset=0&limit=1&orderBy=c.views%20desc&courseIds=${courseId}&moduleIds=1,2`,
+      { schema: coursePageSchema },
     );
     const [card] = page.data;
-    const read = await api.get<CourseStudentView>(
+    const read = await api.get<LmsCourseEnrollmentReply>(
       `voridozir/students/101/courses/${courseId}?classEnrollmentId=${card.classEnrollment?.id}`,
+      { schema: lmsCourseEnrollmentSchema },
     );
     suite.service.requests.length = 0;
     const view = { ...card, courseEnrollment: read.data.courseEnrollment };

@@ -55,10 +55,10 @@ interface Setup {
   /** null: the course enrolment has no entry for the lesson. */
   enrollment?: LessonEnrollment | null;
   slots?: Answer[];
-  score?: number | null;
+  score?: number | undefined;
 }
 
-async function show({ content = true, enrollment = failedOnce, slots, score = null }: Setup = {}) {
+async function show({ content = true, enrollment = failedOnce, slots, score = undefined }: Setup = {}) {
   const views = viewsStore(questionnaire({ ...(slots ? { answers: slots } : {}), score }));
   const { store } = views;
   store.dispatch(
@@ -228,7 +228,7 @@ describe('EvaluationQuestionnaireScreen', () => {
     expect(reloads()).toEqual([1, 1]);
     expect(views.sent(CoursesTypes.GET_LMS_COURSE_ENROLLMENT_REQUEST)[0].payload).toEqual({ courseId: 1002, personId: 101, classEnrollmentId: 5011 });
     await views.dispatch(finishQuestionnaireSuccess());
-    await views.dispatch(getQuestionnaireSuccess(questionnaire({ score: null })));
+    await views.dispatch(getQuestionnaireSuccess(questionnaire({ score: undefined })));
     expect(reloads()).toEqual([1, 1]);
     // The service finished it itself: a change of the other flag, one more reload.
     const expired: ApiFailure = { message: 'expired', status: 493 };

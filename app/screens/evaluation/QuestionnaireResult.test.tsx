@@ -29,7 +29,7 @@ const enrollment = (fields: Partial<LessonEnrollment> = {}, rules: Partial<Lesso
   lesson: lesson(rules),
   ...fields,
 });
-const finished = (score: number | null) => questionnaire({ score });
+const finished = (score: number | undefined) => questionnaire({ score });
 const summary = [
   { answerId: 701, questionId: 11, questionDescription: '<p>two&nbsp;words</p>', correct: true },
   { answerId: 702, questionId: 12, questionDescription: '<p>Second <b>one</b></p>', correct: false },
@@ -83,7 +83,7 @@ describe('QuestionnaireResult', () => {
   }); // prettier-ignore
 
   it.each<[string, QuestionnaireRecord | undefined, LessonEnrollment]>([
-    ['an open questionnaire of a lesson in progress', finished(null), enrollment({ status: 'INCOMPLETE' })],
+    ['an open questionnaire of a lesson in progress', finished(undefined), enrollment({ status: 'INCOMPLETE' })],
     ['no questionnaire, the lesson in progress', undefined, enrollment({ status: 'INCOMPLETE' })],
   ])('shows nothing for %s', async (_case, record, lessonEnrollment) => {
     await showResult(record, lessonEnrollment);

@@ -32,7 +32,7 @@ export function decideEvaluation(
   lessonEnrollment: LessonEnrollment | undefined,
   lessonStarted: boolean,
 ): LessonDecision {
-  const open = questionnaires.find((item) => item.score === null);
+  const open = questionnaires.find((item) => item.score === undefined);
   if (open) return { kind: 'fetch', questionnaireId: open.id };
   const left = evaluationAttemptsLeft(lessonEnrollment) > 0;
   const { PASSED, FAILED } = config.lessonStatus;

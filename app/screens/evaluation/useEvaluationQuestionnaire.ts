@@ -98,7 +98,10 @@ export function useEvaluationQuestionnaire({ route }: ScreenProps<'EvaluationQue
   );
 
   const answering =
-    content != null && lessonEnrollment !== undefined && questionnaireId !== undefined && questionnaire.score === null;
+    content != null &&
+    lessonEnrollment !== undefined &&
+    questionnaireId !== undefined &&
+    questionnaire.score === undefined;
 
   // Every press is this screen's while it exists; only the answering view does something with it.
   const answeringNow = useRef(answering);

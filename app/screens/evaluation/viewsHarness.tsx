@@ -30,8 +30,6 @@ export const option = (id: number, fields: Partial<QuestionOption> = {}): Questi
 export const slot = (id: number, questionId: number, fields: Partial<Answer> = {}): Answer => ({
   id,
   question: { id: questionId },
-  answerOption: null,
-  answeredOn: null,
   ...fields,
 });
 
@@ -45,7 +43,7 @@ export const question = (id: number, fields: Partial<Question> = {}): Question =
 
 export const questionnaire = (fields: Partial<QuestionnaireRecord> = {}): QuestionnaireRecord => ({
   id: 70,
-  score: null,
+  score: undefined,
   answers: [slot(701, 11), slot(702, 12), slot(703, 13)],
   evaluation: { shuffleAlternatives: false },
   ...fields,

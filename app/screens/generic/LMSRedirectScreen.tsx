@@ -8,6 +8,7 @@ import { useGet } from '../../hooks/useGet';
 import { rootRoutes } from '../../navigation/routeTree';
 import type { ScreenProps } from '../../navigation/screenProps';
 import navigationService, { whenNavigatorReady } from '../../services/navigationService';
+import { programViewSchema } from '../../store/catalogue/schemas';
 import { useAppSelector } from '../../store/hooks';
 
 /** The parts of the program-class reply this screen reads. */
@@ -20,6 +21,8 @@ export interface ProgramClassStudentView {
 }
 
 export type RedirectTarget = RouteTarget<'Program' | 'LMSCourse'>;
+
+const READ_OPTIONS = { schema: programViewSchema };
 
 function isId(value: unknown): value is Id {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
@@ -67,7 +70,7 @@ export function LMSRedirectScreen({ route }: ScreenProps<'LMSRedirect'>) {
     classId !== undefined && personId !== undefined
       ? fillUri(uriTemplates.PROGRAM_CLASS_STUDENT_VIEW_URI, { '%p': personId, '%c': classId })
       : null;
-  const { data, hasError } = useGet<ProgramClassStudentView>(address);
+  const { data, hasError } = useGet<ProgramClassStudentView>(address, READ_OPTIONS);
 
   useEffect(() => {
     if (classId === undefined || !signedIn) return leave(signedIn);

@@ -22,6 +22,7 @@ import { quietHome } from '../../testing/quietHome';
 import { waitForIdle } from '../../testing/idle';
 import { recordAnalyticsForEachTest } from '../../testing/recordedAnalytics';
 import { LONG } from '../../testing/ceilings';
+import { courseViewSchema } from '../../store/catalogue/schemas';
 
 // Render counters of the player and of a section below it (each delegates to the real component).
 const mockRenders = { player: 0, section: 0 };
@@ -83,8 +84,14 @@ describeWithService('LessonScreen', { signedInAs: 101, fresh: true }, (suite) =>
 
   /** Ana's view of the lesson lab once enrolled, with the lesson's enrolment set to `status` when given. */
   async function labView(status?: string): Promise<CourseStudentView> {
-    await api.post('voridozir/students/101/courses/1013/start-enrollment', { classEnrollmentId: 5014 });
-    const { data } = await api.get<CourseStudentView>('voridozir/students/101/courses/1013?classEnrollmentId=5014');
+    await api.post(
+      'voridozir/students/101/courses/1013/start-enrollment',
+      { classEnrollmentId: 5014 },
+      { schema: courseViewSchema },
+    );
+    const { data } = await api.get<CourseStudentView>('voridozir/students/101/courses/1013?classEnrollmentId=5014', {
+      schema: courseViewSchema,
+    });
     if (status) data.courseEnrollment?.lessonEnrollments?.forEach((entry) => (entry.status = status));
     suite.service.requests.length = 0;
     return data;

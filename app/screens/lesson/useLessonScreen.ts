@@ -249,7 +249,8 @@ export function useLessonScreen(navigation: ScreenNavigation<'Lesson'>, list: Re
     showError: !content && !loading,
     fullScreenMode,
     lessonType: lesson?.type,
-    translation: getContentTranslationInLessonByLanguageType(content, language),
+    // A content in one language has no translations: its own texts are the ones shown.
+    translation: getContentTranslationInLessonByLanguageType(content, language) ?? content,
     finished: isLessonFinished(lessonEnrollment),
     statusLabel: status.label,
     programClassId: courseView.programClass?.id,

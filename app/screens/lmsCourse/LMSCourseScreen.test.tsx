@@ -18,6 +18,7 @@ import { quietHome } from '../../testing/quietHome';
 import { waitForIdle } from '../../testing/idle';
 import { recordAnalyticsForEachTest } from '../../testing/recordedAnalytics';
 import { LONG } from '../../testing/ceilings';
+import { coursePageSchema } from '../../store/catalogue/schemas';
 
 beforeAll(loadAppFonts);
 
@@ -45,6 +46,7 @@ describeWithService('LMSCourseScreen', { signedInAs: 101, fresh: true }, (suite)
   async function cardView(courseId: number): Promise<CourseStudentView> {
     const page = await api.get<CourseStudentView[]>(
       `lms/students/101/courses?offset=0&limit=1&orderBy=c.views%20desc&courseIds=${courseId}&moduleIds=1,2`,
+      { schema: coursePageSchema },
     );
     suite.service.requests.length = 0;
     return page.data[0];

@@ -158,12 +158,11 @@ const CALLS: Record<string, SignInCall> = {
     good: signInBody,
     missing: signInWithoutUser,
     texts: { ...emailStepTexts(en.AUTHENTICATION_FAILED), '500': en.AUTHENTICATION_FAILED },
-    usable: (answer) => {
+    usable: () => {
       loginFormUsable();
-      // The service never answered: the typed password is still there to send again.
-      const kept = answer === 'no answer' ? PASSWORD : '';
-      expect(screen.getByTestId('login-password').props.value).toBe(kept);
-      expect(road.getState().commom.data.login.password).toBe(kept);
+      // Whatever went wrong, the typed password is still there to send again.
+      expect(screen.getByTestId('login-password').props.value).toBe(PASSWORD);
+      expect(road.getState().commom.data.login.password).toBe(PASSWORD);
     },
   },
   'the SAML sign-in': {

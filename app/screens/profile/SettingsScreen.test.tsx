@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '../../services/api';
+import { replyNotRead } from '../../services/schema';
 import navigationService from '../../services/navigationService';
 import type { ContentStudentView } from '../../store/catalogue/records';
+import { contentPageSchema } from '../../store/catalogue/schemas';
 import { setCurrenContentStudentView } from '../../store/content/actions';
 import { ContentTypes } from '../../store/content/types';
 import { setCurrentPersonId } from '../../store/followers/actions';
@@ -137,14 +139,18 @@ describe('the profile tab behind other screens', () => {
 
   it('opening a content asks neither the favourites nor the word cloud; the profile asks the cloud once on return', async () => {
     road = await startProfileRoad(130);
-    await api.post('trova/learning-maps/current', {
-      minutes: 60,
-      favoriteContentType: ['VIDEO'],
-      classificationIds: [5],
-      emailSuggestions: true,
-      suggestionTimeOfTheDay: 'MORNING',
-      personId: 130,
-    });
+    await api.post(
+      'trova/learning-maps/current',
+      {
+        minutes: 60,
+        favoriteContentType: ['VIDEO'],
+        classificationIds: [5],
+        emailSuggestions: true,
+        suggestionTimeOfTheDay: 'MORNING',
+        personId: 130,
+      },
+      { schema: replyNotRead },
+    );
     await act(async () => navigationService.navigate('Home'));
     await act(async () => navigationService.navigate('Settings'));
     // With the loop the app never idles: each widget drawn anew asks again, and its read hides the page.
@@ -155,6 +161,7 @@ describe('the profile tab behind other screens', () => {
     road.service.requests.length = 0;
     const page = await api.get<ContentStudentView[]>(
       'lms/students/130/contents?offset=0&limit=1&orderBy=con.name&contentIds=302',
+      { schema: contentPageSchema },
     );
     await act(async () => navigationService.navigate('Home'));
     await act(async () => {

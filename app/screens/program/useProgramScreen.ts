@@ -73,6 +73,12 @@ export function useProgramScreen(
     loadClass(dispatch, { programId, classEnrollmentId, personId });
   }, [programId, classEnrollmentId, personId, dispatch]);
 
+  // A read of this screen has come back: a load that ended while it was shown (the program it
+  // brought, if any, is in the slice).
+  const [loadSeen, setLoadSeen] = useState({ loading, ended: false });
+  if (loadSeen.loading !== loading) setLoadSeen({ loading, ended: loadSeen.ended || !loading });
+  const readEnded = loadSeen.ended;
+
   // The overlay follows the program slice's loading while the screen is mounted.
   const overlayShown = useRef(false);
   const lastLoading = useRef(loading);
@@ -126,8 +132,11 @@ export function useProgramScreen(
     strings,
     program,
     loaded,
-    /** No program to show, and none on its way: its read failed, or there is nothing to read it by. */
-    showError: !loaded && !loading && (failed || !readable),
+    /**
+     * No program to show, and none on its way: its read failed, there is nothing to read it by, or it
+     * was answered without one (no class enrolment, class or program in the view).
+     */
+    showError: !loaded && !loading && (failed || !readable || readEnded),
     status: getProgramStatus(classEnrollment?.status),
     certificateMark: hasCertificateMark(programClass, program),
     classId: programClass?.id,

@@ -128,13 +128,17 @@ describeWithService('LanguageScreen', { signedInAs: PERSON, held: true, fresh: t
     expect(identity.data.person?.locale).toBe('pt');
     expect(content.data.currentContentStudentView).toEqual({ content: { id: 302 } });
     expect(suite.app.types().filter((type) => type.endsWith('_CLEAR'))).toEqual([]);
-    const [post, categories] = await suite.hold.waitForCalls(2);
+    // The person record goes back whole: this session was not sent it, so it is read first.
+    const [read, categories] = await suite.hold.waitForCalls(2);
+    expect([read.method, read.url.split('?')[0]]).toEqual(['GET', `person/persons/${PERSON}`]);
+    expect(categories.fullUrl).toMatch(/lms\/categories\?applicationId=11&organizationId=1&withCoursesAmount=true$/);
+    await settle(read);
+    const post = (await suite.hold.waitForCalls(3))[2];
     expect([post.method, post.url, post.body]).toEqual([
       'POST',
       `person/persons/${PERSON}/locale`,
-      expect.objectContaining({ id: PERSON, locale: 'pt' }),
+      expect.objectContaining({ id: PERSON, locale: 'pt', email: 'ana@acme.com' }),
     ]);
-    expect(categories.fullUrl).toMatch(/lms\/categories\?applicationId=11&organizationId=1&withCoursesAmount=true$/);
     expect(post.headers.locale).toBe('pt');
   });
 
@@ -168,10 +172,13 @@ describeWithService('LanguageScreen', { signedInAs: PERSON, held: true, fresh: t
     tap('language-content-en');
     tap('language-change');
     const out = await suite.hold.waitForCalls(4);
+    await settle(out.find((call) => call.url.startsWith(`person/persons/${PERSON}?`))!);
+    await suite.hold.waitForCalls(5);
     expect(calls().sort()).toEqual(
       [
         'GET lms/categories',
         'GET lms/categories',
+        `GET person/persons/${PERSON}`,
         `POST person/persons/${PERSON}/locale`,
         `PUT lms/students/${PERSON}/locales`,
       ].sort(),

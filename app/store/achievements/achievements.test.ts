@@ -122,11 +122,9 @@ describeWithService('achievements workers', { signedInAs: 150, fresh: true }, (s
     await app.waitFor(A.listAchievementsSuccess.type);
     const list = app.getState().achievements.personBadges;
     expect(list.map((entry) => entry.id)).toEqual([501, 502, 503, 504]);
-    expect(list[2]).toMatchObject({
-      progress: 40,
-      token: undefined,
-      campaign: { endDate: '2025-12-31T15:00:00.000Z' },
-    });
+    expect(list[2]).toMatchObject({ progress: 40, campaign: { endDate: '2025-12-31T15:00:00.000Z' } });
+    // The service's null token reads absent.
+    expect(list[2]).not.toHaveProperty('token');
     expect(service.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['GET trova/students/150/achievements']);
   });
 

@@ -1,36 +1,32 @@
-import { z, type Schema } from '../../services/schema';
+import { list, orElse, record, required, z, type Schema } from '../../services/schema';
 import type { PersonBadge } from './types';
 
-/** What the app reads of a person's achievements; a field sent as null is absent. */
+/** What the app reads of a person's achievements: a badge needs its ids and its pictures' key. */
 
-const optional = <T extends z.ZodTypeAny>(schema: T) =>
-  schema.nullish().transform((value): z.output<T> | undefined => value ?? undefined);
+const date = z.union([z.string(), z.number()]);
 
-const text = optional(z.string());
-const date = optional(z.union([z.string(), z.number()]));
-
-const badgeTranslation = z.object({
-  locale: z.string(),
-  name: text,
-  description: text,
-  grantedTitle: text,
-  grantedDescription: text,
+const badgeTranslation = record({
+  locale: required(z.string()),
+  name: z.string(),
+  description: z.string(),
+  grantedTitle: z.string(),
+  grantedDescription: z.string(),
 });
 
-const badge = z.object({
-  id: z.number().int(),
-  key: z.string(),
-  isToken: optional(z.boolean()).transform((value) => value === true),
-  badgeTranslations: optional(z.array(badgeTranslation)).transform((value) => value ?? []),
+const badge = record({
+  id: required(z.number().int()),
+  key: required(z.string()),
+  isToken: orElse(z.boolean(), false),
+  badgeTranslations: orElse(list(badgeTranslation), []),
 });
 
-const personBadge = z.object({
-  id: z.number().int(),
-  progress: z.number(),
-  token: text,
+const personBadge = record({
+  id: required(z.number().int()),
+  progress: orElse(z.number(), 0),
+  token: z.string(),
   updatedOn: date,
-  campaign: optional(z.object({ endDate: date })),
-  badge,
+  campaign: record({ endDate: date }),
+  badge: required(badge),
 });
 
-export const personBadgeList: Schema<PersonBadge[]> = z.array(personBadge);
+export const personBadgeList: Schema<PersonBadge[]> = list(personBadge);

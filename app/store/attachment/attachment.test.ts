@@ -99,7 +99,7 @@ describeWithService('getAttachmentListRequest worker, calls held', { signedInAs:
   });
 
   it.each([
-    ['a list of records without a path', [{ id: 1, name: 'Slides.pdf' }]],
+    ['a text in place of the list', 'Slides.pdf'],
     ['a record in place of the list', { id: 1, name: 'Slides.pdf', path: 'static/slides.pdf' }],
   ])('fails as bad data on %s, the list kept', async (_, body) => {
     const { app, hold } = suite;
@@ -109,6 +109,14 @@ describeWithService('getAttachmentListRequest worker, calls held', { signedInAs:
     const failed = await app.waitFor(AttachmentTypes.GET_ATTACHMENTS_FAILURE);
     expect(failed.payload).toMatchObject({ kind: 'bad-data' });
     expect(app.getState().attachment).toMatchObject({ loading: false, hasError: true, data: [slides] });
+  });
+
+  it('leaves out an entry without a path, keeping the others', async () => {
+    const { app, hold } = suite;
+    app.dispatch(getAttachmentListRequest({ entityId: 304, locale: 'en' }));
+    await (await hold.waitForCalls(1))[0].respond(200, [{ id: 1, name: 'Slides.pdf' }, null, slides]);
+    await app.waitFor(AttachmentTypes.GET_ATTACHMENTS_SUCCESS);
+    expect(app.getState().attachment).toMatchObject({ hasError: false, data: [slides] });
   });
 
   it.each([['304/../1'], [-1], [undefined]])('sends nothing for the content id %p, and fails', async (entityId) => {

@@ -1,4 +1,4 @@
-import { looseRecord, z, type Schema } from '../../services/schema';
+import { list, looseRecord, orElse, record, required, z, type Schema } from '../../services/schema';
 import { contentViewSchema } from '../catalogue/schemas';
 import type { BotCategory, BotRecommendationResult, ChatbotMessage, ChatbotResponse } from './types';
 
@@ -11,43 +11,46 @@ import type { BotCategory, BotRecommendationResult, ChatbotMessage, ChatbotRespo
 const id = z.number().int().nonnegative();
 
 export const recommendationResultSchema: Schema<BotRecommendationResult> = looseRecord({
-  botRecommendationId: id,
-  listContentStudentViewResult: looseRecord({
-    total: z.number().int().nonnegative(),
-    contentStudentViewList: z.array(contentViewSchema),
-  }),
+  botRecommendationId: required(id),
+  listContentStudentViewResult: orElse(
+    looseRecord({
+      total: orElse(z.number().int().nonnegative(), 0),
+      contentStudentViewList: orElse(list(contentViewSchema), []),
+    }),
+    { total: 0, contentStudentViewList: [] },
+  ),
 });
 
 const size = z.union([z.number(), z.string()]);
 
 const chipOptionSchema = looseRecord({
-  text: z.string(),
-  value: z.union([z.string(), z.number(), z.boolean()]).nullish(),
-  property: z.string().optional(),
+  text: required(z.string()),
+  value: z.union([z.string(), z.number(), z.boolean()]),
+  property: z.string(),
 });
 
 const payloadItemSchema = looseRecord({
-  type: z.string(),
-  rawUrl: z.string().optional(),
-  width: size.optional(),
-  height: size.optional(),
-  options: z.array(chipOptionSchema).optional(),
-  multipleSelection: z.boolean().optional(),
-  path: z.string().optional(),
-  recomendationResult: recommendationResultSchema.optional(),
+  type: required(z.string()),
+  rawUrl: z.string(),
+  width: size,
+  height: size,
+  options: list(chipOptionSchema),
+  multipleSelection: z.boolean(),
+  path: z.string(),
+  recomendationResult: recommendationResultSchema,
 });
 
 export const chatbotMessageSchema: Schema<ChatbotMessage> = looseRecord({
-  messageType: z.string(),
-  message: z.string().optional(),
-  payload: looseRecord({ richContent: z.array(z.array(payloadItemSchema)) }).optional(),
+  messageType: required(z.string()),
+  message: z.string(),
+  payload: looseRecord({ richContent: orElse(list(list(payloadItemSchema)), []) }),
 });
 
-export const chatbotResponseSchema: Schema<ChatbotResponse> = z.object({
-  chatbotMessagesData: z.array(chatbotMessageSchema),
+export const chatbotResponseSchema: Schema<ChatbotResponse> = record({
+  chatbotMessagesData: required(list(chatbotMessageSchema)),
 });
 
 /** The categories reply of the picker: what it shows and counts. */
-export const botCategoriesSchema: Schema<BotCategory[]> = z.array(
-  looseRecord({ id, name: z.string(), contentsAmount: z.number() }),
+export const botCategoriesSchema: Schema<BotCategory[]> = list(
+  looseRecord({ id: required(id), name: required(z.string()), contentsAmount: orElse(z.number(), 0) }),
 );

@@ -1,4 +1,4 @@
-import { looseRecord, z } from '../../services/schema';
+import { z } from '../../services/schema';
 import { initialState } from './reducer';
 import { chatbotMessageSchema } from './schemas';
 import type { BotState, ChatbotMessage } from './types';
@@ -41,18 +41,22 @@ const storedBotSchema = z.object({
     responseId: z.string(),
   }),
   // Answers the app does not interpret are kept as they came.
-  buildingLearningMap: looseRecord({
-    minutes: z.number().optional(),
-    favoriteContentType: z.array(z.string()).optional(),
-    classificationIds: pair.optional(),
-    emailSuggestions: z.boolean().optional(),
-    suggestionTimeOfTheDay: z.string().optional(),
-  }),
-  buildingContentRecommendations: looseRecord({
-    categoryIds: z.string().optional(),
-    contentTypes: z.string().optional(),
-    classificationIds: z.union([z.string(), pair]).optional(),
-  }),
+  buildingLearningMap: z
+    .object({
+      minutes: z.number().optional(),
+      favoriteContentType: z.array(z.string()).optional(),
+      classificationIds: pair.optional(),
+      emailSuggestions: z.boolean().optional(),
+      suggestionTimeOfTheDay: z.string().optional(),
+    })
+    .passthrough(),
+  buildingContentRecommendations: z
+    .object({
+      categoryIds: z.string().optional(),
+      contentTypes: z.string().optional(),
+      classificationIds: z.union([z.string(), pair]).optional(),
+    })
+    .passthrough(),
   botCustomActionsData: z.object({ message: z.string().optional() }),
   firstBotMessageTimestamp: z.number().nullable(),
   messageTimestamp: z.number().nullable(),

@@ -83,7 +83,7 @@ describeWithService('catalogue list pages the app cannot read', { signedInAs: PE
 
   const cases: [string, (item: object) => unknown][] = [
     ['a record for the list', (item) => ({ items: [item] })],
-    ['a list of texts', () => ['one', 'two']],
+    ['a text in place of the list', () => 'one, two'],
     ['not JSON at all', () => '[{"content": {"id"'],
   ];
   const perLoader = Object.keys(LOADERS).flatMap((name) =>
@@ -104,17 +104,15 @@ describeWithService('catalogue list pages the app cannot read', { signedInAs: PE
   it.each([
     ['contents', { content: { name: 'no id' } }],
     ['courses', { course: { id: '2001' } }],
-    ['programs', { classEnrollment: 'enrolled' }],
-  ] as const)('%s: an item without what the list keys it by fails the page', async (name, item) => {
+    ['programs', 'enrolled'],
+  ] as const)('%s: an item the list cannot read is left out, and the others stay', async (name, item) => {
     const { app, hold } = suite;
     const loader = LOADERS[name];
     loader.ask(app);
-    await (await hold.waitForCalls(1))[0].respond(200, [loader.item, item], { total: '2' });
-    const failure = await app.waitFor(loader.failure);
-    expect(errorOf(failure.payload)).toMatchObject({
-      kind: 'bad-data',
-      message: expect.stringMatching(/^Unexpected reply: 1\./),
-    });
+    await (await hold.waitForCalls(1))[0].respond(200, [loader.item, item, null], { total: '3' });
+    const success = await app.waitFor((action) => action.type.endsWith('LAST_PUBLISHED_SUCCESS'));
+    expect(JSON.stringify(success.payload)).toContain(JSON.stringify(loader.item).slice(1, -1));
+    expect(loader.flags(app)).toMatchObject({ loading: false, hasError: false });
   });
 
   it.each(Object.keys(LOADERS) as (keyof typeof LOADERS)[])(

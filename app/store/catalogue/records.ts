@@ -51,7 +51,7 @@ export interface ContentRecord {
 export type ContentEnrollmentStatus = 'NOT_ATTEMPTED' | 'INCOMPLETE' | 'COMPLETED';
 
 export interface ContentEnrollment {
-  status: ContentEnrollmentStatus | string;
+  status?: ContentEnrollmentStatus | string;
   [field: string]: unknown;
 }
 

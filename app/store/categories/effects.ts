@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { config } from '../../config/config';
 import { getStrings } from '../../i18n';
 import { api, toFailure, type ApiReply } from '../../services/api';
+import { categoryListSchema } from '../catalogue/schemas';
 import { getCategoriesFailure, getCategoriesSuccess, type getCategoriesRequest } from './actions';
 import type { Category } from './types';
 
@@ -12,8 +13,9 @@ export function* getCategories(action: ReturnType<typeof getCategoriesRequest>) 
     const reply: ApiReply<Category[]> = yield call(api.get<Category[]>, config.LMS_CATEGORIES_URI, {
       params: action.payload,
       headers: { locale: getStrings()._LANGUAGE },
+      schema: categoryListSchema,
     });
-    yield put(getCategoriesSuccess(Array.isArray(reply.data) ? reply.data : []));
+    yield put(getCategoriesSuccess(reply.data));
   } catch (error) {
     yield put(getCategoriesFailure(toFailure(error)));
   }

@@ -8,6 +8,7 @@ import {
   getClassificationsSuccess,
   type getClassificationsRequest as request,
 } from './actions';
+import { classificationListSchema } from './schemas';
 import type { Classification } from './types';
 
 /** Rating criteria of the organisation; ids that are not whole numbers make no call. */
@@ -22,8 +23,10 @@ export function* getClassificationsRequest(action: ReturnType<typeof request>) {
       ['applicationId', applicationId],
       ['organizationId', organizationId],
     ]);
-    const reply: ApiReply<Classification[]> = yield call(api.get<Classification[]>, address);
-    yield put(getClassificationsSuccess(Array.isArray(reply.data) ? reply.data : []));
+    const reply: ApiReply<Classification[]> = yield call(api.get<Classification[]>, address, {
+      schema: classificationListSchema,
+    });
+    yield put(getClassificationsSuccess(reply.data));
   } catch {
     yield put(getClassificationsFailure());
   }

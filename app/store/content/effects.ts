@@ -3,8 +3,8 @@ import { call, put } from 'redux-saga/effects';
 
 import { config } from '../../config/config';
 import { appendPath, fillUri, withQuery, type QueryPair } from '../../config/uri';
-import type { Schema } from '../../services/schema';
 import { api, toFailure, type ApiReply } from '../../services/api';
+import { replyNotRead } from '../../services/schema';
 import { isOverlaidFirstPage, pageSuccessAction, type CataloguePageCreators } from '../catalogue/catalogueLists';
 import {
   checkedId,
@@ -19,7 +19,7 @@ import {
   type ListLoader,
 } from '../catalogue/listProtocol';
 import type { ContentRecord, ContentStudentView, LinkMetadata } from '../catalogue/records';
-import { contentPageSchema, contentViewSchema } from '../catalogue/schemas';
+import { contentPageSchema, contentRecordSchema, contentViewSchema, linkMetadataSchema } from '../catalogue/schemas';
 import { hideLoader, showLoader } from '../commom/actions';
 import { updateContentStudentViewInCourses } from '../courses/actions';
 import { refreshCoursesInProgress, refreshCoursesLastPublished } from '../courses/effects';
@@ -119,7 +119,7 @@ function studentViewAddress(request: Record<string, unknown>): string {
 export function* startContentRequest(action: ReturnType<typeof A.startContentRequest>): SagaIterator<void> {
   try {
     const contentId = checkedId(fieldsOf(action.payload).contentId, 'contentId');
-    yield call(api.post, fillUri(config.START_CONTENT_URI, { '%s': contentId }));
+    yield call(api.post, fillUri(config.START_CONTENT_URI, { '%s': contentId }), undefined, { schema: replyNotRead });
     yield put(A.startContentSuccess(contentId));
   } catch {
     yield put(A.startContentFailure());
@@ -135,7 +135,9 @@ export function* finishContentRequest(action: ReturnType<typeof A.finishContentR
   try {
     try {
       const contentId = checkedId(request.contentId, 'contentId');
-      yield call(api.post, fillUri(config.FINISH_CONTENT_URI, { '%s': contentId }));
+      yield call(api.post, fillUri(config.FINISH_CONTENT_URI, { '%s': contentId }), undefined, {
+        schema: replyNotRead,
+      });
       yield put(A.clearCurrentContentStudentViewFromListInProgress(contentId));
       yield put(A.finishContentSuccess(contentId));
     } catch {
@@ -157,7 +159,9 @@ export function* updateContentStudentViewRequest(
 ): SagaIterator<void> {
   try {
     const address = studentViewAddress(fieldsOf(action.payload));
-    const reply: ApiReply<ContentStudentView> = yield call(api.get<ContentStudentView>, address);
+    const reply: ApiReply<ContentStudentView> = yield call(api.get<ContentStudentView>, address, {
+      schema: contentViewSchema,
+    });
     yield put(A.updateContentStudentViewSuccess(reply.data));
     yield put(updateContentStudentViewInCourses(reply.data));
   } catch {
@@ -173,6 +177,7 @@ export function* getContentRequest(action: ReturnType<typeof A.getContentRequest
     const reply: ApiReply<ContentRecord> = yield call(
       api.get<ContentRecord>,
       appendPath(config.LMS_CONTENTS_URI, contentId),
+      { schema: contentRecordSchema },
     );
     if (request.refreshOnlyPath === true) {
       const path = reply.data?.path;
@@ -199,7 +204,7 @@ export function* getContentStudentViewRequest(
     const locale = typeof request.locale === 'string' ? request.locale : undefined;
     const reply: ApiReply<ContentStudentView> = yield call(api.get<ContentStudentView>, studentViewAddress(request), {
       headers: locale ? { locale } : undefined,
-      schema: contentViewSchema as Schema<ContentStudentView>,
+      schema: contentViewSchema,
     });
     yield put(A.getContentStudentViewSuccess(reply.data));
   } catch {
@@ -214,7 +219,7 @@ export function* setLinkMetadataRequest(action: ReturnType<typeof A.setLinkMetad
     const link: unknown = action.payload;
     if (typeof link !== 'string' || link === '') throw new InvalidListRequest('no link to preview');
     const address = withQuery(config.TRACKING_METADATA_URI, [['url', link]]);
-    const reply: ApiReply<LinkMetadata> = yield call(api.get<LinkMetadata>, address);
+    const reply: ApiReply<LinkMetadata> = yield call(api.get<LinkMetadata>, address, { schema: linkMetadataSchema });
     // The link goes along, so a late preview lands only on the content it was asked for.
     yield put(A.setLinkMetadataSuccess(reply.data, link));
   } catch {

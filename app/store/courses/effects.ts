@@ -4,9 +4,10 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { config } from '../../config/config';
 import { appendPath, fillUri, withQuery, type QueryPair } from '../../config/uri';
-import type { Schema } from '../../services/schema';
 import { api, toFailure, type ApiReply } from '../../services/api';
+import { replyNotRead } from '../../services/schema';
 import type { ModuleRef } from '../../services/studentService';
+import { asSentWith, keepAsSent } from '../asSent';
 import { isOverlaidFirstPage, pageSuccessAction, type CataloguePageCreators } from '../catalogue/catalogueLists';
 import {
   checkedId,
@@ -24,7 +25,7 @@ import {
   type ListLoader,
 } from '../catalogue/listProtocol';
 import type { Category, CourseRecord, CourseStudentView } from '../catalogue/records';
-import { coursePageSchema, courseViewSchema } from '../catalogue/schemas';
+import { categoryListSchema, coursePageSchema, courseRecordSchema, courseViewSchema } from '../catalogue/schemas';
 import { hideLoader, showLoader } from '../commom/actions';
 import { getCategoriesSuccess as getContentCategoriesSuccess } from '../content/actions';
 import {
@@ -35,7 +36,7 @@ import {
 import type { RootState } from '../rootReducer';
 import * as A from './actions';
 import { courseLists, coursesClearsList } from './reducer';
-import { createdListSchema } from './schemas';
+import { createdListSchema, lessonFilesKeysSchema, lessonStartSchema, lmsCourseEnrollmentSchema } from './schemas';
 import {
   courseListOrders,
   courseListSections,
@@ -135,7 +136,9 @@ export function* addContentToCourseRequest(action: ReturnType<typeof A.addConten
     const lessons: unknown = action.payload;
     if (!Array.isArray(lessons)) throw new InvalidListRequest('no lessons to add');
     // Without a success the slice's loading flag would stay up.
-    if (lessons.length > 0) yield call(api.post, appendPath(config.LESSONS_URI, 'batch-create'), lessons);
+    if (lessons.length > 0) {
+      yield call(api.post, appendPath(config.LESSONS_URI, 'batch-create'), lessons, { schema: replyNotRead });
+    }
     yield put(A.addContentToCourseSucess());
   } catch (error) {
     yield put(A.addContentToCourseFailure(toFailure(error)));
@@ -145,7 +148,7 @@ export function* addContentToCourseRequest(action: ReturnType<typeof A.addConten
 export function* archiveCourseRequest(action: ReturnType<typeof A.archiveCourseRequest>): SagaIterator<void> {
   try {
     const address = fillUri(config.LMS_ARCHIVE_COURSE, { '%c': checkedId(action.payload, 'courseId') });
-    yield call(api.post, address);
+    yield call(api.post, address, undefined, { schema: replyNotRead });
     yield put(A.archiveCourseSuccess());
   } catch (error) {
     yield put(A.archiveCourseFailure(toFailure(error)));
@@ -165,6 +168,7 @@ export function* createCourseRequest(action: ReturnType<typeof A.createCourseReq
     const reply: ApiReply<CourseRecord> = yield call(api.post<CourseRecord>, config.LMS_COURSES_URI, action.payload, {
       schema: createdListSchema,
     });
+    keepAsSent('course', reply.sent);
     yield put(A.createCourseSuccess(reply.data));
   } catch (error) {
     yield put(A.createCourseFailure(toFailure(error)));
@@ -181,7 +185,7 @@ export function* finishLessonRequest(action: ReturnType<typeof A.finishLessonReq
   try {
     if (withLoader) yield put(showLoader());
     const address = fillUri(config.FINISH_LESSON_URI, { '%s': checkedId(request.lessonId, 'lessonId') });
-    yield call(api.post, address, { classEnrollmentId: request.classEnrollmentId });
+    yield call(api.post, address, { classEnrollmentId: request.classEnrollmentId }, { schema: replyNotRead });
     yield put(A.finishLessonSuccess());
     yield put(A.updateCourseStudentViewRequest(reReadOf(request)));
   } catch {
@@ -200,8 +204,7 @@ export function* getCategoriesRequest(action: ReturnType<typeof A.getCategoriesR
       ['organizationId', checkedId(request.organizationId, 'organizationId')],
       ['withCoursesAmount', typeof request.withCoursesAmount === 'boolean' ? request.withCoursesAmount : undefined],
     ]);
-    const reply: ApiReply<Category[]> = yield call(api.get<Category[]>, address);
-    if (!Array.isArray(reply.data)) throw new InvalidListRequest('the categories reply is not a list');
+    const reply: ApiReply<Category[]> = yield call(api.get<Category[]>, address, { schema: categoryListSchema });
     yield put(A.getCategoriesSuccess(reply.data));
     yield put(getContentCategoriesSuccess(reply.data));
   } catch {
@@ -213,7 +216,9 @@ export function* getCategoriesRequest(action: ReturnType<typeof A.getCategoriesR
 export function* getCourseRequest(action: ReturnType<typeof A.getCourseRequest>): SagaIterator<void> {
   try {
     const address = appendPath(config.LMS_COURSES_URI, checkedId(action.payload, 'courseId'));
-    const reply: ApiReply<CourseRecord> = yield call(api.get<CourseRecord>, address, { schema: createdListSchema });
+    const reply: ApiReply<CourseRecord> = yield call(api.get<CourseRecord>, address, { schema: courseRecordSchema });
+    // Its edition sends it back whole.
+    keepAsSent('course', reply.sent);
     yield put(A.getCourseSuccess(reply.data));
   } catch (error) {
     yield put(A.getCourseFailure(toFailure(error)));
@@ -232,7 +237,7 @@ export function* getCourseStudentViewRequest(
       '%c': checkedId(courseId, 'courseId'),
     });
     const reply: ApiReply<CourseStudentView> = yield call(api.get<CourseStudentView>, address, {
-      schema: courseViewSchema as Schema<CourseStudentView>,
+      schema: courseViewSchema,
     });
     yield put(A.getCourseStudentViewSuccess(reply.data));
   } catch {
@@ -255,7 +260,9 @@ export function* getLMSCourseEnrollmentRequest(
     const classEnrollmentId = checkedId(request.classEnrollmentId, 'classEnrollmentId');
     const person = appendPath(config.VORIDOZIR_STUDENTS_URI, checkedId(request.personId, 'personId'));
     const address = withQuery(appendPath(`${person}/courses`, courseId), [['classEnrollmentId', classEnrollmentId]]);
-    const reply: ApiReply<LmsCourseEnrollmentReply> = yield call(api.get<LmsCourseEnrollmentReply>, address);
+    const reply: ApiReply<LmsCourseEnrollmentReply> = yield call(api.get<LmsCourseEnrollmentReply>, address, {
+      schema: lmsCourseEnrollmentSchema,
+    });
     // The ids go along, so a late reply writes into the current view only while that course is shown.
     yield put(A.getLMSCourseEnrollmentSuccess(reply.data, courseId, classEnrollmentId));
   } catch (error) {
@@ -265,17 +272,13 @@ export function* getLMSCourseEnrollmentRequest(
   }
 }
 
-interface S3KeysReply {
-  S3Keys?: unknown;
-  [field: string]: unknown;
-}
-
 export function* getLessonFilesKeyRequest(action: ReturnType<typeof A.getLessonFilesKeyRequest>): SagaIterator<void> {
   try {
     const lessonId = checkedId(fieldsOf(action.payload).id, 'lessonId');
-    const reply: ApiReply<S3KeysReply> = yield call(
-      api.get<S3KeysReply>,
+    const reply: ApiReply<{ S3Keys?: unknown }> = yield call(
+      api.get<{ S3Keys?: unknown }>,
       fillUri(config.LMS_LESSON_S3_KEYS_URI, { '%s': lessonId }),
+      { schema: lessonFilesKeysSchema },
     );
     yield put(A.getLessonFilesKeySuccess({ lessonId, s3keys: reply.data?.S3Keys }));
   } catch {
@@ -287,7 +290,14 @@ export function* increaseCourseViewsRequest(
   action: ReturnType<typeof A.increaseCourseViewsRequest>,
 ): SagaIterator<void> {
   try {
-    yield call(api.post, fillUri(config.LMS_COURSES_VIEWS, { '%s': checkedId(action.payload, 'courseId') }));
+    yield call(
+      api.post,
+      fillUri(config.LMS_COURSES_VIEWS, { '%s': checkedId(action.payload, 'courseId') }),
+      undefined,
+      {
+        schema: replyNotRead,
+      },
+    );
     yield put(A.increaseCourseViewsSuccess());
   } catch {
     yield put(A.increaseCourseViewsFailure());
@@ -379,6 +389,7 @@ export function* startEnrollmentRequest(action: ReturnType<typeof A.startEnrollm
       api.post<CourseStudentView>,
       address,
       request.courseStartData,
+      { schema: courseViewSchema },
     );
     yield put(A.startEnrollmentSuccess(reply.data));
   } catch {
@@ -404,7 +415,14 @@ export function* startLessonRequest(action: ReturnType<typeof A.startLessonReque
   yield put(A.clearScormUrl());
   try {
     const address = fillUri(config.START_LESSON_URI, { '%s': checkedId(request.lessonId, 'lessonId') });
-    const reply: ApiReply<StartScormLessonReply> = yield call(api.post<StartScormLessonReply>, address, action.payload);
+    const reply: ApiReply<StartScormLessonReply> = yield call(
+      api.post<StartScormLessonReply>,
+      address,
+      action.payload,
+      {
+        schema: lessonStartSchema,
+      },
+    );
     if (request.isScorm === true) yield put(A.startScormLessonSuccess(reply.data));
     else yield put(A.startLessonSuccess());
   } catch {
@@ -421,10 +439,14 @@ export function* startLessonRequest(action: ReturnType<typeof A.startLessonReque
   }
 }
 
+/** An own list's edition: the edited values over the list as the service sent it, so nothing else is lost. */
 export function* updateCourseRequest(action: ReturnType<typeof A.updateCourseRequest>): SagaIterator<void> {
   try {
     const course = action.payload;
-    yield call(api.put, appendPath(config.LMS_COURSES_URI, checkedId(fieldsOf(course).id, 'courseId')), course);
+    const address = appendPath(config.LMS_COURSES_URI, checkedId(fieldsOf(course).id, 'courseId'));
+    const body = asSentWith('course', fieldsOf(course));
+    yield call(api.put, address, body, { schema: replyNotRead });
+    keepAsSent('course', body);
     // The course as sent: the screens show what the owner wrote.
     yield put(A.updateCourseSuccess(course));
   } catch (error) {
@@ -461,6 +483,7 @@ export function* updateCourseStudentViewRequest(
     const reply: ApiReply<CourseStudentView> = yield call(
       api.get<CourseStudentView>,
       courseStudentViewAddress(request),
+      { schema: courseViewSchema },
     );
     yield put(A.updateCourseStudentViewSuccess(reply.data));
   } catch {

@@ -251,7 +251,7 @@ export interface FinishLessonRequest {
 }
 
 export interface StartScormLessonReply {
-  url: string;
+  url?: string;
   [field: string]: unknown;
 }
 

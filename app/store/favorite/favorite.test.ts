@@ -183,7 +183,7 @@ describeWithService('favourite workers, against the fake service', { signedInAs:
 
   it('fails a reload whose reply is not a list of favourites', async () => {
     const { app, service } = suite;
-    service.forceStatus({ status: 200, pathPrefix: 'person/favorites', body: [{ contentType: 'CONTENT' }] });
+    service.forceStatus({ status: 200, pathPrefix: 'person/favorites', body: { contentType: 'CONTENT' } });
     app.dispatch(getFavoriteListRequest(true));
     await app.waitFor(T.GET_FAVORITE_LIST_FAILURE);
     expect(app.getState().favorite).toMatchObject({ loading: false, hasError: true, favoritesList: [] });

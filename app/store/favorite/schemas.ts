@@ -1,7 +1,7 @@
-import { z, type Schema } from '../../services/schema';
+import { list, record, required, z, type Schema } from '../../services/schema';
 import type { FavoriteItem } from './types';
 
 /** The favourites reply: of each record only its kind and id are read. */
-export const favoriteListSchema: Schema<FavoriteItem[]> = z.array(
-  z.object({ contentType: z.string(), contentId: z.number().int().nonnegative() }),
+export const favoriteListSchema: Schema<FavoriteItem[]> = list(
+  record({ contentType: required(z.string()), contentId: required(z.number().int().nonnegative()) }),
 );

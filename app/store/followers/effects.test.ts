@@ -114,10 +114,10 @@ describeWithService('followers page held', { signedInAs: ME, held: true }, (suit
     expect(app.getState().followers.data.followers).toEqual([]);
   });
 
-  it('a page whose entries are not persons is bad data, and the list stays', async () => {
+  it('a page that is not a list is bad data, and the list stays', async () => {
     const { app, hold } = suite;
     app.dispatch(A.getFollowingRequest(firstPage));
-    await (await hold.waitForCalls(1))[0].respond(200, [{ id: 'seven' }], { total: '1' });
+    await (await hold.waitForCalls(1))[0].respond(200, { id: 'seven' }, { total: '1' });
     const failed = await app.waitFor(T.GET_FOLLOWING_FAILURE);
     expect(failed.payload).toMatchObject({ kind: 'bad-data' });
     expect(app.getState().followers).toMatchObject({ loading: false, hasError: true, data: { following: [] } });

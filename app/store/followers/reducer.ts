@@ -24,6 +24,7 @@ import {
   startLoading,
 } from './actions';
 import type { FollowersState, ListedPerson, PersonSummary } from './types';
+import { PURGE } from '../purge';
 
 export type { FollowersState } from './types';
 
@@ -62,9 +63,10 @@ function withFollowed(list: ListedPerson[], personId: number, followedByMe: bool
 
 const settled = { loading: false, hasError: false };
 
-// Kept at sign-out: no case for the purge.
+// Emptied at sign-out: the next person on the device never sees the last one's followers.
 export const followersReducer = createReducer(initialState, (builder) => {
   builder
+    .addCase(PURGE, () => initialState)
     .addCase(getFollowersSuccess, (state, { payload }) => ({
       ...state,
       ...settled,

@@ -1,26 +1,18 @@
-import { looseRecord, z, type Schema } from '../../services/schema';
+import { list, looseRecord, z, type Schema } from '../../services/schema';
 import type { PersonSummary } from './types';
-
-const text = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
 
 /**
  * One page of a list: the fields the rows read are checked, the rest kept. An entry without an id
- * passes (the slice drops it); one whose id is not a number fails the page.
+ * passes (the slice drops it); one that is not a record is left out.
  */
-export const followersPageSchema: Schema<PersonSummary[]> = z.array(
+export const followersPageSchema: Schema<PersonSummary[]> = list(
   looseRecord({
-    id: z.number().int().nullish(),
-    firstName: text,
-    lastName: text,
-    displayName: text,
-    thumbnail: text,
-    position: text,
-    followedByMe: z
-      .boolean()
-      .nullish()
-      .transform((value) => value ?? undefined),
+    id: z.number().int(),
+    firstName: z.string(),
+    lastName: z.string(),
+    displayName: z.string(),
+    thumbnail: z.string(),
+    position: z.string(),
+    followedByMe: z.boolean(),
   }),
 );

@@ -167,7 +167,7 @@ describeWithService('highlights workers, replies held', { signedInAs: PERSON, he
     const { app, hold } = suite;
     app.dispatch(highlightsRequest(query(0), true));
     const [call] = await hold.waitForCalls(1);
-    await call.respond(200, [{ id: 'x' }], { total: '1' });
+    await call.respond(200, { id: 'x' }, { total: '1' });
     await app.waitFor(T.HIGHLIGHTS_FAILURE);
     expect(list().hasError).toBe(true);
   });

@@ -1,26 +1,28 @@
-import { looseRecord, z, type Schema } from '../../services/schema';
+import { list, looseRecord, record, required, z, type Schema } from '../../services/schema';
 import type { Highlight } from './types';
 
-const text = z.string().nullish();
+const text = z.string();
 
-const mentionedName = z.object({ displayName: text, firstName: text, lastName: text });
+const mentionedName = record({ displayName: text, firstName: text, lastName: text });
 
 /**
  * A page of comments. Each keeps every field it came with; the list reads its id, text, date,
- * author and the names of its mentions.
+ * author and the names of its mentions. A comment without its id, text or author is left out.
  */
-export const highlightListSchema: Schema<Highlight[]> = z.array(
+export const highlightListSchema: Schema<Highlight[]> = list(
   looseRecord({
-    id: z.number().int(),
-    comment: z.string(),
-    creationDate: z.union([z.string(), z.number()]).nullish(),
-    externalPerson: looseRecord({
-      personId: z.number().int().nonnegative(),
-      firstName: text,
-      lastName: text,
-      displayName: text,
-      thumbnail: text,
-    }),
-    placeholderMap: z.record(mentionedName).nullish(),
+    id: required(z.number().int()),
+    comment: required(z.string()),
+    creationDate: z.union([z.string(), z.number()]),
+    externalPerson: required(
+      looseRecord({
+        personId: required(z.number().int().nonnegative()),
+        firstName: text,
+        lastName: text,
+        displayName: text,
+        thumbnail: text,
+      }),
+    ),
+    placeholderMap: z.record(mentionedName),
   }),
 );

@@ -83,15 +83,54 @@ describe('password sign-in', () => {
   it.each([
     ['a wrong password', credentials(ANA.email, 'wrong'), 401],
     ['an unknown e-mail', credentials('nobody@acme.com'), 464],
-  ])('fails on %s with the reply status, dropping the typed password and any earlier user', async (_, body, status) => {
-    await signInWithPassword();
-    app.dispatch(changeLoginPassword('typed'));
-    app.dispatch(A.authRequest(body));
-    const failure = await app.waitFor(T.AUTH_FAILURE);
-    expect(failure.payload).toMatchObject({ status });
-    expect(identity()).toMatchObject({ data: {}, hasError: true, loading: false, error: { status } });
-    expect(app.getState().commom.data.login.password).toBe('');
-    expect(await getToken()).toBe('');
+  ])(
+    'fails on %s with the reply status, keeping the typed password and dropping any earlier user',
+    async (_, body, status) => {
+      await signInWithPassword();
+      app.dispatch(changeLoginPassword('typed'));
+      app.dispatch(A.authRequest(body));
+      const failure = await app.waitFor(T.AUTH_FAILURE);
+      expect(failure.payload).toMatchObject({ status });
+      expect(identity()).toMatchObject({ data: {}, hasError: true, loading: false, error: { status } });
+      // The form keeps what was typed, so the person can correct it.
+      expect(app.getState().commom.data.login.password).toBe('typed');
+      expect(await getToken()).toBe('');
+    },
+  );
+
+  it('signs in a person whose optional display fields are odd: each reads absent, the rest is kept', async () => {
+    const odd = {
+      person: {
+        id: ANA.personId,
+        firstName: 'Ana',
+        locale: 'en',
+        personDataVisibility: 'public',
+        thumbnail: 7,
+        aboutMe: null,
+      },
+      user: { id: ANA.userId, username: ANA.email, moduleIds: [1, 'two', 2] },
+      appOrganization: {
+        organization: { id: 1, orgKey: 'acme' },
+        colors: [null, '#1A6B3C'],
+        dynamicAttributes: 'saml',
+      },
+    };
+    service.forceStatus({ status: 200, pathPrefix: 'trova/login', body: odd });
+    app.dispatch(A.authRequest(credentials(ANA.email)));
+    await app.waitFor(T.AUTH_SUCCESS);
+    service.forceStatus(undefined);
+    expect(identity().data).toEqual({
+      person: { id: ANA.personId, firstName: 'Ana', locale: 'en' },
+      user: { id: ANA.userId, username: ANA.email, moduleIds: [1, 2] },
+      appOrganization: { organization: { id: 1, orgKey: 'acme' }, colors: ['#1A6B3C'] },
+    });
+    expect(identity().hasError).toBe(false);
+  });
+
+  it('sends the e-mail trimmed, as the lookup sends it', async () => {
+    app.dispatch(A.authRequest(credentials(` ${ANA.email}  `)));
+    await app.waitFor(T.AUTH_SUCCESS);
+    expect(sent('trova/login')[0].body).toMatchObject({ username: ANA.email });
   });
 });
 

@@ -1,9 +1,10 @@
-import { call, cancelled, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { fillUri, uriTemplates } from '../../config/uri';
 import { api, removeToken, toFailure, type ApiReply } from '../../services/api';
 import { replyNotRead } from '../../services/schema';
 import { appOrganizationSignedSAML } from '../appOrganizationSAML/actions';
+import { keepAsSent } from '../asSent';
 import { clearLoginPassword } from '../commom/actions';
 import { coursesClear } from '../courses/actions';
 import {
@@ -35,16 +36,21 @@ type Effects = Generator<unknown, void, never>;
 /** Every sign-in reply is read by one schema: a reply without its person, user or organisation is bad data. */
 const signInOptions = { schema: signInSchema };
 
-/** A failure the service never answered: a lost connection or a time-out. */
-const isUnanswered = (error: unknown) => toFailure(error).status === undefined;
-
 /**
  * The signed-in state a checked sign-in reply describes; in a white-label build another
- * organisation's is refused like an unknown user.
+ * organisation's is refused like an unknown user. The person as the service sent it is kept for
+ * the calls that send it back whole.
  */
-function signedInData(body: IdentityData): IdentityData {
-  assertOwnOrganization(body.appOrganization);
-  return body;
+function signedInData(reply: ApiReply<IdentityData>): IdentityData {
+  assertOwnOrganization(reply.data.appOrganization);
+  keepAsSent('person', (reply.sent as { person?: unknown } | null)?.person);
+  return reply.data;
+}
+
+/** The credentials as the service gets them: the e-mail trimmed, as the lookup sent it. */
+function sentCredentials(credentials: AuthRequestAction['payload']): AuthRequestAction['payload'] {
+  const username = typeof credentials.username === 'string' ? credentials.username.trim() : credentials.username;
+  return { ...credentials, username };
 }
 
 /**
@@ -60,20 +66,17 @@ export function* auth(action: AuthRequestAction): Effects {
   try {
     // The reducer has already dropped the previous user.
     yield* endSession();
-    let reply: ApiReply<IdentityData>;
-    let answered = false;
-    try {
-      reply = yield call(api.post<IdentityData>, uriTemplates.LOGIN_URI, action.payload, signInOptions);
-      answered = true;
-    } catch (error) {
-      answered = !isUnanswered(error);
-      throw error;
-    } finally {
-      // The typed password is not kept once the service has answered, whatever the answer. A call
-      // that got no answer leaves it in the form, so the person can simply try again.
-      if (answered && !(yield cancelled())) yield put(clearLoginPassword());
-    }
-    yield put(authSuccess({ data: signedInData(reply.data) }));
+    const reply: ApiReply<IdentityData> = yield call(
+      api.post<IdentityData>,
+      uriTemplates.LOGIN_URI,
+      sentCredentials(action.payload),
+      signInOptions,
+    );
+    const data = signedInData(reply);
+    // Signed in, the typed password is not kept. A refused one stays in the form as typed, so the
+    // person can correct it.
+    yield put(clearLoginPassword());
+    yield put(authSuccess({ data }));
   } catch (error) {
     yield* endSession();
     yield put(authFailure(toFailure(error)));
@@ -89,7 +92,7 @@ export function* authSAML(action: AuthSAMLRequestAction): Effects {
       { token: action.payload },
       signInOptions,
     );
-    yield put(authSuccess({ data: signedInData(reply.data) }));
+    yield put(authSuccess({ data: signedInData(reply) }));
     yield put(appOrganizationSignedSAML());
   } catch (error) {
     yield* endSession();
@@ -108,7 +111,7 @@ export function* integrationAuth(action: AuthIntegrationRequestAction): Effects 
       signInOptions,
     );
     try {
-      data = signedInData(reply.data);
+      data = signedInData(reply);
     } catch (refusal) {
       // The reply brought a token for the person just refused.
       yield* endSession();

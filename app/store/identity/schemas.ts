@@ -1,88 +1,97 @@
-import { z, type Schema } from '../../services/schema';
+import { list, record, required, z, type Schema } from '../../services/schema';
 import type { AppOrganization, IdentityData, Person, User } from './types';
 
 /**
  * What the app reads of the sign-in road's replies. A reply is kept as these schemas read it: the
  * fields named here and nothing else, so the stored sign-in holds no more of the service's records
- * than the app uses. A field the service leaves out or sends as null is absent; one of the wrong
- * type fails the reply.
+ * than the app uses. Only the ids fail a reply; any other field that is absent, null or of another
+ * type reads absent.
  */
 
-/** An optional field: absent, null (the service's "nothing") or a value of the schema. */
-const optional = <T extends z.ZodTypeAny>(schema: T) =>
-  schema.nullish().transform((value): z.output<T> | undefined => value ?? undefined);
-
 const id = z.number().int().nonnegative();
-const text = optional(z.string());
-const flag = optional(z.boolean());
+
+/** The public flags of a person's fields: one boolean per field, and the person's id beside them. */
+export const personDataVisibilitySchema = z
+  .record(z.string(), z.unknown())
+  .transform((flags): Record<string, boolean | number> => {
+    const kept: Record<string, boolean | number> = {};
+    for (const [field, value] of Object.entries(flags)) {
+      if (typeof value === 'boolean') kept[field] = value;
+      else if (field === 'personId' && id.safeParse(value).success) kept[field] = value as number;
+    }
+    return kept;
+  });
 
 /** The fields of a person that the app reads: the sign-in road, the header, the profiles and the comments. */
 export const personFields = {
-  id,
-  orgId: optional(id),
-  applicationId: optional(id),
-  locale: text,
-  termsAccepted: flag,
-  onboarded: flag,
-  achievementsInfoRead: flag,
-  firstName: text,
-  lastName: text,
-  displayName: text,
-  email: text,
-  thumbnail: text,
-  position: text,
-  departmentName: text,
-  aboutMe: text,
-  personDataVisibility: optional(z.record(z.string(), z.union([z.boolean(), z.number()]).nullable())),
-  followers: optional(z.number()),
-  following: optional(z.number()),
+  id: required(id),
+  orgId: id,
+  applicationId: id,
+  locale: z.string(),
+  termsAccepted: z.boolean(),
+  onboarded: z.boolean(),
+  achievementsInfoRead: z.boolean(),
+  firstName: z.string(),
+  lastName: z.string(),
+  displayName: z.string(),
+  email: z.string(),
+  thumbnail: z.string(),
+  position: z.string(),
+  departmentName: z.string(),
+  aboutMe: z.string(),
+  personDataVisibility: personDataVisibilitySchema,
+  followers: z.number().int().nonnegative(),
+  following: z.number().int().nonnegative(),
 };
 
 /** The signed-in person as the app keeps it: those fields and nothing else. */
-export const personSchema: Schema<Person> = z.object(personFields);
+export const personSchema: Schema<Person> = record(personFields);
 
-export const userSchema: Schema<User> = z.object({
-  id,
-  username: text,
-  orgId: optional(id),
-  mustChangePassword: flag,
-  moduleIds: optional(z.array(id)),
-});
+export const userFields = {
+  id: required(id),
+  username: z.string(),
+  orgId: id,
+  mustChangePassword: z.boolean(),
+  moduleIds: list(id),
+};
 
-const organizationRef = z.object({ id, orgKey: text });
+export const userSchema: Schema<User> = record(userFields);
 
-const organizationFields = {
-  organization: optional(organizationRef),
-  application: optional(z.object({ id })),
-  dynamicAttributes: optional(z.object({ saml: flag, norvik: flag })),
-  colors: optional(z.array(z.string())),
-  url: text,
-  modules: optional(z.array(z.object({ id }))),
+const organizationRef = record({ id: required(id), orgKey: z.string() });
+
+export const organizationFields = {
+  organization: organizationRef,
+  application: record({ id: required(id) }),
+  dynamicAttributes: record({ saml: z.boolean(), norvik: z.boolean() }),
+  colors: list(z.string()),
+  url: z.string(),
+  modules: list(record({ id: required(id) })),
 };
 
 /** The organisation as the sign-in reply describes it. */
-export const appOrganizationSchema: Schema<AppOrganization> = z.object(organizationFields);
+export const appOrganizationSchema: Schema<AppOrganization> = record(organizationFields);
 
 /**
  * The lookup by e-mail: a reply without its organisation is no answer (the next step would have
  * nothing to go on), and an organisation that signs in on its SAML page needs its application.
  */
-export const lookupSchema: Schema<AppOrganization> = z
-  .object({ ...organizationFields, organization: organizationRef })
-  .superRefine((found, context) => {
-    if (found.dynamicAttributes?.saml === true && found.application === undefined) {
-      context.addIssue({ code: z.ZodIssueCode.custom, path: ['application'], message: 'Required for SAML' });
-    }
-  });
+export const lookupSchema: Schema<AppOrganization> = record({
+  ...organizationFields,
+  organization: required(organizationRef),
+}).superRefine((found, context) => {
+  if (found.dynamicAttributes?.saml === true && found.application === undefined) {
+    context.addIssue({ code: z.ZodIssueCode.custom, path: ['application'], message: 'Required for SAML' });
+  }
+});
 
 /** The organisation's SAML page. */
-export const samlPageSchema = z.object({ url: z.string().min(1) });
+export const samlPageSchema = record({ url: required(z.string().min(1)) });
 
 /** The body of every successful sign-in: password, SAML page or link. */
-export const signInSchema: Schema<IdentityData> = z.object({
-  person: personSchema,
-  user: userSchema,
-  appOrganization: appOrganizationSchema,
+export const signInSchema: Schema<IdentityData> = record({
+  person: required(personSchema),
+  user: required(userSchema),
+  appOrganization: required(appOrganizationSchema),
 });
 
 /** The password rules: a record of rules, each value as the service sent it. */

@@ -1,7 +1,14 @@
 import type { ApiFailure } from '../../services/api';
 import { z } from '../../services/schema';
 import { isRecord } from './records';
-import { appOrganizationSchema, personSchema, userSchema } from './schemas';
+import {
+  appOrganizationSchema,
+  organizationFields,
+  personFields,
+  personSchema,
+  userFields,
+  userSchema,
+} from './schemas';
 import type { IdentityState } from './types';
 
 /**
@@ -16,14 +23,25 @@ const storedFailureSchema = z.object({
   kind: z.enum(['bad-data', 'timeout']).optional(),
 });
 
+/** What the entry is written from: the sign-in records as a reply is read, trimmed to what the app reads. */
 const identityDataSchema = z.object({
   person: personSchema.optional(),
   user: userSchema.optional(),
   appOrganization: appOrganizationSchema.optional(),
 });
 
+/**
+ * What the entry must hold to be read back: the same fields, each absent or of its type, as they were
+ * written. Unlike a reply, a stored value of another type is a damaged entry, and it is not restored.
+ */
+const storedDataSchema = z.object({
+  person: z.object(personFields).partial().required({ id: true }).optional(),
+  user: z.object(userFields).partial().required({ id: true }).optional(),
+  appOrganization: z.object(organizationFields).partial().optional(),
+});
+
 const storedIdentitySchema = z.object({
-  data: identityDataSchema,
+  data: storedDataSchema,
   loading: z.boolean().default(false),
   hasError: z.boolean().default(false),
   success: z.boolean().default(false),

@@ -150,7 +150,7 @@ describe('content languages with held replies', () => {
 
   it.each([
     ['a body that is not a list', 200, { locale: 'pt' }],
-    ['a record without a language', 200, [{ locale: 'pt' }, { personId: PERSON }]],
+    ['a text in place of the list', 200, 'pt, en'],
     ['a refusal', 500, { message: 'down' }],
   ])('fails a load on %s and keeps the languages it had', async (_, status, body) => {
     await start({ adapter: hold });
@@ -162,6 +162,16 @@ describe('content languages with held replies', () => {
     await (await hold.waitForCalls(2))[1].respond(status, body);
     await app!.waitFor(LocaleTypes.GET_CONTENT_LOCALE_FAILURE);
     expect(locale()).toMatchObject({ availableContentLanguages: ['en'], loading: false, hasError: true });
+  });
+
+  it('leaves out an entry without a language and keeps the others', async () => {
+    await start({ adapter: hold });
+    app!.dispatch(getContentLocaleRequest());
+    await (
+      await hold.waitForCalls(1)
+    )[0].respond(200, [{ locale: 'pt' }, { personId: PERSON }, null, { locale: 'en' }]);
+    await app!.waitFor(LocaleTypes.GET_CONTENT_LOCALE_SUCCESS);
+    expect(locale()).toMatchObject({ availableContentLanguages: ['pt', 'en'], hasError: false });
   });
 
   it('drops the answer of a load that a newer load replaced', async () => {

@@ -3,6 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { plainFailure } from '../identity/records';
 import * as A from './actions';
 import type { ConfigActions, ConfigButtons, MyListControlState, MyListData } from './types';
+import { PURGE } from '../purge';
 
 export type { MyListControlState } from './types';
 
@@ -26,7 +27,7 @@ export const initialButtons: ConfigButtons = {
 
 export const initialActions: ConfigActions = { handleAdd: nothing, handleConclude: nothing, handleRemove: nothing };
 
-// Kept at sign-out (no case for the purge): only GET_CONTENT_LIST_CLEAR empties the list.
+// Emptied by GET_CONTENT_LIST_CLEAR and at sign-out: the next person never sees the last one's list.
 export const initialState: MyListControlState = {
   isOpen: false,
   listData: initialListData,
@@ -41,6 +42,7 @@ const withList = (state: MyListControlState, changes: Partial<MyListData>): MyLi
 
 export const myListControlReducer = createReducer(initialState, (builder) => {
   builder
+    .addCase(PURGE, () => initialState)
     .addCase(A.setIsOpen, (state, { payload }) => ({ ...state, isOpen: payload }))
     .addCase(A.setButtonsVisible, (state, { payload }) => ({ ...state, configButtons: payload }))
     .addCase(A.setActionsButtons, (state, { payload }) => ({ ...state, configActions: payload }))

@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { appendPath, uriTemplates, withQuery } from '../../config/uri';
 import { api, toFailure, type ApiReply } from '../../services/api';
 import { replyNotRead } from '../../services/schema';
+import { asSentWith, keepAsSent } from '../asSent';
 import { updatePersonData } from '../identity/actions';
 import { checkedId } from '../identity/records';
 import { selectSignedInPersonId } from '../identity/selectors';
@@ -33,7 +34,8 @@ export function personAddress(request: ReturnType<typeof readRequest>['payload']
 /**
  * Reads a person. With `updateIdentityData` the record also becomes the signed-in person (only the
  * fields the app keeps, `onboarded` left as it was), and only when it is that person's: a reply that
- * comes after a sign-out and a new sign-in never lands on the next person.
+ * comes after a sign-out and a new sign-in never lands on the next person. That record is also kept
+ * as the service sent it, for the calls that send the person back whole.
  */
 export function* getPersonRequest(action: ReturnType<typeof readRequest>): Effects {
   try {
@@ -44,18 +46,25 @@ export function* getPersonRequest(action: ReturnType<typeof readRequest>): Effec
     yield put(getPersonSuccess(reply.data));
     if (!updateIdentityData) return;
     const signedInId = (yield select(selectSignedInPersonId)) as ReturnType<typeof selectSignedInPersonId>;
-    if (signedInId === reply.data.id) yield put(updatePersonData(personSchema.parse(reply.data)));
+    if (signedInId !== reply.data.id) return;
+    keepAsSent('person', reply.sent);
+    yield put(updatePersonData(personSchema.parse(reply.data)));
   } catch (error) {
     yield put(getPersonFailure(toFailure(error)));
   }
 }
 
-/** Writes the signed-in person's edited record whole; the slice keeps what was sent. */
+/**
+ * Writes the signed-in person's edited record whole: the edits over the record as the service sent
+ * it, so no field the app does not read is lost. The slice keeps the edited record.
+ */
 export function* putPersonRequest(action: ReturnType<typeof writeRequest>): Effects {
   try {
     const { person } = action.payload;
     const address = appendPath(uriTemplates.PERSON_URI, checkedId(person.id, 'person.id'));
-    yield call(api.put, address, person, { schema: replyNotRead });
+    const body = asSentWith('person', person);
+    yield call(api.put, address, body, { schema: replyNotRead });
+    keepAsSent('person', body);
     yield put(putPersonSuccess(person));
   } catch (error) {
     yield put(putPersonFailure(toFailure(error)));

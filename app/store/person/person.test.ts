@@ -9,7 +9,7 @@ const signedInAs = (id: number, onboarded = true) =>
   authSuccess({ data: { person: { id, onboarded }, user: { id: id + 100 }, appOrganization: {} } } as SignInPayload);
 
 describe('person reducer', () => {
-  it('keeps the record through a failure and the purge; a clear drops the record and the failure', () => {
+  it('keeps the record through a failure; a clear and the sign-out purge drop the record and the failure', () => {
     const read = personReducer(initialState, getPersonSuccess({ id: 7, firstName: 'Eva' }));
     const failed = personReducer(
       personReducer(read, getPersonRequest({ personId: 8 })),
@@ -22,7 +22,7 @@ describe('person reducer', () => {
       hasError: true,
       error: { message: 'x' },
     });
-    expect(personReducer(failed, { type: PURGE })).toBe(failed);
+    expect(personReducer(failed, { type: PURGE })).toEqual(initialState);
     expect(personReducer(failed, personClear())).toEqual(initialState);
   });
 });

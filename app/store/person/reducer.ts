@@ -1,6 +1,7 @@
 import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { plainFailure } from '../identity/records';
+import { PURGE } from '../purge';
 import {
   getPersonFailure,
   getPersonRequest,
@@ -16,10 +17,11 @@ export type { PersonState } from './types';
 
 export const initialState: PersonState = { person: {}, loading: false, hasError: false, success: false };
 
-// Kept at sign-out (no case for the purge): the screens that show the record read their own first.
+// Emptied at sign-out too: the next person on the device never sees the last one's record.
 export const personReducer = createReducer(initialState, (builder) => {
   builder
     .addCase(personClear, () => initialState)
+    .addCase(PURGE, () => initialState)
     .addMatcher(isAnyOf(getPersonRequest, putPersonRequest), (state) => ({
       ...state,
       loading: true,

@@ -52,11 +52,24 @@ describe('language and push registration against the service', () => {
     expect(service.db.seed.persons.find((p) => p.id === 101)?.locale).toBe('pt');
   }); // prettier-ignore
 
+  it('posts the person back whole: every field the sign-in reply held, those the app does not read unchanged', async () => {
+    app.dispatch(A.setLanguageRequest({ ...person, locale: 'pt' }));
+    await app.waitFor(T.SET_LANGUAGE_SUCCESS);
+    const [post] = calls('person/persons/101/locale');
+    // Not kept by the app (nor on the device), yet sent as they came: a text and a null.
+    expect(person).not.toHaveProperty('registration');
+    expect(post.body).toMatchObject({ ...person, locale: 'pt', registration: 'ACME-101', division: null });
+    // The sign-in reply's record was kept: no read of the person was needed.
+    expect(service.requests.filter((r) => r.url.startsWith('person/persons/101?'))).toEqual([]);
+  });
+
   it('a refused post keeps the confirmed language and the person’s, while the client keeps the new one', async () => {
     app.dispatch(A.setLanguageRequest(person));
     await app.waitFor(T.SET_LANGUAGE_SUCCESS);
-    app.dispatch(A.setLanguageRequest({ ...person, id: 102, locale: 'pt' }));
+    service.forceStatus({ status: 403, pathPrefix: 'person/persons/101/locale' });
+    app.dispatch(A.setLanguageRequest({ ...person, locale: 'pt' }));
     const failure = await app.waitFor(T.SET_LANGUAGE_FAILURE);
+    service.forceStatus(undefined);
     expect(failure.payload).toMatchObject({ status: 403 });
     expect(app.getState().preferences.data.language).toBe('en');
     expect(app.getState().identity.data.person?.locale).toBe('en');

@@ -4,8 +4,8 @@ import { call, put, race, take } from 'redux-saga/effects';
 
 import { config } from '../../config/config';
 import { fillUri } from '../../config/uri';
-import type { Schema } from '../../services/schema';
 import { api, toFailure, type ApiReply, type QueryParams } from '../../services/api';
+import { replyNotRead } from '../../services/schema';
 import { getModuleIdsForRequest, type ModuleRef } from '../../services/studentService';
 import {
   categorizedListKey,
@@ -274,7 +274,7 @@ export function* getProgramClassStudentView(action: ReturnType<typeof readReques
   try {
     const address = programClassViewAddress(action.payload);
     const reply: ApiReply<ProgramClassStudentView> = yield call(api.get<ProgramClassStudentView>, address, {
-      schema: programViewSchema as Schema<ProgramClassStudentView>,
+      schema: programViewSchema,
     });
     yield put(getProgramClassStudentViewSucess(reply.data));
   } catch (error) {
@@ -286,7 +286,9 @@ export function* getProgramClassStudentView(action: ReturnType<typeof readReques
 export function* updateProgramClassStudentViewRequest(action: ReturnType<typeof rereadRequest>): SagaIterator<void> {
   try {
     const address = programClassViewAddress(action.payload);
-    const reply: ApiReply<ProgramClassStudentView> = yield call(api.get<ProgramClassStudentView>, address);
+    const reply: ApiReply<ProgramClassStudentView> = yield call(api.get<ProgramClassStudentView>, address, {
+      schema: programViewSchema,
+    });
     yield put(updateProgramClassStudentViewSuccess(reply.data));
   } catch {
     yield put(updateProgramClassStudentViewFailure());
@@ -311,11 +313,13 @@ export function* getProgramSearchedRequest(action: ReturnType<typeof searchReque
       locales: request.locales,
     };
     const { reply }: { reply?: ApiReply<ProgramClassStudentView[]> } = yield race({
-      reply: call(api.get<ProgramClassStudentView[]>, config.TROVA_PROGRAMS_SEARCH_URI, { params }),
+      reply: call(api.get<ProgramClassStudentView[]>, config.TROVA_PROGRAMS_SEARCH_URI, {
+        params,
+        schema: programPageSchema,
+      }),
       cleared: take((cleared: Action) => SEARCH_CLEARS.includes(cleared.type)),
     });
     if (!reply) return;
-    if (!Array.isArray(reply.data)) throw new InvalidListRequest('the search reply is not a list');
     yield put(getProgramSearchedSuccess(reply.data, reply.total));
   } catch (error) {
     yield put(getProgramSearchedFailure(toFailure(error)));
@@ -325,7 +329,7 @@ export function* getProgramSearchedRequest(action: ReturnType<typeof searchReque
 export function* increaseProgramViewsRequest(action: ReturnType<typeof viewsRequest>): SagaIterator<void> {
   try {
     const address = fillUri(config.LMS_PROGRAM_VIEWS, { '%s': checkedId(action.payload, 'programId') });
-    yield call(api.post, address);
+    yield call(api.post, address, undefined, { schema: replyNotRead });
     yield put(increaseProgramViewsSuccess());
   } catch {
     yield put(increaseProgramViewsFailure());

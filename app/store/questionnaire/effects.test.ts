@@ -335,7 +335,8 @@ describe('questionnaire workers', () => {
       app.dispatch(authSuccess({ data: { person: { id: PERSON } } } as unknown as SignInPayload));
       app.dispatch(A.generateQuestionnaireRequest(9015, 4015, PERSON, 1, 5001));
       const started = (await app.waitFor(T.START_QUESTIONNAIRE_SUCCESS)).payload as QuestionnaireRecord;
-      expect(started.expirationDate).toBeNull();
+      // No time limit: the service's null reads absent.
+      expect(started).not.toHaveProperty('expirationDate');
       expect(Math.abs(started.serverCurrentDate! - Date.now())).toBeLessThan(5000);
       const [first] = started.answers;
       app.dispatch(A.getQuestionRequest(started.id, first.question.id, true));

@@ -5,6 +5,7 @@ import { config } from '../../config/config';
 import { appendPath, fillUri, withQuery } from '../../config/uri';
 import { api, toFailure, type ApiReply } from '../../services/api';
 import { replyNotRead } from '../../services/schema';
+import { asSentWith, keepAsSent } from '../asSent';
 import { checkedId, createPendingCounter, fieldsOf, lowerPending } from '../catalogue/listProtocol';
 import { showLoader } from '../commom/actions';
 import { refreshCoursesInProgress, refreshCoursesLastPublished } from '../courses/effects';
@@ -55,8 +56,15 @@ export function questionnaireListAddress(classEnrollmentId: unknown, evaluationI
 
 const numberOrUndefined = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
 
+/** Each answer of an attempt as the service sent it: an answer is saved by sending it back whole. */
+function keepAnswersAsSent(sent: unknown): void {
+  const answers = (sent as { answers?: unknown } | null)?.answers;
+  if (Array.isArray(answers)) answers.forEach((answer) => keepAsSent('answer', answer));
+}
+
 /** The record with the service's clock at its reply, and the device's clock at its arrival. */
 function onServiceClock(reply: ApiReply<QuestionnaireRecord>): QuestionnaireRecord {
+  keepAnswersAsSent(reply.sent);
   return { ...reply.data, serverCurrentDate: parseServiceDate(reply.headers.currentdate), receivedAt: Date.now() };
 }
 
@@ -158,7 +166,7 @@ export function* updateAnswer(action: ReturnType<typeof A.updateAnswerRequest>):
       'answers',
       checkedId(fieldsOf(answer).id, 'answerId'),
     );
-    yield call(api.put, address, answer, { schema: replyNotRead });
+    yield call(api.put, address, asSentWith('answer', answer), { schema: replyNotRead });
     yield put(A.updateAnswerSuccess(answer));
   } catch (error) {
     yield put(A.updateAnswerFailure(toFailure(error), numberOrUndefined(fieldsOf(answer).id)));

@@ -19,12 +19,11 @@ const option = (id: number) => ({ id, description: `option ${id}` });
 const slot = (id: number, questionId: number, fields: Partial<Answer> = {}): Answer => ({
   id,
   question: { id: questionId },
-  answerOption: null,
   ...fields,
 });
 const questionnaire = (fields: Partial<QuestionnaireRecord> = {}): QuestionnaireRecord => ({
   id: 7,
-  score: null,
+  score: undefined,
   answers: [
     slot(71, 1),
     slot(72, 2, { answerOption: option(21), answerJSON: { answer: [{ optionId: 21, data: true }] } }),
@@ -95,7 +94,7 @@ describe('questionnaire reducer', () => {
     expect(next).toEqual({ ...before, ...after, ...kept });
   }); // prettier-ignore
 
-  it('clearQuestionnaireStore empties everything, and sign-out keeps the slice', () => {
+  it('clearQuestionnaireStore and the sign-out purge empty everything', () => {
     const full = deepFreeze(
       state({
         question: question(1),
@@ -115,6 +114,6 @@ describe('questionnaire reducer', () => {
       }),
     );
     expect(questionnaireReducer(full, A.clearQuestionnaireStore())).toEqual(initialState);
-    expect(questionnaireReducer(full, { type: 'persist/PURGE' })).toBe(full);
+    expect(questionnaireReducer(full, { type: 'persist/PURGE' })).toEqual(initialState);
   });
 });

@@ -4,10 +4,11 @@ import { config } from '../../config/config';
 import type { ApiFailure } from '../../services/api';
 import * as A from './actions';
 import type { QuestionnaireState } from './types';
+import { PURGE } from '../purge';
 
 export type { QuestionnaireState } from './types';
 
-// Kept at sign-out (no case for the purge): only `clearQuestionnaireStore` empties it.
+// Emptied by `clearQuestionnaireStore` and at sign-out: the next person never sees the last one's answers.
 export const initialState: QuestionnaireState = {
   question: {},
   questionnnaire: {},
@@ -144,6 +145,7 @@ export const questionnaireReducer = createReducer(initialState, (builder) => {
       state.loading = false;
     })
     .addCase(A.clearQuestionnaireStore, () => initialState)
+    .addCase(PURGE, () => initialState)
     .addCase(A.setCurrentQuestionnaire, (state, action) => {
       state.questionnnaire = action.payload;
     })

@@ -38,9 +38,9 @@ export const QuestionnaireTypes = {
 
 export interface QuestionOption {
   id: number;
-  description?: string | null;
+  description?: string;
   /** Sent only once the questionnaire is finished (the feedback screen reads it). */
-  isCorrect?: boolean | null;
+  isCorrect?: boolean;
   [field: string]: unknown;
 }
 
@@ -51,9 +51,9 @@ export interface Question {
   /** "SINGLE_OPTION" or "MULTI_OPTION". */
   type: string;
   /** The statement, in HTML. */
-  description?: string | null;
+  description?: string;
   /** Relative to the service's root; its thumbnail has "_thumb" before the extension. */
-  imagePath?: string | null;
+  imagePath?: string;
   options: QuestionOption[];
   /** Not sent: the order the option list shuffled them into, the first time it showed them. */
   shuffledOptions?: QuestionOption[];
@@ -69,24 +69,24 @@ export interface AnswerChoice {
 export interface Answer {
   id: number;
   question: { id: number; [field: string]: unknown };
-  /** The option chosen (or, for several, tapped) last; null until answered. */
-  answerOption?: QuestionOption | null;
+  /** The option chosen (or, for several, tapped) last; absent until answered. */
+  answerOption?: QuestionOption;
   /** ISO 8601 in UTC. */
-  answeredOn?: string | null;
+  answeredOn?: string;
   /** Multiple choice only: one entry per option, in the order they were shown. */
-  answerJSON?: { answer: AnswerChoice[]; [field: string]: unknown } | null;
+  answerJSON?: { answer: AnswerChoice[]; [field: string]: unknown };
   [field: string]: unknown;
 }
 
 export interface QuestionnaireRecord {
   id: number;
-  /** Null while open; the result in percent once finished. */
-  score: number | null;
+  /** Absent while open; the result in percent once finished. */
+  score?: number;
   /** One slot per question, in the questionnaire's order. */
   answers: Answer[];
-  /** Milliseconds since the epoch on the service's clock; null without a time limit. */
-  expirationDate?: number | null;
-  evaluation?: { shuffleAlternatives?: boolean | null; [field: string]: unknown } | null;
+  /** Milliseconds since the epoch on the service's clock; absent without a time limit. */
+  expirationDate?: number;
+  evaluation?: { shuffleAlternatives?: boolean; [field: string]: unknown };
   /**
    * Not sent: the service's clock when it answered a start or get (its `currentdate` header), in
    * milliseconds; not a number when the reply had no such header.

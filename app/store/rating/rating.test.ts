@@ -154,7 +154,7 @@ describeWithService('rating workers, against the fake service', { signedInAs: PE
 describeWithService('rating workers, calls held', { signedInAs: PERSON, held: true, fresh: true }, (suite) => {
   it.each([
     ['without its ratings list', { rating: 3 }],
-    ['with a rating of ten stars', { ratings: [{ rating: 10 }] }],
+    ['with ratings that are not a list', { ratings: { rating: 3 } }],
   ])('fails a load answered %s and ends loading', async (_case, body) => {
     const { app, hold } = suite;
     app.dispatch(getRateRequest(query()));

@@ -95,7 +95,7 @@ describeWithService('search history workers', { signedInAs: 101, held: true, fre
 
   it.each([
     ['read', 500, undefined, A.getSearchHistoryRequest(), '@search/GET_SEARCH_HISTORY_FAILURE'],
-    ['read', 200, [{ id: 1 }], A.getSearchHistoryRequest(), '@search/GET_SEARCH_HISTORY_FAILURE'],
+    ['read', 200, { id: 1 }, A.getSearchHistoryRequest(), '@search/GET_SEARCH_HISTORY_FAILURE'],
     ['delete', 500, undefined, A.deleteSearchHistoryRequest(), '@search/DELETE_SEARCH_HISTORY_FAILURE'],
   ])('a failed %s (status %d) keeps the history and sets hasError', async (_name, status, body, request, failure) => {
     const { app, hold } = suite;
