@@ -13,6 +13,8 @@ import {
 import { authSuccess } from '../../store/identity/actions';
 import type { SignInPayload } from '../../store/identity/types';
 import { rootReducer } from '../../store/rootReducer';
+import { DOUBLE_TAP_MS } from '../../hooks/useOneStep';
+import { useFakeClock } from '../../testing/fakeClock';
 import { FavoriteButton, type FavoriteButtonProps } from './FavoriteButton';
 
 const ME = 101;
@@ -97,14 +99,20 @@ describe('FavoriteButton', () => {
     ]);
   });
 
-  it('removes a favourite without an event; two quick taps add, then remove', async () => {
+  it('removes a favourite without an event; a double tap is one tap, and the next tap counts again', async () => {
+    const clock = useFakeClock();
     const { dispatch, requests } = await renderHeart();
     dispatch(getFavoriteListSuccess([{ contentType: 'CONTENT', contentId: 302 }]));
     expect(checked()).toBe(true);
     tap();
     expect(checked()).toBe(false);
     expect(analytics.events()).toEqual([]);
+    await clock.advance(DOUBLE_TAP_MS);
+    // The second tap of a double tap would undo the first.
     tap();
+    tap();
+    expect(checked()).toBe(true);
+    await clock.advance(DOUBLE_TAP_MS);
     tap();
     expect(requests().map((action) => action.type)).toEqual([
       '@favorite/REMOVE_FAVORITE_REQUEST',

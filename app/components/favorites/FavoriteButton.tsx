@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useOneStep } from '../../hooks/useOneStep';
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import { LMSEvents, PlaylistEvents, analyticsService } from '../../services/analyticsService';
@@ -70,22 +71,25 @@ function useFavoriteToggle(entity: FavoriteEntity, entityType: FavoriteItemType)
   }
   const setFavourited = (value: boolean) => setShown((current) => ({ ...current, favourited: value }));
 
-  const toggle = () => {
-    const change = { contentId: entity.id, contentType: entityType };
-    if (favourited) {
-      dispatch(removeFavoriteRequest(change));
-      setFavourited(false);
-      return;
-    }
-    dispatch(setFavoriteRequest(change));
-    analyticsService.logEvent(addEvent(entity, entityType), {
-      entityId: entity.id,
-      entityName: entity.name,
-      entityType,
+  // The heart turns at once: the second tap of a double tap would undo the first and send both calls.
+  const step = useOneStep();
+  const toggle = () =>
+    step.tap(() => {
+      const change = { contentId: entity.id, contentType: entityType };
+      if (favourited) {
+        dispatch(removeFavoriteRequest(change));
+        setFavourited(false);
+        return;
+      }
+      dispatch(setFavoriteRequest(change));
+      analyticsService.logEvent(addEvent(entity, entityType), {
+        entityId: entity.id,
+        entityName: entity.name,
+        entityType,
+      });
+      setFavourited(true);
     });
-    setFavourited(true);
-  };
-  return { favourited, toggle };
+  return { favourited, toggle, busy: step.busy };
 }
 
 /** The heart that marks a content, course or program as a favourite; a person's own list has none. */
@@ -108,7 +112,7 @@ function Heart({
 }: FavoriteButtonProps) {
   const strings = useAppSelector(selectStrings);
   const online = useAppSelector((state) => state.commom.data.isConnected);
-  const { favourited, toggle } = useFavoriteToggle(entity, entityType);
+  const { favourited, toggle, busy } = useFavoriteToggle(entity, entityType);
   const glyphColor = favourited && favoriteIconColor ? favoriteIconColor : iconColor;
   return (
     <Pressable
@@ -116,7 +120,7 @@ function Heart({
       accessibilityLabel={strings.ADD_TO_FAVORITES}
       aria-checked={favourited}
       aria-disabled={!online}
-      disabled={!online}
+      disabled={!online || busy}
       onPress={toggle}
       hitSlop={config.DEFAULT_HIT_SLOP}
       style={[styles.row, innerCustomStyle]}

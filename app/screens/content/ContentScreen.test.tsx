@@ -151,14 +151,20 @@ describeWithService('ContentScreen', { signedInAs: 101, fresh: true }, (suite) =
     expect(screen.getByText('Done')).toBeTruthy();
   });
 
-  it('the heart reads as checked once pressed, and unchecked after a second press; each press is sent', async () => {
+  it('the heart reads as checked once pressed, and unchecked after a second press; a double tap is one press', async () => {
     await open({ card: await cardView(302) });
     await loaded();
     const heart = screen.getByRole('checkbox', { name: 'Favorite' });
     expect(heart).not.toBeChecked();
     fireEvent.press(heart);
+    fireEvent.press(heart);
     expect(heart).toBeChecked();
     await waitFor(() => expect(sent()).toContain('POST person/favorites/CONTENT/302'), LONG);
+    await waitFor(() => expect(heart).toBeEnabled(), LONG);
+    await waitForIdle();
+    expect(sent().filter((line) => line.includes('person/favorites/CONTENT/302'))).toEqual([
+      'POST person/favorites/CONTENT/302',
+    ]);
     fireEvent.press(heart);
     expect(heart).not.toBeChecked();
     await waitFor(() => expect(sent()).toContain('DELETE person/favorites/CONTENT/302'), LONG);

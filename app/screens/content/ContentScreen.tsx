@@ -111,6 +111,7 @@ export function ContentScreen(props: ScreenProps<'Content'>) {
                   style={styles.shortcut}
                   accessibilityRole="checkbox"
                   aria-checked={screen.favorite}
+                  disabled={screen.favoriteBusy}
                   onPress={screen.toggleFavorite}
                   testID="content-favorite"
                 >

@@ -12,6 +12,7 @@ import { useStore } from 'react-redux';
 import { withNestedNavigate } from '../../components/sections/sectionNavigation';
 import type { CourseListConfiguration } from '../../components/sections';
 import { config } from '../../config/config';
+import { useOneStep } from '../../hooks/useOneStep';
 import { useOwnCurrentItems } from '../../hooks/useOwnCurrentItems';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { analyticsService, PlaylistEvents } from '../../services/analyticsService';
@@ -298,12 +299,16 @@ export function useContentScreen(
     [navigation],
   );
 
+  // The heart turns at once: the second tap of a double tap would undo the first and send both calls.
+  const favoriteStep = useOneStep();
   const toggleFavorite = useCallback(() => {
     if (contentId === undefined) return;
-    const change = { contentId, contentType: CONTENT };
-    dispatch(favorite ? removeFavoriteRequest(change) : setFavoriteRequest(change));
-    setFavorite(!favorite);
-  }, [contentId, dispatch, favorite]);
+    favoriteStep.tap(() => {
+      const change = { contentId, contentType: CONTENT };
+      dispatch(favorite ? removeFavoriteRequest(change) : setFavoriteRequest(change));
+      setFavorite(!favorite);
+    });
+  }, [contentId, dispatch, favorite, favoriteStep]);
 
   const onAttachmentsLayout = useCallback((event: LayoutChangeEvent) => {
     const y = event.nativeEvent.layout.y;
@@ -374,6 +379,7 @@ export function useContentScreen(
     showError,
     favorite,
     toggleFavorite,
+    favoriteBusy: favoriteStep.busy,
     isPlaylistContent: content?.moduleId === PLAYLIST_MODULE,
     attachmentCount,
     attachmentLabel: countLabel(strings, attachmentCount, 'ATTACHMENT'),
