@@ -33,7 +33,7 @@ import navigationService from '../services/navigationService';
 import { BOT_AVATAR } from '../screens/bot/botAvatar';
 import { ChatHeader } from '../screens/bot/ChatHeader';
 import { SearchInputText } from '../screens/search/SearchInputText';
-import { getContentTranslationInLessonByLanguageType } from '../services/studentService';
+import { contentTextsIn } from '../services/studentService';
 import { logout } from '../services/signOutFromHeader';
 import { getDisplayName, type PersonName } from '../services/utilService';
 import type { ContentRecord, CourseRecord, ProgramRecord } from '../store/catalogue/records';
@@ -323,7 +323,7 @@ export function AppHeader({ navigation, route }: { navigation: HeaderNavigation;
   const person = useAppSelector((state) => (state.person.person as PersonName | undefined) ?? EMPTY_PERSON);
 
   const translationLanguage = addToMyList ? currentContent?.locale : contentLanguage;
-  const currentContentTranslation = getContentTranslationInLessonByLanguageType(currentContent, translationLanguage);
+  const currentContentTranslation = contentTextsIn(currentContent, translationLanguage);
   // The signed-in organisation's logo; a white-label build knows its own before anyone signs in.
   const orgLogoUri =
     getOrgLogo(identity.appOrganization) || (whiteLabel?.isWhiteLabel ? whiteLabel.organizationLogoUri : '');

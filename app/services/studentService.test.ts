@@ -9,6 +9,7 @@ import {
   formatWorkload,
   getContentMetadata,
   getContentPathInLessonByLanguageType,
+  contentTextsIn,
   getContentTranslationInLessonByLanguageType,
   getCourseMainImageUri,
   getCourseStatus,
@@ -335,6 +336,13 @@ describe('addresses and media', () => {
   it('falls back once to the default locale for a translation', () => {
     expect(getContentTranslationInLessonByLanguageType(content, 'en')).toEqual({ locale: 'pt', title: 'Título' });
     expect(getContentTranslationInLessonByLanguageType({ ...content, defaultLocale: 'it' }, 'en')).toBeUndefined();
+  });
+
+  it('shows a content in one language (no translations, as the service sends null) in its own texts', () => {
+    const single = { name: 'Product Tour', locale: 'en', availableTranslations: null };
+    expect(contentTextsIn(single, 'pt')).toBe(single);
+    expect(contentTextsIn(content, 'en')).toEqual({ locale: 'pt', title: 'Título' });
+    expect(contentTextsIn(undefined, 'en')).toBeUndefined();
   });
 
   it.each([

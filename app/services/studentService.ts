@@ -432,6 +432,19 @@ export function getContentTranslationInLessonByLanguageType<T extends Translatio
   );
 }
 
+/**
+ * The texts a content shows in `locale`: its translation there (or in its default language), else its
+ * own, as a content in one language comes without translations.
+ */
+export function contentTextsIn<C extends ContentRef>(
+  content: Maybe<C>,
+  locale: Maybe<string>,
+): NonNullable<C['availableTranslations']>[number] | C | undefined {
+  const translation = getContentTranslationInLessonByLanguageType(content, locale) as
+    NonNullable<C['availableTranslations']>[number] | undefined;
+  return translation ?? content ?? undefined;
+}
+
 export function getContentMetadata(content: Maybe<ContentRef>): ContentMetadata | undefined {
   const strings = getStrings();
   const kind = content?.dynamicAttributes?.type ?? content?.mediaType;

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { config } from '../../config/config';
 import { getStaticFileUri } from '../../config/uri';
 import { theme } from '../../config/theme';
-import { getContentMetadata, getContentTranslationInLessonByLanguageType } from '../../services/studentService';
+import { getContentMetadata, contentTextsIn } from '../../services/studentService';
 import { setLinkMetadataRequest } from '../../store/content/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
@@ -51,7 +51,7 @@ export function ContentExternalPlayer({
   const strings = useAppSelector(selectStrings);
   const loading = useAppSelector((state) => state.content.loading);
   const { content, language, path: address } = useCurrentContent();
-  const translation = getContentTranslationInLessonByLanguageType(content, language);
+  const translation = contentTextsIn(content, language);
   const preview = content?.linkMetadata;
   const image = getStaticFileUri(preview?.image);
   const icon = externalCardIcon(getContentMetadata(content)?.typeName, strings);

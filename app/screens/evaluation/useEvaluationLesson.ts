@@ -8,11 +8,7 @@ import { useOwnCurrentItems } from '../../hooks/useOwnCurrentItems';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { analyticsService, LMSEvents } from '../../services/analyticsService';
 import navigationService from '../../services/navigationService';
-import {
-  getContentTranslationInLessonByLanguageType,
-  getLessonEnrollment,
-  getMainImageUri,
-} from '../../services/studentService';
+import { contentTextsIn, getLessonEnrollment, getMainImageUri } from '../../services/studentService';
 import { formatTime } from '../../services/utilService';
 import type { LessonEnrollment } from '../../store/catalogue/records';
 import { selectCurrentContentStudentView } from '../../store/content/selectors';
@@ -214,7 +210,7 @@ export function useEvaluationLesson({ route, navigation }: ScreenProps<'Evaluati
     [navigation],
   );
 
-  const translation = getContentTranslationInLessonByLanguageType(content, language);
+  const translation = contentTextsIn(content, language);
   const questionCount = lesson?.questionsAmount ?? 0;
   const timeLimit = lesson?.timeLimit;
   return {

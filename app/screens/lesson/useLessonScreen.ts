@@ -16,7 +16,7 @@ import type { ScreenNavigation } from '../../navigation/screenProps';
 import { analyticsService, LMSEvents } from '../../services/analyticsService';
 import { botService } from '../../services/botService';
 import { getCurrentScreen } from '../../services/navigationService';
-import { getContentTranslationInLessonByLanguageType, getLessonEnrollment } from '../../services/studentService';
+import { contentTextsIn, getLessonEnrollment } from '../../services/studentService';
 import { selectCurrentContentStudentView } from '../../store/content/selectors';
 import { coursesHavingAContentClear, finishLessonRequest, startLessonRequest } from '../../store/courses/actions';
 import { selectCurrentCourseStudentView } from '../../store/courses/selectors';
@@ -250,7 +250,7 @@ export function useLessonScreen(navigation: ScreenNavigation<'Lesson'>, list: Re
     fullScreenMode,
     lessonType: lesson?.type,
     // A content in one language has no translations: its own texts are the ones shown.
-    translation: getContentTranslationInLessonByLanguageType(content, language) ?? content,
+    translation: contentTextsIn(content, language),
     finished: isLessonFinished(lessonEnrollment),
     statusLabel: status.label,
     programClassId: courseView.programClass?.id,
