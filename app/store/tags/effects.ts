@@ -3,6 +3,7 @@ import { call, put, race, take } from 'redux-saga/effects';
 import { config } from '../../config/config';
 import { api, toFailure, type ApiReply } from '../../services/api';
 import { getTagsFailure, getTagsSuccess, type getTagsRequest } from './actions';
+import { tagListSchema } from './schemas';
 import { TagTypes, type Tag } from './types';
 
 /**
@@ -12,11 +13,11 @@ import { TagTypes, type Tag } from './types';
 export function* getTags(action: ReturnType<typeof getTagsRequest>) {
   try {
     const { reply }: { reply?: ApiReply<Tag[]> } = yield race({
-      reply: call(api.get<Tag[]>, config.LMS_TAGS_URI, { params: action.payload }),
+      reply: call(api.get<Tag[]>, config.LMS_TAGS_URI, { params: action.payload, schema: tagListSchema }),
       cleared: take(TagTypes.TAGS_CLEAR),
     });
     if (!reply) return;
-    yield put(getTagsSuccess(Array.isArray(reply.data) ? reply.data : []));
+    yield put(getTagsSuccess(reply.data));
   } catch (error) {
     yield put(getTagsFailure(toFailure(error)));
   }
