@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { PURGE } from '../purge';
 import { getCategoriesFailure, getCategoriesRequest, getCategoriesSuccess, clearCategories } from './actions';
-import { CategoryTypes, type CategoriesState } from './types';
+import type { CategoriesState } from './types';
 
 export type { CategoriesState } from './types';
 
