@@ -7,7 +7,7 @@ import { TessalEvents } from '../../services/analyticsService';
 import { TOKEN_KEY } from '../../services/api';
 import navigationService from '../../services/navigationService';
 import { authFailure, authSuccess } from '../../store/identity/actions';
-import { integrationRequest } from './IntegrationScreen';
+import { integrationRequest } from './useIntegration';
 import { startSignInRoad, type SignInRoad } from './signInHarness';
 
 const LONG = { timeout: 4000 };
