@@ -26,13 +26,13 @@ async function drawn(element: ReactElement): Promise<Element> {
 }
 
 describe('determinate bars in a browser', () => {
-  it.each<[string, ReactElement, [string, string, string]]>([
-    ['a kit bar, in percent', <ProgressBar progress={0.256} width={120} />, ['0', '100', '26']],
-    ['a kit bar past its end', <ProgressBar progress={3} width={120} />, ['0', '100', '100']],
-    ['the page-loading bar', <WebLoadingProgressBar progress={0.5} />, ['0', '100', '50']],
-    ['an evaluation, by question', <ProgressLine current={3} max={8} />, ['0', '8', '3']],
-  ])('%s gives its value as aria attributes', async (_, element, [min, max, now]) => {
-    const bar = await drawn(element);
+  it.each<[string, () => ReactElement, [string, string, string]]>([
+    ['a kit bar, in percent', () => <ProgressBar progress={0.256} width={120} />, ['0', '100', '26']],
+    ['a kit bar past its end', () => <ProgressBar progress={3} width={120} />, ['0', '100', '100']],
+    ['the page-loading bar', () => <WebLoadingProgressBar progress={0.5} />, ['0', '100', '50']],
+    ['an evaluation, by question', () => <ProgressLine current={3} max={8} />, ['0', '8', '3']],
+  ])('%s gives its value as aria attributes', async (_, draw, [min, max, now]) => {
+    const bar = await drawn(draw());
     expect([
       bar.getAttribute('aria-valuemin'),
       bar.getAttribute('aria-valuemax'),
