@@ -2,7 +2,6 @@
  * @jest-environment jsdom
  */
 import { act, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
 
 import { ProgressLine } from '../../screens/evaluation/ProgressLine';
 import { ProgressBar } from './ProgressBar';
@@ -10,6 +9,11 @@ import { WebLoadingProgressBar } from './WebLoadingProgressBar';
 
 // The bars as the web build draws them: react-native-web's views in a document.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+// react-dom ships no types here: the little of it this test uses.
+const { createRoot } = jest.requireActual<{
+  createRoot(host: Element): { render(element: ReactElement): void; unmount(): void };
+}>('react-dom/client');
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
