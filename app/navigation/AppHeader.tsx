@@ -115,14 +115,23 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** What the back arrow of a titled bar does. */
 type BackKind = 'back' | 'backOnly' | 'prompt' | 'toLogin';
 
-/** A bar of a title and, where set, a back arrow. */
+/** A button of the primary colour at the right of a titled bar. */
+interface CornerButton {
+  icon: string;
+  size: number;
+  press: 'logout' | 'showAchievementModal';
+  testID: string;
+}
+
+/** A bar of a title and, where set, a back arrow and a button on the right. */
 interface TitledBar {
   back?: BackKind;
   title(view: AppHeaderViewProps): string;
+  button?: CornerButton;
 }
 
-/** The bars drawn their own way: a logo, a search field, a button on the right, the assistant's head. */
-type OwnBar = 'home' | 'settings' | 'search' | 'suggested' | 'achievements' | 'chat';
+/** The bars drawn their own way: a logo, a search field, the assistant's head. */
+type OwnBar = 'home' | 'search' | 'suggested' | 'chat';
 
 type HeaderKind = TitledBar | OwnBar;
 
@@ -142,7 +151,10 @@ const paramTitle = ({ route }: AppHeaderViewProps) => textOf((route.params as He
 const HEADER_KINDS: Readonly<Partial<Record<string, HeaderKind>>> = {
   [routes.HOME]: 'home',
   [routes.TERMS_OF_USE]: { title: text((strings) => strings.TERMS_OF_USE) },
-  [routes.SETTINGS]: 'settings',
+  [routes.SETTINGS]: {
+    title: routeLabel,
+    button: { icon: config.icons.EXIT_TO_APP, size: 25, press: 'logout', testID: 'header-sign-out' },
+  },
   [routes.MINE]: { title: routeLabel },
   [routes.TRAININGS]: { title: routeLabel },
   [routes.FEEDBACK]: { back: 'backOnly', title: routeLabel },
@@ -161,7 +173,10 @@ const HEADER_KINDS: Readonly<Partial<Record<string, HeaderKind>>> = {
   [routes.NOTIFICATION_STACK]: { back: 'back', title: text((strings) => strings.NOTIFICATIONS) },
   [routes.PUBLIC_PROFILE]: { back: 'back', title: personName },
   [routes.FOLLOWERS_STACK]: { back: 'back', title: personName },
-  [routes.ACHIEVEMENTS]: 'achievements',
+  [routes.ACHIEVEMENTS]: {
+    title: text((strings) => strings.ACHIEVEMENTS),
+    button: { icon: config.icons.INFO_OUTLINE, size: 18, press: 'showAchievementModal', testID: 'header-info' },
+  },
   [routes.ACHIEVEMENT_DETAIL]: { back: 'back', title: text((strings) => strings.ACHIEVEMENTS) },
   [routes.COURSEANDCONTENT]: { back: 'back', title: paramTitle },
   [routes.WEBVIEW_SCREEN]: { back: 'back', title: paramTitle },
@@ -221,7 +236,24 @@ function RouteBar(view: AppHeaderViewProps): ReactNode {
     );
   }
   if (typeof kind === 'object') {
-    return <HeaderBar left={kind.back ? arrow(backs[kind.back]) : undefined} title={title(kind.title(view))} />;
+    const { back, button } = kind;
+    return (
+      <HeaderBar
+        left={back ? arrow(backs[back]) : undefined}
+        title={title(kind.title(view))}
+        right={
+          button ? (
+            <HeaderIconButton
+              icon={button.icon}
+              size={button.size}
+              color={theme.colors.primary}
+              onPress={actions[button.press]}
+              testID={button.testID}
+            />
+          ) : undefined
+        }
+      />
+    );
   }
 
   const ownBars: Record<OwnBar, () => ReactNode> = {
@@ -237,20 +269,6 @@ function RouteBar(view: AppHeaderViewProps): ReactNode {
             {searchButton(routes.SEARCH)}
             <NotificationBell navigation={navigation} />
           </>
-        }
-      />
-    ),
-    settings: () => (
-      <HeaderBar
-        title={title(routeLabel(view))}
-        right={
-          <HeaderIconButton
-            icon={config.icons.EXIT_TO_APP}
-            size={25}
-            color={theme.colors.primary}
-            onPress={actions.logout}
-            testID="header-sign-out"
-          />
         }
       />
     ),
@@ -275,20 +293,6 @@ function RouteBar(view: AppHeaderViewProps): ReactNode {
         left={arrow(backs.back)}
         title={title(params?.isEditionMode === true ? strings.MANAGE_CONTENTS : strings.ADD)}
         right={searchButton(routes.SEARCH_CONTENT_SCREEN)}
-      />
-    ),
-    achievements: () => (
-      <HeaderBar
-        title={title(strings.ACHIEVEMENTS)}
-        right={
-          <HeaderIconButton
-            icon={config.icons.INFO_OUTLINE}
-            size={18}
-            color={theme.colors.primary}
-            onPress={actions.showAchievementModal}
-            testID="header-info"
-          />
-        }
       />
     ),
     chat: () => <ChatHeader strings={strings} navigation={navigation} image={BOT_AVATAR} name={strings.BOT_NAME} />,
