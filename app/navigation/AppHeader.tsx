@@ -112,12 +112,83 @@ export function getHeaderBorderBottom(routeName: string, params: HeaderParams | 
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function RouteBar({ navigation, route, data, actions }: AppHeaderViewProps): ReactNode {
+/** What the back arrow of a titled bar does. */
+type BackKind = 'back' | 'backOnly' | 'prompt' | 'toLogin';
+
+/** A button of the primary colour at the right of a titled bar. */
+interface CornerButton {
+  icon: string;
+  size: number;
+  press: 'logout' | 'showAchievementModal';
+  testID: string;
+}
+
+/** A bar of a title and, where set, a back arrow and a button on the right. */
+interface TitledBar {
+  back?: BackKind;
+  title(view: AppHeaderViewProps): string;
+  button?: CornerButton;
+}
+
+/** The bars drawn their own way: a logo, a search field, the assistant's head. */
+type OwnBar = 'home' | 'search' | 'suggested' | 'chat';
+
+type HeaderKind = TitledBar | OwnBar;
+
+const routeLabel = ({ data, route }: AppHeaderViewProps) => getRouteLabel(data.strings, route.name);
+const text =
+  (pick: (strings: StringTable) => string) =>
+  ({ data }: AppHeaderViewProps) =>
+    pick(data.strings);
+const personName = ({ data }: AppHeaderViewProps) =>
+  data.person.id !== undefined && data.person.id !== null ? getDisplayName(data.person) : '';
+const paramTitle = ({ route }: AppHeaderViewProps) => textOf((route.params as HeaderParams | undefined)?.title);
+
+/**
+ * The bar of each route that has one of its own. A route not here draws the detail bar when it is a
+ * detail route, else the empty frame and the line.
+ */
+const HEADER_KINDS: Readonly<Partial<Record<string, HeaderKind>>> = {
+  [routes.HOME]: 'home',
+  [routes.TERMS_OF_USE]: { title: text((strings) => strings.TERMS_OF_USE) },
+  [routes.SETTINGS]: {
+    title: routeLabel,
+    button: { icon: config.icons.EXIT_TO_APP, size: 25, press: 'logout', testID: 'header-sign-out' },
+  },
+  [routes.MINE]: { title: routeLabel },
+  [routes.TRAININGS]: { title: routeLabel },
+  [routes.FEEDBACK]: { back: 'backOnly', title: routeLabel },
+  [routes.LANGUAGE]: { back: 'backOnly', title: routeLabel },
+  [routes.PASSWORD]: { back: 'backOnly', title: routeLabel },
+  [routes.LEARNING_MAP]: { back: 'prompt', title: routeLabel },
+  [routes.TOPICS_OF_INTEREST]: { back: 'prompt', title: routeLabel },
+  [routes.PROFILE_EDITION]: { back: 'prompt', title: text((strings) => strings.PROFILE_EDITION.EDIT_MY_PROFILE) },
+  [routes.CREATE_LIST]: { back: 'prompt', title: text((strings) => strings.CREATE_LIST) },
+  [routes.EDIT_LIST]: { back: 'prompt', title: text((strings) => strings.EDIT_LIST) },
+  [routes.FORCEPASSWORD]: { back: 'toLogin', title: routeLabel },
+  [routes.SEARCH]: 'search',
+  [routes.SEARCH_RESULT]: 'search',
+  [routes.SEARCH_CONTENT_SCREEN]: 'search',
+  [routes.SUGGESTED_CONTENT_SCREEN]: 'suggested',
+  [routes.NOTIFICATION_STACK]: { back: 'back', title: text((strings) => strings.NOTIFICATIONS) },
+  [routes.PUBLIC_PROFILE]: { back: 'back', title: personName },
+  [routes.FOLLOWERS_STACK]: { back: 'back', title: personName },
+  [routes.ACHIEVEMENTS]: {
+    title: text((strings) => strings.ACHIEVEMENTS),
+    button: { icon: config.icons.INFO_OUTLINE, size: 18, press: 'showAchievementModal', testID: 'header-info' },
+  },
+  [routes.ACHIEVEMENT_DETAIL]: { back: 'back', title: text((strings) => strings.ACHIEVEMENTS) },
+  [routes.COURSEANDCONTENT]: { back: 'back', title: paramTitle },
+  [routes.WEBVIEW_SCREEN]: { back: 'back', title: paramTitle },
+  [routes.CHAT]: 'chat',
+};
+
+function RouteBar(view: AppHeaderViewProps): ReactNode {
+  const { navigation, route, data, actions } = view;
   const { strings } = data;
   const params: HeaderParams | undefined = route.params;
   const name = route.name;
-  const label = () => getRouteLabel(strings, name);
-  const title = (text: string) => <HeaderTitle text={text} />;
+  const title = (shown: string) => <HeaderTitle text={shown} />;
   const arrow = (onPress: () => void) => (
     <HeaderIconButton
       icon={config.icons.ARROW_BACK}
@@ -128,82 +199,85 @@ function RouteBar({ navigation, route, data, actions }: AppHeaderViewProps): Rea
       accessibilityLabel={strings.BACK}
     />
   );
-  const back = () => goBackOrCloseStack(navigation, route.key);
-  const backOnly = () => goBackInStack(navigation, route.key);
-  const prompt = () => promptBeforeExit(navigation);
+  const backs: Record<BackKind, () => void> = {
+    back: () => goBackOrCloseStack(navigation, route.key),
+    backOnly: () => goBackInStack(navigation, route.key),
+    prompt: () => promptBeforeExit(navigation),
+    toLogin: () => actions.resetTo(rootRoutes.LOGIN_STACK, { AUTH_CLEAR: data.userMustChangePassword }),
+  };
+  const searchButton = (to: typeof routes.SEARCH | typeof routes.SEARCH_CONTENT_SCREEN) => (
+    <HeaderIconButton
+      icon={config.icons.SEARCH}
+      size={30}
+      color={theme.colors.dimGray}
+      onPress={() => actions.navigateTo(to)}
+      testID="header-search"
+      accessibilityLabel={strings.SEARCH}
+    />
+  );
 
-  switch (name) {
-    case routes.HOME:
-      return (
-        <HeaderBar
-          left={
-            data.orgLogoUri ? (
-              <ScaledImage key={data.orgLogoUri} uri={data.orgLogoUri} height={40} maxWidth={110} />
-            ) : null
-          }
-          right={
-            <>
-              <HeaderIconButton
-                icon={config.icons.SEARCH}
-                size={30}
-                color={theme.colors.dimGray}
-                onPress={() => actions.navigateTo(routes.SEARCH)}
-                testID="header-search"
-                accessibilityLabel={strings.SEARCH}
-              />
-              <NotificationBell navigation={navigation} />
-            </>
-          }
-        />
-      );
-    case routes.TERMS_OF_USE:
-      return <HeaderBar title={title(strings.TERMS_OF_USE)} />;
-    case routes.SETTINGS:
-      return (
-        <HeaderBar
-          title={title(label())}
-          right={
+  const kind = HEADER_KINDS[name];
+  if (kind === undefined) {
+    if (!hasDetailBar(name)) return <HeaderBar />;
+    return (
+      <DetailHeaderBar
+        routeName={name}
+        routeKey={route.key}
+        params={params}
+        navigation={navigation}
+        navigateTo={actions.navigateTo}
+        strings={strings}
+        currentCourse={data.currentCourse}
+        currentProgram={data.currentProgram}
+        currentContent={data.currentContent}
+        currentContentTranslation={data.currentContentTranslation}
+        fullScreenMode={data.fullScreenMode}
+      />
+    );
+  }
+  if (typeof kind === 'object') {
+    const { back, button } = kind;
+    return (
+      <HeaderBar
+        left={back ? arrow(backs[back]) : undefined}
+        title={title(kind.title(view))}
+        right={
+          button ? (
             <HeaderIconButton
-              icon={config.icons.EXIT_TO_APP}
-              size={25}
+              icon={button.icon}
+              size={button.size}
               color={theme.colors.primary}
-              onPress={actions.logout}
-              testID="header-sign-out"
+              onPress={actions[button.press]}
+              testID={button.testID}
             />
-          }
-        />
-      );
-    case routes.MINE:
-    case routes.TRAININGS:
-      return <HeaderBar title={title(label())} />;
-    case routes.FEEDBACK:
-    case routes.LANGUAGE:
-    case routes.PASSWORD:
-      return <HeaderBar left={arrow(backOnly)} title={title(label())} />;
-    case routes.LEARNING_MAP:
-    case routes.TOPICS_OF_INTEREST:
-      return <HeaderBar left={arrow(prompt)} title={title(label())} />;
-    case routes.PROFILE_EDITION:
-      return <HeaderBar left={arrow(prompt)} title={title(strings.PROFILE_EDITION.EDIT_MY_PROFILE)} />;
-    case routes.CREATE_LIST:
-      return <HeaderBar left={arrow(prompt)} title={title(strings.CREATE_LIST)} />;
-    case routes.EDIT_LIST:
-      return <HeaderBar left={arrow(prompt)} title={title(strings.EDIT_LIST)} />;
-    case routes.FORCEPASSWORD:
-      return (
-        <HeaderBar
-          left={arrow(() => actions.resetTo(rootRoutes.LOGIN_STACK, { AUTH_CLEAR: data.userMustChangePassword }))}
-          title={title(label())}
-        />
-      );
-    case routes.SEARCH:
-    case routes.SEARCH_RESULT:
-    case routes.SEARCH_CONTENT_SCREEN: {
+          ) : undefined
+        }
+      />
+    );
+  }
+
+  const ownBars: Record<OwnBar, () => ReactNode> = {
+    home: () => (
+      <HeaderBar
+        left={
+          data.orgLogoUri ? (
+            <ScaledImage key={data.orgLogoUri} uri={data.orgLogoUri} height={40} maxWidth={110} />
+          ) : null
+        }
+        right={
+          <>
+            {searchButton(routes.SEARCH)}
+            <NotificationBell navigation={navigation} />
+          </>
+        }
+      />
+    ),
+    search: () => {
       // The catalogue search opens its results; the list builder's search stays on its own screen.
       const contentSearch = name === routes.SEARCH_CONTENT_SCREEN;
       return (
         <HeaderBar
-          left={arrow(back)}
+          left={arrow(backs.back)}
           fill={
             <SearchInputText
               navigation={navigation}
@@ -213,77 +287,17 @@ function RouteBar({ navigation, route, data, actions }: AppHeaderViewProps): Rea
           }
         />
       );
-    }
-    case routes.SUGGESTED_CONTENT_SCREEN:
-      return (
-        <HeaderBar
-          left={arrow(back)}
-          title={title(params?.isEditionMode === true ? strings.MANAGE_CONTENTS : strings.ADD)}
-          right={
-            <HeaderIconButton
-              icon={config.icons.SEARCH}
-              size={30}
-              color={theme.colors.dimGray}
-              onPress={() => actions.navigateTo(routes.SEARCH_CONTENT_SCREEN)}
-              testID="header-search"
-              accessibilityLabel={strings.SEARCH}
-            />
-          }
-        />
-      );
-    case routes.NOTIFICATION_STACK:
-      return <HeaderBar left={arrow(back)} title={title(strings.NOTIFICATIONS)} />;
-    case routes.PUBLIC_PROFILE:
-    case routes.FOLLOWERS_STACK:
-      return (
-        <HeaderBar
-          left={arrow(back)}
-          title={title(data.person.id !== undefined && data.person.id !== null ? getDisplayName(data.person) : '')}
-        />
-      );
-    case routes.ACHIEVEMENTS:
-      return (
-        <HeaderBar
-          title={title(strings.ACHIEVEMENTS)}
-          right={
-            <HeaderIconButton
-              icon={config.icons.INFO_OUTLINE}
-              size={18}
-              color={theme.colors.primary}
-              onPress={actions.showAchievementModal}
-              testID="header-info"
-            />
-          }
-        />
-      );
-    case routes.ACHIEVEMENT_DETAIL:
-      return <HeaderBar left={arrow(back)} title={title(strings.ACHIEVEMENTS)} />;
-    case routes.COURSEANDCONTENT:
-    case routes.WEBVIEW_SCREEN:
-      return <HeaderBar left={arrow(back)} title={title(textOf(params?.title))} />;
-    case routes.CHAT:
-      return <ChatHeader strings={strings} navigation={navigation} image={BOT_AVATAR} name={strings.BOT_NAME} />;
-    default:
-      if (hasDetailBar(name)) {
-        return (
-          <DetailHeaderBar
-            routeName={name}
-            routeKey={route.key}
-            params={params}
-            navigation={navigation}
-            navigateTo={actions.navigateTo}
-            strings={strings}
-            currentCourse={data.currentCourse}
-            currentProgram={data.currentProgram}
-            currentContent={data.currentContent}
-            currentContentTranslation={data.currentContentTranslation}
-            fullScreenMode={data.fullScreenMode}
-          />
-        );
-      }
-      // A route without a bar of its own: the empty frame and the line.
-      return <HeaderBar />;
-  }
+    },
+    suggested: () => (
+      <HeaderBar
+        left={arrow(backs.back)}
+        title={title(params?.isEditionMode === true ? strings.MANAGE_CONTENTS : strings.ADD)}
+        right={searchButton(routes.SEARCH_CONTENT_SCREEN)}
+      />
+    ),
+    chat: () => <ChatHeader strings={strings} navigation={navigation} image={BOT_AVATAR} name={strings.BOT_NAME} />,
+  };
+  return ownBars[kind]();
 }
 
 /** The header drawn from data already read; the navigator's header is `AppHeader`, which reads it. */

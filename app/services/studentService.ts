@@ -3,83 +3,63 @@ import { Platform } from 'react-native';
 import { config } from '../config/config';
 import { encodeUriValue } from '../config/uri';
 import { getStrings, type StringTable } from '../i18n';
+import type {
+  ClassEnrollment,
+  CourseEnrollment,
+  CourseRecord,
+  CourseStudentView,
+  LessonEnrollment,
+  LessonRecord,
+  ProgramClass,
+  Workshop,
+} from '../store/catalogue/records';
 import { formatDate, getMainImageUri as recordImageUri, type DateInput } from './utilService';
 
 /**
  * The rules that turn catalogue records into what screens show or decide. Every operation is a pure
  * function of its arguments and the active string table; nothing is kept between calls.
  *
- * The input shapes below name only the fields these rules read, all optional, so that the records of
- * the catalogue slices (which carry more) are accepted as they are.
+ * The input shapes below are the catalogue slices' own records cut down to the fields these rules
+ * read, all optional, so that those records (which carry more) are accepted as they are.
  */
 
 type Maybe<T> = T | null | undefined;
 
-export interface LessonRef {
-  id?: Maybe<number>;
-  mandatory?: Maybe<boolean>;
-  prerequisites?: Maybe<readonly unknown[]>;
-  content?: Maybe<{ id?: Maybe<number> }>;
-  /** Evaluation lessons: score needed to pass (0 to 100). */
-  masteryScore?: Maybe<number>;
-  /** Evaluation lessons: no attempt after a pass. */
-  lockAfterApproval?: Maybe<boolean>;
-  /** Evaluation lessons: attempts allowed. */
-  maxTries?: Maybe<number>;
-}
+/**
+ * A slice's record as these rules take it: every field may be absent or null, and so may those of
+ * the records inside it, so a partial record or one the service sent with nulls is taken as it is.
+ */
+type Loose<T> = { [K in keyof T]?: Maybe<LooseValue<T[K]>> };
+type LooseValue<V> = V extends readonly (infer E)[] ? readonly LooseValue<E>[] : V extends object ? Loose<V> : V;
 
-export interface LessonEnrollmentRef {
-  lesson?: Maybe<LessonRef>;
-  status?: Maybe<string>;
-  prerequisitesMet?: Maybe<boolean>;
-}
+/** Evaluation lessons add the score needed to pass (0 to 100), no attempt after a pass, and the attempts allowed. */
+type LessonRef = Loose<
+  Pick<
+    LessonRecord,
+    'id' | 'mandatory' | 'prerequisites' | 'content' | 'masteryScore' | 'lockAfterApproval' | 'maxTries'
+  >
+>;
 
-export interface CourseEnrollmentRef {
-  status?: Maybe<string>;
-  lessonEnrollments?: Maybe<readonly LessonEnrollmentRef[]>;
-}
+type LessonEnrollmentRef = Loose<Pick<LessonEnrollment, 'lesson' | 'status' | 'prerequisitesMet'>>;
 
-export interface WorkshopRef {
-  course?: Maybe<{ id?: Maybe<number> }>;
-  meetings?: Maybe<readonly unknown[]>;
-  workload?: Maybe<number>;
-}
+type CourseEnrollmentRef = Loose<Pick<CourseEnrollment, 'status' | 'lessonEnrollments'>>;
+
+type WorkshopRef = Loose<Pick<Workshop, 'course' | 'meetings' | 'workload'>>;
 
 /** Workshops as records carry them; entries that are not records are skipped. */
-export type WorkshopList = Maybe<readonly unknown[]>;
+type WorkshopList = Maybe<readonly unknown[]>;
 
-export interface ProgramClassRef {
-  finishDate?: Maybe<DateInput>;
-  isExpired?: Maybe<boolean>;
-  workshops?: WorkshopList;
-  hasProgramCertification?: Maybe<boolean>;
-  hasCourseCertification?: Maybe<boolean>;
-}
+type ProgramClassRef = Loose<
+  Pick<ProgramClass, 'finishDate' | 'isExpired' | 'hasProgramCertification' | 'hasCourseCertification'>
+> & { workshops?: WorkshopList };
 
-export interface CourseRef {
-  id?: Maybe<number>;
-  type?: Maybe<string>;
-  workload?: Maybe<number>;
-  mainImage?: Maybe<string>;
-  bizId?: Maybe<string | number>;
-  lessons?: Maybe<readonly LessonRef[]>;
-}
+type CourseRef = Loose<Pick<CourseRecord, 'id' | 'type' | 'workload' | 'mainImage' | 'bizId' | 'lessons'>>;
 
-export interface CourseStudentViewRef {
-  course?: Maybe<CourseRef>;
-  courseEnrollment?: Maybe<CourseEnrollmentRef>;
-  programClass?: Maybe<ProgramClassRef>;
-}
+type CourseStudentViewRef = Loose<Pick<CourseStudentView, 'course' | 'courseEnrollment' | 'programClass'>>;
 
-export interface ClassEnrollmentRef {
-  status?: Maybe<string>;
-  programClass?: Maybe<ProgramClassRef>;
-}
+type ClassEnrollmentRef = Loose<Pick<ClassEnrollment, 'status' | 'programClass'>>;
 
-export interface RatedRef {
-  rating?: Maybe<number>;
-  totalRating?: Maybe<number>;
-}
+type RatedRef = Loose<Pick<CourseRecord, 'rating' | 'totalRating'>>;
 
 export interface FavoriteRef {
   contentType?: unknown;

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { FetchCacheProvider, clearFetchCache } from '../../hooks/fetchCache';
 import navigationService from '../../services/navigationService';
+import { listAchievementsRequest } from '../../store/achievements/actions';
 import { AchievementsTypes } from '../../store/achievements/types';
 import { openModal } from '../../store/commom/actions';
 import { authSuccess } from '../../store/identity/actions';
@@ -152,8 +153,6 @@ describeWithService('the granted pop-up', { signedInAs: 151, fresh: true }, (sui
 });
 
 describeWithService('the introduction trigger', { fresh: true }, (suite) => {
-  afterEach(() => clearFetchCache());
-
   it.each([
     ['a Portuguese person with achievements who has not seen it', 150, 'pt', false, true],
     ['an English person', 150, 'en', false, false],
@@ -165,12 +164,12 @@ describeWithService('the introduction trigger', { fresh: true }, (suite) => {
     signIn(suite, { id, locale, achievementsInfoRead });
     render(
       <Provider store={suite.app.store}>
-        <FetchCacheProvider>
-          <AchievementsIntroTrigger />
-        </FetchCacheProvider>
+        <AchievementsIntroTrigger />
       </Provider>,
     );
-    await waitFor(() => expect(calls(suite)).toContain(`GET trova/students/${id}/achievements`), LONG);
+    // As the home does when it sets itself up.
+    suite.app.dispatch(listAchievementsRequest(id));
+    await suite.app.waitFor(AchievementsTypes.LIST_ACHIEVEMENTS_SUCCESS);
     await waitForIdle();
     expect(suite.app.getState().commom.data.modal.isVisible).toBe(opens);
   });

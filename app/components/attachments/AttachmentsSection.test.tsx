@@ -129,7 +129,7 @@ describe('AttachmentsSection', () => {
     fireEvent.press(row('Slides.pdf'));
     act(() => lastTransfer().progress(30, 120));
     expect(screen.queryByTestId('attachment-spinner')).toBeNull();
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 25 });
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 25 });
 
     await act(() => lastTransfer().complete());
     expect(startedTransfers()).toHaveLength(1);

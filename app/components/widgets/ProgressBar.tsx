@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../config/theme';
+import { progressValue } from './progressValue';
 
 export interface ProgressBarProps {
   /** 0 to 1; anything else is drawn empty or full. */
@@ -18,7 +19,7 @@ export function ProgressBar({ progress, width, height = 4 }: ProgressBarProps) {
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
+      {...progressValue(Math.round(filled * 100), 100)}
       style={[styles.track, { width, height, borderRadius: height / 2, backgroundColor: theme.colors.mercury }]}
     >
       <View style={[styles.fill, { width: filled * width, backgroundColor: theme.colors.primary }]} />

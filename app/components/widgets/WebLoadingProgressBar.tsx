@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../config/theme';
+import { progressValue } from './progressValue';
 
 export interface WebLoadingProgressBarProps {
   /** 0 to 1. */
@@ -21,7 +22,7 @@ export function WebLoadingProgressBar({ progress }: WebLoadingProgressBarProps) 
     <View
       testID="web-loading-progress"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
+      {...progressValue(Math.round(filled * 100), 100)}
       style={[styles.track, { backgroundColor: ios ? theme.colors.white : theme.colors.transparent }]}
     >
       <View

@@ -159,7 +159,7 @@ describe('small widgets', () => {
     expect(view.toJSON()).toBeNull();
     view.rerender(<WebLoadingProgressBar progress={0.5} />);
     const bar = screen.getByTestId('web-loading-progress');
-    expect(bar.props.accessibilityValue.now).toBe(50);
+    expect(bar).toHaveAccessibilityValue({ now: 50 });
     expect(screen.getByTestId('web-loading-progress-fill')).toHaveStyle({ width: '50%' });
   });
 

@@ -88,7 +88,7 @@ describe('the achievement detail', () => {
     renderDetail(detail(progress, { campaign }));
     expect(screen.getByText(`${progress}%`)).toBeTruthy();
     expect(screen.getByText(/^Seu progresso atual é de /)).toBeTruthy();
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: progress });
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: progress });
     expect(screen.queryByText(/Disponível até/)?.props.children ?? null).toBe(deadline);
     expect(screen.queryByText(/Conquistado em/)).toBeNull();
     expect(screen.queryByText(CERTIFICATE)).toBeNull();

@@ -1,17 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useState } from 'react';
 
 import { config } from '../../config/config';
 import { fillUri } from '../../config/uri';
+import { useSend } from '../../hooks/useSend';
 import { analyticsService, PlaylistEvents } from '../../services/analyticsService';
-import { api } from '../../services/api';
-import { replyNotRead } from '../../services/schema';
 import { isListPublic } from '../../services/studentService';
 import type { CourseRecord } from '../../store/catalogue/records';
 import { setCurrentCourseStudentView } from '../../store/courses/actions';
 import { selectCurrentCourseStudentView } from '../../store/courses/selectors';
-import { useAppDispatch } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 
 /** The list's visibility in the form the record had it: a flag, or the service's word. */
 function visibilityLike(shown: CourseRecord['visibility'], isPublic: boolean): CourseRecord['visibility'] {
@@ -28,14 +25,12 @@ function visibilityLike(shown: CourseRecord['visibility'], isPublic: boolean): C
  */
 export function useCourseVisibility(course: CourseRecord | undefined, done: () => void) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [chosen, setChosen] = useState<boolean | undefined>(() =>
     course ? isListPublic(course.visibility) : undefined,
   );
   if (chosen === undefined && course) setChosen(isListPublic(course.visibility));
-  const [sending, setSending] = useState(false);
-  // Two taps before the next drawing: the second finds the call out.
-  const out = useRef(false);
+  const { send, sending } = useSend();
 
   const current = course ? isListPublic(course.visibility) : undefined;
   const courseId = course?.id;
@@ -43,13 +38,12 @@ export function useCourseVisibility(course: CourseRecord | undefined, done: () =
 
   const updateCourseVisibility = useCallback(
     async (value: boolean) => {
-      if (out.current || courseId === undefined) return;
-      out.current = true;
-      setSending(true);
-      try {
-        await api.post(fillUri(config.LMS_COURSES_VISIBILITY_URI, { '%courseId': courseId }), undefined, {
-          schema: replyNotRead,
-        });
+      if (courseId === undefined) return;
+      const outcome = await send(fillUri(config.LMS_COURSES_VISIBILITY_URI, { '%courseId': courseId }));
+      // Two taps before the next drawing: the second finds the call out.
+      if (outcome === 'busy') return;
+      // A failure changes nothing and says nothing: the list shows what it was.
+      if (outcome === 'sent') {
         const view = selectCurrentCourseStudentView(store.getState());
         // The screen may have gone meanwhile: a view emptied on leaving stays empty.
         if (view.course?.id === courseId) {
@@ -65,15 +59,10 @@ export function useCourseVisibility(course: CourseRecord | undefined, done: () =
           );
         }
         if (value && moduleId === config.PLAYLIST_MODULE_ID) analyticsService.logEvent(PlaylistEvents.PUBLISH_LIST);
-      } catch {
-        // Nothing changes and nothing is said: the list shows what it was.
-      } finally {
-        out.current = false;
-        setSending(false);
-        done();
       }
+      done();
     },
-    [courseId, moduleId, dispatch, store, done],
+    [courseId, moduleId, send, dispatch, store, done],
   );
 
   const change = useCallback(() => {

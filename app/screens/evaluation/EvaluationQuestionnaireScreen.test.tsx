@@ -199,7 +199,7 @@ describe('EvaluationQuestionnaireScreen', () => {
       ),
     );
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
-    expect(screen.getByTestId('progress-line').props.accessibilityValue).toMatchObject({ now: 2, max: 2 });
+    expect(screen.getByTestId('progress-line')).toHaveAccessibilityValue({ now: 2, max: 2 });
   });
 
   it('fills a quarter of the line for 2 answered slots of 8', async () => {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { progressValue } from '../../components/widgets/progressValue';
 import { theme } from '../../config/theme';
 
 export interface ProgressLineProps {
@@ -14,7 +15,7 @@ export function ProgressLine({ current, max }: ProgressLineProps) {
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max, now: current }}
+      {...progressValue(current, max)}
       style={[styles.track, { backgroundColor: theme.getBrighterColorVariation(theme.colors.primary) }]}
       testID="progress-line"
     >

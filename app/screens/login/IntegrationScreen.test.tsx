@@ -8,7 +8,7 @@ import { TOKEN_KEY } from '../../services/api';
 import navigationService from '../../services/navigationService';
 import { authFailure, authSuccess } from '../../store/identity/actions';
 import { waitForIdle } from '../../testing/idle';
-import { integrationRequest } from './IntegrationScreen';
+import { integrationRequest } from './useIntegration';
 import { startSignInRoad, type SignInRoad } from './signInHarness';
 import { LONG } from '../../testing/ceilings';
 

@@ -11,7 +11,7 @@ import navigationService from '../../services/navigationService';
 import { takePassword } from '../../services/passwordSlot';
 import { authSuccess } from '../../store/identity/actions';
 import type { IdentityData } from '../../store/identity/types';
-import { failureOf } from './ForgotPasswordModal';
+import { failureOf } from './useForgotPassword';
 import { startSignInRoad, type SignInRoad } from './signInHarness';
 import { LONG } from '../../testing/ceilings';
 

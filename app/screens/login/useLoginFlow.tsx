@@ -1,8 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, type RefObject } from 'react';
 import { BackHandler, Keyboard, type ImageSourcePropType, type TextInput } from 'react-native';
-import { useStore } from 'react-redux';
-import type { Store } from 'redux';
 
 import { config, navigate as routes } from '../../config/config';
 import type { LoginParams } from '../../config/routeParams';
@@ -14,7 +12,7 @@ import type { WebViewLoadRequest } from '../../platform/webView';
 import { analyticsService, TessalEvents } from '../../services/analyticsService';
 import { appOrganizationClear, appOrganizationRequest } from '../../store/appOrganizationSAML/actions';
 import { changeLoginPassword, changeLoginUsername, openModal } from '../../store/commom/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { authClear, authRequest, authSAMLRequest } from '../../store/identity/actions';
 import type { User } from '../../store/identity/types';
 import { setLocaleByLanguage } from '../../store/locale/actions';
@@ -107,7 +105,7 @@ export function useLoginFlow(
   passwordInput: RefObject<TextInput | null>,
 ): LoginFlow {
   const dispatch = useAppDispatch();
-  const store = useStore() as Store<RootState>;
+  const store = useAppStore();
   const strings = useAppSelector(selectStrings);
   const edition = useEdition();
   const isFocused = useIsFocused();

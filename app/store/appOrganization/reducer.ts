@@ -1,7 +1,7 @@
-import type { Action } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
-import type { AppOrganizationAction } from './actions';
-import { AppOrganizationTypes as T, type AppOrganizationState } from './types';
+import { getPasswordRulesSuccess } from './actions';
+import type { AppOrganizationState } from './types';
 
 export type { AppOrganizationState };
 
@@ -16,15 +16,9 @@ export const initialState: AppOrganizationState = {
  * The password rules of the signed-in user's organisation. Neither a request nor a failure touches
  * them, and there is no case for the purge: the last rules stay until new ones arrive.
  */
-export function appOrganizationReducer(
-  state: AppOrganizationState = initialState,
-  incoming: Action,
-): AppOrganizationState {
-  const action = incoming as AppOrganizationAction;
-  switch (action.type) {
-    case T.GET_PASSWORD_RULES_SUCCESS:
-      return { ...state, data: { ...state.data, passwordRules: action.payload } };
-    default:
-      return state;
-  }
-}
+export const appOrganizationReducer = createReducer(initialState, (builder) => {
+  builder.addCase(getPasswordRulesSuccess, (state, { payload }) => ({
+    ...state,
+    data: { ...state.data, passwordRules: payload },
+  }));
+});

@@ -1,9 +1,15 @@
-import type { Action } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { plainFailure } from '../identity/records';
 import { PURGE } from '../purge';
-import type { AppOrganizationSAMLAction } from './actions';
-import { AppOrganizationSAMLTypes as T, type AppOrganizationSAMLState } from './types';
+import {
+  appOrganizationClear,
+  appOrganizationFailure,
+  appOrganizationRequest,
+  appOrganizationSignedSAML,
+  appOrganizationSuccess,
+} from './actions';
+import type { AppOrganizationSAMLState } from './types';
 
 export type { AppOrganizationSAMLState };
 
@@ -17,24 +23,20 @@ export const initialState: AppOrganizationSAMLState = {
 };
 
 /** The organisation found for the typed e-mail. Every new lookup starts again from empty. */
-export function appOrganizationSAMLReducer(
-  state: AppOrganizationSAMLState = initialState,
-  incoming: Action,
-): AppOrganizationSAMLState {
-  if (incoming.type === PURGE) return initialState;
-  const action = incoming as AppOrganizationSAMLAction;
-  switch (action.type) {
-    case T.APP_ORGANIZATION_REQUEST:
-      return { ...initialState, loading: true };
-    case T.APP_ORGANIZATION_SUCCESS:
-      return { ...initialState, data: action.payload.data, urlSecuritySAML: action.payload.urlSecuritySAML ?? '' };
-    case T.APP_ORGANIZATION_FAILURE:
-      return { ...initialState, hasError: true, error: plainFailure(action.payload) };
-    case T.APP_ORGANIZATION_CLEAR:
-      return initialState;
-    case T.APP_ORGANIZATION_SIGNED_SAML:
-      return { ...initialState, signedSAML: true };
-    default:
-      return state;
-  }
-}
+export const appOrganizationSAMLReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(PURGE, () => initialState)
+    .addCase(appOrganizationRequest, () => ({ ...initialState, loading: true }))
+    .addCase(appOrganizationSuccess, (_state, { payload }) => ({
+      ...initialState,
+      data: payload.data,
+      urlSecuritySAML: payload.urlSecuritySAML ?? '',
+    }))
+    .addCase(appOrganizationFailure, (_state, { payload }) => ({
+      ...initialState,
+      hasError: true,
+      error: plainFailure(payload),
+    }))
+    .addCase(appOrganizationClear, () => initialState)
+    .addCase(appOrganizationSignedSAML, () => ({ ...initialState, signedSAML: true }));
+});

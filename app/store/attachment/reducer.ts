@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { PURGE } from '../purge';
-import type { getAttachmentListFailure, getAttachmentListSuccess } from './actions';
+import { getAttachmentListFailure, getAttachmentListSuccess } from './actions';
 import { AttachmentTypes, type AttachmentState } from './types';
 
 export type { AttachmentState } from './types';
@@ -12,12 +12,12 @@ export const attachmentReducer = createReducer(initialState, (builder) => {
   builder
     .addCase(PURGE, () => initialState)
     .addCase(AttachmentTypes.GET_ATTACHMENTS_REQUEST, (state) => ({ ...state, loading: true, hasError: false }))
-    .addCase(AttachmentTypes.GET_ATTACHMENTS_SUCCESS, (state, action: ReturnType<typeof getAttachmentListSuccess>) => ({
+    .addCase(getAttachmentListSuccess, (state, action) => ({
       ...state,
       loading: false,
       data: action.payload,
     }))
-    .addCase(AttachmentTypes.GET_ATTACHMENTS_FAILURE, (state, action: ReturnType<typeof getAttachmentListFailure>) => ({
+    .addCase(getAttachmentListFailure, (state, action) => ({
       ...state,
       loading: false,
       hasError: true,

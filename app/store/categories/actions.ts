@@ -1,17 +1,10 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { bareAction } from '../bareAction';
 import type { ApiFailure } from '../../services/api';
 import { CategoryTypes, type CategoriesQuery, type Category } from './types';
 
-export const getCategoriesRequest = (query: CategoriesQuery) =>
-  ({ type: CategoryTypes.GET_CATEGORIES_REQUEST, payload: query }) as const;
-
-export const getCategoriesSuccess = (categories: Category[]) =>
-  ({ type: CategoryTypes.GET_CATEGORIES_SUCCESS, payload: categories }) as const;
-
-export const getCategoriesFailure = (error: ApiFailure) =>
-  ({ type: CategoryTypes.GET_CATEGORIES_FAILURE, payload: error }) as const;
-
-export const clearCategories = () => ({ type: CategoryTypes.CATEGORIES_CLEAR }) as const;
-
-export type CategoriesAction = ReturnType<
-  typeof getCategoriesRequest | typeof getCategoriesSuccess | typeof getCategoriesFailure | typeof clearCategories
->;
+export const getCategoriesRequest = createAction<CategoriesQuery>(CategoryTypes.GET_CATEGORIES_REQUEST);
+export const getCategoriesSuccess = createAction<Category[]>(CategoryTypes.GET_CATEGORIES_SUCCESS);
+export const getCategoriesFailure = createAction<ApiFailure>(CategoryTypes.GET_CATEGORIES_FAILURE);
+export const clearCategories = bareAction(CategoryTypes.CATEGORIES_CLEAR);

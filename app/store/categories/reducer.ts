@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { PURGE } from '../purge';
 import { getCategoriesFailure, getCategoriesRequest, getCategoriesSuccess, clearCategories } from './actions';
-import { CategoryTypes, type CategoriesState } from './types';
+import type { CategoriesState } from './types';
 
 export type { CategoriesState } from './types';
 
@@ -11,22 +11,22 @@ export const initialState: CategoriesState = { data: [], loading: false, hasErro
 export const categoriesReducer = createReducer(initialState, (builder) => {
   builder
     .addCase(PURGE, () => initialState)
-    .addCase(CategoryTypes.GET_CATEGORIES_REQUEST, (state, _action: ReturnType<typeof getCategoriesRequest>) => ({
+    .addCase(getCategoriesRequest, (state, _action) => ({
       ...state,
       loading: true,
     }))
-    .addCase(CategoryTypes.GET_CATEGORIES_SUCCESS, (state, action: ReturnType<typeof getCategoriesSuccess>) => ({
+    .addCase(getCategoriesSuccess, (state, action) => ({
       ...state,
       loading: false,
       data: action.payload,
     }))
-    .addCase(CategoryTypes.GET_CATEGORIES_FAILURE, (state, action: ReturnType<typeof getCategoriesFailure>) => ({
+    .addCase(getCategoriesFailure, (state, action) => ({
       ...state,
       loading: false,
       hasError: true,
       error: action.payload,
     }))
-    .addCase(CategoryTypes.CATEGORIES_CLEAR, (state, _action: ReturnType<typeof clearCategories>) => ({
+    .addCase(clearCategories, (state, _action) => ({
       ...state,
       data: [],
     }));

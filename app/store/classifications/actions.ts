@@ -1,16 +1,16 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { bareAction } from '../bareAction';
 import { ClassificationsTypes, type Classification, type ClassificationsRequest } from './types';
 
-export const getClassificationsRequest = (request: ClassificationsRequest) =>
-  ({
-    type: ClassificationsTypes.GET_CLASSIFICATIONS_REQUEST,
+/** Sends only the application and organisation of the request. */
+export const getClassificationsRequest = createAction(
+  ClassificationsTypes.GET_CLASSIFICATIONS_REQUEST,
+  (request: ClassificationsRequest) => ({
     payload: { applicationId: request.applicationId, organizationId: request.organizationId },
-  }) as const;
-
-export const getClassificationsSuccess = (classifications: Classification[]) =>
-  ({ type: ClassificationsTypes.GET_CLASSIFICATIONS_SUCCESS, payload: classifications }) as const;
-
-export const getClassificationsFailure = () => ({ type: ClassificationsTypes.GET_CLASSIFICATIONS_FAILURE }) as const;
-
-export type ClassificationsAction = ReturnType<
-  typeof getClassificationsRequest | typeof getClassificationsSuccess | typeof getClassificationsFailure
->;
+  }),
+);
+export const getClassificationsSuccess = createAction<Classification[]>(
+  ClassificationsTypes.GET_CLASSIFICATIONS_SUCCESS,
+);
+export const getClassificationsFailure = bareAction(ClassificationsTypes.GET_CLASSIFICATIONS_FAILURE);

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { PURGE } from '../purge';
-import type { getClassificationsSuccess } from './actions';
+import { getClassificationsSuccess } from './actions';
 import { ClassificationsTypes, type ClassificationsState } from './types';
 
 export type { ClassificationsState } from './types';
@@ -22,15 +22,12 @@ export const classificationsReducer = createReducer(initialState, (builder) => {
       hasError: false,
       data: { ...state.data, classificationsList: [] },
     }))
-    .addCase(
-      ClassificationsTypes.GET_CLASSIFICATIONS_SUCCESS,
-      (state, action: ReturnType<typeof getClassificationsSuccess>) => ({
-        ...state,
-        loading: false,
-        hasError: false,
-        data: { ...state.data, classificationsList: action.payload },
-      }),
-    )
+    .addCase(getClassificationsSuccess, (state, action) => ({
+      ...state,
+      loading: false,
+      hasError: false,
+      data: { ...state.data, classificationsList: action.payload },
+    }))
     .addCase(ClassificationsTypes.GET_CLASSIFICATIONS_FAILURE, (state) => ({
       ...state,
       loading: false,

@@ -1,36 +1,19 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { bareAction } from '../bareAction';
 import { CommomTypes, type ModalConfig } from './types';
 
-export const changeFullScreenMode = () => ({ type: CommomTypes.CHANGE_FULLSCREEN_MODE }) as const;
+export const changeFullScreenMode = bareAction(CommomTypes.CHANGE_FULLSCREEN_MODE);
+export const showLoader = bareAction(CommomTypes.SHOW_LOADER);
+export const hideLoader = bareAction(CommomTypes.HIDE_LOADER);
 
-export const showLoader = () => ({ type: CommomTypes.SHOW_LOADER }) as const;
+export const openModal = createAction(CommomTypes.OPEN_MODAL, (modal: ModalConfig) => ({
+  payload: { layoutModal: modal.layoutModal, isVisible: modal.isVisible },
+}));
+export const closeModal = bareAction(CommomTypes.CLOSE_MODAL);
 
-export const hideLoader = () => ({ type: CommomTypes.HIDE_LOADER }) as const;
-
-export const openModal = (modal: ModalConfig) =>
-  ({ type: CommomTypes.OPEN_MODAL, payload: { layoutModal: modal.layoutModal, isVisible: modal.isVisible } }) as const;
-
-export const closeModal = () => ({ type: CommomTypes.CLOSE_MODAL }) as const;
-
-export const changeLoginUsername = (text: string) =>
-  ({ type: CommomTypes.CHANGE_LOGIN_USERNAME, payload: text }) as const;
-
-export const changeLoginPassword = (text: string) =>
-  ({ type: CommomTypes.CHANGE_LOGIN_PASSWORD, payload: text }) as const;
-
-export const changeConnectionState = (isConnected: boolean) =>
-  ({ type: CommomTypes.CHANGE_CONNECTION_STATE, payload: isConnected }) as const;
-
+export const changeLoginUsername = createAction<string>(CommomTypes.CHANGE_LOGIN_USERNAME);
+export const changeLoginPassword = createAction<string>(CommomTypes.CHANGE_LOGIN_PASSWORD);
+export const changeConnectionState = createAction<boolean>(CommomTypes.CHANGE_CONNECTION_STATE);
 /** Empties the typed password; the sign-in worker dispatches it when its call ends. */
-export const clearLoginPassword = () => ({ type: CommomTypes.CLEAR_LOGIN_PASSWORD }) as const;
-
-export type CommomAction = ReturnType<
-  | typeof changeFullScreenMode
-  | typeof showLoader
-  | typeof hideLoader
-  | typeof openModal
-  | typeof closeModal
-  | typeof changeLoginUsername
-  | typeof changeLoginPassword
-  | typeof changeConnectionState
-  | typeof clearLoginPassword
->;
+export const clearLoginPassword = bareAction(CommomTypes.CLEAR_LOGIN_PASSWORD);

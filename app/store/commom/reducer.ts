@@ -1,8 +1,18 @@
-import type { Action } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { config } from '../../config/config';
-import type { CommomAction } from './actions';
-import { CommomTypes, type CommomState } from './types';
+import {
+  changeConnectionState,
+  changeFullScreenMode,
+  changeLoginPassword,
+  changeLoginUsername,
+  clearLoginPassword,
+  closeModal,
+  hideLoader,
+  openModal,
+  showLoader,
+} from './actions';
+import type { CommomState } from './types';
 
 export type { CommomState };
 
@@ -26,29 +36,20 @@ function withLogin(state: CommomState, login: Partial<CommomState['data']['login
 }
 
 /** App-wide interface state. Kept at sign-out: it has no case for the purge. */
-export function commomReducer(state: CommomState = initialState, incoming: Action): CommomState {
-  const action = incoming as CommomAction;
-  switch (action.type) {
-    case CommomTypes.CHANGE_FULLSCREEN_MODE:
-      return withData(state, { fullScreenMode: !state.data.fullScreenMode });
-    case CommomTypes.SHOW_LOADER:
-      return { ...state, loading: true };
-    case CommomTypes.HIDE_LOADER:
-      return { ...state, loading: false };
-    case CommomTypes.OPEN_MODAL:
-      // Opening always shows: the payload's own flag is not read.
-      return withData(state, { modal: { isVisible: true, layoutModal: action.payload.layoutModal } });
-    case CommomTypes.CLOSE_MODAL:
-      return withData(state, { modal: { ...state.data.modal, isVisible: false } });
-    case CommomTypes.CHANGE_LOGIN_USERNAME:
-      return withLogin(state, { username: action.payload });
-    case CommomTypes.CHANGE_LOGIN_PASSWORD:
-      return withLogin(state, { password: action.payload });
-    case CommomTypes.CLEAR_LOGIN_PASSWORD:
-      return state.data.login.password === '' ? state : withLogin(state, { password: '' });
-    case CommomTypes.CHANGE_CONNECTION_STATE:
-      return withData(state, { isConnected: action.payload });
-    default:
-      return state;
-  }
-}
+export const commomReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(changeFullScreenMode, (state) => withData(state, { fullScreenMode: !state.data.fullScreenMode }))
+    .addCase(showLoader, (state) => ({ ...state, loading: true }))
+    .addCase(hideLoader, (state) => ({ ...state, loading: false }))
+    // Opening always shows: the payload's own flag is not read.
+    .addCase(openModal, (state, { payload }) =>
+      withData(state, { modal: { isVisible: true, layoutModal: payload.layoutModal } }),
+    )
+    .addCase(closeModal, (state) => withData(state, { modal: { ...state.data.modal, isVisible: false } }))
+    .addCase(changeLoginUsername, (state, { payload }) => withLogin(state, { username: payload }))
+    .addCase(changeLoginPassword, (state, { payload }) => withLogin(state, { password: payload }))
+    .addCase(clearLoginPassword, (state) =>
+      state.data.login.password === '' ? state : withLogin(state, { password: '' }),
+    )
+    .addCase(changeConnectionState, (state, { payload }) => withData(state, { isConnected: payload }));
+});

@@ -1,3 +1,6 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { bareAction } from '../bareAction';
 import type { ApiFailure } from '../../services/api';
 import type { Category, ContentRecord, ContentStudentView, LinkMetadata } from '../catalogue/records';
 import {
@@ -11,155 +14,153 @@ import {
 
 type Page = ContentStudentView[];
 
+/** A page of a list and the list's total. */
+const page = (data: Page, total: number) => ({ payload: { data, total } });
+
 // Paged lists: the success creators are put only by the list worker.
 
-export const getContentListRequest = (request: ContentListRequest) =>
-  ({ type: T.GET_CONTENT_LIST_REQUEST, payload: request }) as const;
+export const getContentListRequest = createAction<ContentListRequest>(T.GET_CONTENT_LIST_REQUEST);
 
-export const getContentListFailure = (error: ApiFailure, requestSuccessType: string) =>
-  ({ type: T.GET_CONTENT_LIST_FAILURE, payload: { error, requestSuccessType } }) as const;
+export const getContentListFailure = createAction(
+  T.GET_CONTENT_LIST_FAILURE,
+  (error: ApiFailure, requestSuccessType: string) => ({ payload: { error, requestSuccessType } }),
+);
 
-export const contentsLastPublishedSuccess = (data: Page, total: number) =>
-  ({ type: T.LAST_PUBLISHED_SUCCESS, payload: { data, total } }) as const;
+export const contentsLastPublishedSuccess = createAction(T.LAST_PUBLISHED_SUCCESS, page);
 
-export const contentsMostAccessedSuccess = (data: Page, total: number) =>
-  ({ type: T.MOST_ACCESSED_SUCCESS, payload: { data, total } }) as const;
+export const contentsMostAccessedSuccess = createAction(T.MOST_ACCESSED_SUCCESS, page);
 
-export const contentsInProgressSuccess = (data: Page, total: number) =>
-  ({ type: T.IN_PROGRESS_SUCCESS, payload: { data, total } }) as const;
+export const contentsInProgressSuccess = createAction(T.IN_PROGRESS_SUCCESS, page);
 
-export const contentsTopRatedSuccess = (data: Page, total: number) =>
-  ({ type: T.TOP_RATED_SUCCESS, payload: { data, total } }) as const;
+export const contentsTopRatedSuccess = createAction(T.TOP_RATED_SUCCESS, page);
 
-export const contentsCategorizedSuccess = (data: Page, total: number, categoryId: number) =>
-  ({ type: T.CATEGORIZED_SUCCESS, payload: { data, total, categoryId } }) as const;
+export const contentsCategorizedSuccess = createAction(
+  T.CATEGORIZED_SUCCESS,
+  (data: Page, total: number, categoryId: number) => ({ payload: { data, total, categoryId } }),
+);
 
-export const contentsFavoritesSuccess = (data: Page, total: number) =>
-  ({ type: T.FAVORITES_SUCCESS, payload: { data, total } }) as const;
+export const contentsFavoritesSuccess = createAction(T.FAVORITES_SUCCESS, page);
 
-export const contentForYouSuccess = (data: Page, total: number) =>
-  ({ type: T.FOR_YOU_SUCCESS, payload: { data, total } }) as const;
+export const contentForYouSuccess = createAction(T.FOR_YOU_SUCCESS, page);
 
-export const contentLikeYouSuccess = (data: Page, total: number) =>
-  ({ type: T.LIKE_YOU_SUCCESS, payload: { data, total } }) as const;
+export const contentLikeYouSuccess = createAction(T.LIKE_YOU_SUCCESS, page);
 
-export const contentsSearchedSuccess = (data: Page, total: number) =>
-  ({ type: T.SEARCHED_SUCCESS, payload: { data, total } }) as const;
+export const contentsSearchedSuccess = createAction(T.SEARCHED_SUCCESS, page);
 
-export const contentsSuggestedSuccess = (data: Page, total: number) =>
-  ({ type: T.SUGGESTED_SUCCESS, payload: { data, total } }) as const;
+export const contentsSuggestedSuccess = createAction(T.SUGGESTED_SUCCESS, page);
 
-export const contentCompletedSuccess = (data: Page, total: number) =>
-  ({ type: T.COMPLETED_SUCCESS, payload: { data, total } }) as const;
+export const contentCompletedSuccess = createAction(T.COMPLETED_SUCCESS, page);
 
 /** A single content by list: the reply body itself, without total. */
-export const studentContentSuccess = (data: Page) => ({ type: T.STUDENT_CONTENT_SUCCESS, payload: data }) as const;
+export const studentContentSuccess = createAction<Page>(T.STUDENT_CONTENT_SUCCESS);
 
 // One content
 
-export const startContentRequest = (request: StartContentRequest) =>
-  ({ type: T.START_CONTENT_REQUEST, payload: request }) as const;
+export const startContentRequest = createAction<StartContentRequest>(T.START_CONTENT_REQUEST);
 
-export const startContentSuccess = (contentId: number) =>
-  ({ type: T.START_CONTENT_SUCCESS, payload: contentId }) as const;
+export const startContentSuccess = createAction<number>(T.START_CONTENT_SUCCESS);
 
-export const startContentFailure = () => ({ type: T.START_CONTENT_FAILURE }) as const;
+export const startContentFailure = bareAction(T.START_CONTENT_FAILURE);
 
-export const finishContentRequest = (request: FinishContentRequest) =>
-  ({ type: T.FINISH_CONTENT_REQUEST, payload: request }) as const;
+export const finishContentRequest = createAction<FinishContentRequest>(T.FINISH_CONTENT_REQUEST);
 
-export const finishContentSuccess = (contentId: number) =>
-  ({ type: T.FINISH_CONTENT_SUCCESS, payload: contentId }) as const;
+export const finishContentSuccess = createAction<number>(T.FINISH_CONTENT_SUCCESS);
 
-export const finishContentFailure = () => ({ type: T.FINISH_CONTENT_FAILURE }) as const;
+export const finishContentFailure = bareAction(T.FINISH_CONTENT_FAILURE);
 
-export const clearCurrentContentStudentViewFromListInProgress = (contentId: number) =>
-  ({ type: T.CLEAR_CURRENT_CONTENT_STUDENT_VIEW_FROM_LIST_IN_PROGRESS, payload: contentId }) as const;
+export const clearCurrentContentStudentViewFromListInProgress = createAction<number>(
+  T.CLEAR_CURRENT_CONTENT_STUDENT_VIEW_FROM_LIST_IN_PROGRESS,
+);
 
-export const updateContentStudentViewRequest = (request: UpdateContentStudentViewRequest) =>
-  ({ type: T.UPDATE_CONTENT_STUDENT_VIEW_REQUEST, payload: request }) as const;
+export const updateContentStudentViewRequest = createAction<UpdateContentStudentViewRequest>(
+  T.UPDATE_CONTENT_STUDENT_VIEW_REQUEST,
+);
 
-export const updateContentStudentViewSuccess = (view: ContentStudentView) =>
-  ({ type: T.UPDATE_CONTENT_STUDENT_VIEW_SUCCESS, payload: view }) as const;
+export const updateContentStudentViewSuccess = createAction<ContentStudentView>(T.UPDATE_CONTENT_STUDENT_VIEW_SUCCESS);
 
-export const updateContentStudentViewFailure = () => ({ type: T.UPDATE_CONTENT_STUDENT_VIEW_FAILURE }) as const;
+export const updateContentStudentViewFailure = bareAction(T.UPDATE_CONTENT_STUDENT_VIEW_FAILURE);
 
-export const getContentStudentViewRequest = (request: GetContentStudentViewRequest) =>
-  ({ type: T.GET_CONTENT_STUDENT_VIEW_REQUEST, payload: request }) as const;
+export const getContentStudentViewRequest = createAction<GetContentStudentViewRequest>(
+  T.GET_CONTENT_STUDENT_VIEW_REQUEST,
+);
 
-export const getContentStudentViewSuccess = (view: ContentStudentView) =>
-  ({ type: T.GET_CONTENT_STUDENT_VIEW_SUCCESS, payload: view }) as const;
+export const getContentStudentViewSuccess = createAction<ContentStudentView>(T.GET_CONTENT_STUDENT_VIEW_SUCCESS);
 
-export const getContentStudentViewFailure = () => ({ type: T.GET_CONTENT_STUDENT_VIEW_FAILURE }) as const;
+export const getContentStudentViewFailure = bareAction(T.GET_CONTENT_STUDENT_VIEW_FAILURE);
 
-export const getContentRequest = (contentId: number, refreshOnlyPath = false) =>
-  ({ type: T.GET_CONTENT_REQUEST, payload: { contentId, refreshOnlyPath } }) as const;
+export const getContentRequest = createAction(T.GET_CONTENT_REQUEST, (contentId: number, refreshOnlyPath = false) => ({
+  payload: { contentId, refreshOnlyPath },
+}));
 
-export const getContentSuccess = (content: ContentRecord) =>
-  ({ type: T.GET_CONTENT_SUCCESS, payload: content }) as const;
+export const getContentSuccess = createAction<ContentRecord>(T.GET_CONTENT_SUCCESS);
 
 /**
  * The new media path of a content. `contentId` names the content the reply is for: the path is
  * written into the current view only while that content is shown.
  */
-export const getContentPathSuccess = (path: string, contentId: number) =>
-  ({ type: T.GET_CONTENT_PATH_SUCCESS, payload: path, meta: { contentId } }) as const;
+export const getContentPathSuccess = createAction(T.GET_CONTENT_PATH_SUCCESS, (path: string, contentId: number) => ({
+  payload: path,
+  meta: { contentId },
+}));
 
-export const getContentFailure = (error: ApiFailure) => ({ type: T.GET_CONTENT_FAILURE, payload: error }) as const;
+export const getContentFailure = createAction<ApiFailure>(T.GET_CONTENT_FAILURE);
 
 /** Asks for the preview of a link: the content's media path. */
-export const setLinkMetadataRequest = (link: string) => ({ type: T.SET_LINK_METADATA_REQUEST, payload: link }) as const;
+export const setLinkMetadataRequest = createAction<string>(T.SET_LINK_METADATA_REQUEST);
 
 /** The preview of `link`; written into the current view only while a content with that path is shown. */
-export const setLinkMetadataSuccess = (metadata: LinkMetadata, link: string) =>
-  ({ type: T.SET_LINK_METADATA_SUCCESS, payload: metadata, meta: { link } }) as const;
+export const setLinkMetadataSuccess = createAction(
+  T.SET_LINK_METADATA_SUCCESS,
+  (metadata: LinkMetadata, link: string) => ({ payload: metadata, meta: { link } }),
+);
 
-export const setLinkMetadataFailure = () => ({ type: T.SET_LINK_METADATA_FAILURE }) as const;
+export const setLinkMetadataFailure = bareAction(T.SET_LINK_METADATA_FAILURE);
 
 // Categories (filled by the course-side categories worker)
 
-export const getCategoriesSuccess = (categories: Category[]) =>
-  ({ type: T.GET_CATEGORIES_SUCCESS, payload: categories }) as const;
+export const getCategoriesSuccess = createAction<Category[]>(T.GET_CATEGORIES_SUCCESS);
 
-export const getCategoriesFailure = () => ({ type: T.GET_CATEGORIES_FAILURE }) as const;
+export const getCategoriesFailure = bareAction(T.GET_CATEGORIES_FAILURE);
 
-export const getCategoriesClear = () => ({ type: T.GET_CATEGORIES_CLEAR }) as const;
+export const getCategoriesClear = bareAction(T.GET_CATEGORIES_CLEAR);
 
 // Clears and edits
 
-export const contentsClear = () => ({ type: T.CONTENTS_CLEAR }) as const;
+export const contentsClear = bareAction(T.CONTENTS_CLEAR);
 
-export const contentsForYouClear = () => ({ type: T.CONTENTS_FOR_YOU_CLEAR }) as const;
+export const contentsForYouClear = bareAction(T.CONTENTS_FOR_YOU_CLEAR);
 
-export const contentsLikeYouClear = () => ({ type: T.CONTENTS_LIKE_YOU_CLEAR }) as const;
+export const contentsLikeYouClear = bareAction(T.CONTENTS_LIKE_YOU_CLEAR);
 
-export const contentsFavoritesClear = () => ({ type: T.CONTENTS_FAVORITES_CLEAR }) as const;
+export const contentsFavoritesClear = bareAction(T.CONTENTS_FAVORITES_CLEAR);
 
-export const contentsSearchedClear = () => ({ type: T.CONTENTS_SEARCHED_CLEAR }) as const;
+export const contentsSearchedClear = bareAction(T.CONTENTS_SEARCHED_CLEAR);
 
-export const contentsSuggestedClear = () => ({ type: T.CONTENTS_SUGGESTED_CLEAR }) as const;
+export const contentsSuggestedClear = bareAction(T.CONTENTS_SUGGESTED_CLEAR);
 
 /** The creator's name is spelt this way everywhere it is used. */
-export const setCurrenContentStudentView = (view: ContentStudentView) =>
-  ({ type: T.SET_CURRENT_CONTENT_STUDENT_VIEW, payload: view }) as const;
+export const setCurrenContentStudentView = createAction<ContentStudentView>(T.SET_CURRENT_CONTENT_STUDENT_VIEW);
 
-export const clearCurrentContentStudentView = () => ({ type: T.CLEAR_CURRENT_CONTENT_STUDENT_VIEW }) as const;
+export const clearCurrentContentStudentView = bareAction(T.CLEAR_CURRENT_CONTENT_STUDENT_VIEW);
 
-export const removeContentFromList = (contentId: number, contentListType: string) =>
-  ({ type: T.REMOVE_CONTENT_FROM_LIST, payload: { contentId, contentListType } }) as const;
+export const removeContentFromList = createAction(
+  T.REMOVE_CONTENT_FROM_LIST,
+  (contentId: number, contentListType: string) => ({ payload: { contentId, contentListType } }),
+);
 
-export const resizeContentList = (contentListType: string, size: number) =>
-  ({ type: T.RESIZE_CONTENT_LIST, payload: { contentListType, size } }) as const;
+export const resizeContentList = createAction(T.RESIZE_CONTENT_LIST, (contentListType: string, size: number) => ({
+  payload: { contentListType, size },
+}));
 
-export const updateSuggestedList = (items: ContentStudentView[]) =>
-  ({ type: T.UPDATE_SUGGESTED_LIST, payload: items }) as const;
+export const updateSuggestedList = createAction<ContentStudentView[]>(T.UPDATE_SUGGESTED_LIST);
 
-export const increaseTotalSuggested = () => ({ type: T.INCREASE_TOTAL_SUGGESTED }) as const;
+export const increaseTotalSuggested = bareAction(T.INCREASE_TOTAL_SUGGESTED);
 
-export const decreaseTotalSuggested = () => ({ type: T.DECREASE_TOTAL_SUGGESTED }) as const;
+export const decreaseTotalSuggested = bareAction(T.DECREASE_TOTAL_SUGGESTED);
 
-export const setRequested = (contentListType: string, requested: boolean) =>
-  ({ type: T.SET_REQUESTED, payload: { contentListType, requested } }) as const;
+export const setRequested = createAction(T.SET_REQUESTED, (contentListType: string, requested: boolean) => ({
+  payload: { contentListType, requested },
+}));
 
 /** The paged success creators by success type, as the list worker routes a page. */
 export const contentListSuccessCreators = {
@@ -174,57 +175,3 @@ export const contentListSuccessCreators = {
   [T.SUGGESTED_SUCCESS]: contentsSuggestedSuccess,
   [T.COMPLETED_SUCCESS]: contentCompletedSuccess,
 } as const;
-
-export type ContentAction = ReturnType<
-  | typeof getContentListRequest
-  | typeof getContentListFailure
-  | typeof contentsLastPublishedSuccess
-  | typeof contentsMostAccessedSuccess
-  | typeof contentsInProgressSuccess
-  | typeof contentsTopRatedSuccess
-  | typeof contentsCategorizedSuccess
-  | typeof contentsFavoritesSuccess
-  | typeof contentForYouSuccess
-  | typeof contentLikeYouSuccess
-  | typeof contentsSearchedSuccess
-  | typeof contentsSuggestedSuccess
-  | typeof contentCompletedSuccess
-  | typeof studentContentSuccess
-  | typeof startContentRequest
-  | typeof startContentSuccess
-  | typeof startContentFailure
-  | typeof finishContentRequest
-  | typeof finishContentSuccess
-  | typeof finishContentFailure
-  | typeof clearCurrentContentStudentViewFromListInProgress
-  | typeof updateContentStudentViewRequest
-  | typeof updateContentStudentViewSuccess
-  | typeof updateContentStudentViewFailure
-  | typeof getContentStudentViewRequest
-  | typeof getContentStudentViewSuccess
-  | typeof getContentStudentViewFailure
-  | typeof getContentRequest
-  | typeof getContentSuccess
-  | typeof getContentPathSuccess
-  | typeof getContentFailure
-  | typeof setLinkMetadataRequest
-  | typeof setLinkMetadataSuccess
-  | typeof setLinkMetadataFailure
-  | typeof getCategoriesSuccess
-  | typeof getCategoriesFailure
-  | typeof getCategoriesClear
-  | typeof contentsClear
-  | typeof contentsForYouClear
-  | typeof contentsLikeYouClear
-  | typeof contentsFavoritesClear
-  | typeof contentsSearchedClear
-  | typeof contentsSuggestedClear
-  | typeof setCurrenContentStudentView
-  | typeof clearCurrentContentStudentView
-  | typeof removeContentFromList
-  | typeof resizeContentList
-  | typeof updateSuggestedList
-  | typeof increaseTotalSuggested
-  | typeof decreaseTotalSuggested
-  | typeof setRequested
->;

@@ -11,7 +11,7 @@ import {
 } from '../catalogue/listProtocol';
 import type { ContentEnrollment, ContentStudentView } from '../catalogue/records';
 import { PURGE } from '../purge';
-import type * as A from './actions';
+import * as A from './actions';
 import {
   CONTENT_LIST_KEYS,
   CONTENT_LIST_KEY_BY_SUCCESS,
@@ -111,17 +111,17 @@ export const contentReducer = createReducer(initialState, (builder) => {
     .addCase(T.CONTENTS_CLEAR, () => initialState)
 
     // Paged lists
-    .addCase(T.GET_CONTENT_LIST_REQUEST, (state, action: ReturnType<typeof A.getContentListRequest>) => {
+    .addCase(A.getContentListRequest, (state, action) => {
       markListRequest(state, action.payload?.paginationData?.contentRequestSuccessType);
       state.successOnSearch = false;
       state.successOnGetContent = false;
     })
-    .addCase(T.STUDENT_CONTENT_SUCCESS, (state, action: ReturnType<typeof A.studentContentSuccess>) => {
+    .addCase(A.studentContentSuccess, (state, action) => {
       const first = Array.isArray(action.payload) ? action.payload[0] : undefined;
       state.data.currentContentStudentView = first ?? {};
       state.loading = false;
     })
-    .addCase(T.GET_CONTENT_LIST_FAILURE, (state, action: ReturnType<typeof A.getContentListFailure>) => {
+    .addCase(A.getContentListFailure, (state, action) => {
       settleListFailure(state, action.payload?.requestSuccessType);
     })
     .addCase(T.CONTENTS_FOR_YOU_CLEAR, (state) => {
@@ -145,7 +145,7 @@ export const contentReducer = createReducer(initialState, (builder) => {
     })
 
     // Categories
-    .addCase(T.GET_CATEGORIES_SUCCESS, (state, action: ReturnType<typeof A.getCategoriesSuccess>) => {
+    .addCase(A.getCategoriesSuccess, (state, action) => {
       contentLists.openCategoryLists(state, Array.isArray(action.payload) ? action.payload : []);
     })
     .addCase(T.GET_CATEGORIES_CLEAR, (state) => {
@@ -153,7 +153,7 @@ export const contentReducer = createReducer(initialState, (builder) => {
     })
 
     // Current view
-    .addCase(T.SET_CURRENT_CONTENT_STUDENT_VIEW, (state, action: ReturnType<typeof A.setCurrenContentStudentView>) => {
+    .addCase(A.setCurrenContentStudentView, (state, action) => {
       state.data.currentContentStudentView = action.payload;
     })
     .addCase(T.CLEAR_CURRENT_CONTENT_STUDENT_VIEW, (state) => {
@@ -164,7 +164,7 @@ export const contentReducer = createReducer(initialState, (builder) => {
       state.loading = true;
       state.hasError = false;
     })
-    .addCase(T.GET_CONTENT_STUDENT_VIEW_SUCCESS, (state, action: ReturnType<typeof A.getContentStudentViewSuccess>) => {
+    .addCase(A.getContentStudentViewSuccess, (state, action) => {
       const reply = action.payload;
       const old = state.data.currentContentStudentView;
       // Link metadata loaded once survives a reload of the same content.
@@ -181,12 +181,12 @@ export const contentReducer = createReducer(initialState, (builder) => {
       state.successOnGetContent = false;
       state.hasError = true;
     })
-    .addCase(T.GET_CONTENT_REQUEST, (state, action: ReturnType<typeof A.getContentRequest>) => {
+    .addCase(A.getContentRequest, (state, action) => {
       if (action.payload?.refreshOnlyPath) return;
       state.successOnGetContent = false;
       state.loading = true;
     })
-    .addCase(T.GET_CONTENT_PATH_SUCCESS, (state, action: ReturnType<typeof A.getContentPathSuccess>) => {
+    .addCase(A.getContentPathSuccess, (state, action) => {
       const content = state.data.currentContentStudentView.content;
       // A late reply for another content leaves the shown one alone.
       if (content && content.id === action.meta?.contentId) {
@@ -201,7 +201,7 @@ export const contentReducer = createReducer(initialState, (builder) => {
       state.loading = true;
       state.hasError = false;
     })
-    .addCase(T.SET_LINK_METADATA_SUCCESS, (state, action: ReturnType<typeof A.setLinkMetadataSuccess>) => {
+    .addCase(A.setLinkMetadataSuccess, (state, action) => {
       const content = state.data.currentContentStudentView.content;
       const link = action.meta?.link;
       const forShown =
@@ -217,7 +217,7 @@ export const contentReducer = createReducer(initialState, (builder) => {
     .addCase(T.FINISH_CONTENT_FAILURE, failed)
 
     // Status and rating of one content in every list
-    .addCase(T.START_CONTENT_SUCCESS, (state, action: ReturnType<typeof A.startContentSuccess>) => {
+    .addCase(A.startContentSuccess, (state, action) => {
       const contentId = action.payload;
       let enrollment: ContentEnrollment = { status: INCOMPLETE };
       let first: ContentStudentView | undefined;
@@ -240,7 +240,7 @@ export const contentReducer = createReducer(initialState, (builder) => {
       state.loading = true;
       state.hasError = false;
     })
-    .addCase(T.FINISH_CONTENT_SUCCESS, (state, action: ReturnType<typeof A.finishContentSuccess>) => {
+    .addCase(A.finishContentSuccess, (state, action) => {
       const contentId = action.payload;
       let enrollment: ContentEnrollment = { status: COMPLETED };
       for (const entry of everyEntry(state.data)) {
@@ -255,51 +255,45 @@ export const contentReducer = createReducer(initialState, (builder) => {
       }
       state.loading = false;
     })
-    .addCase(
-      T.CLEAR_CURRENT_CONTENT_STUDENT_VIEW_FROM_LIST_IN_PROGRESS,
-      (state, action: ReturnType<typeof A.clearCurrentContentStudentViewFromListInProgress>) => {
-        const old = state.data.listInProgressStudentView;
-        const list = old.list.filter((item) => item.content?.id !== action.payload);
-        // The total counts the whole list, loaded or not: it loses only the items taken out.
-        const total = Math.max(0, old.total - (old.list.length - list.length));
-        state.data.listInProgressStudentView = { ...emptyContentEntry(), list, total };
-      },
-    )
+    .addCase(A.clearCurrentContentStudentViewFromListInProgress, (state, action) => {
+      const old = state.data.listInProgressStudentView;
+      const list = old.list.filter((item) => item.content?.id !== action.payload);
+      // The total counts the whole list, loaded or not: it loses only the items taken out.
+      const total = Math.max(0, old.total - (old.list.length - list.length));
+      state.data.listInProgressStudentView = { ...emptyContentEntry(), list, total };
+    })
     .addCase(T.UPDATE_CONTENT_STUDENT_VIEW_REQUEST, (state) => {
       state.loading = true;
       state.hasError = false;
     })
-    .addCase(
-      T.UPDATE_CONTENT_STUDENT_VIEW_SUCCESS,
-      (state, action: ReturnType<typeof A.updateContentStudentViewSuccess>) => {
-        const reply = action.payload?.content;
-        if (reply) {
-          for (const entry of everyEntry(state.data)) {
-            for (const item of entry.list) {
-              if (item.content?.id !== reply.id) continue;
-              item.content.rating = reply.rating;
-              item.content.totalRating = reply.totalRating;
-            }
-          }
-          const shown = state.data.currentContentStudentView.content;
-          if (shown && shown.id === reply.id) {
-            shown.rating = reply.rating;
-            shown.totalRating = reply.totalRating;
+    .addCase(A.updateContentStudentViewSuccess, (state, action) => {
+      const reply = action.payload?.content;
+      if (reply) {
+        for (const entry of everyEntry(state.data)) {
+          for (const item of entry.list) {
+            if (item.content?.id !== reply.id) continue;
+            item.content.rating = reply.rating;
+            item.content.totalRating = reply.totalRating;
           }
         }
-        state.loading = false;
-      },
-    )
+        const shown = state.data.currentContentStudentView.content;
+        if (shown && shown.id === reply.id) {
+          shown.rating = reply.rating;
+          shown.totalRating = reply.totalRating;
+        }
+      }
+      state.loading = false;
+    })
 
     // Edits of one list
-    .addCase(T.REMOVE_CONTENT_FROM_LIST, (state, action: ReturnType<typeof A.removeContentFromList>) => {
+    .addCase(A.removeContentFromList, (state, action) => {
       const entry = entryAt(state.data, action.payload?.contentListType);
       if (!entry) return;
       takeOutOfEntry(entry, (item) => item.content?.id === action.payload.contentId);
       state.loading = false;
       state.hasError = false;
     })
-    .addCase(T.RESIZE_CONTENT_LIST, (state, action: ReturnType<typeof A.resizeContentList>) => {
+    .addCase(A.resizeContentList, (state, action) => {
       const entry = entryAt(state.data, action.payload?.contentListType);
       if (!entry) return;
       const size = action.payload.size;
@@ -307,7 +301,7 @@ export const contentReducer = createReducer(initialState, (builder) => {
       state.loading = false;
       state.hasError = false;
     })
-    .addCase(T.UPDATE_SUGGESTED_LIST, (state, action: ReturnType<typeof A.updateSuggestedList>) => {
+    .addCase(A.updateSuggestedList, (state, action) => {
       state.data.listSuggestedStudentView.list = Array.isArray(action.payload) ? [...action.payload] : [];
     })
     .addCase(T.INCREASE_TOTAL_SUGGESTED, (state) => {
@@ -317,7 +311,7 @@ export const contentReducer = createReducer(initialState, (builder) => {
       const entry = state.data.listSuggestedStudentView;
       entry.total = Math.max(0, entry.total - 1);
     })
-    .addCase(T.SET_REQUESTED, (state, action: ReturnType<typeof A.setRequested>) => {
+    .addCase(A.setRequested, (state, action) => {
       const entry = entryAt(state.data, action.payload?.contentListType);
       if (entry) entry.requested = action.payload.requested;
     })

@@ -1,3 +1,6 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { bareAction } from '../bareAction';
 import type { ApiFailure } from '../../services/api';
 import type { Category, ContentStudentView, CourseRecord, CourseStudentView, LessonRecord } from '../catalogue/records';
 import {
@@ -20,202 +23,187 @@ import {
 
 type Page = CourseStudentView[];
 
+/** A page of a list and the list's total. */
+const page = (data: Page, total: number) => ({ payload: { data, total } });
+
 // List request and pages
 
-export const coursesRequest = (request: CourseListRequest) => ({ type: T.COURSES_REQUEST, payload: request }) as const;
+export const coursesRequest = createAction<CourseListRequest>(T.COURSES_REQUEST);
 
-export const coursesLastPublishedSuccess = (data: Page, total: number) =>
-  ({ type: T.LAST_PUBLISHED_SUCCESS, payload: { data, total } }) as const;
+export const coursesLastPublishedSuccess = createAction(T.LAST_PUBLISHED_SUCCESS, page);
 
-export const coursesMostAccessedSuccess = (data: Page, total: number) =>
-  ({ type: T.MOST_ACCESSED_SUCCESS, payload: { data, total } }) as const;
+export const coursesMostAccessedSuccess = createAction(T.MOST_ACCESSED_SUCCESS, page);
 
-export const coursesInProgressSuccess = (data: Page, total: number) =>
-  ({ type: T.IN_PROGRESS_SUCCESS, payload: { data, total } }) as const;
+export const coursesInProgressSuccess = createAction(T.IN_PROGRESS_SUCCESS, page);
 
-export const coursesTopRatedSuccess = (data: Page, total: number) =>
-  ({ type: T.TOP_RATED_SUCCESS, payload: { data, total } }) as const;
+export const coursesTopRatedSuccess = createAction(T.TOP_RATED_SUCCESS, page);
 
-export const coursesHavingAContentSuccess = (data: Page, total: number) =>
-  ({ type: T.COURSES_HAVING_A_CONTENT_SUCCESS, payload: { data, total } }) as const;
+export const coursesHavingAContentSuccess = createAction(T.COURSES_HAVING_A_CONTENT_SUCCESS, page);
 
-export const coursesFavoriteSuccess = (data: Page, total: number) =>
-  ({ type: T.FAVORITES_SUCCESS, payload: { data, total } }) as const;
+export const coursesFavoriteSuccess = createAction(T.FAVORITES_SUCCESS, page);
 
-export const coursesSearchedSuccess = (data: Page, total: number) =>
-  ({ type: T.SEARCHED_SUCCESS, payload: { data, total } }) as const;
+export const coursesSearchedSuccess = createAction(T.SEARCHED_SUCCESS, page);
 
-export const coursesCompletedSuccess = (data: Page, total: number) =>
-  ({ type: T.COMPLETED_SUCCESS, payload: { data, total } }) as const;
+export const coursesCompletedSuccess = createAction(T.COMPLETED_SUCCESS, page);
 
-export const myCoursesSuccess = (data: Page, total: number) =>
-  ({ type: T.MY_COURSES_SUCCESS, payload: { data, total } }) as const;
+export const myCoursesSuccess = createAction(T.MY_COURSES_SUCCESS, page);
 
-export const coursesPublishedUserContentsSuccess = (data: Page, total: number) =>
-  ({ type: T.PUBLISHED_USER_CONTENTS_SUCCESS, payload: { data, total } }) as const;
+export const coursesPublishedUserContentsSuccess = createAction(T.PUBLISHED_USER_CONTENTS_SUCCESS, page);
 
-export const listTrainingsSuccess = (data: Page, total: number) =>
-  ({ type: T.LIST_TRAINING_SUCCESS, payload: { data, total } }) as const;
+export const listTrainingsSuccess = createAction(T.LIST_TRAINING_SUCCESS, page);
 
-export const coursesCategorizedSuccess = (data: Page, total: number, categoryId: number) =>
-  ({ type: T.CATEGORIZED_SUCCESS, payload: { data, total, categoryId } }) as const;
+export const coursesCategorizedSuccess = createAction(
+  T.CATEGORIZED_SUCCESS,
+  (data: Page, total: number, categoryId: number) => ({ payload: { data, total, categoryId } }),
+);
 
-export const coursesEssentialSuccess = (data: Page, total: number, totalToExpire: number) =>
-  ({ type: T.ESSENTIAL_SUCCESS, payload: { data, total, totalToExpire } }) as const;
+export const coursesEssentialSuccess = createAction(
+  T.ESSENTIAL_SUCCESS,
+  (data: Page, total: number, totalToExpire: number) => ({ payload: { data, total, totalToExpire } }),
+);
 
 /** A single course by list: the reply's array itself, without total. */
-export const studentCourseSuccess = (data: Page) => ({ type: T.STUDENT_COURSE_SUCCESS, payload: data }) as const;
+export const studentCourseSuccess = createAction<Page>(T.STUDENT_COURSE_SUCCESS);
 
-export const coursesFailure = (error: ApiFailure, requestSuccessType: string) =>
-  ({ type: T.COURSES_FAILURE, payload: { error, requestSuccessType } }) as const;
+export const coursesFailure = createAction(T.COURSES_FAILURE, (error: ApiFailure, requestSuccessType: string) => ({
+  payload: { error, requestSuccessType },
+}));
 
 // Clears and removal
 
-export const coursesClear = () => ({ type: T.COURSES_CLEAR }) as const;
-export const coursesInProgressClear = () => ({ type: T.COURSES_IN_PROGRESS_CLEAR }) as const;
-export const coursesLastPublishedClear = () => ({ type: T.COURSES_LAST_PUBLISHED_CLEAR }) as const;
-export const coursesFavoriteClear = () => ({ type: T.COURSES_FAVORITE_CLEAR }) as const;
-export const coursesEssentialsClear = () => ({ type: T.ESSENTIAL_CLEAR }) as const;
-export const coursesHavingAContentClear = () => ({ type: T.COURSES_HAVING_A_CONTENT_CLEAR }) as const;
-export const myCoursesClear = () => ({ type: T.MY_COURSES_CLEAR }) as const;
-export const coursesSearchedClear = () => ({ type: T.COURSES_SEARCHED_CLEAR }) as const;
-export const coursesPublishedUserContentsClear = () => ({ type: T.PUBLISHED_USER_CONTENTS_CLEAR }) as const;
-export const listTrainingsClear = () => ({ type: T.LIST_TRAINING_CLEAR }) as const;
+export const coursesClear = bareAction(T.COURSES_CLEAR);
+export const coursesInProgressClear = bareAction(T.COURSES_IN_PROGRESS_CLEAR);
+export const coursesLastPublishedClear = bareAction(T.COURSES_LAST_PUBLISHED_CLEAR);
+export const coursesFavoriteClear = bareAction(T.COURSES_FAVORITE_CLEAR);
+export const coursesEssentialsClear = bareAction(T.ESSENTIAL_CLEAR);
+export const coursesHavingAContentClear = bareAction(T.COURSES_HAVING_A_CONTENT_CLEAR);
+export const myCoursesClear = bareAction(T.MY_COURSES_CLEAR);
+export const coursesSearchedClear = bareAction(T.COURSES_SEARCHED_CLEAR);
+export const coursesPublishedUserContentsClear = bareAction(T.PUBLISHED_USER_CONTENTS_CLEAR);
+export const listTrainingsClear = bareAction(T.LIST_TRAINING_CLEAR);
 
-export const removeCourseFromList = (courseId: number, courseListType: string) =>
-  ({ type: T.REMOVE_COURSE_FROM_LIST, payload: { courseId, courseListType } }) as const;
+export const removeCourseFromList = createAction(
+  T.REMOVE_COURSE_FROM_LIST,
+  (courseId: number, courseListType: string) => ({ payload: { courseId, courseListType } }),
+);
 
 // Current course
 
-export const setCurrentCourseStudentView = (view: CourseStudentView) =>
-  ({ type: T.SET_CURRENT_COURSE_STUDENT_VIEW, payload: view }) as const;
+export const setCurrentCourseStudentView = createAction<CourseStudentView>(T.SET_CURRENT_COURSE_STUDENT_VIEW);
 
-export const clearCurrentCourseStudentView = () => ({ type: T.CLEAR_CURRENT_COURSE_STUDENT_VIEW }) as const;
+export const clearCurrentCourseStudentView = bareAction(T.CLEAR_CURRENT_COURSE_STUDENT_VIEW);
 
-export const setCurrentLesson = (lesson: Partial<LessonRecord>) =>
-  ({ type: T.SET_CURRENT_LESSON, payload: lesson }) as const;
+export const setCurrentLesson = createAction<Partial<LessonRecord>>(T.SET_CURRENT_LESSON);
 
-export const setCurrentList = (listKey: string) => ({ type: T.SET_CURRENT_LIST, payload: listKey }) as const;
+export const setCurrentList = createAction<string>(T.SET_CURRENT_LIST);
 
 // Lesson start and finish
 
-export const startLessonRequest = (request: StartLessonRequest) =>
-  ({ type: T.START_LESSON_REQUEST, payload: request }) as const;
-export const startLessonSuccess = () => ({ type: T.START_LESSON_SUCCESS }) as const;
-export const startScormLessonSuccess = (reply: StartScormLessonReply) =>
-  ({ type: T.START_SCORM_LESSON_SUCCESS, payload: reply }) as const;
-export const startLessonFailure = () => ({ type: T.START_LESSON_FAILURE }) as const;
-export const startLessonClear = () => ({ type: T.START_LESSON_CLEAR }) as const;
-export const clearScormUrl = () => ({ type: T.CLEAR_SCORM_URL }) as const;
+export const startLessonRequest = createAction<StartLessonRequest>(T.START_LESSON_REQUEST);
+export const startLessonSuccess = bareAction(T.START_LESSON_SUCCESS);
+export const startScormLessonSuccess = createAction<StartScormLessonReply>(T.START_SCORM_LESSON_SUCCESS);
+export const startLessonFailure = bareAction(T.START_LESSON_FAILURE);
+export const startLessonClear = bareAction(T.START_LESSON_CLEAR);
+export const clearScormUrl = bareAction(T.CLEAR_SCORM_URL);
 
-export const finishLessonRequest = (request: FinishLessonRequest) =>
-  ({ type: T.FINISH_LESSON_REQUEST, payload: request }) as const;
-export const finishLessonSuccess = () => ({ type: T.FINISH_LESSON_SUCCESS }) as const;
-export const finishLessonFailure = () => ({ type: T.FINISH_LESSON_FAILURE }) as const;
+export const finishLessonRequest = createAction<FinishLessonRequest>(T.FINISH_LESSON_REQUEST);
+export const finishLessonSuccess = bareAction(T.FINISH_LESSON_SUCCESS);
+export const finishLessonFailure = bareAction(T.FINISH_LESSON_FAILURE);
 
 // Lesson files
 
-export const getLessonFilesKeyRequest = (lesson: Pick<LessonRecord, 'id'>) =>
-  ({ type: T.GET_LESSON_FILES_KEY_REQUEST, payload: lesson }) as const;
-export const getLessonFilesKeySuccess = (files: LessonFilesKeys) =>
-  ({ type: T.GET_LESSON_FILES_KEY_SUCCESS, payload: files }) as const;
-export const getLessonFilesKeyFailure = () => ({ type: T.GET_LESSON_FILES_KEY_FAILURE }) as const;
+export const getLessonFilesKeyRequest = createAction(
+  T.GET_LESSON_FILES_KEY_REQUEST,
+  (lesson: Pick<LessonRecord, 'id'>) => ({ payload: lesson }),
+);
+export const getLessonFilesKeySuccess = createAction<LessonFilesKeys>(T.GET_LESSON_FILES_KEY_SUCCESS);
+export const getLessonFilesKeyFailure = bareAction(T.GET_LESSON_FILES_KEY_FAILURE);
 
 // Course student views
 
-export const updateCourseStudentViewRequest = (request: UpdateCourseStudentViewRequest) =>
-  ({ type: T.UPDATE_COURSE_STUDENT_VIEW_REQUEST, payload: request }) as const;
-export const updateCourseStudentViewSuccess = (view: CourseStudentView) =>
-  ({ type: T.UPDATE_COURSE_STUDENT_VIEW_SUCCESS, payload: view }) as const;
-export const updateCourseStudentViewFailure = () => ({ type: T.UPDATE_COURSE_STUDENT_VIEW_FAILURE }) as const;
+export const updateCourseStudentViewRequest = createAction<UpdateCourseStudentViewRequest>(
+  T.UPDATE_COURSE_STUDENT_VIEW_REQUEST,
+);
+export const updateCourseStudentViewSuccess = createAction<CourseStudentView>(T.UPDATE_COURSE_STUDENT_VIEW_SUCCESS);
+export const updateCourseStudentViewFailure = bareAction(T.UPDATE_COURSE_STUDENT_VIEW_FAILURE);
 
-export const getCourseStudentViewRequest = (request: GetCourseStudentViewRequest) =>
-  ({ type: T.GET_COURSE_STUDENT_VIEW_REQUEST, payload: request }) as const;
-export const getCourseStudentViewSuccess = (view: CourseStudentView) =>
-  ({ type: T.GET_COURSE_STUDENT_VIEW_SUCCESS, payload: view }) as const;
-export const getCourseStudentViewFailure = () => ({ type: T.GET_COURSE_STUDENT_VIEW_FAILURE }) as const;
+export const getCourseStudentViewRequest = createAction<GetCourseStudentViewRequest>(T.GET_COURSE_STUDENT_VIEW_REQUEST);
+export const getCourseStudentViewSuccess = createAction<CourseStudentView>(T.GET_COURSE_STUDENT_VIEW_SUCCESS);
+export const getCourseStudentViewFailure = bareAction(T.GET_COURSE_STUDENT_VIEW_FAILURE);
 
 // Enrolment
 
-export const getLMSCourseEnrollmentRequest = (courseId: number, personId: number, classEnrollmentId?: number) =>
-  ({ type: T.GET_LMS_COURSE_ENROLLMENT_REQUEST, payload: { courseId, personId, classEnrollmentId } }) as const;
+export const getLMSCourseEnrollmentRequest = createAction(
+  T.GET_LMS_COURSE_ENROLLMENT_REQUEST,
+  (courseId: number, personId: number, classEnrollmentId?: number) => ({
+    payload: { courseId, personId, classEnrollmentId },
+  }),
+);
 
 /**
  * The enrolment read of a course. `courseId` (and `classEnrollmentId`) name the course the reply is
  * for: it is written into the current view only while that course is shown.
  */
-export const getLMSCourseEnrollmentSuccess = (
-  reply: LmsCourseEnrollmentReply,
-  courseId: number,
-  classEnrollmentId?: number,
-) => ({ type: T.GET_LMS_COURSE_ENROLLMENT_SUCCESS, payload: reply, meta: { courseId, classEnrollmentId } }) as const;
+export const getLMSCourseEnrollmentSuccess = createAction(
+  T.GET_LMS_COURSE_ENROLLMENT_SUCCESS,
+  (reply: LmsCourseEnrollmentReply, courseId: number, classEnrollmentId?: number) => ({
+    payload: reply,
+    meta: { courseId, classEnrollmentId },
+  }),
+);
 
-export const getLMSCourseEnrollmentFailure = (error: ApiFailure) =>
-  ({ type: T.GET_LMS_COURSE_ENROLLMENT_FAILURE, payload: error }) as const;
+export const getLMSCourseEnrollmentFailure = createAction<ApiFailure>(T.GET_LMS_COURSE_ENROLLMENT_FAILURE);
 
-export const startEnrollmentRequest = (request: StartEnrollmentRequest) =>
-  ({ type: T.START_ENROLLMENT_REQUEST, payload: request }) as const;
-export const startEnrollmentSuccess = (view: CourseStudentView) =>
-  ({ type: T.START_ENROLLMENT_SUCCESS, payload: view }) as const;
-export const startEnrollmentFailure = () => ({ type: T.START_ENROLLMENT_FAILURE }) as const;
+export const startEnrollmentRequest = createAction<StartEnrollmentRequest>(T.START_ENROLLMENT_REQUEST);
+export const startEnrollmentSuccess = createAction<CourseStudentView>(T.START_ENROLLMENT_SUCCESS);
+export const startEnrollmentFailure = bareAction(T.START_ENROLLMENT_FAILURE);
 
 // Views
 
-export const increaseCourseViewsRequest = (courseId: number) =>
-  ({ type: T.INCREASE_COURSE_VIEWS_REQUEST, payload: courseId }) as const;
-export const increaseCourseViewsSuccess = () => ({ type: T.INCREASE_COURSE_VIEWS_SUCCESS }) as const;
-export const increaseCourseViewsFailure = () => ({ type: T.INCREASE_COURSE_VIEWS_FAILURE }) as const;
+export const increaseCourseViewsRequest = createAction<number>(T.INCREASE_COURSE_VIEWS_REQUEST);
+export const increaseCourseViewsSuccess = bareAction(T.INCREASE_COURSE_VIEWS_SUCCESS);
+export const increaseCourseViewsFailure = bareAction(T.INCREASE_COURSE_VIEWS_FAILURE);
 
 // Categories
 
-export const getCategoriesRequest = (request: GetCategoriesRequest) =>
-  ({ type: T.GET_CATEGORIES_REQUEST, payload: request }) as const;
-export const getCategoriesSuccess = (categories: Category[]) =>
-  ({ type: T.GET_CATEGORIES_SUCCESS, payload: categories }) as const;
-export const getCategoriesFailure = () => ({ type: T.GET_CATEGORIES_FAILURE }) as const;
+export const getCategoriesRequest = createAction<GetCategoriesRequest>(T.GET_CATEGORIES_REQUEST);
+export const getCategoriesSuccess = createAction<Category[]>(T.GET_CATEGORIES_SUCCESS);
+export const getCategoriesFailure = bareAction(T.GET_CATEGORIES_FAILURE);
 
 // Content ratings
 
-export const updateContentStudentViewInCourses = (view: ContentStudentView) =>
-  ({ type: T.UPDATE_CONTENT_STUDENT_VIEW_IN_COURSES, payload: view }) as const;
+export const updateContentStudentViewInCourses = createAction<ContentStudentView>(
+  T.UPDATE_CONTENT_STUDENT_VIEW_IN_COURSES,
+);
 
 // Own lists
 
-export const createCourseRequest = (course: StudentPlaylist) =>
-  ({ type: T.CREATE_COURSE_REQUEST, payload: course }) as const;
-export const createCourseSuccess = (course: CourseRecord) =>
-  ({ type: T.CREATE_COURSE_SUCCESS, payload: course }) as const;
-export const createCourseFailure = (error: ApiFailure) => ({ type: T.CREATE_COURSE_FAILURE, payload: error }) as const;
-export const createCourseClear = () => ({ type: T.CREATE_COURSE_CLEAR }) as const;
+export const createCourseRequest = createAction<StudentPlaylist>(T.CREATE_COURSE_REQUEST);
+export const createCourseSuccess = createAction<CourseRecord>(T.CREATE_COURSE_SUCCESS);
+export const createCourseFailure = createAction<ApiFailure>(T.CREATE_COURSE_FAILURE);
+export const createCourseClear = bareAction(T.CREATE_COURSE_CLEAR);
 
-export const updateCourseRequest = (course: StudentPlaylist) =>
-  ({ type: T.UPDATE_COURSE_REQUEST, payload: course }) as const;
-export const updateCourseSuccess = (course: StudentPlaylist) =>
-  ({ type: T.UPDATE_COURSE_SUCCESS, payload: course }) as const;
-export const updateCourseFailure = (error: ApiFailure) => ({ type: T.UPDATE_COURSE_FAILURE, payload: error }) as const;
-export const clearUpdateConfiguration = () => ({ type: T.CLEAR_UPDATE_CONFIGURATION }) as const;
+export const updateCourseRequest = createAction<StudentPlaylist>(T.UPDATE_COURSE_REQUEST);
+export const updateCourseSuccess = createAction<StudentPlaylist>(T.UPDATE_COURSE_SUCCESS);
+export const updateCourseFailure = createAction<ApiFailure>(T.UPDATE_COURSE_FAILURE);
+export const clearUpdateConfiguration = bareAction(T.CLEAR_UPDATE_CONFIGURATION);
 
-export const archiveCourseRequest = (courseId: number) =>
-  ({ type: T.ARCHIVE_COURSE_REQUEST, payload: courseId }) as const;
-export const archiveCourseSuccess = () => ({ type: T.ARCHIVE_COURSE_SUCCESS }) as const;
-export const archiveCourseFailure = (error: ApiFailure) =>
-  ({ type: T.ARCHIVE_COURSE_FAILURE, payload: error }) as const;
-export const clearArchiveConfiguration = () => ({ type: T.CLEAR_ARCHIVE_CONFIGURATION }) as const;
+export const archiveCourseRequest = createAction<number>(T.ARCHIVE_COURSE_REQUEST);
+export const archiveCourseSuccess = bareAction(T.ARCHIVE_COURSE_SUCCESS);
+export const archiveCourseFailure = createAction<ApiFailure>(T.ARCHIVE_COURSE_FAILURE);
+export const clearArchiveConfiguration = bareAction(T.CLEAR_ARCHIVE_CONFIGURATION);
 
-export const getCourseRequest = (courseId: number) => ({ type: T.GET_COURSE_REQUEST, payload: courseId }) as const;
-export const getCourseSuccess = (course: CourseRecord) => ({ type: T.GET_COURSE_SUCCESS, payload: course }) as const;
-export const getCourseFailure = (error: ApiFailure) => ({ type: T.GET_COURSE_FAILURE, payload: error }) as const;
-export const courseClear = () => ({ type: T.COURSE_CLEAR }) as const;
+export const getCourseRequest = createAction<number>(T.GET_COURSE_REQUEST);
+export const getCourseSuccess = createAction<CourseRecord>(T.GET_COURSE_SUCCESS);
+export const getCourseFailure = createAction<ApiFailure>(T.GET_COURSE_FAILURE);
+export const courseClear = bareAction(T.COURSE_CLEAR);
 
-export const setCourseForInsertion = (course: Partial<CourseRecord>) =>
-  ({ type: T.SET_COURSE_FOR_INSERTION, payload: course }) as const;
+export const setCourseForInsertion = createAction<Partial<CourseRecord>>(T.SET_COURSE_FOR_INSERTION);
 
-export const addContentToCourseRequest = (lessons: MediaLessonToAdd[]) =>
-  ({ type: T.ADD_CONTENT_TO_COURSE_REQUEST, payload: lessons }) as const;
+export const addContentToCourseRequest = createAction<MediaLessonToAdd[]>(T.ADD_CONTENT_TO_COURSE_REQUEST);
 /** Spelt with one c in its second word. */
-export const addContentToCourseSucess = () => ({ type: T.ADD_CONTENT_TO_COURSE_SUCCESS }) as const;
-export const addContentToCourseFailure = (error: ApiFailure) =>
-  ({ type: T.ADD_CONTENT_TO_COURSE_FAILURE, payload: error }) as const;
+export const addContentToCourseSucess = bareAction(T.ADD_CONTENT_TO_COURSE_SUCCESS);
+export const addContentToCourseFailure = createAction<ApiFailure>(T.ADD_CONTENT_TO_COURSE_FAILURE);
 
 /** The paged success creators that take (data, total), by success type, as the list worker routes. */
 export const courseListSuccessCreators = {

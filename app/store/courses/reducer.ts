@@ -18,7 +18,7 @@ import type {
   LessonRecord,
 } from '../catalogue/records';
 import { PURGE } from '../purge';
-import type * as A from './actions';
+import * as A from './actions';
 import {
   COURSE_LIST_KEYS,
   COURSE_LIST_KEY_BY_SUCCESS,
@@ -191,19 +191,19 @@ export const coursesReducer = createReducer(initialState, (builder) => {
     })
 
     // Paged lists
-    .addCase(T.COURSES_REQUEST, (state, action: ReturnType<typeof A.coursesRequest>) => {
+    .addCase(A.coursesRequest, (state, action) => {
       markListRequest(state, action.payload?.paginationData?.courseRequestSuccessType);
       state.successOnGetLMSCourseEnrollment = false;
     })
-    .addCase(T.STUDENT_COURSE_SUCCESS, (state, action: ReturnType<typeof A.studentCourseSuccess>) => {
+    .addCase(A.studentCourseSuccess, (state, action) => {
       const first = Array.isArray(action.payload) ? action.payload[0] : undefined;
       state.data.currentCourseStudentView = first ?? {};
       state.loading = false;
     })
-    .addCase(T.COURSES_FAILURE, (state, action: ReturnType<typeof A.coursesFailure>) => {
+    .addCase(A.coursesFailure, (state, action) => {
       settleListFailure(state, action.payload?.requestSuccessType);
     })
-    .addCase(T.REMOVE_COURSE_FROM_LIST, (state, action: ReturnType<typeof A.removeCourseFromList>) => {
+    .addCase(A.removeCourseFromList, (state, action) => {
       const entry = entryAt(state.data, action.payload?.courseListType);
       if (!entry) return;
       takeOutOfEntry(entry, (item) => item.course?.id === action.payload.courseId);
@@ -212,18 +212,18 @@ export const coursesReducer = createReducer(initialState, (builder) => {
     })
 
     // Current course
-    .addCase(T.SET_CURRENT_COURSE_STUDENT_VIEW, (state, action: ReturnType<typeof A.setCurrentCourseStudentView>) => {
+    .addCase(A.setCurrentCourseStudentView, (state, action) => {
       state.data.currentCourseStudentView = action.payload;
     })
     .addCase(T.CLEAR_CURRENT_COURSE_STUDENT_VIEW, (state) => {
       state.data.currentCourseStudentView = {};
     })
-    .addCase(T.SET_CURRENT_LESSON, (state, action: ReturnType<typeof A.setCurrentLesson>) => {
+    .addCase(A.setCurrentLesson, (state, action) => {
       const view = state.data.currentCourseStudentView;
       if (view.course) view.course.currentLesson = action.payload;
       else view.course = { currentLesson: action.payload } as CourseRecord;
     })
-    .addCase(T.SET_CURRENT_LIST, (state, action: ReturnType<typeof A.setCurrentList>) => {
+    .addCase(A.setCurrentList, (state, action) => {
       state.currentList = action.payload;
     })
 
@@ -238,7 +238,7 @@ export const coursesReducer = createReducer(initialState, (builder) => {
       state.startLessonSuccess = true;
       state.hasError = false;
     })
-    .addCase(T.START_SCORM_LESSON_SUCCESS, (state, action: ReturnType<typeof A.startScormLessonSuccess>) => {
+    .addCase(A.startScormLessonSuccess, (state, action) => {
       state.loading = false;
       state.startLessonSuccess = true;
       state.scormUrl = action.payload?.url;
@@ -275,51 +275,48 @@ export const coursesReducer = createReducer(initialState, (builder) => {
       state.hasError = false;
       state.successOnUpdateCourseStudentView = false;
     })
-    .addCase(
-      T.UPDATE_COURSE_STUDENT_VIEW_SUCCESS,
-      (state, action: ReturnType<typeof A.updateCourseStudentViewSuccess>) => {
-        const reply = action.payload;
-        if (reply?.course) {
-          const current = state.data.currentCourseStudentView;
-          const forShown = shows(current, reply.course.id, reply.classEnrollment?.id);
-          const currentLessonId = forShown ? current.course?.currentLesson?.id : undefined;
-          const match: LessonRecord | undefined =
-            currentLessonId === undefined
-              ? undefined
-              : reply.course.lessons?.find((lesson) => lesson.id === currentLessonId);
+    .addCase(A.updateCourseStudentViewSuccess, (state, action) => {
+      const reply = action.payload;
+      if (reply?.course) {
+        const current = state.data.currentCourseStudentView;
+        const forShown = shows(current, reply.course.id, reply.classEnrollment?.id);
+        const currentLessonId = forShown ? current.course?.currentLesson?.id : undefined;
+        const match: LessonRecord | undefined =
+          currentLessonId === undefined
+            ? undefined
+            : reply.course.lessons?.find((lesson) => lesson.id === currentLessonId);
 
-          for (const entry of everyEntry(state.data)) {
-            for (const item of entry.list) {
-              if (!samePair(item, reply)) continue;
-              item.courseEnrollment = reply.courseEnrollment;
-              withRatingOf(item.course, reply.course);
-              const lesson = match && item.course.lessons?.find((candidate) => candidate.id === match.id);
-              if (lesson?.content) withRatingOf(lesson.content, match?.content);
-            }
-          }
-
-          // A late reply for another course leaves the shown one alone.
-          if (forShown && current.course) {
-            current.courseEnrollment = reply.courseEnrollment;
-            withRatingOf(current.course, reply.course);
-            const lesson = current.course.currentLesson;
-            current.course.currentLesson =
-              match && lesson
-                ? {
-                    ...lesson,
-                    content: {
-                      ...lesson.content,
-                      rating: match.content?.rating,
-                      totalRating: match.content?.totalRating,
-                    } as ContentRecord,
-                  }
-                : {};
+        for (const entry of everyEntry(state.data)) {
+          for (const item of entry.list) {
+            if (!samePair(item, reply)) continue;
+            item.courseEnrollment = reply.courseEnrollment;
+            withRatingOf(item.course, reply.course);
+            const lesson = match && item.course.lessons?.find((candidate) => candidate.id === match.id);
+            if (lesson?.content) withRatingOf(lesson.content, match?.content);
           }
         }
-        state.loading = false;
-        state.successOnUpdateCourseStudentView = true;
-      },
-    )
+
+        // A late reply for another course leaves the shown one alone.
+        if (forShown && current.course) {
+          current.courseEnrollment = reply.courseEnrollment;
+          withRatingOf(current.course, reply.course);
+          const lesson = current.course.currentLesson;
+          current.course.currentLesson =
+            match && lesson
+              ? {
+                  ...lesson,
+                  content: {
+                    ...lesson.content,
+                    rating: match.content?.rating,
+                    totalRating: match.content?.totalRating,
+                  } as ContentRecord,
+                }
+              : {};
+        }
+      }
+      state.loading = false;
+      state.successOnUpdateCourseStudentView = true;
+    })
     .addCase(T.UPDATE_COURSE_STUDENT_VIEW_FAILURE, (state) => {
       state.loading = false;
       state.hasError = true;
@@ -333,7 +330,7 @@ export const coursesReducer = createReducer(initialState, (builder) => {
       state.categoriesList = [];
       state.categoriesLoaded = false;
     })
-    .addCase(T.GET_CATEGORIES_SUCCESS, (state, action: ReturnType<typeof A.getCategoriesSuccess>) => {
+    .addCase(A.getCategoriesSuccess, (state, action) => {
       courseLists.openCategoryLists(state, Array.isArray(action.payload) ? action.payload : []);
       state.categoriesLoaded = true;
     })
@@ -347,7 +344,7 @@ export const coursesReducer = createReducer(initialState, (builder) => {
     .addCase(T.GET_LESSON_FILES_KEY_REQUEST, (state) => {
       state.hasError = false;
     })
-    .addCase(T.GET_LESSON_FILES_KEY_SUCCESS, (state, action: ReturnType<typeof A.getLessonFilesKeySuccess>) => {
+    .addCase(A.getLessonFilesKeySuccess, (state, action) => {
       const lessons = state.data.currentCourseStudentView.course?.lessons;
       const at = lessons?.findIndex((lesson) => lesson.id === action.payload?.lessonId) ?? -1;
       if (lessons && at >= 0) lessons[at] = { ...lessons[at], s3Keys: action.payload.s3keys };
@@ -357,23 +354,20 @@ export const coursesReducer = createReducer(initialState, (builder) => {
     })
 
     // A content read again: its rating in every lesson that holds it
-    .addCase(
-      T.UPDATE_CONTENT_STUDENT_VIEW_IN_COURSES,
-      (state, action: ReturnType<typeof A.updateContentStudentViewInCourses>) => {
-        const content = action.payload?.content;
-        if (content) {
-          for (const entry of everyEntry(state.data)) {
-            for (const item of entry.list) {
-              for (const lesson of item.course?.lessons ?? []) {
-                if (lesson.content && lesson.content.id === content.id) withRatingOf(lesson.content, content);
-              }
+    .addCase(A.updateContentStudentViewInCourses, (state, action) => {
+      const content = action.payload?.content;
+      if (content) {
+        for (const entry of everyEntry(state.data)) {
+          for (const item of entry.list) {
+            for (const lesson of item.course?.lessons ?? []) {
+              if (lesson.content && lesson.content.id === content.id) withRatingOf(lesson.content, content);
             }
           }
         }
-        state.loading = false;
-        state.hasError = false;
-      },
-    )
+      }
+      state.loading = false;
+      state.hasError = false;
+    })
 
     // Enrolment
     .addCase(T.GET_LMS_COURSE_ENROLLMENT_REQUEST, (state) => {
@@ -381,19 +375,16 @@ export const coursesReducer = createReducer(initialState, (builder) => {
       state.hasError = false;
       state.successOnGetLMSCourseEnrollment = false;
     })
-    .addCase(
-      T.GET_LMS_COURSE_ENROLLMENT_SUCCESS,
-      (state, action: ReturnType<typeof A.getLMSCourseEnrollmentSuccess>) => {
-        const current = state.data.currentCourseStudentView;
-        state.loading = false;
-        // A late reply for another course leaves the shown one alone.
-        if (!shows(current, action.meta?.courseId, action.meta?.classEnrollmentId)) return;
-        current.courseEnrollment = { ...action.payload?.courseEnrollment };
-        current.classEnrollment = { ...action.payload?.classEnrollment };
-        state.hasError = false;
-        state.successOnGetLMSCourseEnrollment = true;
-      },
-    )
+    .addCase(A.getLMSCourseEnrollmentSuccess, (state, action) => {
+      const current = state.data.currentCourseStudentView;
+      state.loading = false;
+      // A late reply for another course leaves the shown one alone.
+      if (!shows(current, action.meta?.courseId, action.meta?.classEnrollmentId)) return;
+      current.courseEnrollment = { ...action.payload?.courseEnrollment };
+      current.classEnrollment = { ...action.payload?.classEnrollment };
+      state.hasError = false;
+      state.successOnGetLMSCourseEnrollment = true;
+    })
     .addCase(T.GET_LMS_COURSE_ENROLLMENT_FAILURE, (state) => {
       state.loading = false;
       state.hasError = true;
@@ -403,7 +394,7 @@ export const coursesReducer = createReducer(initialState, (builder) => {
       state.loading = true;
       state.hasError = false;
     })
-    .addCase(T.GET_COURSE_STUDENT_VIEW_SUCCESS, (state, action: ReturnType<typeof A.getCourseStudentViewSuccess>) => {
+    .addCase(A.getCourseStudentViewSuccess, (state, action) => {
       state.data.currentCourseStudentView = { ...action.payload };
       state.loading = false;
       state.hasError = false;
@@ -417,7 +408,7 @@ export const coursesReducer = createReducer(initialState, (builder) => {
       state.success = false;
       state.hasError = false;
     })
-    .addCase(T.START_ENROLLMENT_SUCCESS, (state, action: ReturnType<typeof A.startEnrollmentSuccess>) => {
+    .addCase(A.startEnrollmentSuccess, (state, action) => {
       const reply = action.payload;
       const current = state.data.currentCourseStudentView;
       state.loading = false;
@@ -450,7 +441,7 @@ export const coursesReducer = createReducer(initialState, (builder) => {
       state.hasError = false;
       state.success = false;
     })
-    .addCase(T.GET_COURSE_SUCCESS, (state, action: ReturnType<typeof A.getCourseSuccess>) => {
+    .addCase(A.getCourseSuccess, (state, action) => {
       state.loading = false;
       state.success = true;
       state.myCurrentCourse = { ...action.payload };
@@ -463,7 +454,7 @@ export const coursesReducer = createReducer(initialState, (builder) => {
     .addCase(T.COURSE_CLEAR, (state) => {
       state.myCurrentCourse = {};
     })
-    .addCase(T.SET_COURSE_FOR_INSERTION, (state, action: ReturnType<typeof A.setCourseForInsertion>) => {
+    .addCase(A.setCourseForInsertion, (state, action) => {
       state.selectedCourseForInsertion = action.payload;
     })
     .addCase(T.ADD_CONTENT_TO_COURSE_REQUEST, (state) => {
@@ -474,13 +465,13 @@ export const coursesReducer = createReducer(initialState, (builder) => {
       state.loading = false;
       state.success = true;
     })
-    .addCase(T.ADD_CONTENT_TO_COURSE_FAILURE, (state, action: ReturnType<typeof A.addContentToCourseFailure>) => {
+    .addCase(A.addContentToCourseFailure, (state, action) => {
       state.loading = false;
       state.error = action.payload;
       state.hasError = true;
     })
     .addCase(T.CREATE_COURSE_REQUEST, (state) => ownListFlags(state, 'Create', 'request'))
-    .addCase(T.CREATE_COURSE_SUCCESS, (state, action: ReturnType<typeof A.createCourseSuccess>) => {
+    .addCase(A.createCourseSuccess, (state, action) => {
       ownListFlags(state, 'Create', 'success');
       state.myCurrentCourse = action.payload;
     })
@@ -489,7 +480,7 @@ export const coursesReducer = createReducer(initialState, (builder) => {
       state.successOnCreateCourse = false;
     })
     .addCase(T.UPDATE_COURSE_REQUEST, (state) => ownListFlags(state, 'Update', 'request'))
-    .addCase(T.UPDATE_COURSE_SUCCESS, (state, action: ReturnType<typeof A.updateCourseSuccess>) => {
+    .addCase(A.updateCourseSuccess, (state, action) => {
       ownListFlags(state, 'Update', 'success');
       state.myCurrentCourse = { ...action.payload };
     })

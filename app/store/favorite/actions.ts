@@ -1,11 +1,12 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { bareAction } from '../bareAction';
 import { FavoriteTypes, type BatchFavoriteRequest, type FavoriteChange, type FavoriteItem } from './types';
 
 /** Reloads the favourites; with details (true) also the first page of each kind's favourites list. */
 export const getFavoriteListRequest = createAction<boolean>(FavoriteTypes.GET_FAVORITE_LIST_REQUEST);
 export const getFavoriteListSuccess = createAction<FavoriteItem[]>(FavoriteTypes.GET_FAVORITE_LIST_SUCCESS);
-export const getFavoriteListFailure = createAction(FavoriteTypes.GET_FAVORITE_LIST_FAILURE);
+export const getFavoriteListFailure = bareAction(FavoriteTypes.GET_FAVORITE_LIST_FAILURE);
 
 export const setFavoriteRequest = createAction<FavoriteChange>(FavoriteTypes.SET_FAVORITE_REQUEST);
 export const setFavoriteSuccess = createAction<FavoriteChange>(FavoriteTypes.SET_FAVORITE_SUCCESS);
@@ -18,9 +19,9 @@ export const removeFavoriteSuccess = createAction<FavoriteChange>(FavoriteTypes.
 export const removeFavoriteFailure = createAction<FavoriteChange>(FavoriteTypes.REMOVE_FAVORITE_FAILURE);
 
 export const batchFavoriteRequest = createAction<BatchFavoriteRequest>(FavoriteTypes.BATCH_FAVORITE_REQUEST);
-export const batchFavoriteSuccess = createAction(FavoriteTypes.BATCH_FAVORITE_SUCCESS);
-export const batchFavoriteFailure = createAction(FavoriteTypes.BATCH_FAVORITE_FAILURE);
-export const clearBatchFavorite = createAction(FavoriteTypes.CLEAR_BATCH_FAVORITE);
+export const batchFavoriteSuccess = bareAction(FavoriteTypes.BATCH_FAVORITE_SUCCESS);
+export const batchFavoriteFailure = bareAction(FavoriteTypes.BATCH_FAVORITE_FAILURE);
+export const clearBatchFavorite = bareAction(FavoriteTypes.CLEAR_BATCH_FAVORITE);
 
 /** The creators by their names, for callers that take the slice's creators as one record. */
 export const favoriteActions = {

@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { bareAction } from '../bareAction';
 import { FeedbackTypes, type FeedbackMessage, type FeedbackResult } from './types';
 
 export const feedbackMessageRequest = createAction<FeedbackMessage>(FeedbackTypes.FEEDBACK_REQUEST);
@@ -8,8 +9,8 @@ export const feedbackMessageSuccess = createAction(FeedbackTypes.FEEDBACK_SUCCES
   payload: { data: result },
 }));
 
-export const feedbackMessageFailure = createAction(FeedbackTypes.FEEDBACK_FAILURE);
+export const feedbackMessageFailure = bareAction(FeedbackTypes.FEEDBACK_FAILURE);
 
-export const feedbackMessageClear = createAction(FeedbackTypes.FEEDBACK_CLEAR);
+export const feedbackMessageClear = bareAction(FeedbackTypes.FEEDBACK_CLEAR);
 
 export type FeedbackMessageRequestAction = ReturnType<typeof feedbackMessageRequest>;

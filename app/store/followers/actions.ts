@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { bareAction } from '../bareAction';
 import type { ApiFailure } from '../../services/api';
 import { FollowerTypes as T, type BatchFollowPayload, type PageRequest, type PersonSummary } from './types';
 
@@ -28,32 +29,32 @@ export const getFollowingFailure = createAction<ApiFailure>(T.GET_FOLLOWING_FAIL
 /** The id of the person to follow. */
 export const setFollowerRequest = createAction<number>(T.SET_FOLLOWER_REQUEST);
 
-export const setFollowerSuccess = createAction(T.SET_FOLLOWER_SUCCESS);
+export const setFollowerSuccess = bareAction(T.SET_FOLLOWER_SUCCESS);
 
 export const setFollowerFailure = createAction<ApiFailure>(T.SET_FOLLOWER_FAILURE);
 
 /** The id of the person to unfollow. */
 export const deleteFollowerRequest = createAction<number>(T.DELETE_FOLLOWER_REQUEST);
 
-export const deleteFollowerSuccess = createAction(T.DELETE_FOLLOWER_SUCCESS);
+export const deleteFollowerSuccess = bareAction(T.DELETE_FOLLOWER_SUCCESS);
 
 export const deleteFollowerFailure = createAction<ApiFailure>(T.DELETE_FOLLOWER_FAILURE);
 
 export const batchFollowRequest = createAction<BatchFollowPayload>(T.BATCH_FOLLOW_REQUEST);
 
-export const batchFollowSuccess = createAction(T.BATCH_FOLLOW_SUCCESS);
+export const batchFollowSuccess = bareAction(T.BATCH_FOLLOW_SUCCESS);
 
 export const batchFollowFailure = createAction<ApiFailure>(T.BATCH_FOLLOW_FAILURE);
 
-export const clearFollowers = createAction(T.CLEAR_FOLLOWERS);
+export const clearFollowers = bareAction(T.CLEAR_FOLLOWERS);
 
-export const clearFollowing = createAction(T.CLEAR_FOLLOWING);
+export const clearFollowing = bareAction(T.CLEAR_FOLLOWING);
 
-export const clearFollowTotals = createAction(T.CLEAR_FOLLOW_TOTALS);
+export const clearFollowTotals = bareAction(T.CLEAR_FOLLOW_TOTALS);
 
 export const setCurrentPersonId = createAction<number>(T.SET_CURRENT_PERSON_ID);
 
-export const clearCurrentPersonId = createAction(T.CLEAR_CURRENT_PERSON_ID);
+export const clearCurrentPersonId = bareAction(T.CLEAR_CURRENT_PERSON_ID);
 
 /** `isMyUser`: the change was made on the signed-in user's own lists, so the user's following total moves. */
 export const increaseTotalFollowing = createAction(
@@ -70,4 +71,4 @@ export const decreaseTotalFollowing = createAction(
   }),
 );
 
-export const startLoading = createAction(T.START_LOADING);
+export const startLoading = bareAction(T.START_LOADING);

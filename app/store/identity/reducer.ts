@@ -1,9 +1,9 @@
-import type { Action } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { PURGE } from '../purge';
-import type { IdentityAction } from './actions';
+import * as A from './actions';
 import { plainFailure } from './records';
-import { IdentityTypes as T, type IdentityState, type Person } from './types';
+import type { IdentityState, Person } from './types';
 
 export type { IdentityState };
 
@@ -19,64 +19,73 @@ function withPerson(state: IdentityState, update: (person: Person) => Person): I
   return { ...state, data: { ...state.data, person: update(person) } };
 }
 
-export function identityReducer(state: IdentityState = initialState, incoming: Action): IdentityState {
-  if (incoming.type === PURGE) return initialState;
-  const action = incoming as IdentityAction;
-  switch (action.type) {
-    case T.AUTH_REQUEST:
-      // A password sign-in drops the previous user at once.
-      return { ...initialState, loading: true };
-    case T.AUTH_SUCCESS:
-      return { ...initialState, data: { ...action.payload.data } };
-    case T.AUTH_FAILURE:
-      return { ...initialState, hasError: true, error: plainFailure(action.payload) };
-    case T.AUTH_SAML_REQUEST:
-    case T.AUTH_INTEGRATION_REQUEST:
-      // These keep the previous data until their reply.
-      return { ...state, loading: true };
-    case T.AUTH_CLEAR:
-    case T.FORGOT_PASSWORD_REQUEST:
-    case T.FORGOT_PASSWORD_CLEAR:
-      return initialState;
-    case T.REMOVE_MUST_CHANGE_PASSWORD_FLAG: {
+const loading = (state: IdentityState): IdentityState => ({ ...state, loading: true });
+
+export const identityReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(PURGE, () => initialState)
+    // A password sign-in drops the previous user at once.
+    .addCase(A.authRequest, () => ({ ...initialState, loading: true }))
+    .addCase(A.authSuccess, (_state, { payload }) => ({ ...initialState, data: { ...payload.data } }))
+    .addCase(A.authFailure, (_state, { payload }) => ({
+      ...initialState,
+      hasError: true,
+      error: plainFailure(payload),
+    }))
+    // These keep the previous data until their reply.
+    .addCase(A.authSAMLRequest, loading)
+    .addCase(A.authIntegrationRequest, loading)
+    .addCase(A.authClear, () => initialState)
+    .addCase(A.forgotPasswordRequest, () => initialState)
+    .addCase(A.forgotPasswordClear, () => initialState)
+    .addCase(A.removeMustChangePasswordFlag, (state) => {
       const { user } = state.data;
       if (!user) return state;
       return { ...state, data: { ...state.data, user: { ...user, mustChangePassword: false } } };
-    }
-    case T.FORGOT_PASSWORD_SUCCESS:
-      return { ...initialState, forgotPasswordEmailSent: true };
-    case T.FORGOT_PASSWORD_FAILURE:
-      return { ...initialState, error: plainFailure(action.payload) };
-    case T.UPDATE_PERSON_LOCALE:
-      return withPerson(state, (person) => ({ ...person, locale: action.payload }));
-    case T.ACCEPT_TERMS_SUCCESS:
-      return withPerson(state, (person) => ({ ...person, termsAccepted: true }));
-    case T.ACCEPT_TERMS_FAILURE:
-      return withPerson({ ...state, hasError: true, error: plainFailure(action.payload) }, (person) => ({
+    })
+    .addCase(A.forgotPasswordSuccess, () => ({ ...initialState, forgotPasswordEmailSent: true }))
+    .addCase(A.forgotPasswordFailure, (_state, { payload }) => ({ ...initialState, error: plainFailure(payload) }))
+    .addCase(A.updatePersonLocale, (state, { payload }) =>
+      withPerson(state, (person) => ({ ...person, locale: payload })),
+    )
+    .addCase(A.acceptTermsSuccess, (state) => withPerson(state, (person) => ({ ...person, termsAccepted: true })))
+    .addCase(A.acceptTermsFailure, (state, { payload }) =>
+      withPerson({ ...state, hasError: true, error: plainFailure(payload) }, (person) => ({
         ...person,
         termsAccepted: false,
-      }));
-    case T.CHANGE_PASSWORD_REQUEST:
-      return { ...state, loading: true };
-    case T.CHANGE_PASSWORD_SUCCESS:
-      return { ...state, loading: false, success: true, hasError: false };
-    case T.CHANGE_PASSWORD_FAILURE:
-      return { ...state, loading: false, success: false, hasError: true, error: plainFailure(action.payload) };
-    case T.CHANGE_PASSWORD_CLEAR: {
+      })),
+    )
+    .addCase(A.changePasswordRequest, loading)
+    .addCase(A.changePasswordSuccess, (state) => ({ ...state, loading: false, success: true, hasError: false }))
+    .addCase(A.changePasswordFailure, (state, { payload }) => ({
+      ...state,
+      loading: false,
+      success: false,
+      hasError: true,
+      error: plainFailure(payload),
+    }))
+    .addCase(A.changePasswordClear, (state) => {
       const { error: _dropped, ...rest } = state;
       return { ...rest, hasError: false, success: false };
-    }
-    case T.UPDATE_PERSON_ONBOARDED:
-      return withPerson(state, (person) => ({ ...person, onboarded: action.payload }));
-    case T.AUTH_INTEGRATION_SUCCESS:
-      return { ...state, data: { ...action.payload.data }, loading: false };
-    case T.AUTH_INTEGRATION_FAILURE:
-      return { ...state, hasError: true, error: plainFailure(action.payload), loading: false };
-    case T.UPDATE_PERSON_DATA:
-      return withPerson(state, (person) => ({ ...action.payload, onboarded: person.onboarded }));
-    case T.UPDATE_PERSON_ACHIEVEMENTS_INFO:
-      return withPerson(state, (person) => ({ ...person, achievementsInfoRead: action.payload }));
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(A.updatePersonOnboarded, (state, { payload }) =>
+      withPerson(state, (person) => ({ ...person, onboarded: payload })),
+    )
+    .addCase(A.authIntegrationSuccess, (state, { payload }) => ({
+      ...state,
+      data: { ...payload.data },
+      loading: false,
+    }))
+    .addCase(A.authIntegrationFailure, (state, { payload }) => ({
+      ...state,
+      hasError: true,
+      error: plainFailure(payload),
+      loading: false,
+    }))
+    .addCase(A.updatePersonData, (state, { payload }) =>
+      withPerson(state, (person) => ({ ...payload, onboarded: person.onboarded })),
+    )
+    .addCase(A.updatePersonAchievementsInfo, (state, { payload }) =>
+      withPerson(state, (person) => ({ ...person, achievementsInfoRead: payload })),
+    );
+});

@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { bareAction } from '../bareAction';
 import type { ApiFailure } from '../../services/api';
 import {
   LearningMapTypes as T,
@@ -25,15 +26,15 @@ export const getCurrentLearningMapFailure = createAction<ApiFailure>(T.GET_CURRE
 
 /** Stores the map; fields left undefined are not sent. */
 export const saveCurrentLearningMapRequest = createAction<LearningMapRecord>(T.SAVE_CURRENT_LEARNING_MAP_REQUEST);
-export const saveCurrentLearningMapSuccess = createAction(T.SAVE_CURRENT_LEARNING_MAP_SUCCESS);
-export const saveCurrentLearningMapFailure = createAction(T.SAVE_CURRENT_LEARNING_MAP_FAILURE);
+export const saveCurrentLearningMapSuccess = bareAction(T.SAVE_CURRENT_LEARNING_MAP_SUCCESS);
+export const saveCurrentLearningMapFailure = bareAction(T.SAVE_CURRENT_LEARNING_MAP_FAILURE);
 
-export const getHistoryLearningMapRequest = createAction(T.GET_HISTORY_LEARNING_MAP_REQUEST);
+export const getHistoryLearningMapRequest = bareAction(T.GET_HISTORY_LEARNING_MAP_REQUEST);
 export const getHistoryLearningMapSuccess = createAction<LearningMapHistoryEntry[]>(T.GET_HISTORY_LEARNING_MAP_SUCCESS);
-export const getHistoryLearningMapFailure = createAction(T.GET_HISTORY_LEARNING_MAP_FAILURE);
+export const getHistoryLearningMapFailure = bareAction(T.GET_HISTORY_LEARNING_MAP_FAILURE);
 
 export const getWordCloudCategoriesDataRequest = createAction<WordCloudQuery>(T.GET_WORDCLOUD_CATEGORIES_DATA_REQUEST);
 export const getWordCloudCategoriesDataSuccess = createAction<WordCloudCategory[]>(
   T.GET_WORDCLOUD_CATEGORIES_DATA_SUCCESS,
 );
-export const getWordCloudCategoriesDataFailure = createAction(T.GET_WORDCLOUD_CATEGORIES_DATA_FAILURE);
+export const getWordCloudCategoriesDataFailure = bareAction(T.GET_WORDCLOUD_CATEGORIES_DATA_FAILURE);

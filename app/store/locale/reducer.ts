@@ -1,9 +1,20 @@
-import type { Action } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { en } from '../../i18n';
 import { PURGE } from '../purge';
-import type { LocaleAction } from './actions';
-import { LocaleTypes, type LocaleState } from './types';
+import {
+  clearCurrentContentLanguage,
+  getContentLocaleFailure,
+  getContentLocaleRequest,
+  getContentLocaleSuccess,
+  setContentLocaleFailure,
+  setContentLocaleRequest,
+  setContentLocaleSuccess,
+  setCurrentContentLanguage,
+  setCurrentContentSubtitle,
+  setLocaleByLanguage,
+} from './actions';
+import type { LanguageCode, LocaleState } from './types';
 
 export type { LocaleState };
 
@@ -17,29 +28,34 @@ export const initialState: LocaleState = {
   hasError: false,
 };
 
-export function localeReducer(state: LocaleState = initialState, incoming: Action): LocaleState {
-  if (incoming.type === PURGE) return initialState;
-  const action = incoming as LocaleAction;
-  switch (action.type) {
-    case LocaleTypes.SET:
-      return { ...state, data: action.payload, loading: false, hasError: false };
-    case LocaleTypes.SET_CURRENT_CONTENT_LANGUAGE:
-      return { ...state, currentContentLanguage: action.payload };
-    case LocaleTypes.SET_CURRENT_CONTENT_SUBTITLE:
-      return { ...state, currentContentSubtitle: action.payload };
-    case LocaleTypes.CLEAR_CURRENT_CONTENT_LANGUAGE:
-      // The subtitle choice outlives the content: it applies to every later one.
-      return { ...state, currentContentLanguage: '' };
-    case LocaleTypes.GET_CONTENT_LOCALE_REQUEST:
-    case LocaleTypes.SET_CONTENT_LOCALE_REQUEST:
-      return { ...state, loading: true, hasError: false };
-    case LocaleTypes.GET_CONTENT_LOCALE_SUCCESS:
-    case LocaleTypes.SET_CONTENT_LOCALE_SUCCESS:
-      return { ...state, availableContentLanguages: action.payload, loading: false, hasError: false };
-    case LocaleTypes.GET_CONTENT_LOCALE_FAILURE:
-    case LocaleTypes.SET_CONTENT_LOCALE_FAILURE:
-      return { ...state, loading: false, hasError: true };
-    default:
-      return state;
-  }
-}
+const loading = (state: LocaleState): LocaleState => ({ ...state, loading: true, hasError: false });
+
+const loaded = (state: LocaleState, { payload }: { payload: LanguageCode[] }): LocaleState => ({
+  ...state,
+  availableContentLanguages: payload,
+  loading: false,
+  hasError: false,
+});
+
+const failed = (state: LocaleState): LocaleState => ({ ...state, loading: false, hasError: true });
+
+export const localeReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(PURGE, () => initialState)
+    .addCase(setLocaleByLanguage, (state, { payload }) => ({
+      ...state,
+      data: payload,
+      loading: false,
+      hasError: false,
+    }))
+    .addCase(setCurrentContentLanguage, (state, { payload }) => ({ ...state, currentContentLanguage: payload }))
+    .addCase(setCurrentContentSubtitle, (state, { payload }) => ({ ...state, currentContentSubtitle: payload }))
+    // The subtitle choice outlives the content: it applies to every later one.
+    .addCase(clearCurrentContentLanguage, (state) => ({ ...state, currentContentLanguage: '' }))
+    .addCase(getContentLocaleRequest, loading)
+    .addCase(setContentLocaleRequest, loading)
+    .addCase(getContentLocaleSuccess, loaded)
+    .addCase(setContentLocaleSuccess, loaded)
+    .addCase(getContentLocaleFailure, failed)
+    .addCase(setContentLocaleFailure, failed);
+});

@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { bareAction } from '../bareAction';
 import type { ApiFailure } from '../../services/api';
 import type { MediaLessonToAdd } from '../courses/types';
 import {
@@ -30,7 +31,7 @@ export const getMyContentListSuccess = createAction(T.GET_CONTENT_LIST_SUCCESS, 
   payload: { data: view },
 }));
 export const getMyContentListFailure = createAction<ApiFailure>(T.GET_CONTENT_LIST_FAILURE);
-export const getMyContentListClear = createAction(T.GET_CONTENT_LIST_CLEAR);
+export const getMyContentListClear = bareAction(T.GET_CONTENT_LIST_CLEAR);
 
 export const addContentToCourseRequest = createAction(
   T.ADD_CONTENT_TO_COURSE_REQUEST,
@@ -50,11 +51,11 @@ export const deleteContentRequest = createAction(
     payload: { lessonId, personId, courseId } satisfies DeleteMyListLessonRequest,
   }),
 );
-export const deleteContentSuccess = createAction(T.DELETE_LESSON_SUCCESS);
+export const deleteContentSuccess = bareAction(T.DELETE_LESSON_SUCCESS);
 export const deleteContentFailure = createAction<ApiFailure>(T.DELETE_LESSON_FAILURE);
 
 export const reorderContentListRequest = createAction<ReorderMyListRequest>(T.REORDER_CONTENT_LIST_REQUEST);
-export const reorderContentListSuccess = createAction(T.REORDER_CONTENT_LIST_SUCCESS);
+export const reorderContentListSuccess = bareAction(T.REORDER_CONTENT_LIST_SUCCESS);
 export const reorderContentListFailure = createAction<ApiFailure>(T.REORDER_CONTENT_LIST_FAILURE);
 
 /** The creators by their names, for callers that take the slice's creators as one record. */

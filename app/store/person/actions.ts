@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { bareAction } from '../bareAction';
 import type { ApiFailure } from '../../services/api';
 import { PersonTypes, type GetPersonPayload, type Person, type PersonRequest } from './types';
 
@@ -22,4 +23,4 @@ export const putPersonSuccess = createAction<Person>(PersonTypes.PUT_PERSON_SUCC
 
 export const putPersonFailure = createAction<ApiFailure>(PersonTypes.PUT_PERSON_FAILURE);
 
-export const personClear = createAction(PersonTypes.PERSON_CLEAR);
+export const personClear = bareAction(PersonTypes.PERSON_CLEAR);

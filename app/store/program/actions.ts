@@ -1,3 +1,6 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { bareAction } from '../bareAction';
 import type { ApiFailure } from '../../services/api';
 import {
   ProgramTypes,
@@ -9,97 +12,94 @@ import {
 
 type Page = ProgramClassStudentView[];
 
+/** A page of a list and the list's total. */
+const page = (data: Page, total: number | undefined) => ({ payload: { data, total } });
+
 // Lists
 
-export const getProgramListStudentViewRequest = (request: ProgramListRequest) =>
-  ({ type: ProgramTypes.GET_PROGRAM_LIST_STUDENT_VIEW_REQUEST, payload: request }) as const;
+export const getProgramListStudentViewRequest = createAction<ProgramListRequest>(
+  ProgramTypes.GET_PROGRAM_LIST_STUDENT_VIEW_REQUEST,
+);
 
-export const getProgramListStudentViewFailure = (error: ApiFailure) =>
-  ({ type: ProgramTypes.GET_PROGRAM_LIST_STUDENT_VIEW_FAILURE, payload: error }) as const;
+export const getProgramListStudentViewFailure = createAction<ApiFailure>(
+  ProgramTypes.GET_PROGRAM_LIST_STUDENT_VIEW_FAILURE,
+);
 
-export const programsInProgressSuccess = (data: Page, total: number | undefined) =>
-  ({ type: ProgramTypes.IN_PROGRESS_SUCCESS, payload: { data, total } }) as const;
+export const programsInProgressSuccess = createAction(ProgramTypes.IN_PROGRESS_SUCCESS, page);
 
-export const programsLastPublishedSuccess = (data: Page, total: number | undefined) =>
-  ({ type: ProgramTypes.LAST_PUBLISHED_SUCCESS, payload: { data, total } }) as const;
+export const programsLastPublishedSuccess = createAction(ProgramTypes.LAST_PUBLISHED_SUCCESS, page);
 
-export const programsCompletedSuccess = (data: Page, total: number | undefined) =>
-  ({ type: ProgramTypes.COMPLETED_SUCCESS, payload: { data, total } }) as const;
+export const programsCompletedSuccess = createAction(ProgramTypes.COMPLETED_SUCCESS, page);
 
-export const programsEssentialSuccess = (data: Page, total: number | undefined, totalToExpire: number | undefined) =>
-  ({ type: ProgramTypes.ESSENTIAL_SUCCESS, payload: { data, total, totalToExpire } }) as const;
+export const programsEssentialSuccess = createAction(
+  ProgramTypes.ESSENTIAL_SUCCESS,
+  (data: Page, total: number | undefined, totalToExpire: number | undefined) => ({
+    payload: { data, total, totalToExpire },
+  }),
+);
 
-export const programsFavoriteSuccess = (data: Page, total: number | undefined) =>
-  ({ type: ProgramTypes.FAVORITE_SUCCESS, payload: { data, total } }) as const;
+export const programsFavoriteSuccess = createAction(ProgramTypes.FAVORITE_SUCCESS, page);
 
-export const programsCategorizedSuccess = (data: Page, total: number | undefined, categoryId: number) =>
-  ({ type: ProgramTypes.CATEGORIZED_SUCCESS, payload: { data, total, categoryId } }) as const;
+export const programsCategorizedSuccess = createAction(
+  ProgramTypes.CATEGORIZED_SUCCESS,
+  (data: Page, total: number | undefined, categoryId: number) => ({ payload: { data, total, categoryId } }),
+);
 
-export const listTrainingsSuccess = (data: Page, total: number | undefined) =>
-  ({ type: ProgramTypes.LIST_TRAININGS_SUCCESS, payload: { data, total } }) as const;
+export const listTrainingsSuccess = createAction(ProgramTypes.LIST_TRAININGS_SUCCESS, page);
 
-export const programsClear = () => ({ type: ProgramTypes.PROGRAMS_CLEAR }) as const;
-export const programsInProgressClear = () => ({ type: ProgramTypes.IN_PROGRESS_CLEAR }) as const;
-export const programsLastPublishedClear = () => ({ type: ProgramTypes.LAST_PUBLISHED_CLEAR }) as const;
-export const programsEssentialClear = () => ({ type: ProgramTypes.ESSENTIAL_CLEAR }) as const;
-export const listTrainingsClear = () => ({ type: ProgramTypes.LIST_TRAININGS_CLEAR }) as const;
+export const programsClear = bareAction(ProgramTypes.PROGRAMS_CLEAR);
+export const programsInProgressClear = bareAction(ProgramTypes.IN_PROGRESS_CLEAR);
+export const programsLastPublishedClear = bareAction(ProgramTypes.LAST_PUBLISHED_CLEAR);
+export const programsEssentialClear = bareAction(ProgramTypes.ESSENTIAL_CLEAR);
+export const listTrainingsClear = bareAction(ProgramTypes.LIST_TRAININGS_CLEAR);
 
-export const removeProgramFromList = (programId: number, programListType: string) =>
-  ({ type: ProgramTypes.REMOVE_PROGRAM_FROM_LIST, payload: { programId, programListType } }) as const;
+export const removeProgramFromList = createAction(
+  ProgramTypes.REMOVE_PROGRAM_FROM_LIST,
+  (programId: number, programListType: string) => ({ payload: { programId, programListType } }),
+);
 
 // Search
 
-export const getProgramSearchedRequest = (request: ProgramSearchRequest) =>
-  ({ type: ProgramTypes.SEARCHED_REQUEST, payload: request }) as const;
+export const getProgramSearchedRequest = createAction<ProgramSearchRequest>(ProgramTypes.SEARCHED_REQUEST);
 
-export const getProgramSearchedSuccess = (data: Page, total: number | undefined) =>
-  ({ type: ProgramTypes.SEARCHED_SUCCESS, payload: { data, total } }) as const;
+export const getProgramSearchedSuccess = createAction(ProgramTypes.SEARCHED_SUCCESS, page);
 
-export const getProgramSearchedFailure = (error: ApiFailure) =>
-  ({ type: ProgramTypes.SEARCHED_FAILURE, payload: error }) as const;
+export const getProgramSearchedFailure = createAction<ApiFailure>(ProgramTypes.SEARCHED_FAILURE);
 
-export const programSearchedClear = () => ({ type: ProgramTypes.SEARCHED_CLEAR }) as const;
+export const programSearchedClear = bareAction(ProgramTypes.SEARCHED_CLEAR);
 
 // The class student view: read, re-read (after a rating) and clear
 
-export const getProgramClassStudentViewRequest = (request: ProgramClassViewRequest) =>
-  ({ type: ProgramTypes.GET_PROGRAM_CLASS_STUDENT_VIEW_REQUEST, payload: request }) as const;
+export const getProgramClassStudentViewRequest = createAction<ProgramClassViewRequest>(
+  ProgramTypes.GET_PROGRAM_CLASS_STUDENT_VIEW_REQUEST,
+);
 
-export const getProgramClassStudentViewSucess = (view: ProgramClassStudentView) =>
-  ({ type: ProgramTypes.GET_PROGRAM_CLASS_STUDENT_VIEW_SUCESS, payload: view }) as const;
+export const getProgramClassStudentViewSucess = createAction<ProgramClassStudentView>(
+  ProgramTypes.GET_PROGRAM_CLASS_STUDENT_VIEW_SUCESS,
+);
 
-export const getProgramClassStudentViewFailure = (error: ApiFailure) =>
-  ({ type: ProgramTypes.GET_PROGRAM_CLASS_STUDENT_VIEW_FAILURE, payload: error }) as const;
+export const getProgramClassStudentViewFailure = createAction<ApiFailure>(
+  ProgramTypes.GET_PROGRAM_CLASS_STUDENT_VIEW_FAILURE,
+);
 
-export const clearCurrentProgramClassStudentView = () =>
-  ({ type: ProgramTypes.CLEAR_CURRENT_PROGRAM_CLASS_STUDENT_VIEW }) as const;
+export const clearCurrentProgramClassStudentView = bareAction(ProgramTypes.CLEAR_CURRENT_PROGRAM_CLASS_STUDENT_VIEW);
 
-export const updateProgramClassStudentViewRequest = (request: ProgramClassViewRequest) =>
-  ({ type: ProgramTypes.UPDATE_PROGRAM_CLASS_STUDENT_VIEW_REQUEST, payload: request }) as const;
+export const updateProgramClassStudentViewRequest = createAction<ProgramClassViewRequest>(
+  ProgramTypes.UPDATE_PROGRAM_CLASS_STUDENT_VIEW_REQUEST,
+);
 
-export const updateProgramClassStudentViewSuccess = (view: ProgramClassStudentView) =>
-  ({ type: ProgramTypes.UPDATE_PROGRAM_CLASS_STUDENT_VIEW_SUCCESS, payload: view }) as const;
+export const updateProgramClassStudentViewSuccess = createAction<ProgramClassStudentView>(
+  ProgramTypes.UPDATE_PROGRAM_CLASS_STUDENT_VIEW_SUCCESS,
+);
 
-export const updateProgramClassStudentViewFailure = () =>
-  ({ type: ProgramTypes.UPDATE_PROGRAM_CLASS_STUDENT_VIEW_FAILURE }) as const;
+export const updateProgramClassStudentViewFailure = createAction(
+  ProgramTypes.UPDATE_PROGRAM_CLASS_STUDENT_VIEW_FAILURE,
+);
 
 // View count
 
-export const increaseProgramViewsRequest = (programId: number) =>
-  ({ type: ProgramTypes.INCREASE_PROGRAM_VIEWS_REQUEST, payload: programId }) as const;
+export const increaseProgramViewsRequest = createAction<number>(ProgramTypes.INCREASE_PROGRAM_VIEWS_REQUEST);
 
-export const increaseProgramViewsSuccess = () => ({ type: ProgramTypes.INCREASE_PROGRAM_VIEWS_SUCCESS }) as const;
+export const increaseProgramViewsSuccess = bareAction(ProgramTypes.INCREASE_PROGRAM_VIEWS_SUCCESS);
 
-export const increaseProgramViewsFailure = () => ({ type: ProgramTypes.INCREASE_PROGRAM_VIEWS_FAILURE }) as const;
-
-/** Success actions that merge a page into a list. */
-export type ProgramPageAction = ReturnType<
-  | typeof programsInProgressSuccess
-  | typeof programsLastPublishedSuccess
-  | typeof programsCompletedSuccess
-  | typeof programsEssentialSuccess
-  | typeof programsFavoriteSuccess
-  | typeof programsCategorizedSuccess
-  | typeof listTrainingsSuccess
-  | typeof getProgramSearchedSuccess
->;
+export const increaseProgramViewsFailure = bareAction(ProgramTypes.INCREASE_PROGRAM_VIEWS_FAILURE);

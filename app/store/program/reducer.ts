@@ -9,7 +9,7 @@ import {
   type ListSuccessPayload,
 } from '../catalogue/listProtocol';
 import { PURGE } from '../purge';
-import type {
+import {
   getProgramClassStudentViewFailure,
   getProgramClassStudentViewSucess,
   getProgramListStudentViewFailure,
@@ -107,7 +107,7 @@ export const programReducer = createReducer(initialState, (builder) => {
   for (const [type, key] of Object.entries(PROGRAM_LIST_KEY_BY_SUCCESS)) {
     builder.addCase(type, (state, action: PageAction) => mergePage(state, key, action));
   }
-  builder.addCase(ProgramTypes.CATEGORIZED_SUCCESS, (state, action: ReturnType<typeof programsCategorizedSuccess>) =>
+  builder.addCase(programsCategorizedSuccess, (state, action) =>
     mergePage(state, categorizedListKey(action.payload.categoryId), action),
   );
   for (const [type, key] of LIST_CLEARS) {
@@ -115,21 +115,15 @@ export const programReducer = createReducer(initialState, (builder) => {
       state.listData[key] = emptyProgramEntry();
     });
   }
-  for (const type of [ProgramTypes.GET_PROGRAM_LIST_STUDENT_VIEW_FAILURE, ProgramTypes.SEARCHED_FAILURE]) {
-    builder.addCase(
-      type,
-      (
-        state,
-        action: ReturnType<typeof getProgramListStudentViewFailure> | ReturnType<typeof getProgramSearchedFailure>,
-      ) => {
-        state.loading = false;
-        state.hasError = true;
-        state.error = action.payload;
-      },
-    );
+  for (const failure of [getProgramListStudentViewFailure, getProgramSearchedFailure]) {
+    builder.addCase(failure, (state, action) => {
+      state.loading = false;
+      state.hasError = true;
+      state.error = action.payload;
+    });
   }
 
-  builder.addCase(ProgramTypes.REMOVE_PROGRAM_FROM_LIST, (state, action: ReturnType<typeof removeProgramFromList>) => {
+  builder.addCase(removeProgramFromList, (state, action) => {
     const { programId, programListType } = action.payload;
     const entry = state.listData[programListType];
     if (!entry) return;
@@ -152,54 +146,45 @@ export const programReducer = createReducer(initialState, (builder) => {
   }
 
   builder
-    .addCase(
-      ProgramTypes.GET_PROGRAM_CLASS_STUDENT_VIEW_SUCESS,
-      (state, action: ReturnType<typeof getProgramClassStudentViewSucess>) => {
-        const view = action.payload;
-        state.loading = false;
-        state.hasError = false;
-        state.success = true;
-        state.data.program = view?.classEnrollment?.programClass?.program ?? {};
-        state.data.currentProgramClassStudentView = view ?? emptyProgramClassStudentView();
-      },
-    )
-    .addCase(
-      ProgramTypes.GET_PROGRAM_CLASS_STUDENT_VIEW_FAILURE,
-      (state, action: ReturnType<typeof getProgramClassStudentViewFailure>) => {
-        state.loading = false;
-        state.hasError = true;
-        state.success = false;
-        state.error = action.payload;
-      },
-    )
+    .addCase(getProgramClassStudentViewSucess, (state, action) => {
+      const view = action.payload;
+      state.loading = false;
+      state.hasError = false;
+      state.success = true;
+      state.data.program = view?.classEnrollment?.programClass?.program ?? {};
+      state.data.currentProgramClassStudentView = view ?? emptyProgramClassStudentView();
+    })
+    .addCase(getProgramClassStudentViewFailure, (state, action) => {
+      state.loading = false;
+      state.hasError = true;
+      state.success = false;
+      state.error = action.payload;
+    })
     .addCase(ProgramTypes.CLEAR_CURRENT_PROGRAM_CLASS_STUDENT_VIEW, (state) => {
       state.data.program = {};
       state.data.currentProgramClassStudentView = emptyProgramClassStudentView();
     })
-    .addCase(
-      ProgramTypes.UPDATE_PROGRAM_CLASS_STUDENT_VIEW_SUCCESS,
-      (state, action: ReturnType<typeof updateProgramClassStudentViewSuccess>) => {
-        state.loading = false;
-        const enrollment = action.payload?.classEnrollment;
-        if (!enrollment || enrollment.id === undefined || enrollment.id === null) return;
-        const program = enrollment.programClass?.program;
-        const programId = program?.id;
-        // Every listed copy of that class enrolment and program takes the new rating.
-        if (program && programId !== undefined) {
-          for (const entry of Object.values(state.listData)) {
-            for (const item of entry.list) {
-              const listed = item.classEnrollment?.programClass?.program;
-              if (item.classEnrollment?.id === enrollment.id && listed && listed.id === programId) {
-                listed.rating = program.rating;
-              }
+    .addCase(updateProgramClassStudentViewSuccess, (state, action) => {
+      state.loading = false;
+      const enrollment = action.payload?.classEnrollment;
+      if (!enrollment || enrollment.id === undefined || enrollment.id === null) return;
+      const program = enrollment.programClass?.program;
+      const programId = program?.id;
+      // Every listed copy of that class enrolment and program takes the new rating.
+      if (program && programId !== undefined) {
+        for (const entry of Object.values(state.listData)) {
+          for (const item of entry.list) {
+            const listed = item.classEnrollment?.programClass?.program;
+            if (item.classEnrollment?.id === enrollment.id && listed && listed.id === programId) {
+              listed.rating = program.rating;
             }
           }
         }
-        // The open program takes the re-read enrolment only when it is the one the reply is for.
-        const current = state.data.currentProgramClassStudentView;
-        if (current.classEnrollment?.id === enrollment.id) current.classEnrollment = enrollment;
-      },
-    )
+      }
+      // The open program takes the re-read enrolment only when it is the one the reply is for.
+      const current = state.data.currentProgramClassStudentView;
+      if (current.classEnrollment?.id === enrollment.id) current.classEnrollment = enrollment;
+    })
     .addCase(ProgramTypes.UPDATE_PROGRAM_CLASS_STUDENT_VIEW_FAILURE, (state) => {
       state.loading = false;
       state.hasError = true;

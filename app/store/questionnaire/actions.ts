@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { bareAction } from '../bareAction';
 import type { ApiFailure } from '../../services/api';
 import {
   QuestionnaireTypes as T,
@@ -71,7 +72,7 @@ export const updateAnswerFailure = createAction(T.UPDATE_ANSWER_FAILURE, (failur
 }));
 
 export const finishQuestionnaireRequest = createAction<number>(T.FINISH_QUESTIONNAIRE_REQUEST);
-export const finishQuestionnaireSuccess = createAction(T.FINISH_QUESTIONNAIRE_SUCCESS);
+export const finishQuestionnaireSuccess = bareAction(T.FINISH_QUESTIONNAIRE_SUCCESS);
 export const finishQuestionnaireFailure = createAction<ApiFailure>(T.FINISH_QUESTIONNAIRE_FAILURE);
 
 export const getQuestionnaireResponseSummaryRequest = createAction<number>(T.GET_QUESTIONNAIRE_RESULT_REQUEST);
@@ -80,9 +81,9 @@ export const getQuestionnaireResponseSummarySuccess = createAction<ResponseSumma
 );
 export const getQuestionnaireResponseSummaryFailure = createAction<ApiFailure>(T.GET_QUESTIONNAIRE_RESULT_FAILURE);
 
-export const clearQuestionnaireStore = createAction(T.CLEAR_QUESTIONNAIRE_STORE);
+export const clearQuestionnaireStore = bareAction(T.CLEAR_QUESTIONNAIRE_STORE);
 export const setCurrentQuestionnaire = createAction<QuestionnaireRecord>(T.SET_CURRENT_QUESTIONNAIRE);
-export const clearCurrentQuestion = createAction(T.CLEAR_CURRENT_QUESTION);
+export const clearCurrentQuestion = bareAction(T.CLEAR_CURRENT_QUESTION);
 
 /** Keeps a loaded question for the current questionnaire (once per question id). */
 export const cacheQuestion = createAction<Question>(T.CACHE_QUESTION);

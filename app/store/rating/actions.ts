@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { bareAction } from '../bareAction';
 import type { ApiFailure } from '../../services/api';
 import { RatingTypes, type OwnRate, type Rate, type RateQuery } from './types';
 
@@ -12,4 +13,4 @@ export const getRateRequest = createAction<RateQuery>(RatingTypes.GET_RATE_REQUE
 export const getRateSuccess = createAction<OwnRate | undefined>(RatingTypes.GET_RATE_SUCCESS);
 export const getRateFailure = createAction<ApiFailure>(RatingTypes.GET_RATE_FAILURE);
 
-export const clearRate = createAction(RatingTypes.CLEAR_RATE);
+export const clearRate = bareAction(RatingTypes.CLEAR_RATE);

@@ -1,14 +1,11 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { bareAction } from '../bareAction';
 import type { ApiFailure } from '../../services/api';
 import { TagTypes, type Tag, type TagsQuery } from './types';
 
-export const getTagsRequest = (query: TagsQuery) => ({ type: TagTypes.GET_TAGS_REQUEST, payload: query }) as const;
-
-export const getTagsSuccess = (tags: Tag[]) => ({ type: TagTypes.GET_TAGS_SUCCESS, payload: tags }) as const;
-
-export const getTagsFailure = (error: ApiFailure) => ({ type: TagTypes.GET_TAGS_FAILURE, payload: error }) as const;
-
-export const clearTags = () => ({ type: TagTypes.TAGS_CLEAR }) as const;
-
-export type TagsAction = ReturnType<
-  typeof getTagsRequest | typeof getTagsSuccess | typeof getTagsFailure | typeof clearTags
->;
+export const getTagsRequest = createAction<TagsQuery>(TagTypes.GET_TAGS_REQUEST);
+export const getTagsSuccess = createAction<Tag[]>(TagTypes.GET_TAGS_SUCCESS);
+export const getTagsFailure = createAction<ApiFailure>(TagTypes.GET_TAGS_FAILURE);
+/** Empties the list and drops a search in flight. */
+export const clearTags = bareAction(TagTypes.TAGS_CLEAR);
