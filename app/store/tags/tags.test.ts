@@ -43,18 +43,27 @@ describeWithService('getTags worker', { signedInAs: 101, held: true }, (suite) =
     expect(app.getState().tags).toMatchObject({ data: [], loading: false });
   });
 
-  it('keeps of each tag its id and name, and fails a reply it cannot read', async () => {
+  it('leaves out a tag without its name, and fails a reply that is no list', async () => {
     const { app, hold } = suite;
     app.dispatch(getTagsRequest(query('a')));
-    await (await hold.waitForCalls(1))[0].respond(200, [{ id: 3, name: 'agile', usage: 12 }]);
+    await (
+      await hold.waitForCalls(1)
+    )[0].respond(200, [
+      { id: 3, name: 'agile', usage: 12 },
+      { id: 4, name: null },
+    ]);
     await app.waitFor('@tag/GET_TAGS_SUCCESS');
-    expect(app.getState().tags.data).toEqual([{ id: 3, name: 'agile' }]);
+    expect(app.getState().tags.data).toEqual([{ id: 3, name: 'agile', usage: 12 }]);
 
     app.dispatch(getTagsRequest(query('ag')));
     await (await hold.waitForCalls(2))[1].respond(200, { tags: [] });
     const failed = await app.waitFor('@tag/GET_TAGS_FAILURE');
     expect(failed.payload).toMatchObject({ kind: 'bad-data' });
-    expect(app.getState().tags).toMatchObject({ data: [{ id: 3, name: 'agile' }], loading: false, hasError: true });
+    expect(app.getState().tags).toMatchObject({
+      data: [{ id: 3, name: 'agile', usage: 12 }],
+      loading: false,
+      hasError: true,
+    });
   });
 
   it('reports a failed search', async () => {
