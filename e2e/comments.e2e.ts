@@ -35,7 +35,7 @@ async function openEmbedded(page: Page) {
 const posted = (page: Page) =>
   page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/rest/social/highlights'));
 
-async function type(page: Page, scope: ReturnType<Page['getByTestId']>, text: string) {
+async function type(scope: ReturnType<Page['getByTestId']>, text: string) {
   const field = scope.getByTestId('comment-input');
   await field.click();
   await field.pressSequentially(text);
@@ -66,7 +66,7 @@ test('a mention picked from the box posts as a token and comes back as a coloure
   page,
 }) => {
   const group = await openEmbedded(page);
-  await type(page, group, 'Thanks @Car');
+  await type(group, 'Thanks @Car');
   const suggestion = group.getByTestId('mention-suggestion-114');
   await expect(suggestion).toBeVisible();
   await suggestion.click();
@@ -96,7 +96,7 @@ test('a mention picked from the box posts as a token and comes back as a coloure
 test('look-alikes of a mention post as typed, with no mention', async ({ page }) => {
   const group = await openEmbedded(page);
   const typed = 'see [notes](page 2) x[Boss](999) #{person_42}#';
-  await type(page, group, typed);
+  await type(group, typed);
   const request = posted(page);
   await group.getByTestId('comment-post').click();
   expect((await request).postDataJSON().comment).toBe('see [notes](page 2) x[Boss](999) #\u2060{person_42}#');
@@ -107,7 +107,7 @@ test('look-alikes of a mention post as typed, with no mention', async ({ page })
 
 test('a failed post keeps the text and says so', async ({ page }) => {
   const group = await openEmbedded(page);
-  await type(page, group, 'Worth it');
+  await type(group, 'Worth it');
   await forceStatus(page, { status: 500, pathPrefix: 'social/highlights' });
   await group.getByTestId('comment-post').click();
   await expect(group.getByRole('alert')).toHaveText('Seems like there is a problem with saving your data.');

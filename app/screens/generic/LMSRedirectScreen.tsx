@@ -74,8 +74,9 @@ export function LMSRedirectScreen({ route }: ScreenProps<'LMSRedirect'>) {
 
   useEffect(() => {
     if (classId === undefined || !signedIn) return leave(signedIn);
+    return undefined;
     // Decided at mount and when the class changes, as a new link would.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- decided per link, not again when the sign-in changes
   }, [classId]);
 
   // Each address leads somewhere once, whatever re-renders follow.
