@@ -95,6 +95,23 @@ const OWN_CODE_ON_DEMAND = {
     "Load the app's code on demand only from the screen table (SCREENS, app/navigation/AppNavigator.tsx) with lazyScreen, or a gesture view from app/components/gestureViews.",
 };
 
+// The code whose types lint reads: the app, the fake service, the journeys and the scripts.
+const TYPED_FILES = [
+  'index.ts',
+  'app/**/*.ts',
+  'app/**/*.tsx',
+  'fake-service/**/*.ts',
+  'e2e/**/*.ts',
+  'scripts/**/*.ts',
+  'scripts/*.mjs',
+];
+const SCRIPTS_OUTSIDE_PROGRAM = [
+  'scripts/chunk-manifest.mjs',
+  'scripts/copy-pdf-worker.mjs',
+  'scripts/run-all.mjs',
+  'scripts/run-e2e.mjs',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -116,6 +133,8 @@ module.exports = defineConfig([
     ignores: ['tsconfig.web.json'],
   },
   {
+    // A disable that silences nothing is an error; each one says why on its line.
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
     rules: {
       'prettier/prettier': 'warn',
       // Services are used both as a default object and as named functions.
@@ -134,6 +153,28 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', OWN_CODE_ON_DEMAND] },
   },
   ...layerBlocks(),
+  {
+    // A promise nobody awaits loses its failure: await it, handle it, or write `void` where dropping it is meant.
+    files: TYPED_FILES,
+    plugins: { '@typescript-eslint': require('@typescript-eslint/eslint-plugin') },
+    languageOptions: {
+      parser: require('@typescript-eslint/parser'),
+      parserOptions: {
+        // The scripts the compiler's program does not reach through an import.
+        projectService: { allowDefaultProject: SCRIPTS_OUTSIDE_PROGRAM },
+        tsconfigRootDir: __dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    // This file runs in Node.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: require('globals').node },
+  },
   {
     // Playwright fixtures call `use`, which is not a React hook.
     files: ['e2e/**'],

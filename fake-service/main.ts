@@ -12,7 +12,12 @@ startFakeService({
 })
   .then((service) => {
     console.log(`Fake service and web build on ${service.url}`);
-    const stop = () => service.stop().then(() => process.exit(0));
+    const stop = () => {
+      service.stop().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
+    };
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
   })

@@ -215,20 +215,20 @@ test('the event tables: counts, family prefixes, unique names within 40 characte
 });
 
 describe('console backend', () => {
-  test('writes calls in a development build and nothing in production', () => {
+  test('writes calls in a development build and nothing in production', async () => {
     const out = { info: jest.fn(), warn: jest.fn() };
     const dev = createConsoleBackend(true, out);
-    dev.logEvent('TSL_NOVO_LOGIN', {});
-    dev.recordError(new Error('Event name is too long'));
+    await dev.logEvent('TSL_NOVO_LOGIN', {});
+    await dev.recordError(new Error('Event name is too long'));
     expect(out.info).toHaveBeenCalledWith('[analytics] event', 'TSL_NOVO_LOGIN', {});
     expect(out.warn).toHaveBeenCalledTimes(1);
 
     out.info.mockClear();
     out.warn.mockClear();
     const prod = createConsoleBackend(false, out);
-    prod.logEvent('TSL_NOVO_LOGIN', {});
-    prod.logScreenView('Home');
-    prod.recordError(new Error('x'));
+    await prod.logEvent('TSL_NOVO_LOGIN', {});
+    await prod.logScreenView('Home');
+    await prod.recordError(new Error('x'));
     expect(out.info).not.toHaveBeenCalled();
     expect(out.warn).not.toHaveBeenCalled();
   });

@@ -226,7 +226,9 @@ describeWithService('the introduction', { signedInAs: 150, fresh: true }, (suite
   it('opened from the header it ends where it is; the hardware back leaves it open', async () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     open(false, false);
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(suite.app.getState().commom.data.modal.isVisible).toBe(true);
     fireEvent.press(screen.getByText('Continuar'));
     for (let i = 0; i < 4; i += 1) fireEvent.press(screen.getByTestId('achievements-intro-forward'));

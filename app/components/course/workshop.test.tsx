@@ -127,12 +127,12 @@ describe('WorkshopMeetings', () => {
   const token = (index: number, isViewable = true) =>
     ({ index, isViewable, key: String(index), item: undefined }) as unknown as ViewToken;
   const report = (visible: number[], changed: number[]) =>
-    act(() =>
+    act(() => {
       list().props.onViewableItemsChanged({
         viewableItems: visible.map((index) => token(index)),
         changed: changed.map((index) => token(index, visible.includes(index))),
-      }),
-    );
+      });
+    });
   const dots = () => within(screen.getByTestId('page-dots')).getAllByTestId(/^page-dot(-current)?$/);
   const marked = () => dots().findIndex((dot) => dot.props.testID === 'page-dot-current');
 

@@ -129,7 +129,9 @@ describe('ConfirmationModal', () => {
 
   test('the close glyph only dismisses; the back key leaves the dialog open', () => {
     const { calls } = renderDialog({ visible: true, showCloseButton: true });
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(dialog()).not.toBeNull();
     fireEvent.press(screen.getByTestId('confirmation-modal-close'));
     expect(calls).toEqual(['dismiss']);

@@ -69,7 +69,9 @@ describe('LoadingOverlay', () => {
     setCurrentScreen('Content');
     const { dispatch } = renderWithStore(<LoadingOverlay />);
     dispatch(showLoader());
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(spinner()).not.toBeNull();
   });
 });
@@ -81,7 +83,9 @@ describe('ModalHost', () => {
     const element = <Text>Forgot your password?</Text>;
     dispatch(openModal({ isVisible: false, layoutModal: element }));
     expect(screen.getByText('Forgot your password?')).toBeTruthy();
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(screen.getByText('Forgot your password?')).toBeTruthy();
     dispatch(closeModal());
     expect(screen.queryByText('Forgot your password?')).toBeNull();

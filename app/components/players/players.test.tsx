@@ -106,10 +106,14 @@ describe('the audio and video controls', () => {
     const audio = lastPlayback('audio');
     act(() => audio.load(120));
     const slider = screen.UNSAFE_getByType(Slider);
-    act(() => slider.props.onSlidingStart?.(10));
+    act(() => {
+      slider.props.onSlidingStart?.(10);
+    });
     act(() => audio.progress(30));
     expect(text('media-remaining')).toBe('02:00');
-    act(() => slider.props.onSlidingComplete?.(90));
+    act(() => {
+      slider.props.onSlidingComplete?.(90);
+    });
     expect(audio.commands.at(-1)).toEqual(['seekTo', 90]);
     expect(text('media-remaining')).toBe('00:30');
     act(() => audio.progress(91));
@@ -151,7 +155,9 @@ describe('the video player', () => {
     const page = play((navigation) => <ContentVideoPlayer navigation={navigation} />, subtitled);
     // The interface language is English: no subtitle file in it, nothing is asked for.
     expect(hold.calls).toHaveLength(0);
-    act(() => page.store.dispatch(setCurrentContentSubtitle('pt')));
+    act(() => {
+      page.store.dispatch(setCurrentContentSubtitle('pt'));
+    });
     const [call] = await hold.waitForCalls(1);
     expect(call.fullUrl).toBe(`${ROOT_URL}static/media/305-pt.vtt`);
     await act(() => call.respond(200, 'WEBVTT\n\n00:00:00.000 --> 00:00:03.000\nBem-vindo\n'));
@@ -208,13 +214,17 @@ describe('the video player', () => {
     expect(polls()).toEqual([[{ type: ContentTypes.GET_CONTENT_REQUEST, payload: { contentId: 311, refreshOnlyPath: true } }]]);
     act(() => jest.advanceTimersByTime(3000));
     expect(polls()).toHaveLength(2);
-    act(() => page.store.dispatch(getContentPathSuccess('/static/media/311.mp4', 311)));
+    act(() => {
+      page.store.dispatch(getContentPathSuccess('/static/media/311.mp4', 311));
+    });
     expect(screen.queryByText('The video is processing')).toBeNull();
     expect(lastPlayback('video').uri).toBe(`${ROOT_URL}static/media/311.mp4`);
     act(() => jest.advanceTimersByTime(9000));
     expect(polls()).toHaveLength(2);
 
-    act(() => page.store.dispatch(getContentPathSuccess('/uploads/311-again.mp4', 311)));
+    act(() => {
+      page.store.dispatch(getContentPathSuccess('/uploads/311-again.mp4', 311));
+    });
     act(() => jest.advanceTimersByTime(3000));
     expect(polls()).toHaveLength(3);
     screen.unmount();
@@ -319,7 +329,9 @@ describe('the external-link card', () => {
     expect(page.dispatch).toHaveBeenCalledWith({ type: ContentTypes.SET_LINK_METADATA_REQUEST, payload: link });
     // Nothing while the preview loads; without one, the address.
     expect(screen.queryByText(link)).toBeNull();
-    act(() => page.store.dispatch({ type: ContentTypes.SET_LINK_METADATA_FAILURE }));
+    act(() => {
+      page.store.dispatch({ type: ContentTypes.SET_LINK_METADATA_FAILURE });
+    });
     expect(screen.getByText(link)).toBeTruthy();
     fireEvent.press(screen.getByTestId('content-external-player'));
     expect(page.navigation.navigate).toHaveBeenCalledWith('External', { uri: link, title: 'APIs Explained' });
@@ -343,9 +355,13 @@ describe('the external-link card', () => {
     // The read-more text measures its lines out of sight first.
     const shown = (pattern: RegExp) => screen.queryByText(pattern, { includeHiddenElements: true });
     expect(shown(/Our own words/)).toBeNull();
-    act(() => page.store.dispatch({ type: ContentTypes.SET_LINK_METADATA_FAILURE }));
+    act(() => {
+      page.store.dispatch({ type: ContentTypes.SET_LINK_METADATA_FAILURE });
+    });
     expect(shown(/Our own words/)).toBeTruthy();
-    act(() => page.store.dispatch({ type: ContentTypes.SET_LINK_METADATA_SUCCESS, payload: { description: 'What an API is' }, meta: { link } }));
+    act(() => {
+      page.store.dispatch({ type: ContentTypes.SET_LINK_METADATA_SUCCESS, payload: { description: 'What an API is' }, meta: { link } });
+    });
     expect(shown(/What an API is/)).toBeTruthy();
     expect(shown(/Our own words/)).toBeNull();
   }); // prettier-ignore
@@ -448,11 +464,11 @@ describe.each([
     expect(page.onFinish).not.toHaveBeenCalled();
     if (status !== undefined) return;
     // The enrolment arrives: the next report finishes.
-    act(() =>
+    act(() => {
       page.store.dispatch(
         patchState({ courses: { ...coursesInitial, data: { ...coursesInitial.data, currentCourseStudentView: courseView('INCOMPLETE') } } }),
-      ),
-    ); // prettier-ignore
+      );
+    }); // prettier-ignore
     act(() => media.progress(9));
     expect(page.finishes()).toHaveLength(1);
   });
@@ -476,11 +492,11 @@ describe('the external lesson', () => {
     expect(page.finishes()).toHaveLength(2);
     expect(page.onFinish).toHaveBeenCalledTimes(2);
     expect(page.navigation.navigate).toHaveBeenCalledWith('External', { uri: link, title: 'Portal' });
-    act(() =>
+    act(() => {
       page.store.dispatch(
         patchState({ courses: { ...coursesInitial, data: { ...coursesInitial.data, currentCourseStudentView: courseView('COMPLETED') } } }),
-      ),
-    );
+      );
+    });
     fireEvent.press(screen.getByTestId('lesson-external-player'));
     expect(page.finishes()).toHaveLength(2);
     expect(page.navigation.navigate).toHaveBeenCalledTimes(3);

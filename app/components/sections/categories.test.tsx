@@ -30,12 +30,12 @@ function drawRow(categoriesList: typeof SEVEN) {
 /** The row reports the buttons wholly on screen, by position. */
 function show(positions: number[]) {
   const row = screen.UNSAFE_getByType(FlatList);
-  act(() =>
+  act(() => {
     row.props.onViewableItemsChanged({
       viewableItems: positions.map((index) => ({ index, isViewable: true, item: SEVEN[index], key: String(index) })),
       changed: [],
-    }),
-  );
+    });
+  });
 }
 
 /** How many dots, and which one is marked. */

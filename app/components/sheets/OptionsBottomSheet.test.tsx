@@ -128,7 +128,9 @@ describe('OptionsBottomSheet, single choice', () => {
 
   test('the backdrop closes it; the back key and a tap inside the panel do not', () => {
     renderSheet({ description: 'Filter by language' });
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     fireEvent.press(screen.getByText('Filter by language'));
     expect(isOpen()).toBe(true);
     fireEvent.press(screen.getByTestId('options-sheet-backdrop'));

@@ -103,7 +103,9 @@ describe('SeeMoreText', () => {
     const text = 'a'.repeat(30) + 'b'.repeat(30) + 'c'.repeat(30);
     renderInStore(<SeeMoreText numberOfLines={2} fullText={text} onClick={onClick} />);
     expect(screen.getByText('Read more')).toBeTruthy();
-    act(() => measure().props.onTextLayout(layout(['a'.repeat(30), 'b'.repeat(30), 'c'.repeat(30)])));
+    act(() => {
+      measure().props.onTextLayout(layout(['a'.repeat(30), 'b'.repeat(30), 'c'.repeat(30)]));
+    });
     const visible = screen.getByText(/^a+b+\.\.\. /);
     expect(visible).toHaveTextContent(`${'a'.repeat(30)}${'b'.repeat(17)}... Read more`);
     fireEvent.press(screen.getByText('Read more'));
@@ -114,7 +116,9 @@ describe('SeeMoreText', () => {
 
   test('a text that fits shows no ellipsis and no link; no text draws nothing', () => {
     const view = renderInStore(<SeeMoreText numberOfLines={3} fullText="Short text" />);
-    act(() => measure().props.onTextLayout(layout(['Short text'])));
+    act(() => {
+      measure().props.onTextLayout(layout(['Short text']));
+    });
     expect(screen.queryByText('Read more')).toBeNull();
     expect(screen.queryByText(/\.\.\./)).toBeNull();
     view.rerender(

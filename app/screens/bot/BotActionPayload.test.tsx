@@ -41,7 +41,7 @@ beforeEach(() => {
     ...analytics,
     logEvent: (name, params) => {
       timeline.push(`event ${name}`);
-      analytics.logEvent(name, params);
+      return analytics.logEvent(name, params);
     },
   });
 });

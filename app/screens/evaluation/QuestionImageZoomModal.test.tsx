@@ -20,7 +20,6 @@ beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((uri, success) => {
     const [width, height] = Object.entries(sizes).find(([path]) => uri.endsWith(path))?.[1] ?? [0, 0];
     success?.(width, height);
-    return Promise.resolve({ width, height });
   });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -105,7 +105,9 @@ describe('the SCORM finish protocol', () => {
     ]);
     expect(page.onFinish).toHaveBeenCalledTimes(1);
     expect(page.navigation.goBack).not.toHaveBeenCalled();
-    act(() => page.store.dispatch(updateCourseStudentViewSuccess({ course: { id: 1003 } })));
+    act(() => {
+      page.store.dispatch(updateCourseStudentViewSuccess({ course: { id: 1003 } }));
+    });
     expect(page.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(page.types().at(-1)).toBe(CommomTypes.HIDE_LOADER);
     page.wait(10_000);
@@ -136,7 +138,9 @@ describe('the SCORM finish protocol', () => {
   it('an answer the package sends before it was asked is not taken: the lesson stays open until the person closes it', () => {
     const page = scorm();
     page.answer();
-    act(() => page.store.dispatch(updateCourseStudentViewSuccess({ course: { id: 1003 } })));
+    act(() => {
+      page.store.dispatch(updateCourseStudentViewSuccess({ course: { id: 1003 } }));
+    });
     expect(page.refreshes()).toHaveLength(0);
     expect(page.onFinish).not.toHaveBeenCalled();
     expect(page.navigation.goBack).not.toHaveBeenCalled();
@@ -163,14 +167,18 @@ describe('the SCORM finish protocol', () => {
     const page = scorm();
     page.close();
     page.answer();
-    act(() => page.store.dispatch(updateCourseStudentViewFailure()));
+    act(() => {
+      page.store.dispatch(updateCourseStudentViewFailure());
+    });
     expect(page.types().at(-1)).toBe(CommomTypes.HIDE_LOADER);
     expect(page.navigation.goBack).not.toHaveBeenCalled();
     page.close();
     expect(page.types().at(-1)).toBe(CommomTypes.SHOW_LOADER);
     page.wait(5000);
     expect(page.refreshes()).toHaveLength(2);
-    act(() => page.store.dispatch(updateCourseStudentViewSuccess({ course: { id: 1003 } })));
+    act(() => {
+      page.store.dispatch(updateCourseStudentViewSuccess({ course: { id: 1003 } }));
+    });
     expect(page.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -93,7 +93,9 @@ describeWithService('see-all screen', { signedInAs: ANA, held: true }, (suite) =
     await waitFor(() => expect(app.getState().commom.loading).toBe(false));
     expect(contentPages(app)).toEqual([]);
 
-    act(() => screen.getByTestId('section-content-list').props.onEndReached());
+    act(() => {
+      screen.getByTestId('section-content-list').props.onEndReached();
+    });
     await waitFor(() => expect(contentPages(app)).toEqual([expect.objectContaining({ offset: 3, limit: 10 })]));
   });
 });

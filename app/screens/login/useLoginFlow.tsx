@@ -152,7 +152,7 @@ export function useLoginFlow(
 
   // Opening (its inputs never change while the screen lives).
   useEffect(() => {
-    lockOrientation('portrait');
+    void lockOrientation('portrait');
     analyticsService.setCurrentScreen(routes.LOGIN);
     const state = store.getState();
     dispatch(setLocaleByLanguage(state.preferences.data.language));
