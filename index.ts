@@ -9,10 +9,10 @@ import { isFramedWebPage, tellFramingView } from './app/platform/framedPage';
 if (isFramedWebPage()) {
   tellFramingView();
 } else {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a framed page loads none of the app
   const { default: App, APP_NAME } = require('./app/App') as typeof import('./app/App');
   const { default: notificationService } =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a framed page loads none of the app
     require('./app/services/notificationService') as typeof import('./app/services/notificationService');
 
   notificationService.setup();

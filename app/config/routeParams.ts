@@ -342,7 +342,7 @@ export type NavigateTo = <R extends RouteName>(...args: NavigateArgs<R>) => void
 declare global {
   // The container, `useNavigation` and the navigation service all know the map.
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the navigator reads its map from this name
     interface RootParamList extends RouteParamList {}
   }
 }

@@ -84,7 +84,7 @@ export function ExitWithoutSavingGuard({
     // Reset first, so the next press of the arrow is seen again.
     navigation.setParams({ [SHOW_PROMPT_BEFORE_EXIT]: false });
     // The request comes from the navigator, so it is answered here, once per request.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- answers the navigator's request, once each
     if (avoidGoBack) openDialog();
     else navigation.goBack();
   }, [prompt, avoidGoBack, navigation, openDialog]);

@@ -64,7 +64,7 @@ function CategoryCloud({ navigation }: MostViewedCategoriesProps) {
         favorites.filter((item) => item.contentType === config.entityTypes.CATEGORY).map((item) => item.contentId),
       ),
     // The topics are taken again whenever the number of favourites changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- taken again per number of favourites, not per new list
     [count],
   );
   const words = useMemo<CloudWord[]>(

@@ -30,7 +30,7 @@ export interface WordCloudProps {
 /** The words in a random order, in centred rows that wrap, each sized by its weight and tappable. */
 export function WordCloud({ wordList, minFontSize, onPress, containerStyle, random = Math.random }: WordCloudProps) {
   // A new order only when the list itself changes.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a source of chance handed in anew each drawing does not reshuffle
   const words = useMemo(() => shuffled(wordList, random), [wordList]);
   const facesReady = useWordCloudFaces();
   const styleOf = (point: number) => {

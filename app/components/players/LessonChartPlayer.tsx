@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../config/theme';
@@ -24,16 +24,16 @@ export function LessonChartPlayer({ contentPath, onLoad, parentCallBack }: Lesso
   const image = useConfigurationImage(address);
   const [chartHeight, setChartHeight] = useState(0);
 
+  // At mount; the loads that follow call it again.
+  const load = useEffectEvent(onLoad);
   useEffect(() => {
-    onLoad();
-    // At mount; the loads that follow call it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    load();
   }, []);
 
+  // For each new height.
+  const report = useEffectEvent((height: number) => parentCallBack(height));
   useEffect(() => {
-    if (chartHeight > 0) parentCallBack(chartHeight);
-    // For each new height.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (chartHeight > 0) report(chartHeight);
   }, [chartHeight]);
 
   if (image.imageLoading && !image.errorCalculateDimension) {

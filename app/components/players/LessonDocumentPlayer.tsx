@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { config } from '../../config/config';
@@ -34,16 +34,16 @@ export function LessonDocumentPlayer({ content, startLesson, onFinish }: LessonD
   const [notYetDownloaded, setNotYetDownloaded] = useState(true);
   const [downloading, setDownloading] = useState(false);
 
+  // At mount.
+  const start = useEffectEvent(startLesson);
   useEffect(() => {
-    startLesson();
-    // At mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    start();
   }, []);
 
+  // Each time a download has completed.
+  const finish = useEffectEvent(onFinish);
   useEffect(() => {
-    if (!notYetDownloaded && !downloading) onFinish();
-    // Each time a download has completed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (!notYetDownloaded && !downloading) finish();
   }, [notYetDownloaded, downloading]);
 
   const download = () => {

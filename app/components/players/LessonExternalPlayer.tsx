@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { ContentExternalPlayer } from './ContentExternalPlayer';
 import { useSendLessonFinish } from './lessonCompletion';
@@ -21,10 +21,10 @@ const ICON_SIZE = 70;
 export function LessonExternalPlayer({ navigation, onLoad, onFinish }: LessonExternalPlayerProps) {
   const sendFinish = useSendLessonFinish(onFinish);
 
+  // At mount.
+  const load = useEffectEvent(onLoad);
   useEffect(() => {
-    onLoad();
-    // At mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    load();
   }, []);
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { hideLoader } from '../../store/commom/actions';
@@ -27,19 +27,19 @@ export function LessonHtmlPlayer({ navigation, onLoad, parentCallBack }: LessonH
   const pageAddress = usePageAddress(path);
   const [height, setHeight] = useState(() => window.height);
 
+  // At mount; the loads that follow call it again.
+  const load = useEffectEvent(onLoad);
   useEffect(() => {
-    onLoad();
-    // At mount; the loads that follow call it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    load();
   }, []);
 
+  // For each new height.
+  const report = useEffectEvent((shown: number) => parentCallBack(shown));
   useEffect(() => {
     if (height === 0) return;
     dispatch(hideLoader());
-    parentCallBack(height);
-    // For each new height.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [height]);
+    report(height);
+  }, [dispatch, height]);
 
   if (!pageAddress) return null;
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -50,10 +50,12 @@ export function LessonScormPlayer({ navigation, onClickLink, onFinish }: LessonS
       isScorm: true,
     });
 
+  // When the start answers.
+  const started = useEffectEvent((answered: typeof startLessonSuccess) => {
+    if (clicked && answered && scormUrl) open(scormUrl);
+  });
   useEffect(() => {
-    if (clicked && startLessonSuccess && scormUrl) open(scormUrl);
-    // When the start answers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    started(startLessonSuccess);
   }, [startLessonSuccess]);
 
   const onPress = () => {

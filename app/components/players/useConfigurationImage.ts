@@ -41,7 +41,7 @@ export function useConfigurationImage(address: string): ConfiguredImage {
       if (timer !== undefined) clearTimeout(timer);
     };
     // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first address is measured, once
   }, []);
 
   return { ...measure, dimensionWidth: width };

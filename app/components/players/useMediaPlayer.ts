@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useEffectEvent, useReducer, useState } from 'react';
 
 import {
   useAudioPlayback,
@@ -109,10 +109,10 @@ function useMediaPlayer<P extends Playback>(
   const playback = usePlayback(uri, playbackEvents(dispatch, loadedDuration, onProgress));
 
   const loaded = state.duration > 0;
+  // Once per loaded source.
+  const reportLoaded = useEffectEvent(() => onLoaded?.());
   useEffect(() => {
-    if (loaded) onLoaded?.();
-    // Once per loaded source.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (loaded) reportLoaded();
   }, [loaded]);
 
   // At the end the media goes back to its start, paused.

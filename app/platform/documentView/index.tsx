@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
@@ -14,10 +14,10 @@ export type { DocumentViewProps } from './types';
 export function DocumentView({ uri, style, onLoadEnd, onPressLink, testID }: DocumentViewProps) {
   const allowed = isAllowedWebAddress(uri);
 
+  // Once per refused address.
+  const refused = useEffectEvent(() => onLoadEnd?.());
   useEffect(() => {
-    if (!allowed) onLoadEnd?.();
-    // Once per refused address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (!allowed) refused();
   }, [allowed, uri]);
 
   if (!allowed) return <View style={style} testID={testID} />;

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
@@ -78,11 +78,11 @@ export const AppWebView = forwardRef<AppWebViewRef, AppWebViewProps>(function Ap
     [],
   );
 
-  useEffect(() => {
-    if (!blocked || requested === undefined) return;
+  // Reported once per refused address.
+  const reportBlocked = useEffectEvent((url: string) =>
     onError?.({
       nativeEvent: {
-        url: requested,
+        url,
         title: '',
         loading: false,
         canGoBack: false,
@@ -90,9 +90,10 @@ export const AppWebView = forwardRef<AppWebViewRef, AppWebViewProps>(function Ap
         code: BLOCKED_ADDRESS_ERROR,
         description: 'The address may not be opened in the app.',
       },
-    });
-    // Reported once per refused address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    }),
+  );
+  useEffect(() => {
+    if (blocked && requested !== undefined) reportBlocked(requested);
   }, [blocked, requested]);
 
   const onShouldStart = useCallback(

@@ -349,7 +349,7 @@ export function useContentScreen(
       },
     }),
     // The carousel asks once per content: the configuration changes only with the content.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the course read later does not ask again
     [dispatch, personId, routeContentId, ownContentId, courseContent, modules],
   );
 

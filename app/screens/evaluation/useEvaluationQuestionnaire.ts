@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
 import { useHardwareBackPress } from '../../components/dialogs';
 import { DOUBLE_TAP_MS, useOneStep } from '../../hooks/useOneStep';
@@ -115,18 +115,19 @@ export function useEvaluationQuestionnaire({ route }: ScreenProps<'EvaluationQue
   useHardwareBackPress(onBack);
 
   // One reload per change of either flag to true: a flag that stays true asks for nothing more.
+  // Only the flags start a reload; the ids are read as they are then.
   const flags = useRef({ finished, expired });
-  useEffect(() => {
-    const before = flags.current;
-    flags.current = { finished, expired };
-    if (before.finished === finished && before.expired === expired) return;
-    if (!finished && !expired) return;
+  const reload = useEffectEvent(() => {
     if (questionnaireId !== undefined) dispatch(getQuestionnaireRequest(questionnaireId));
     if (courseId !== undefined && personId !== undefined) {
       dispatch(getLMSCourseEnrollmentRequest(courseId, personId, classEnrollmentId));
     }
-    // Only the flags start a reload; the ids are read as they are then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    const before = flags.current;
+    flags.current = { finished, expired };
+    if (before.finished === finished && before.expired === expired) return;
+    if (finished || expired) reload();
   }, [finished, expired]);
 
   return {

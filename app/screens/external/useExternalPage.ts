@@ -1,4 +1,4 @@
-import { createElement, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { createElement, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { resolveHandler, useHeaderHandle } from '../../components/detailHeader';
 import { NoticeModal, useHardwareBackPress } from '../../components/dialogs';
@@ -112,7 +112,8 @@ export function useExternalPage(
     };
   }, [navigation, dispatch, webViewId, closeHandlerId]);
 
-  useEffect(() => {
+  // Once, for the address the screen opened with.
+  const leaveApp = useEffectEvent(() => {
     if (place === 'app') return;
     if (place === 'browser') openInSystemBrowser(uri);
     else {
@@ -121,8 +122,9 @@ export function useExternalPage(
     }
     dispatch(hideLoader());
     navigation.goBack();
-    // Once, for the address the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    leaveApp();
   }, []);
 
   useHardwareBackPress(() => {

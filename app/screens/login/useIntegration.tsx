@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
 import { NoticeModal } from '../../components/dialogs';
 import { config, navigate as routes } from '../../config/config';
@@ -91,7 +91,8 @@ export function useIntegration({ navigation, route }: ScreenProps<'integration'>
     [navigation],
   );
 
-  useEffect(() => {
+  // Once, with the parameters the link opened the route with.
+  const start = useEffectEvent(() => {
     request.current = integrationRequest(route.params);
     if (!request.current) return;
     if (keepPresentPerson(store, request.current.login)) {
@@ -104,8 +105,9 @@ export function useIntegration({ navigation, route }: ScreenProps<'integration'>
     before.current = { user: identity.data.user, error: identity.error };
     setWaiting(true);
     dispatch(authIntegrationRequest(request.current));
-    // Once, with the parameters the link opened the route with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    start();
   }, []);
 
   useEffect(() => {

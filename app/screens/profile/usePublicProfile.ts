@@ -69,7 +69,7 @@ export function usePublicProfile({ navigation, route }: ScreenProps<'PublicProfi
         dispatch(clearFollowTotals());
       };
       // The language is read by the requests' headers: a change reads again.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the language is no value read here but a reason to read again
     }, [dispatch, personId, language]),
   );
 
