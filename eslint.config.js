@@ -95,6 +95,14 @@ const OWN_CODE_ON_DEMAND = {
     "Load the app's code on demand only from the screen table (SCREENS, app/navigation/AppNavigator.tsx) with lazyScreen, or a gesture view from app/components/gestureViews.",
 };
 
+// The house's own rules (scripts/lint).
+const HOUSE_RULES = {
+  rules: {
+    'disable-reason': require('./scripts/lint/disableReason.js'),
+    'touchable-a11y': require('./scripts/lint/touchableA11y.js'),
+  },
+};
+
 // The code whose types lint reads: the app, the fake service, the journeys and the scripts.
 const TYPED_FILES = [
   'index.ts',
@@ -169,6 +177,17 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
     },
+  },
+  {
+    plugins: { house: HOUSE_RULES },
+    rules: { 'house/disable-reason': 'error' },
+  },
+  {
+    // Every touchable has an accessibility role and a label or a visible text (scripts/lint).
+    files: ['app/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { house: HOUSE_RULES },
+    rules: { 'house/touchable-a11y': 'error' },
   },
   {
     // This file runs in Node.

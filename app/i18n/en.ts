@@ -108,6 +108,7 @@ export const en = {
   SAVE: 'Save',
   NEXT: 'Next',
   CLOSE_MODAL: 'Close',
+  MORE_OPTIONS: 'More options',
   OK_GOT_IT: 'Ok, I got it',
   I_GOT_IT: 'OK',
   TODAY: 'Today',

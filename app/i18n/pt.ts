@@ -95,6 +95,7 @@ export const pt: StringTable = {
   SAVE: 'Salvar',
   NEXT: 'Avançar',
   CLOSE_MODAL: 'Fechar',
+  MORE_OPTIONS: 'Mais opções',
   OK_GOT_IT: 'Ok, entendi',
   I_GOT_IT: 'Entendi',
   TODAY: 'Hoje',

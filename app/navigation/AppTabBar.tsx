@@ -30,6 +30,7 @@ function PlainTabButton({
   'aria-selected': selected,
 }: BottomTabBarButtonProps) {
   return (
+    // eslint-disable-next-line house/touchable-a11y -- the navigator's tab role and selection sit on the view inside
     <Pressable
       onPress={onPress}
       onLongPress={onLongPress}

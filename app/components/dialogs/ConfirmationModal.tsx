@@ -109,6 +109,7 @@ export function ConfirmationModal({
             {showCloseButton ? (
               <TouchableOpacity
                 accessibilityRole="button"
+                accessibilityLabel={strings.CLOSE_MODAL}
                 testID="confirmation-modal-close"
                 hitSlop={config.DEFAULT_HIT_SLOP}
                 onPress={onDismiss}

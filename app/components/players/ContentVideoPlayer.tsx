@@ -39,6 +39,7 @@ export function ContentVideoPlayer({
 
   return (
     <View testID={testID}>
+      {/* eslint-disable-next-line house/touchable-a11y -- a tap area that shows the controls, which are the buttons */}
       <Pressable
         style={[styles.video, box, { backgroundColor: theme.colors.black }]}
         onPress={video.onPressVideo}

@@ -183,6 +183,7 @@ export function OptionsBottomSheet({
           barStyle="dark-content"
         />
       ) : null}
+      {/* eslint-disable-next-line house/touchable-a11y -- the backdrop holds the options, which are the buttons */}
       <Pressable
         testID="options-sheet-backdrop"
         accessibilityLabel={description}
@@ -198,6 +199,7 @@ export function OptionsBottomSheet({
           ]}
         >
           {/* Taps inside the panel that hit no control stay in the panel. */}
+          {/* eslint-disable-next-line house/touchable-a11y -- catches stray taps; no control of its own */}
           <Pressable style={styles.panelInner} onPress={() => undefined}>
             {description ? (
               <Text style={[styles.description, { color: theme.colors.gray200 }]}>{description}</Text>

@@ -79,7 +79,12 @@ function Balloon({ bubble }: { bubble: BotBubbleModel }) {
           ]}
         />
         <View style={[styles.message, { maxWidth: bubble.messageMaxWidth, backgroundColor: theme.colors.nero }]}>
-          <Pressable testID="bot-bubble-message" disabled={bubble.question} onPress={bubble.openChat}>
+          <Pressable
+            testID="bot-bubble-message"
+            accessibilityRole="button"
+            disabled={bubble.question}
+            onPress={bubble.openChat}
+          >
             <Text style={styles.messageText}>{bubble.message}</Text>
           </Pressable>
           {bubble.question ? (

@@ -88,6 +88,7 @@ export function ContentScreen(props: ScreenProps<'Content'>) {
           <Pressable
             style={styles.more}
             accessibilityRole="button"
+            accessibilityLabel={strings.MORE_OPTIONS}
             onPress={() => navigation.navigate('MoreOptions')}
             testID="content-more-options"
           >

@@ -60,6 +60,7 @@ export const CourseHead = memo(function CourseHead(props: CourseHeadProps) {
         {mine ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={strings.MORE_OPTIONS}
             onPress={props.onMoreOptions}
             style={styles.more}
             testID="course-options-button"
