@@ -3,7 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEach.ts'],
-  testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}', '<rootDir>/fake-service/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/app/**/*.test.{ts,tsx}',
+    '<rootDir>/fake-service/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.js',
+  ],
   // Tests talk to the fake service over real sockets: use axios's Node build (http adapter).
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   // Screen tests drive the real store against the fake service over sockets; on a busy machine 5 s is
