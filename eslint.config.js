@@ -190,9 +190,9 @@ module.exports = defineConfig([
     rules: { 'house/touchable-a11y': 'error' },
   },
   {
-    // This file runs in Node.
+    // This file runs in Node, as a CommonJS module.
     files: ['eslint.config.js'],
-    languageOptions: { globals: require('globals').node },
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // Playwright fixtures call `use`, which is not a React hook.
