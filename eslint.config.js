@@ -183,6 +183,16 @@ module.exports = defineConfig([
     rules: { 'house/disable-reason': 'error' },
   },
   {
+    // A type is imported as one (`import type`), so the bundler and the cycle check see only real imports.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'separate-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
     // Every touchable has an accessibility role and a label or a visible text (scripts/lint).
     files: ['app/**/*.tsx'],
     ignores: ['**/*.test.tsx'],

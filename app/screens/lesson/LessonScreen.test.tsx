@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import * as attachments from '../../components/attachments';
+import type * as attachments from '../../components/attachments';
 import { openLesson } from '../../components/course/openLesson';
 import { loadAppFonts } from '../../components/icons/useAppFonts';
-import * as players from '../../components/players';
+import type * as players from '../../components/players';
 import { renderNavigatorAsAna } from '../../navigation/testHarness';
 import { lastTransfer, resetFileTransfer } from '../../platform/fileTransfer/testDouble';
 import { lastWebView } from '../../platform/webView/testDouble';

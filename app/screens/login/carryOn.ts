@@ -1,4 +1,5 @@
-import { analyticsService, TessalEvents } from '../../services/analyticsService';
+import type { TessalEvents } from '../../services/analyticsService';
+import { analyticsService } from '../../services/analyticsService';
 import { navigateToNextScreenOnLoginPath, whenNavigatorReady } from '../../services/navigationService';
 import type { AppOrganization, IdentityData } from '../../store/identity/types';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { HeaderIconButton, type HeaderNavigation } from '../../components/detailHeader';
-import { config, navigate as routes } from '../../config/config';
+import type { navigate as routes } from '../../config/config';
+import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
