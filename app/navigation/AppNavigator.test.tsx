@@ -9,7 +9,7 @@ import { ForceLogoutScreen } from '../screens/forceLogout/ForceLogoutScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { isLazyScreen } from './lazyScreen';
 import { routeAlong, routeTree, screenRouteNames } from './routeTree';
-import { renderNavigator, settle } from './testHarness';
+import { renderNavigator, settle } from '../testing/navigatorHarness';
 
 jest.useFakeTimers();
 

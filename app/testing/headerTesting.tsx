@@ -10,9 +10,9 @@ import { Provider } from 'react-redux';
 
 import type { HeaderNavigation } from '../components/detailHeader';
 import { en } from '../i18n';
-import type { AppHeaderActions, AppHeaderData, HeaderRoute } from './AppHeader';
-import { AppHeaderView } from './AppHeader';
-import { makeTestStore } from './testHarness';
+import type { AppHeaderActions, AppHeaderData, HeaderRoute } from '../navigation/AppHeader';
+import { AppHeaderView } from '../navigation/AppHeader';
+import { makeTestStore } from './navigatorHarness';
 
 export interface RecordingNavigation extends HeaderNavigation {
   goBack: jest.Mock;
