@@ -63,7 +63,7 @@ function layerBlocks() {
       const folder = `app/${layer.files}/${'*/'.repeat(depth - 1)}`;
       blocks.push({
         files: [`${folder}*.ts`, `${folder}*.tsx`],
-        ignores: [...ROUTE_DATA, 'app/screens/dev/**', '**/*.test.ts', '**/*.test.tsx'],
+        ignores: [...ROUTE_DATA, 'app/screens/dev/**', '**/*.test.ts', '**/*.test.tsx', '**/*.bench.tsx'],
         rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: patternsAt(layer, depth) }] },
       });
     }

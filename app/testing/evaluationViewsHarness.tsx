@@ -19,7 +19,7 @@ import { getQuestionnaireSuccess } from '../store/questionnaire/actions';
 import type { Answer, Question, QuestionnaireRecord, QuestionOption } from '../store/questionnaire/types';
 import { rootReducer } from '../store/rootReducer';
 
-export type RecordedAction = UnknownAction & { payload?: unknown; meta?: unknown };
+type RecordedAction = UnknownAction & { payload?: unknown; meta?: unknown };
 
 export const option = (id: number, fields: Partial<QuestionOption> = {}): QuestionOption => ({
   id,
