@@ -183,6 +183,14 @@ function parse(file) {
 
 for (const file of files) modules.set(file, parse(file));
 
+// Reads no import shows: the root effect table's test requires each slice's effects module whole, as
+// every bound worker must be a named export of the slice that declares its type.
+const WHOLE_READS = [{ reader: 'app/store/rootEffects.test.ts', read: /^app\/store\/[^/]+\/effects\.ts$/ }];
+for (const { reader, read } of WHOLE_READS) {
+  const { uses } = modules.get(reader) ?? { uses: new Map() };
+  for (const file of files) if (read.test(file)) uses.set(file, new Set([ALL]));
+}
+
 // Re-exported names take the kind of what they name.
 for (let pass = 0; pass < 4; pass += 1) {
   for (const [file, { exports, reexports }] of modules) {

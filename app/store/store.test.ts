@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { entries as secureEntries } from '../platform/secureStorage/testDouble';
 import { TOKEN_KEY } from '../services/api';
 import { PERSIST_KEY, PERSISTED_SLICES } from './persist';
-import { purgeAction } from './purge';
+import { purgeAction } from '../testing/purge';
 import { rootReducer, SLICE_KEYS, type RootState } from './rootReducer';
 import { createAppStore } from './createStore';
 

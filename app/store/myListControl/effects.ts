@@ -17,7 +17,7 @@ import { MyListTypes, type MyListView } from './types';
 /** The list being built, read again in every content language (what the drawer shows). */
 const reloadOf = (personId: number, courseId: number) => A.getMyContentListRequest(personId, courseId, true);
 
-function* getContentList(action: ReturnType<typeof A.getMyContentListRequest>): SagaIterator<void> {
+export function* getContentList(action: ReturnType<typeof A.getMyContentListRequest>): SagaIterator<void> {
   try {
     const request = fieldsOf(action.payload);
     const address = fillUri(config.COURSE_STUDENT_VIEW_URI, {
@@ -36,7 +36,7 @@ function* getContentList(action: ReturnType<typeof A.getMyContentListRequest>): 
 }
 
 /** Adds contents to the list, one lesson each; the suggested contents then hold one fewer. */
-function* addLessonToMyList(action: ReturnType<typeof A.addContentToCourseRequest>): SagaIterator<void> {
+export function* addLessonToMyList(action: ReturnType<typeof A.addContentToCourseRequest>): SagaIterator<void> {
   try {
     const request = fieldsOf(action.payload);
     const lessons: unknown = request.lessonData;
@@ -57,7 +57,7 @@ function* addLessonToMyList(action: ReturnType<typeof A.addContentToCourseReques
 }
 
 /** Removes one item by its lesson's id; the suggested contents then hold one more. */
-function* deleteLessonRequest(action: ReturnType<typeof A.deleteContentRequest>): SagaIterator<void> {
+export function* deleteLessonRequest(action: ReturnType<typeof A.deleteContentRequest>): SagaIterator<void> {
   try {
     const request = fieldsOf(action.payload);
     const lessonId = checkedId(request.lessonId, 'lessonId');
@@ -78,7 +78,7 @@ const listCourseId = (state: RootState): number | undefined => state.myListContr
  * Moves one item; the drawer has already put the items in their new order. A failed move reads the
  * list again, so the screen shows the order the service kept.
  */
-function* reorderContentList(action: ReturnType<typeof A.reorderContentListRequest>): SagaIterator<void> {
+export function* reorderContentList(action: ReturnType<typeof A.reorderContentListRequest>): SagaIterator<void> {
   try {
     const request = fieldsOf(action.payload);
     const address = fillUri(config.LESSONS_REORDER_URI, {
