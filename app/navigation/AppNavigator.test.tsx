@@ -8,7 +8,8 @@ import { SCREENS, isFollowTabPressBlocked, stackHeaderOptions } from './AppNavig
 import { ForceLogoutScreen } from '../screens/forceLogout/ForceLogoutScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { isLazyScreen } from './lazyScreen';
-import { routeAlong, routeTree, screenRouteNames } from './routeTree';
+import { routeAlong, routeTree } from './routeTree';
+import { screenRouteNames } from '../testing/routeNames';
 import { renderNavigator, settle } from '../testing/navigatorHarness';
 
 jest.useFakeTimers();

@@ -301,19 +301,6 @@ export function initialPathOf(node: NavigatorNode | undefined): string[] {
   return path;
 }
 
-/** Every screen route name in the tree (no navigators), each once. */
-export function screenRouteNames(tree: NavigatorNode = routeTree): ScreenRouteName[] {
-  const names = new Set<ScreenRouteName>();
-  const walk = (node: NavigatorNode) => {
-    for (const route of node.routes) {
-      if (route.navigator) walk(route.navigator);
-      else names.add(route.name);
-    }
-  };
-  walk(tree);
-  return [...names];
-}
-
 /** The route entry at the end of a path of names that starts under `node`. */
 export function routeAlong(node: NavigatorNode, path: readonly string[]): RouteNode | undefined {
   let current: NavigatorNode | undefined = node;
