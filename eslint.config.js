@@ -26,6 +26,9 @@ const LAYERS = [
 const SERVICE_ROUTE_DATA = ['routeTree'];
 const MAX_DEPTH = 5;
 
+// The test helpers (app/testing) may import any layer; only tests import them.
+const TESTING_MESSAGE = 'app/testing is for tests: see CONTRIBUTING.md, "Layers".';
+
 const alternatives = (names) => `(${names.join('|')})`;
 
 /** The patterns for a file `depth` folders below app/: an import of app/NAME climbs `depth` times. */
@@ -42,6 +45,7 @@ function patternsAt(layer, depth) {
   }
   // The development screens stay out of other code (the screens' own folder is not told apart here).
   if (layer.files !== 'screens') patterns.push({ regex: `${up}screens/dev(/|$)`, message });
+  patterns.push({ regex: `${up}testing(/|$)`, message: TESTING_MESSAGE });
   return patterns;
 }
 
@@ -59,11 +63,22 @@ function layerBlocks() {
       const folder = `app/${layer.files}/${'*/'.repeat(depth - 1)}`;
       blocks.push({
         files: [`${folder}*.ts`, `${folder}*.tsx`],
-        ignores: [...ROUTE_DATA, 'app/screens/dev/**', '**/*.test.ts', '**/*.test.tsx'],
+        ignores: [...ROUTE_DATA, 'app/screens/dev/**', '**/*.test.ts', '**/*.test.tsx', '**/*.bench.tsx'],
         rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: patternsAt(layer, depth) }] },
       });
     }
   }
+  // Start-up and the development kit sit above every layer; they too leave the test helpers alone.
+  blocks.push({
+    files: ['index.ts', 'app/*.ts', 'app/*.tsx', 'app/dev/**/*.ts', 'app/dev/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\./|(\\.\\./)+)(app/)?testing(/|$)', message: TESTING_MESSAGE }] },
+      ],
+    },
+  });
   return blocks;
 }
 

@@ -49,6 +49,7 @@ const steps = [
   () => run('typecheck (phones)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']),
   () => run('typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
   () => run('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
+  () => run('orphans', 'node', ['scripts/check-orphans.mjs']),
   () => run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]),
   () =>
     run(

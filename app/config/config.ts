@@ -7,7 +7,7 @@ import { API_URI, ROOT_URL, fillUri, onRoot, uriTemplates } from './uri';
 // ---------------------------------------------------------------------------------------------
 // Icons
 
-export const iconsLibrary = {
+const iconsLibrary = {
   MATERIAL_ICON: 'MaterialIcon',
   MATERIAL_COMMUNITY_ICON: 'MaterialCommunityIcon',
   ANT_DESIGN_ICON: 'AntDesign',
@@ -388,19 +388,16 @@ function deepFreeze<T>(value: T): DeepReadonly<T> {
   return value as DeepReadonly<T>;
 }
 
-export type Config = DeepReadonly<typeof table>;
+type Config = DeepReadonly<typeof table>;
 
 export const config: Config = deepFreeze(table);
-export default config;
 
 export const navigate = config.navigate;
-export type RouteName = (typeof config.navigate)[keyof typeof config.navigate];
-export type StatusCode = (typeof config.statusCode)[keyof typeof config.statusCode];
 
 // ---------------------------------------------------------------------------------------------
 // Rules on the table
 
-export interface AttachmentIcon {
+interface AttachmentIcon {
   icon: string;
   iconsLibrary: IconFamily;
 }
@@ -424,13 +421,13 @@ export function getAttachmentIcon(path: string | null | undefined): AttachmentIc
   return { icon: getIconGlyph(key, family), iconsLibrary: family };
 }
 
-export interface BadgeRef {
+interface BadgeRef {
   key: string;
   progress?: number | null;
 }
 
 /** "thumb": the badge's own picture (greyed until granted); "dialog": the picture of the granted dialog. */
-export type BadgeImageKind = 'thumb' | 'dialog';
+type BadgeImageKind = 'thumb' | 'dialog';
 
 /** Address of a badge picture on the root address. */
 export function getBadgeImageUri(badge: BadgeRef, kind: BadgeImageKind = 'thumb'): string {

@@ -4,7 +4,7 @@ import { Dimensions, Platform, useWindowDimensions, type ViewStyle } from 'react
  * On a browser window wider than a phone the app keeps a phone-width column, centred, rather than
  * stretching its fields and lists across the window. Phones (and the browser on one) are unchanged.
  */
-export const PHONE_COLUMN_WIDTH = 480;
+const PHONE_COLUMN_WIDTH = 480;
 
 /** The column's width style on the web; nothing elsewhere. */
 export const phoneColumn: ViewStyle =

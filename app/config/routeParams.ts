@@ -48,7 +48,7 @@ export interface IntegrationParams {
 }
 
 /** A push held back for the onboarding, opened when it ends. */
-export interface OnboardingParams {
+interface OnboardingParams {
   entityType?: unknown;
   entityId?: unknown;
   notificationId?: unknown;
@@ -62,7 +62,7 @@ export interface SectionDescriptor {
   contentType?: string;
 }
 
-export interface CourseAndContentParams {
+interface CourseAndContentParams {
   sectionTypes: SectionDescriptor;
   /** For category sections. */
   category?: { id: Id; name: string };
@@ -105,13 +105,13 @@ export interface ProgramParams extends ScrollParams {
   classEnrollmentId?: Id;
 }
 
-export interface EvaluationLessonParams extends ScrollParams, FullScreenParams {
+interface EvaluationLessonParams extends ScrollParams, FullScreenParams {
   navigatingFromProgram?: boolean;
   /** Set by the result view's retry: the screen lists again once and clears it. */
   forceRefresh?: boolean;
 }
 
-export interface FeedbackOptionsParams extends FullScreenParams {
+interface FeedbackOptionsParams extends FullScreenParams {
   questionId: Id;
   questionNumber: number;
 }
@@ -143,7 +143,7 @@ export interface CommentedEntity {
   moduleId?: number;
 }
 
-export interface CommentsParams {
+interface CommentsParams {
   entity: CommentedEntity;
   type: EntityType;
 }
@@ -153,13 +153,13 @@ export interface CreateListParams extends PromptParams {
   id?: Id;
 }
 
-export interface SuggestedContentParams {
+interface SuggestedContentParams {
   /** Opened from a list's options: the list's items are managed. */
   isEditionMode?: boolean;
 }
 
 /** The counts the followers tabs show; a tab with 0 does not open. */
-export interface FollowersParams {
+interface FollowersParams {
   totalFollowers?: number;
   totalFollowing?: number;
 }
@@ -173,7 +173,7 @@ export interface BadgeDetail {
   personBadge: PersonBadge;
 }
 
-export interface WebViewParams {
+interface WebViewParams {
   uri: string;
   title?: string;
 }
@@ -265,7 +265,7 @@ interface NestedParams {
 }
 
 /** The routes that hold a navigator, each with the first screen it opens at. */
-export type NavigatorParamList = {
+type NavigatorParamList = {
   RootStack: Opens<'SplashScreenScreen'>;
   loginStack: Opens<'Login'>;
   mainStack: Opens<'Home'>;

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 /** Per-build settings, read at build time by app.config.ts and handed over through expo-constants. */
-export interface BuildSettings {
+interface BuildSettings {
   baseUrl: string;
   loginSamlCallbackUrl: string;
   cloudMessageSenderId: { STAG: string; PROD: string };
@@ -22,9 +22,9 @@ export interface BuildSettings {
 }
 
 export const DEFAULT_BASE_URL = 'http://127.0.0.1:4010/';
-export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 /** Serves its style sheets and their font files from this one origin (a page's policy names only it). */
-export const DEFAULT_FONT_SERVICE_URL = 'https://fonts.bunny.net/';
+const DEFAULT_FONT_SERVICE_URL = 'https://fonts.bunny.net/';
 
 type Extra = Partial<Record<keyof BuildSettings | 'baseUrlIsDefault', unknown>>;
 

@@ -4,7 +4,7 @@ import namesPlugin from 'colord/plugins/names';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 /** The product's red: where `primary` and `default` start, and the last resort for a bad colour. */
-export const PRODUCT_COLOR = '#EB0045';
+const PRODUCT_COLOR = '#EB0045';
 
 const fixedColors = {
   defaultNorvik: '#EB0C4B',
@@ -51,7 +51,7 @@ const fixedColors = {
 } as const;
 
 /** `primary` follows the user's organisation; `default` is the edition's brand colour. The rest never change. */
-export type ThemeColors = { primary: string; default: string } & typeof fixedColors;
+type ThemeColors = { primary: string; default: string } & typeof fixedColors;
 
 const colors: ThemeColors = {
   default: PRODUCT_COLOR,
@@ -139,7 +139,7 @@ const fixedStyles = {
 extend([namesPlugin, labPlugin]);
 
 /** A colour text (hex, rgb(a), hsl(a), a CSS name) or a colour of the colour library. */
-export type ColorInput = string | Colord;
+type ColorInput = string | Colord;
 
 const VARIATION_STEPS = 1.5;
 const DARKEN_FROM_LUMINANCE = 0.15;
@@ -205,7 +205,7 @@ export function setPrimaryColor(color?: string | null): void {
 }
 
 /** The edition of the build, as far as its colours go (the style provider reads it from the platform). */
-export interface ColorEdition {
+interface ColorEdition {
   isWhiteLabel: boolean;
   isNorvik: boolean;
 }
@@ -258,8 +258,6 @@ export const theme = {
 };
 
 export type Theme = typeof theme;
-
-export default theme;
 
 /** Test hook: back to the colours of a fresh start. */
 export function resetThemeColorsForTests(): void {

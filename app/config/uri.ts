@@ -7,7 +7,7 @@ import { settings } from './settings';
  */
 
 /** A value that may be placed into an address: ids in decimal, flags as "true"/"false". */
-export type UriValue = string | number | boolean;
+type UriValue = string | number | boolean;
 /** A query value; a list is sent comma-separated, each element encoded. */
 export type QueryValue = UriValue | readonly UriValue[];
 export type QueryPair = readonly [name: string, value: QueryValue | null | undefined];
@@ -113,8 +113,6 @@ export const uriTemplates = {
   ORG_LOGO: 'static/assets/orgs/%s/apps/%s/img/org-logo.png',
 } as const;
 
-export type UriTemplateKey = keyof typeof uriTemplates;
-
 export const API_URI = 'rest/';
 
 function withTrailingSlash(address: string): string {
@@ -147,12 +145,12 @@ type LeadingLetters<S extends string, Acc extends string = ''> = S extends `${in
   : Acc;
 
 /** The placeholders of a literal template, e.g. "%p" | "%c" | "%programId". */
-export type PlaceholdersOf<T extends string> = T extends `${string}%${infer Rest}`
+type PlaceholdersOf<T extends string> = T extends `${string}%${infer Rest}`
   ? (LeadingLetters<Rest> extends '' ? never : `%${LeadingLetters<Rest>}`) | PlaceholdersOf<Rest>
   : never;
 
 /** For a literal template, exactly its placeholders; for any other text, any placeholders. */
-export type FillValues<T extends string> = string extends T
+type FillValues<T extends string> = string extends T
   ? Readonly<Record<string, UriValue>>
   : Readonly<Record<PlaceholdersOf<T>, UriValue>>;
 
@@ -279,7 +277,7 @@ export function getAttachmentFileUri(path: string): string {
 }
 
 /** The session token as the certificate downloads take it: without the "bearer " scheme. */
-export function stripBearer(token: string): string {
+function stripBearer(token: string): string {
   return token.replace(/^bearer\s+/i, '');
 }
 

@@ -6,7 +6,7 @@ import { AppWebView, type AppWebViewRef, type WebViewLoadRequest, type WebViewSo
 /** One thing the web view reported, in order. */
 export type HarnessEvent = { kind: string } & Record<string, unknown>;
 
-export interface WebViewHarnessHandle {
+interface WebViewHarnessHandle {
   events: HarnessEvent[];
   ref: AppWebViewRef | null;
 }

@@ -6,9 +6,9 @@ import { getToken } from '../services/api';
 import { downloadService, getMimeType, openStoredFile, type StoredFile } from '../services/downloadService';
 
 /** The certificate's full address for a session token (one of the certificate address builders). */
-export type CertificateAddress = (token: string) => string;
+type CertificateAddress = (token: string) => string;
 
-export interface CertificateRequest {
+interface CertificateRequest {
   uri: CertificateAddress;
   /** The stored file's name, ".pdf" included. */
   fileName: string;
@@ -22,7 +22,7 @@ export interface CertificateOptions {
   openWhenStored?: 'always' | 'ios';
 }
 
-export interface CertificateDownload {
+interface CertificateDownload {
   /** A certificate download is under way, from the press until the file is stored or the transfer failed. */
   downloading: boolean;
   downloadCertificate(request: CertificateRequest): Promise<void>;

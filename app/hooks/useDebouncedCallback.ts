@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-export interface DebouncedCallback<A extends unknown[]> {
+interface DebouncedCallback<A extends unknown[]> {
   /** Runs the callback `waitMs` after the last call, with that call's arguments. */
   run(...args: A): void;
   /** Drops a run that is waiting. */

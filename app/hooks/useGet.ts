@@ -10,7 +10,7 @@ import { noteReadEnded } from './fetchCache';
  * components on the same address share one reply. Nothing is asked for without an address.
  */
 
-export interface UseGetOptions<T = unknown> {
+interface UseGetOptions<T = unknown> {
   /** Fetch again when a component using the address mounts. */
   revalidateOnMount?: boolean;
   /** Fetch again at this interval (milliseconds). */
@@ -19,7 +19,7 @@ export interface UseGetOptions<T = unknown> {
   schema: Schema<T>;
 }
 
-export interface UseGetResult<T> {
+interface UseGetResult<T> {
   /** The reply body; undefined until the first reply. */
   data: T | undefined;
   /** The failure of the last request; undefined when it succeeded. */
@@ -60,5 +60,3 @@ export function useGet<T = unknown>(address: string | null | undefined, options:
     isValidating,
   };
 }
-
-export default useGet;

@@ -12,14 +12,14 @@ import { noteReadEnded } from './fetchCache';
  */
 
 /** One page: its body and the reply's `total` header (not a number when the reply had none). */
-export interface PageRecord<T> {
+interface PageRecord<T> {
   result: T[];
   total: number;
 }
 
-export type PageAddress = (pageIndex: number) => string | null | undefined;
+type PageAddress = (pageIndex: number) => string | null | undefined;
 
-export interface UseGetPaginatedResult<T> {
+interface UseGetPaginatedResult<T> {
   /** The items of every page received, in page order. */
   data: T[];
   hasError: ApiFailure | undefined;
@@ -31,7 +31,7 @@ export interface UseGetPaginatedResult<T> {
   revalidateResult: () => Promise<void>;
 }
 
-export interface UseGetPaginatedOptions<T> {
+interface UseGetPaginatedOptions<T> {
   /** What a page's body must be; a page that fails it is a `bad-data` failure. Every read names one. */
   schema: Schema<T[]>;
   /**
@@ -109,5 +109,3 @@ export function useGetPaginated<T = unknown>(
     revalidateResult,
   };
 }
-
-export default useGetPaginated;

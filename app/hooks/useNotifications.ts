@@ -21,7 +21,7 @@ export interface InAppNotification {
  * A page: each notification needs its id (its row's key and its read address); the rest is read
  * loosely, and an entry that is not a notification is left out.
  */
-export const notificationsPageSchema: Schema<InAppNotification[]> = list(
+const notificationsPageSchema: Schema<InAppNotification[]> = list(
   looseRecord({
     id: required(z.number().int()),
     title: z.string(),
@@ -36,7 +36,7 @@ export const notificationsPageSchema: Schema<InAppNotification[]> = list(
 const PAGE_OPTIONS = { schema: notificationsPageSchema, revalidateFirstPage: false };
 
 /** The page size of the notification lists; it belongs to their address. */
-export const NOTIFICATIONS_PAGE_SIZE = 5;
+const NOTIFICATIONS_PAGE_SIZE = 5;
 
 /** The address of one page (index from 0) of all notifications, or of the unread ones. */
 export function notificationsPageAddress(pageIndex: number, uncheckedOnly: boolean): string {
@@ -47,7 +47,7 @@ export function notificationsPageAddress(pageIndex: number, uncheckedOnly: boole
   ]);
 }
 
-export interface NotificationsResult {
+interface NotificationsResult {
   notifications: InAppNotification[];
   loading: boolean;
   loadMore: () => void;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 /** Two presses closer than this are one double tap (the platforms' own double-tap time). */
 export const DOUBLE_TAP_MS = 300;
 
-export interface OneStep {
+interface OneStep {
   /** A step is under way: its button shows it and takes no press. */
   busy: boolean;
   /** Runs `step` unless one is under way; the step is under way until `release`. */
@@ -17,7 +17,7 @@ export interface OneStep {
   release(now?: boolean): void;
 }
 
-export interface OneStepOptions {
+interface OneStepOptions {
   /** The step stays under way at least this long after its press (a move that is over at once). */
   settleMs?: number;
 }

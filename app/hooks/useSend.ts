@@ -4,9 +4,9 @@ import { api } from '../services/api';
 import { replyNotRead, type Schema } from '../services/schema';
 
 /** What became of a send: the service took it, it failed, or another was still out and nothing went. */
-export type SendOutcome = 'sent' | 'failed' | 'busy';
+type SendOutcome = 'sent' | 'failed' | 'busy';
 
-export interface UseSendResult {
+interface UseSendResult {
   /** POSTs `body` to `address`; one at a time, so a send while one is out sends nothing. Never throws. */
   send(address: string, body?: unknown): Promise<SendOutcome>;
   /** A send is out. */

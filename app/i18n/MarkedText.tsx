@@ -30,7 +30,7 @@ export function parseBoldMarkup(marked: string): MarkedSegment[] {
   return segments;
 }
 
-export interface MarkedTextProps extends TextProps {
+interface MarkedTextProps extends TextProps {
   text: string;
   boldStyle?: StyleProp<TextStyle>;
 }

@@ -11,7 +11,7 @@
 export type Language = 'en' | 'pt';
 
 /** Every leaf becomes `string` (only `_LANGUAGE` stays a language code); groups keep their keys. */
-export type DeepStringShape<T> = {
+type DeepStringShape<T> = {
   readonly [K in keyof T]: K extends '_LANGUAGE' ? Language : T[K] extends string ? string : DeepStringShape<T[K]>;
 };
 

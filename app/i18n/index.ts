@@ -12,7 +12,7 @@ export type TextKey = Exclude<
 >;
 
 /** Keys of the table that hold a group of texts. */
-export type GroupKey = {
+type GroupKey = {
   [K in keyof StringTable]: StringTable[K] extends string ? never : K;
 }[keyof StringTable];
 
@@ -98,7 +98,7 @@ export function visibilityWarningText(table: StringTable): string {
 const { UNAUTHORIZED, PRECONDITION_FAILED, ENTITY_NOT_FOUND, INVALID_PASSWORD_FORMAT_STATUS } = config.statusCode;
 
 /** Password change refused: the reply status picks the text; any other status is unknown. */
-export const PASSWORD_CHANGE_STATUS_TEXTS: Readonly<Record<number, TextKey>> = {
+const PASSWORD_CHANGE_STATUS_TEXTS: Readonly<Record<number, TextKey>> = {
   [PRECONDITION_FAILED]: 'INCORRECT_CURRENT_PASSWORD',
   [UNAUTHORIZED]: 'PASSWORD_AND_CONFIRMATION_NOT_EQUAL',
   [INVALID_PASSWORD_FORMAT_STATUS]: 'INVALID_PASSWORD_FORMAT',
@@ -108,9 +108,7 @@ export function passwordChangeErrorKey(status: number | undefined): TextKey {
   return (status !== undefined && PASSWORD_CHANGE_STATUS_TEXTS[status]) || 'UNKNOWN_EXCEPTION';
 }
 
-export const PASSWORD_CHANGE_SUCCESS_KEY: TextKey = 'PASSWORD_UPDATED_SUCCESSFULLY';
-
-export interface SignInErrorState {
+interface SignInErrorState {
   isConnected: boolean;
   /** The e-mail's organisation belongs to the other edition. */
   editionMismatch: boolean;

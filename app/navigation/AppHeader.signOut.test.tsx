@@ -11,7 +11,7 @@ import navigationService from '../services/navigationService';
 import { waitForIdle } from '../testing/idle';
 import { authRequest } from '../store/identity/actions';
 import { store } from '../store/store';
-import { renderNavigator } from './testHarness';
+import { renderNavigator } from '../testing/navigatorHarness';
 
 /** The profile tab's sign-out on the live navigator and store, against the fake service. */
 

@@ -8,8 +8,8 @@ import { en } from '../i18n';
 import navigationService from '../services/navigationService';
 import { appHeaderOptions } from './AppHeader';
 import { getOrgLogo, getRouteLabel } from './appHeaderRules';
-import { renderHeader } from './headerTesting';
-import { makeTestStore, patchState, renderNavigator, settle } from './testHarness';
+import { renderHeader } from '../testing/headerTesting';
+import { makeTestStore, patchState, renderNavigator, settle } from '../testing/navigatorHarness';
 
 beforeAll(loadAppFonts);
 

@@ -78,7 +78,7 @@ export interface AppHeaderActions {
   showAchievementModal(): void;
 }
 
-export interface AppHeaderViewProps {
+interface AppHeaderViewProps {
   navigation: HeaderNavigation;
   route: HeaderRoute;
   data: AppHeaderData;
@@ -94,7 +94,7 @@ interface HeaderParams extends DetailParams {
 const NO_LINE_ROUTES: readonly string[] = [routes.MORE_OPTIONS, routes.CHAT, routes.COURSE_MORE_OPTIONS];
 
 /** The line under the bar: none, the dark bar of the External page, or the gradient of the primary colour. */
-export function getHeaderBorderBottom(routeName: string, params: HeaderParams | undefined): ReactNode {
+function getHeaderBorderBottom(routeName: string, params: HeaderParams | undefined): ReactNode {
   if (NO_LINE_ROUTES.includes(routeName)) return null;
   if (routeName === routes.EXTERNAL) {
     return <View testID="header-line" style={[styles.line, { backgroundColor: theme.colors.blackTransparent }]} />;
@@ -319,7 +319,7 @@ export function AppHeaderView(props: AppHeaderViewProps) {
 const EMPTY_PERSON: PersonName = {};
 
 /** The header of a stack screen, as the navigator hands it the route shown. */
-export function AppHeader({ navigation, route }: { navigation: HeaderNavigation; route: HeaderRoute }) {
+function AppHeader({ navigation, route }: { navigation: HeaderNavigation; route: HeaderRoute }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const whiteLabel = useContext(WhiteLabelConfigContext);

@@ -8,8 +8,9 @@ import { SCREENS, isFollowTabPressBlocked, stackHeaderOptions } from './AppNavig
 import { ForceLogoutScreen } from '../screens/forceLogout/ForceLogoutScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { isLazyScreen } from './lazyScreen';
-import { routeAlong, routeTree, screenRouteNames } from './routeTree';
-import { renderNavigator, settle } from './testHarness';
+import { routeAlong, routeTree } from './routeTree';
+import { screenRouteNames } from '../testing/routeNames';
+import { renderNavigator, settle } from '../testing/navigatorHarness';
 
 jest.useFakeTimers();
 

@@ -54,17 +54,17 @@ import { useAppSelector } from '../store/hooks';
 import { selectStrings } from '../store/locale/selectors';
 import { resetNavigationTo } from '../services/navigationService';
 
-export interface AppNavigatorProps {
+interface AppNavigatorProps {
   uriPrefix: string;
   onNavigationStateChange: (state: NavigationState | undefined) => void;
   navigatorRef: (ref: NavigationContainerRef<ReactNavigation.RootParamList> | null) => void;
 }
 
 /** A route's screen: it gets the route with its typed parameters, and its navigation. */
-export type ScreenComponent<R extends ScreenRouteName> = ComponentType<ScreenProps<R>>;
+type ScreenComponent<R extends ScreenRouteName> = ComponentType<ScreenProps<R>>;
 
 /** One screen per route of the parameter map. */
-export type ScreenTable = { readonly [R in ScreenRouteName]: ScreenComponent<R> };
+type ScreenTable = { readonly [R in ScreenRouteName]: ScreenComponent<R> };
 
 const followersScreen = lazyScreen(() => import('../screens/followers/FollowersScreen'), 'FollowersScreen');
 
@@ -247,7 +247,7 @@ function TabIcon({ family, icon, color }: { family: IconFamily; icon: string; co
 }
 
 /** The bottom tab bar hides while the active tab's stack shows one of the listed routes on top. */
-export function isTabBarVisible(topRouteName: string | undefined): boolean {
+function isTabBarVisible(topRouteName: string | undefined): boolean {
   return !topRouteName || !TAB_BAR_HIDDEN_ROUTES.includes(topRouteName);
 }
 

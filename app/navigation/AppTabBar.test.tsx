@@ -8,7 +8,7 @@ import type { PersonBadge } from '../store/achievements/types';
 import { initialState as followersInitial } from '../store/followers/reducer';
 import { isAchievementsTabHidden } from './AppTabBar';
 import { FollowTabLabel } from './FollowTabLabel';
-import { makeTestStore, patchState, renderNavigator, settle } from './testHarness';
+import { makeTestStore, patchState, renderNavigator, settle } from '../testing/navigatorHarness';
 
 jest.useFakeTimers();
 

@@ -7,7 +7,7 @@ import { navigate as routes } from '../config/config';
 import { useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 
-export const TAB_BAR_HEIGHT = 56;
+const TAB_BAR_HEIGHT = 56;
 
 /** Achievements are offered in Portuguese only, and not while the person is known to have no badge. */
 export function isAchievementsTabHidden(language: string, personBadges: unknown): boolean {

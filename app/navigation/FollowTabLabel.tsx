@@ -5,7 +5,7 @@ import type { StringTable } from '../i18n';
 import { useAppSelector } from '../store/hooks';
 import { selectStrings } from '../store/locale/selectors';
 
-export interface FollowTabLabelProps {
+interface FollowTabLabelProps {
   active?: boolean;
   /** True on the "FollowingScreen" tab. */
   isFollowingScreen?: boolean;

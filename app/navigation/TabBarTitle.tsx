@@ -5,7 +5,7 @@ import { textAt, type StringTable, type TextKey } from '../i18n';
 import { useAppSelector } from '../store/hooks';
 import { selectStrings } from '../store/locale/selectors';
 
-export interface TabBarTitleProps {
+interface TabBarTitleProps {
   /** Key of the string table. */
   type: TextKey;
   active?: boolean;
@@ -16,7 +16,7 @@ export interface TabBarTitleProps {
 }
 
 /** Label of a tab, from the given string table. */
-export function TabBarTitleText({
+function TabBarTitleText({
   strings,
   type,
   active = false,

@@ -10,7 +10,7 @@ import type { AppOrganization } from '../store/identity/types';
  * Routes without a header. The stack routes hold a stack of their own, which draws its own header
  * for its own routes, so the outer stack draws none for them.
  */
-export const HEADERLESS_ROUTES: readonly string[] = [
+const HEADERLESS_ROUTES: readonly string[] = [
   routes.LOGIN,
   routes.INTEGRATION,
   routes.ONBOARDING,

@@ -4,7 +4,7 @@ import { Linking, Text } from 'react-native';
 import { registerDevScreens, resetDevScreensForTests } from './devScreens';
 import { getStateFromLink } from './linking';
 import { routeTree } from './routeTree';
-import { renderNavigator, settle } from './testHarness';
+import { renderNavigator, settle } from '../testing/navigatorHarness';
 
 afterEach(() => {
   resetDevScreensForTests();

@@ -6,7 +6,7 @@ import { config } from '../config/config';
 import { pt } from '../i18n';
 import { setLocaleByLanguage } from '../store/locale/actions';
 import { lazyScreen, registerLazyScreens, warmScreen } from './lazyScreen';
-import { makeTestStore } from './testHarness';
+import { makeTestStore } from '../testing/navigatorHarness';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;

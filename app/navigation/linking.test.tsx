@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import navigationService from '../services/navigationService';
 import { getPathFromNavigationState, getStateFromLink } from './linking';
-import { renderNavigator, settle } from './testHarness';
+import { renderNavigator, settle } from '../testing/navigatorHarness';
 
 const integration = (params: object) => ({
   routes: [{ name: 'loginStack', state: { routes: [{ name: 'integration', params }] } }],

@@ -6,7 +6,7 @@ import type { NavigatorRouteName, RouteName, ScreenRouteName } from '../config/r
  * reads it to find the stack path of a route named from anywhere, so the two cannot disagree.
  */
 
-export type NavigatorKind = 'stack' | 'tabs' | 'topTabs';
+type NavigatorKind = 'stack' | 'tabs' | 'topTabs';
 
 export interface NavigatorNode {
   readonly kind: NavigatorKind;
@@ -17,7 +17,7 @@ export interface NavigatorNode {
 /** A route that shows a screen, or one that holds a navigator; names are keys of the parameter map. */
 export type RouteNode = ScreenNode | NestedNode;
 
-export interface ScreenNode {
+interface ScreenNode {
   readonly name: ScreenRouteName;
   readonly navigator?: undefined;
 }
@@ -299,19 +299,6 @@ export function initialPathOf(node: NavigatorNode | undefined): string[] {
     current = initial.navigator;
   }
   return path;
-}
-
-/** Every screen route name in the tree (no navigators), each once. */
-export function screenRouteNames(tree: NavigatorNode = routeTree): ScreenRouteName[] {
-  const names = new Set<ScreenRouteName>();
-  const walk = (node: NavigatorNode) => {
-    for (const route of node.routes) {
-      if (route.navigator) walk(route.navigator);
-      else names.add(route.name);
-    }
-  };
-  walk(tree);
-  return [...names];
 }
 
 /** The route entry at the end of a path of names that starts under `node`. */

@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteParamList, ScreenRouteName } from '../config/routeParams';
 
 /** The screens that sit in top tabs; every other screen sits in a stack. */
-export type TopTabRouteName = 'Unread' | 'All' | 'FollowersScreen' | 'FollowingScreen';
+type TopTabRouteName = 'Unread' | 'All' | 'FollowersScreen' | 'FollowingScreen';
 
 /** The navigation handle a screen gets: that of a top tab, or of a stack. */
 export type ScreenNavigation<R extends ScreenRouteName> = R extends TopTabRouteName
@@ -20,5 +20,3 @@ export interface ScreenProps<R extends ScreenRouteName> {
 
 /** The props of a screen that serves several routes ("Password" and "ForcePassword"): one route's. */
 export type EachScreenProps<R extends ScreenRouteName> = R extends ScreenRouteName ? ScreenProps<R> : never;
-
-export type ScreenRoute<R extends ScreenRouteName> = RouteProp<RouteParamList, R>;

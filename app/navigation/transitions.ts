@@ -9,7 +9,7 @@ import { HORIZONTAL_TRANSITION_ROUTES, VERTICAL_TRANSITION_ROUTES } from './rout
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
-export const TRANSITION_DURATION_MS = 600;
+const TRANSITION_DURATION_MS = 600;
 
 /** 1 − (1 − t)^4: a quick start that settles gently. */
 export const transitionEasing = Easing.out(Easing.poly(4));
@@ -25,7 +25,7 @@ function opacityOf({ current }: StackCardInterpolationProps) {
   return current.progress.interpolate({ inputRange: [0, 0.01], outputRange: [0, 1], extrapolate: 'clamp' });
 }
 
-export function slideFromRight(props: StackCardInterpolationProps): StackCardInterpolatedStyle {
+function slideFromRight(props: StackCardInterpolationProps): StackCardInterpolatedStyle {
   const translateX = props.current.progress.interpolate({
     inputRange: [0, 1],
     outputRange: [props.layouts.screen.width, 0],
@@ -34,7 +34,7 @@ export function slideFromRight(props: StackCardInterpolationProps): StackCardInt
   return { cardStyle: { opacity: opacityOf(props), transform: [{ translateX }] } };
 }
 
-export function slideFromBottom(props: StackCardInterpolationProps): StackCardInterpolatedStyle {
+function slideFromBottom(props: StackCardInterpolationProps): StackCardInterpolatedStyle {
   const translateY = props.current.progress.interpolate({
     inputRange: [0, 1],
     outputRange: [props.layouts.screen.height, 0],

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { openLesson } from '../components/course/openLesson';
 import { loadAppFonts } from '../components/icons/useAppFonts';
-import { renderNavigator } from '../navigation/testHarness';
+import { renderNavigator } from '../testing/navigatorHarness';
 import { api, setAdapterForTests, setRequestTimeoutForTests } from '../services/api';
 import navigationService from '../services/navigationService';
 import { z } from '../services/schema';

@@ -4,7 +4,7 @@ import { sectionAccessEvents, type SectionItemKind } from './analyticsEvents';
 export * from './analyticsEvents';
 
 /** The parameters an event may carry; nothing else is sent. */
-export interface AnalyticsEventParams {
+interface AnalyticsEventParams {
   entityId?: number | string | null;
   entityName?: string | null;
   entityType?: string | null;
@@ -23,14 +23,14 @@ const PARAM_FIELDS = [
 ] as const satisfies readonly (keyof AnalyticsEventParams)[];
 
 /** The fields of the signed-in person that analytics reads. */
-export interface AnalyticsPerson {
+interface AnalyticsPerson {
   applicationId?: number | string | null;
   orgId?: number | string | null;
   id?: number | string | null;
 }
 
-export const TOO_LONG_LOG_LINE = 'Error trying to register event. Event name:  ';
-export const TOO_LONG_ERROR_MESSAGE = 'Event name is too long';
+const TOO_LONG_LOG_LINE = 'Error trying to register event. Event name:  ';
+const TOO_LONG_ERROR_MESSAGE = 'Event name is too long';
 
 function present(value: number | string | null | undefined): value is number | string {
   return value !== null && value !== undefined && value !== '';
@@ -133,4 +133,3 @@ export class AnalyticsService {
 }
 
 export const analyticsService = new AnalyticsService();
-export default analyticsService;

@@ -23,7 +23,7 @@ const eventRequest = (eventName: string): EventRequest => ({
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** The event an item of `minutes` raises on `learningMap`, or undefined for none. */
-export function learningMapEventFor(
+function learningMapEventFor(
   learningMap: Pick<LearningMapRecord, 'minutes' | 'consumedMinutes'> | null | undefined,
   minutes: unknown,
 ): string | undefined {
@@ -50,5 +50,3 @@ export function sendConsumedLearningMapNotification(
 }
 
 export const botService = { sendConsumedLearningMapNotification };
-
-export default botService;

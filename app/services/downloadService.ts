@@ -12,7 +12,7 @@ import { permissionService, WRITE_EXTERNAL_STORAGE } from '../platform/storagePe
 import { getNormalizedFileName } from './utilService';
 
 export { TransferError };
-export type { OpenResult, StoredFile, TransferOptions };
+export type { StoredFile };
 
 /**
  * The one way the app stores files on the device (attachments, lesson documents, certificates): a
@@ -112,7 +112,7 @@ export function extensionOf(name: string): string {
  * The extension of an address: from the last segment of its path, without query or fragment, so a
  * host ("example.com") or a folder never passes for one.
  */
-export function addressExtension(address: string): string {
+function addressExtension(address: string): string {
   const path = address.split(/[?#]/)[0].replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '');
   return extensionOf(path);
 }
@@ -253,7 +253,6 @@ class DownloadService {
 }
 
 export const downloadService = new DownloadService();
-export default downloadService;
 
 /** Opens a stored file in the system viewer for its type; `no-viewer` when no app on the device can. */
 export function openStoredFile(file: StoredFile, mimeType: string | undefined): Promise<OpenResult> {

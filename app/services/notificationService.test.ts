@@ -3,7 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { renderNavigator } from '../navigation/testHarness';
+import { renderNavigator } from '../testing/navigatorHarness';
 import {
   deliverNotification,
   deliverToken,

@@ -17,13 +17,13 @@ const orgColorsSchema = looseRecord({ colors: z.array(z.unknown()) });
 export const ORG_COLORS_KEY = '@whitelabe:org_colors_key';
 
 /** A list of colour texts; anything else (a missing list, a number among them) is not a list. */
-export function toColorList(value: unknown): string[] | undefined {
+function toColorList(value: unknown): string[] | undefined {
   if (!Array.isArray(value) || !value.every((entry) => typeof entry === 'string')) return undefined;
   return [...value];
 }
 
 /** Whether a text is a colour the colour functions and the style layer can draw. */
-export function isColorText(value: unknown): value is string {
+function isColorText(value: unknown): value is string {
   return isReadableColor(value);
 }
 

@@ -22,10 +22,10 @@ declare const asIs: unique symbol;
 type AsIs<T extends z.ZodTypeAny> = T & { readonly [asIs]: true };
 
 /** A field the record cannot be read without. */
-export type RequiredField<T extends z.ZodTypeAny> = AsIs<T>;
+type RequiredField<T extends z.ZodTypeAny> = AsIs<T>;
 
 /** An optional field: its value when it reads, absent when it is absent, `null` or anything else. */
-export type OptionalField<T extends z.ZodTypeAny> = AsIs<z.ZodEffects<z.ZodUnknown, z.output<T> | undefined, unknown>>;
+type OptionalField<T extends z.ZodTypeAny> = AsIs<z.ZodEffects<z.ZodUnknown, z.output<T> | undefined, unknown>>;
 
 // Required fields, and optional ones that never fail, which need no second wrapping.
 const takenAsIs = new WeakSet<z.ZodTypeAny>();
@@ -42,7 +42,7 @@ export function required<T extends z.ZodTypeAny>(schema: T): RequiredField<T> {
 }
 
 /** An optional field: absent, `null` or a value of another type all read as absent. */
-export function optional<T extends z.ZodTypeAny>(schema: T): OptionalField<T> {
+function optional<T extends z.ZodTypeAny>(schema: T): OptionalField<T> {
   return asIsField(
     z.unknown().transform((value): z.output<T> | undefined => {
       // `null` is read as absent too, so a field with a fallback (`orElse`) gives it for both.
@@ -58,7 +58,7 @@ export function orElse<T extends z.ZodTypeAny>(schema: T, fallback: z.output<T>)
 }
 
 /** The fields of a reply record: the marked ones as they are, every other one optional. */
-export type ReplyShape<S extends z.ZodRawShape> = {
+type ReplyShape<S extends z.ZodRawShape> = {
   [K in keyof S]: S[K] extends { readonly [asIs]: true } ? S[K] : OptionalField<S[K]>;
 };
 

@@ -67,7 +67,3 @@ export function signOut(options: SignOutOptions = {}): Promise<void> {
 
 // A token the service refuses ends the session here too, telling sign-in it is void.
 setRefusedSessionHandler(() => signOut({ invalidToken: true }));
-
-const sessionService = { onSignOut, signOut };
-
-export default sessionService;

@@ -16,7 +16,7 @@ import { signOut } from './sessionService';
  * which can be before the call's request step reads it.
  */
 
-export interface SignOutState {
+interface SignOutState {
   getState(): Pick<RootState, 'identity'>;
 }
 

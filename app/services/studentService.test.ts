@@ -22,12 +22,12 @@ import {
   getProgramStatus,
   getProgramWorkload,
   getTotalRating,
+  getTotalWorkload,
   isCourseContent,
   isFavorited,
   lessonIsBlocked,
   roundHalfUp,
   showCourseFavoriteSection,
-  studentService,
 } from './studentService';
 
 function inLanguage(table: StringTable) {
@@ -267,8 +267,8 @@ describe('workloads, ratings and progress', () => {
     const views = [{ course: { workload: 30 } }, { course: {} }, {}];
     expect(getProgramWorkload(views, { workshops: [{ workload: 45 }, {}] })).toBe(75);
     expect(getProgramWorkload(undefined, undefined)).toBe(0);
-    expect(studentService.getTotalWorkload(30, 0)).toBe(30);
-    expect(studentService.getTotalWorkload(30, 15)).toBe(45);
+    expect(getTotalWorkload(30, 0)).toBe(30);
+    expect(getTotalWorkload(30, 15)).toBe(45);
   });
 
   it.each([

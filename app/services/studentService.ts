@@ -61,21 +61,21 @@ type ClassEnrollmentRef = Loose<Pick<ClassEnrollment, 'status' | 'programClass'>
 
 type RatedRef = Loose<Pick<CourseRecord, 'rating' | 'totalRating'>>;
 
-export interface FavoriteRef {
+interface FavoriteRef {
   contentType?: unknown;
   contentId?: unknown;
 }
 
-export interface LanguageVariant {
+interface LanguageVariant {
   locale?: Maybe<string>;
   path?: Maybe<string>;
 }
 
-export interface TranslationRef {
+interface TranslationRef {
   locale?: Maybe<string>;
 }
 
-export interface ContentRef<T extends TranslationRef = TranslationRef> {
+interface ContentRef<T extends TranslationRef = TranslationRef> {
   path?: Maybe<string>;
   mediaType?: Maybe<string>;
   defaultLocale?: Maybe<string>;
@@ -89,7 +89,7 @@ export interface ModuleRef {
   id?: Maybe<number>;
 }
 
-export interface ContentMetadata {
+interface ContentMetadata {
   typeName: string;
   changeLanguageLabel: string;
 }
@@ -131,7 +131,7 @@ export function getWorkshopByCourseId<W extends WorkshopRef = WorkshopRef>(
   return workshopsOf(workshops).find((workshop) => workshop.course?.id === courseId) as W | undefined;
 }
 
-export function isWorkshopConfigured(courseId: Maybe<number>, workshops: WorkshopList): boolean {
+function isWorkshopConfigured(courseId: Maybe<number>, workshops: WorkshopList): boolean {
   return (getWorkshopByCourseId(courseId, workshops)?.meetings?.length ?? 0) > 0;
 }
 
@@ -257,7 +257,7 @@ export function canItShowProgramCertificate(
   });
 }
 
-export function isRegularCourseDisabled(view: Maybe<CourseStudentViewRef>): boolean {
+function isRegularCourseDisabled(view: Maybe<CourseStudentViewRef>): boolean {
   const status = view?.courseEnrollment?.status;
   const locked = view?.programClass?.isExpired === true || status === COURSE.BLOCKED;
   return locked && !isCourseCompletedPassedOrFailed(status);
@@ -338,7 +338,7 @@ export function getTotalWorkload(courseWorkload: number, workshopWorkload?: Mayb
   return workshopWorkload ? courseWorkload + workshopWorkload : courseWorkload;
 }
 
-export function getProgramWorkshopsWorkload(workshops: WorkshopList): number {
+function getProgramWorkshopsWorkload(workshops: WorkshopList): number {
   return workshopsOf(workshops).reduce((sum, workshop) => sum + (workshop.workload ?? 0), 0);
 }
 
@@ -478,44 +478,3 @@ export function getModuleIdsForRequest(modules: Maybe<readonly ModuleRef[]>, wan
     .map((module) => module.id)
     .join(',');
 }
-
-// ---------------------------------------------------------------------------------------------
-
-/** The rules as one object, for callers that prefer `studentService.getCourseStatus(...)`. */
-export class StudentService {
-  getCourseStatus = getCourseStatus;
-  getProgramStatus = getProgramStatus;
-  getLessonStatus = getLessonStatus;
-  getLessonStatusIsCompleted = getLessonStatusIsCompleted;
-  getLessonEnrollment = getLessonEnrollment;
-  lessonIsBlocked = lessonIsBlocked;
-  isCourseCompletedPassedOrFailed = isCourseCompletedPassedOrFailed;
-  canItShowCourseCertificate = canItShowCourseCertificate;
-  canItShowProgramCertificate = canItShowProgramCertificate;
-  isRegularCourseDisabled = isRegularCourseDisabled;
-  disableCard = disableCard;
-  showCourseFavoriteSection = showCourseFavoriteSection;
-  isFavorited = isFavorited;
-  getTotalRating = getTotalRating;
-  getFormattedExpirationDate = getFormattedExpirationDate;
-  formatWorkload = formatWorkload;
-  getTotalWorkload = getTotalWorkload;
-  getProgramWorkload = getProgramWorkload;
-  getProgramWorkshopsWorkload = getProgramWorkshopsWorkload;
-  getProgramProgressPercentage = getProgramProgressPercentage;
-  getWorkshopByCourseId = getWorkshopByCourseId;
-  isWorkshopConfigured = isWorkshopConfigured;
-  attemptsLeftInEvaluation = attemptsLeftInEvaluation;
-  getMainImageUri = getMainImageUri;
-  getCourseMainImageUri = getCourseMainImageUri;
-  getContentPathInLessonByLanguageType = getContentPathInLessonByLanguageType;
-  getContentSubtitlePathInLessonByLanguageType = getContentSubtitlePathInLessonByLanguageType;
-  getContentTranslationInLessonByLanguageType = getContentTranslationInLessonByLanguageType;
-  getContentMetadata = getContentMetadata;
-  isCourseContent = isCourseContent;
-  contentAlreadyExistsInTheCourse = contentAlreadyExistsInTheCourse;
-  getModuleIdsForRequest = getModuleIdsForRequest;
-}
-
-export const studentService = new StudentService();
-export default studentService;

@@ -24,7 +24,7 @@ export interface UploadRequest {
   onProgress?: (percent: number) => void;
 }
 
-export interface UploadCredentials {
+interface UploadCredentials {
   region: string;
   bucket: string;
   key: string;
@@ -159,5 +159,3 @@ export async function uploadFile(request: UploadRequest): Promise<void> {
   if (outcome.ok) request.onSuccess(outcome.location);
   else request.onError(outcome.failure);
 }
-
-export default uploadFile;

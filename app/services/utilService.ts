@@ -329,31 +329,3 @@ export function getDownloadPath(remotePath: string, localFolder: string): string
   }
   return result.endsWith('/') ? `${result}index.html` : result;
 }
-
-/** The service as one object, for callers that prefer `utilService.formatDate(...)`. */
-export const utilService = {
-  getFormatTime,
-  formatTime,
-  getFormatTimeHourMin,
-  formatToTwoDigits,
-  getPluralization,
-  getPercentage,
-  addEllipsisEffect,
-  getDisplayName,
-  htmlToPlainText,
-  getNormalizedFileName,
-  getMainImageUri,
-  formatDate,
-  momentWithTimeZone,
-  getFormattedDate,
-  resolveLocale,
-  getElapsedTime,
-  getDifferenceDate,
-  getFormattedDateAndDistance,
-  formatWorkshopMeetingDate,
-  objectIsEmpty,
-  getFileSizeFormat,
-  getDownloadPath,
-};
-
-export default utilService;

@@ -9,7 +9,7 @@ import { isRecord } from './identity/records';
  * know included. Held in memory only, and forgotten at sign-out and when a store is made.
  */
 
-export type SentKind = 'person' | 'course' | 'answer';
+type SentKind = 'person' | 'course' | 'answer';
 
 const records = new Map<string, Record<string, unknown>>();
 

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
 /** A creator of `createAction`'s kind (`type`, `match`, keyed on by reducers and workers) that takes nothing. */
-export interface BareActionCreator<T extends string> {
+interface BareActionCreator<T extends string> {
   (): Action<T>;
   type: T;
   match(action: unknown): action is Action<T>;

@@ -10,7 +10,7 @@ import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState };
 
-export interface AppStoreOptions {
+interface AppStoreOptions {
   /** Extra middleware ahead of the effects (tests record dispatched actions with it). */
   middleware?: Middleware[];
 }

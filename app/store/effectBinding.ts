@@ -4,13 +4,13 @@ import type { Action } from 'redux';
 export type RequestAction = Action<string> & { payload?: unknown };
 
 /** A worker: a generator the effect middleware runs, or a plain function it calls. */
-export type Worker = (action: RequestAction) => Iterator<unknown, unknown, never> | void;
+type Worker = (action: RequestAction) => Iterator<unknown, unknown, never> | void;
 
 /**
  * "latest": a new request cancels the running one. "every": all run side by side. "queue": one at a
  * time in the order they came, none cancelled. "leading": a request while one runs is dropped.
  */
-export type Policy = 'latest' | 'every' | 'queue' | 'leading';
+type Policy = 'latest' | 'every' | 'queue' | 'leading';
 
 export interface Binding {
   /** The exact type string of the action that starts the worker. */
@@ -25,7 +25,7 @@ export interface Binding {
  * The line of one "queue" binding. Its slice owns it, so another worker can wait for the requests
  * queued so far (a finish waits for the answers still being saved).
  */
-export interface RequestQueue {
+interface RequestQueue {
   /** Resolves once every request queued until now has ended. */
   settled(): Promise<void>;
   /** Joins the line: `before` resolves when the request ahead has ended; call `leave` when done. */

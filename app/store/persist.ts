@@ -68,7 +68,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
  * stored value that fails (a damaged entry, a slice written by some other build) is ignored, so the
  * slice keeps its initial state instead of crashing screens.
  */
-export function reconcileStoredState(inbound: unknown, original: RootState, reduced: RootState): RootState {
+function reconcileStoredState(inbound: unknown, original: RootState, reduced: RootState): RootState {
   if (!isPlainRecord(inbound)) return reduced;
   const next = { ...reduced } as Record<string, unknown>;
   for (const key of PERSISTED_SLICES) {
@@ -103,7 +103,7 @@ function reportWriteFailure(error: unknown): void {
  * The device store, with every failed write reported (a full device store, a refused write): the
  * in-memory state goes on, and the entry keeps what it last held.
  */
-export const reportingStorage: Storage = {
+const reportingStorage: Storage = {
   getItem: (key: string) => AsyncStorage.getItem(key),
   setItem: (key: string, value: string) =>
     entryOfAnother

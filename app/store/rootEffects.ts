@@ -121,8 +121,6 @@ import { RatingTypes } from './rating/types';
 import { SearchTypes } from './search/types';
 import { TagTypes } from './tags/types';
 
-export type { Binding, Policy } from './effectBinding';
-
 /** Every request type and its worker, in the order the watchers start. */
 export const bindings: readonly Binding[] = [
   latest(AppOrganizationSAMLTypes.APP_ORGANIZATION_REQUEST, getAppOrganization),

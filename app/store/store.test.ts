@@ -6,8 +6,9 @@ import { join } from 'node:path';
 import { entries as secureEntries } from '../platform/secureStorage/testDouble';
 import { TOKEN_KEY } from '../services/api';
 import { PERSIST_KEY, PERSISTED_SLICES } from './persist';
-import { purgeAction } from './purge';
-import { rootReducer, SLICE_KEYS, type RootState } from './rootReducer';
+import { purgeAction } from '../testing/purge';
+import { rootReducer, type RootState } from './rootReducer';
+import { SLICE_KEYS } from '../testing/sliceKeys';
 import { createAppStore } from './createStore';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;

@@ -9,7 +9,7 @@
  */
 import type { HeldCall, HoldingAdapter } from './holdingAdapter';
 
-export interface HeldAnswer {
+interface HeldAnswer {
   status?: number;
   body: unknown;
   headers?: Record<string, string>;

@@ -22,7 +22,7 @@ import type { HoldingAdapter } from './holdingAdapter';
 import { fakeServiceForSuite, startHeldStore, startSignedInStore, type SuiteService } from './serviceSuite';
 import { startStoreHarness, type StoreHarness } from './storeHarness';
 
-export interface ServiceSuiteOptions {
+interface ServiceSuiteOptions {
   /** The store starts signed in as this person of the fake service. */
   signedInAs?: number;
   /** Every call is held: each reaches the service at once, and only its answer waits for the test. */

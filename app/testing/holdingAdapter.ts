@@ -57,7 +57,7 @@ export interface HoldingAdapter {
   waitForCalls(count: number, timeoutMs?: number): Promise<HeldCall[]>;
 }
 
-export interface HoldingAdapterOptions {
+interface HoldingAdapterOptions {
   /** Where `release` sends a call; the network by default. */
   forwardTo?: AxiosAdapter;
   /** Send each call on at once and hold only its answer. */

@@ -23,7 +23,7 @@ const turn = () => new Promise<void>((done) => realSetTimeout(done, 0));
 
 const QUIET_TURNS = 3;
 
-export interface IdleOptions {
+interface IdleOptions {
   /** The holding adapter whose unanswered calls wait for the test, not for the app. */
   hold?: Pick<HoldingAdapter, 'calls'>;
   /** Fails after this long (ms) without idling. */

@@ -61,7 +61,7 @@ export async function startSignedInStore(service: SuiteService, personId: number
   return app;
 }
 
-export interface HeldStore {
+interface HeldStore {
   app: StoreHarness;
   /** Holds every call; each reaches the service at once and only its answer waits. */
   hold: HoldingAdapter;

@@ -23,7 +23,7 @@ import { createAppStore } from '../store/createStore';
 import type { RootState } from '../store/rootReducer';
 import { SIGNAL_CEILING_MS } from './ceilings';
 
-export type RecordedAction = Action<string> & { payload?: unknown };
+type RecordedAction = Action<string> & { payload?: unknown };
 
 export interface StoreHarness {
   store: ReturnType<typeof createAppStore>['store'];
@@ -41,7 +41,7 @@ export interface StoreHarness {
   stop(): Promise<void>;
 }
 
-export interface StoreHarnessOptions {
+interface StoreHarnessOptions {
   /** The fake service's root address (`FakeService.url`). */
   serviceUrl?: string;
   /** An adapter for every `api` call, such as a holding adapter's. */

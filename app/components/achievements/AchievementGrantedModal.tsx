@@ -22,7 +22,7 @@ import { BaseButton } from '../buttons';
 import { HtmlSnippet } from '../widgets/HtmlSnippet';
 import { grantedTextTop } from './grantedLayout';
 
-export interface AchievementGrantedModalProps {
+interface AchievementGrantedModalProps {
   achievement: PersonBadge | undefined;
   /** Called by "Close": the pending list is read again, so the next grant shows. */
   setAchievementAsRead: () => void;

@@ -10,7 +10,7 @@ export interface FocusNavigation {
   addListener(event: 'focus', listener: () => void): () => void;
 }
 
-export interface AchievementGrantedNotifierProps {
+interface AchievementGrantedNotifierProps {
   /** The signed-in person. */
   personId: number;
   /** The home's navigation: every return to the home reads the pending grants again. */

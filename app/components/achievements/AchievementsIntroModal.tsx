@@ -35,12 +35,12 @@ const STEPS: readonly Step[] = [
   { title: 'TITLE_STEP_FIVE', picture: introPicture },
 ];
 
-export const LAST_STEP = STEPS.length - 1;
+const LAST_STEP = STEPS.length - 1;
 
 /** The step after a move, never before the first or past the last. */
 export const stepAfter = (step: number, move: number) => Math.min(LAST_STEP, Math.max(0, step + move));
 
-export interface AchievementsIntroModalProps {
+interface AchievementsIntroModalProps {
   /** Opened by itself on the home: the last step goes on to the achievements tab. */
   navigate?: boolean;
 }

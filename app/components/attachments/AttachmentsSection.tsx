@@ -96,8 +96,6 @@ export function AttachmentsSection() {
   );
 }
 
-export default AttachmentsSection;
-
 const styles = StyleSheet.create({
   section: { paddingVertical: 16 },
   title: { fontFamily: theme.fonts.Exo2SemiBold, fontSize: 16, marginHorizontal: 20, marginBottom: 12 },

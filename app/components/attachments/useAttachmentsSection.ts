@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 
 /** The section's one transfer: which row, and how far (0 to 1). */
-export interface SectionDownload {
+interface SectionDownload {
   downloading: boolean;
   attachmentId: number;
   progress: number;

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 import { Icon } from '../icons/Icon';
 
-export interface EditButtonProps {
+interface EditButtonProps {
   onPress: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 import { FilledButton, OutlinedButton } from './variants';
 
-export interface FollowButtonProps {
+interface FollowButtonProps {
   /** The signed-in person follows the one the button is for. */
   followed: boolean;
   onPress: () => void;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type ColorValue, type StyleProp, type ViewStyle 
 import { config } from '../../config/config';
 import { Icon } from '../icons/Icon';
 
-export interface IconButtonProps {
+interface IconButtonProps {
   /** A glyph name, as in `config.icons`. */
   icon: string;
   /** One of `config.iconsLibrary`; Material Icons when absent. */

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../config/theme';
 
-export interface LanguageOption<V extends string> {
+interface LanguageOption<V extends string> {
   value: V;
   label: string;
 }
 
-export interface LanguageSelectionButtonProps<V extends string> {
+interface LanguageSelectionButtonProps<V extends string> {
   /** The two halves, left first. */
   options: readonly [LanguageOption<V>, LanguageOption<V>];
   /** The value of the marked half; none is marked when it matches neither. */

@@ -4,7 +4,7 @@ import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import { Icon } from '../icons/Icon';
 
-export interface OptionTileProps {
+interface OptionTileProps {
   label: string;
   selected: boolean;
   onPress: () => void;

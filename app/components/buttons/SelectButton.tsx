@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Chip } from '../rating/Chip';
 
-export interface SelectButtonProps {
+interface SelectButtonProps {
   title: string;
   selected: boolean;
   /** Called with the state a tap asks for (the opposite of `selected`). */

@@ -1,12 +1,8 @@
-export { BaseButton, type BaseButtonProps } from './BaseButton';
+export { BaseButton } from './BaseButton';
 export { FilledButton, OutlinedButton, TintedButton } from './variants';
-export { IconButton, type IconButtonProps } from './IconButton';
-export { EditButton, type EditButtonProps } from './EditButton';
-export { SelectButton, type SelectButtonProps } from './SelectButton';
-export { OptionTile, type OptionTileProps } from './OptionTile';
-export {
-  LanguageSelectionButton,
-  type LanguageOption,
-  type LanguageSelectionButtonProps,
-} from './LanguageSelectionButton';
-export { FollowButton, type FollowButtonProps } from './FollowButton';
+export { IconButton } from './IconButton';
+export { EditButton } from './EditButton';
+export { SelectButton } from './SelectButton';
+export { OptionTile } from './OptionTile';
+export { LanguageSelectionButton } from './LanguageSelectionButton';
+export { FollowButton } from './FollowButton';

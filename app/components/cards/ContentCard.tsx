@@ -23,7 +23,7 @@ export interface ContentEditionConfig {
   hasVisibilityDate?: boolean;
 }
 
-export interface ContentCardProps {
+interface ContentCardProps {
   content: ContentRecord;
   finished?: boolean;
   /** The colour behind the finished badge (the section's background); white when none. */

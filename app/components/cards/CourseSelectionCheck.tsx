@@ -5,7 +5,7 @@ import type { CourseRecord } from '../../store/catalogue/records';
 import { useAppSelector } from '../../store/hooks';
 import { Icon } from '../icons/Icon';
 
-export interface CourseSelectionCheckProps {
+interface CourseSelectionCheckProps {
   entity: Pick<CourseRecord, 'id' | 'lessons'>;
 }
 

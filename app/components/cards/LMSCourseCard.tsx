@@ -20,7 +20,7 @@ import {
 } from './cardParts';
 import { lmsCourseCardModel } from './cardRules';
 
-export interface LMSCourseCardProps {
+interface LMSCourseCardProps {
   item: CourseStudentView;
   strings: StringTable;
   /** The enrolment's progress as "45%". */

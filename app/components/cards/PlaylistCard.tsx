@@ -27,7 +27,7 @@ import {
 import { CourseSelectionCheck } from './CourseSelectionCheck';
 import { ViewCounter } from './ViewCounter';
 
-export interface PlaylistCardProps {
+interface PlaylistCardProps {
   course: CourseRecord;
   strings: StringTable;
   /** The enrolment's progress as "45%". */

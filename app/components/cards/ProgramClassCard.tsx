@@ -11,11 +11,11 @@ import { FavoriteButton } from '../favorites/FavoriteButton';
 import { BAR_HEIGHT, CardBar, CardPicture, CardTag, DIMMED, RatingLabel, cardText, primaryTrack } from './cardParts';
 import { programClassCardModel } from './cardRules';
 
-export interface ProgramClassCardProps {
+interface ProgramClassCardProps {
   programClassStudentView: ProgramClassStudentView;
 }
 
-export const PROGRAM_CARD_HEIGHT = 120 + BAR_HEIGHT;
+const PROGRAM_CARD_HEIGHT = 120 + BAR_HEIGHT;
 const PICTURE_WIDTH = 120;
 
 /** A program class the user is enrolled in: its tag and expiry, name, author, courses, hours and rating beside its picture. */

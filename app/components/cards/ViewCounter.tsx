@@ -8,7 +8,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectSignedInPersonId } from '../../store/identity/selectors';
 import { Icon } from '../icons/Icon';
 
-export interface ViewCounterProps {
+interface ViewCounterProps {
   course: Pick<CourseRecord, 'ownerId' | 'views'>;
   iconColor: string;
   iconSize: number;

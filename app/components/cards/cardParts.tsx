@@ -27,7 +27,7 @@ export const BAR_HEIGHT = 5;
 const SHADE = 'rgba(0,0,0,0.6)';
 const CLEAR = 'rgba(0,0,0,0)';
 
-export interface CardTagProps {
+interface CardTagProps {
   label: string;
   /** The tag's border and background; the primary colour when not given. */
   color?: string;
@@ -45,7 +45,7 @@ export function CardTag({ label, color, style }: CardTagProps) {
   );
 }
 
-export interface CardPictureProps {
+interface CardPictureProps {
   /** An address, or a bundled picture. */
   source: string | ImageSourcePropType;
   width: number | `${number}%`;
@@ -100,7 +100,7 @@ export const CardPicture = memo(function CardPicture({
   );
 });
 
-export interface RatingLabelProps {
+interface RatingLabelProps {
   text: string;
   color?: string;
   style?: StyleProp<TextStyle>;
@@ -116,7 +116,7 @@ export function RatingLabel({ text, color = theme.colors.matterhorn, style }: Ra
   );
 }
 
-export interface CardBarProps {
+interface CardBarProps {
   /** The filled share in percent (a number, or a text such as "45%"); nothing is filled when absent. */
   percent?: number | string;
   trackColor: string;

@@ -45,7 +45,7 @@ interface WorkshopOfClass {
   nextMeeting?: Meeting;
 }
 
-export interface LmsCourseCardModel {
+interface LmsCourseCardModel {
   disabled: boolean;
   isWorkshop: boolean;
   /** The status label over the picture; undefined when it is not shown. */
@@ -122,7 +122,7 @@ export function lmsCourseCardModel(
 // ---------------------------------------------------------------------------------------------
 // Program classes
 
-export interface ProgramClassCardModel {
+interface ProgramClassCardModel {
   completed: boolean;
   expired: boolean;
   dimmed: boolean;

@@ -8,7 +8,7 @@ import { LineBreak } from '../widgets/LineBreak';
 import { PersonAvatar } from '../widgets/PersonAvatar';
 import { commentSegments } from './commentText';
 
-export interface CommentRowProps {
+interface CommentRowProps {
   highlight: Highlight;
   /** The interface language, for the time since the comment was written. */
   language: string;

@@ -12,7 +12,7 @@ import { Icon } from '../icons/Icon';
 const CIRCLES = 5;
 const CIRCLE = 40;
 
-export interface SeeMoreCommentsProps {
+interface SeeMoreCommentsProps {
   /** The loaded comments after the fourth. */
   highlightList: readonly Highlight[];
   /** How many comments there are after the fourth. */

@@ -6,7 +6,7 @@ const TOKEN = /#\{person_(\d*)\}#/gi;
 const ID = /^\d{1,15}$/;
 
 /** One run of a comment as the list draws it: a mention when it names a person. */
-export interface CommentSegment {
+interface CommentSegment {
   text: string;
   personId?: number;
 }

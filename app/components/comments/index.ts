@@ -1,6 +1,2 @@
-export { EntityTypes, type CommentedEntity, type EntityType } from '../../config/routeParams';
-export { CommentRow, type CommentRowProps } from './CommentRow';
+export { EntityTypes } from '../../config/routeParams';
 export { Comments } from './Comments';
-export { SeeMoreComments, type SeeMoreCommentsProps } from './SeeMoreComments';
-export { commentSegments, type CommentSegment } from './commentText';
-export { type CommentsNavigation, type CommentsProps } from './useComments';

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 import type { StringTable } from '../../i18n';
 
-export interface CourseAttributesLabelProps {
+interface CourseAttributesLabelProps {
   /** How many items or lessons; 0 or none shows "-". */
   length?: number | null;
   /** The noun after the count, as the caller chose it ("Lessons", "Items"); drawn in lower case. */

@@ -7,7 +7,7 @@ import { selectStrings } from '../../store/locale/selectors';
 import { FilledButton } from '../buttons';
 import { Gradient } from '../widgets/Gradient';
 
-export interface DownloadCertificateProps {
+interface DownloadCertificateProps {
   /** Called on a tap; not while a download runs (a double tap stores the file once). */
   onPress: () => void;
   /** A spinner stands in for the label, and the button takes no tap. */

@@ -15,7 +15,7 @@ import type { LessonContent } from './LessonCard';
 import { LessonChip, LessonPicture, lessonColors, lessonStyles } from './lessonCardParts';
 import { lessonStatusIs } from './lessonStatus';
 
-export interface EvaluationLessonCardProps {
+interface EvaluationLessonCardProps {
   content?: LessonContent | null;
   /** The lesson's status label in the active string table (`getLessonStatus`). */
   status: string;
@@ -32,7 +32,7 @@ function questionCount(amount: number | null | undefined, strings: StringTable):
 }
 
 /** Passed or failed once attempted, else the attempt under way of those allowed, else the status label. */
-export function evaluationStatusText(
+function evaluationStatusText(
   status: string,
   enrollment: LessonEnrollment | null | undefined,
   strings: StringTable,

@@ -13,7 +13,7 @@ import { lessonStatusIs } from './lessonStatus';
 
 export type LessonContent = Pick<ContentRecord, 'name' | 'author' | 'mainImage' | 'workload' | 'description'>;
 
-export interface LessonCardProps {
+interface LessonCardProps {
   content?: LessonContent | null;
   /** The lesson's status label in the active string table (`getLessonStatus`). */
   status: string;

@@ -7,7 +7,7 @@ import type { CourseEnrollment, LessonRecord } from '../../store/catalogue/recor
 import { EvaluationLessonCard } from './EvaluationLessonCard';
 import { LessonCard } from './LessonCard';
 
-export interface LessonRowProps {
+interface LessonRowProps {
   lesson: LessonRecord;
   courseEnrollment?: CourseEnrollment;
   onOpen: (lesson: LessonRecord) => void;

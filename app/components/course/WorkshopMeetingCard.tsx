@@ -10,7 +10,7 @@ import { Icon } from '../icons/Icon';
 import { LineBreak } from '../widgets/LineBreak';
 import { meetingDay, meetingHasEnded, meetingHours, webAddressOf } from './workshopRules';
 
-export interface WorkshopMeetingCardProps {
+interface WorkshopMeetingCardProps {
   item: WorkshopMeeting;
   /** Its place in the workshop, from 0. */
   index: number;

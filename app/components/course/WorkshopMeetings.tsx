@@ -10,14 +10,14 @@ import { PageDots } from '../widgets/PageDots';
 import { MEETING_CARD_WIDTH, WorkshopMeetingCard } from './WorkshopMeetingCard';
 import { restingIndex } from './workshopRules';
 
-export interface WorkshopMeetingsProps {
+interface WorkshopMeetingsProps {
   workshop?: Workshop | null;
 }
 
 const GAP = 12;
 const STEP = MEETING_CARD_WIDTH + GAP;
 /** After a layout the carousel waits this long before it moves to the next meeting. */
-export const RESTING_SCROLL_DELAY_MS = 300;
+const RESTING_SCROLL_DELAY_MS = 300;
 const NO_MEETINGS: WorkshopMeeting[] = [];
 
 // Fixed card widths let the list scroll to a card it has not drawn yet.

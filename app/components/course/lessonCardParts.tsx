@@ -6,7 +6,7 @@ import { DIMMED } from '../cards/cardParts';
 
 /** What the lesson rows share: the kind chip, the picture and their text colours. */
 
-export const LESSON_PICTURE_SIZE = 68;
+const LESSON_PICTURE_SIZE = 68;
 
 export function LessonChip({ label, blocked }: { label: string; blocked: boolean }) {
   return (
@@ -21,7 +21,7 @@ export function LessonChip({ label, blocked }: { label: string; blocked: boolean
   );
 }
 
-export interface LessonPictureProps {
+interface LessonPictureProps {
   /** The content's picture path or address; the bundled picture without one. */
   mainImage?: string | null;
   fallback: ImageSourcePropType;

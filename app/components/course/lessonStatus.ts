@@ -4,11 +4,11 @@ import type { StringTable } from '../../i18n';
  * A lesson's status travels as its label in the active string table ("Blocked", "Bloqueado"); the
  * cards and rows tell which one it is by comparing with the same table's labels.
  */
-export const LESSON_STATUS_KEYS = ['BLOCKED', 'NOT_ATTEMPTED', 'COMPLETED', 'INCOMPLETE', 'FAILED', 'PASSED'] as const;
+const LESSON_STATUS_KEYS = ['BLOCKED', 'NOT_ATTEMPTED', 'COMPLETED', 'INCOMPLETE', 'FAILED', 'PASSED'] as const;
 
-export type LessonStatusKey = (typeof LESSON_STATUS_KEYS)[number];
+type LessonStatusKey = (typeof LESSON_STATUS_KEYS)[number];
 
-export type LessonStatusLabels = Pick<StringTable, LessonStatusKey>;
+type LessonStatusLabels = Pick<StringTable, LessonStatusKey>;
 
 /** The key whose label `status` is in this table; undefined for any other text. */
 export function lessonStatusKey(

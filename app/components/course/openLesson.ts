@@ -7,7 +7,7 @@ import { clearCurrentContentStudentView, setCurrenContentStudentView } from '../
 import { setCurrentCourseStudentView, setCurrentLesson, startLessonClear } from '../../store/courses/actions';
 import { clearQuestionnaireStore } from '../../store/questionnaire/actions';
 
-export interface OpenLessonOptions {
+interface OpenLessonOptions {
   /** Made the current course first: a lesson opened from a program's trail, whose course is not shown yet. */
   courseView?: CourseStudentView;
   /** The evaluation's close and result screens then return to the program. */

@@ -31,7 +31,7 @@ const CONTENT_NAME_LENGTH = 20;
 const ICON_SIZE = 32;
 const SHEET_ICON_SIZE = 24;
 
-export const DETAIL_BAR_ROUTES: readonly string[] = [
+const DETAIL_BAR_ROUTES: readonly string[] = [
   routes.COURSE,
   routes.LMSCOURSE,
   routes.PROGRAM,
@@ -62,7 +62,7 @@ export interface DetailParams extends ScrollParams {
   addToMyListEnable?: unknown;
 }
 
-export interface DetailHeaderBarProps {
+interface DetailHeaderBarProps {
   routeName: string;
   routeKey: string;
   params: DetailParams | undefined;

@@ -9,7 +9,7 @@ import { IconButton } from '../buttons/IconButton';
 export const BOTTOM_LINE_HEIGHT = 5;
 const SIDE_WIDTH = 56;
 
-export interface HeaderBarProps {
+interface HeaderBarProps {
   left?: ReactNode;
   /** Centred across the whole bar, whatever the two sides hold. */
   title?: ReactNode;
@@ -40,7 +40,7 @@ export function HeaderBar({ left, title, right, fill, style, testID = 'header-ba
   );
 }
 
-export interface HeaderTitleProps {
+interface HeaderTitleProps {
   text: string;
   opacity?: number;
   style?: StyleProp<TextStyle>;
@@ -60,7 +60,7 @@ export function HeaderTitle({ text, opacity, style }: HeaderTitleProps) {
   );
 }
 
-export interface HeaderIconButtonProps {
+interface HeaderIconButtonProps {
   /** A glyph of the Material Icons font, as in `config.icons`. */
   icon: string;
   size: number;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '../../config/theme';
 import { registerHeaderHandle, resetHeaderHandlesForTests } from './headerHandles';
-import { renderHeader } from '../../navigation/headerTesting';
+import { renderHeader } from '../../testing/headerTesting';
 import { loadAppFonts } from '../icons/useAppFonts';
 import {
   frameWhiteStrength,

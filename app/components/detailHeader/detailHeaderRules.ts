@@ -8,7 +8,7 @@ import type { ContentRecord, CourseRecord } from '../../store/catalogue/records'
  */
 
 /** Detail screens whose bar lies over their picture and turns opaque with scrolling. */
-export const animatedHeaderScreens: readonly string[] = [
+const animatedHeaderScreens: readonly string[] = [
   routes.COURSE,
   routes.CONTENT,
   routes.LESSON,
@@ -18,11 +18,11 @@ export const animatedHeaderScreens: readonly string[] = [
 ];
 
 /** Scroll distance over which the bar becomes opaque. */
-export const minScrollHeight = 100;
+const minScrollHeight = 100;
 
-export const HEADER_HEIGHT = 48;
+const HEADER_HEIGHT = 48;
 /** The frame of the options sheets is taller. */
-export const SHEET_HEADER_HEIGHT = 56;
+const SHEET_HEADER_HEIGHT = 56;
 
 // The frame's white starts to show past the first point of scroll.
 const FADE_START = 1;
@@ -35,7 +35,7 @@ export interface ScrollParams {
 }
 
 /** The reported offset: missing, not a number or negative (an overscroll at the top) counts as 0. */
-export function scrollOffset(params: ScrollParams | undefined): number {
+function scrollOffset(params: ScrollParams | undefined): number {
   const value = params?.scrollY;
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 }
@@ -47,7 +47,7 @@ export function isHeaderAnimated(routeName: string): boolean {
 }
 
 /** A short list has ended below the bar: the bar shows fully although the offset is small. */
-export function isScrollReachingTopAtHeader(params: ScrollParams | undefined): boolean {
+function isScrollReachingTopAtHeader(params: ScrollParams | undefined): boolean {
   return scrollOffset(params) > HEADER_HEIGHT && scrollEnded(params);
 }
 
@@ -70,7 +70,7 @@ export function frameWhiteStrength(params: ScrollParams | undefined): number {
   return Math.min(1, Math.max(0, (offset - FADE_START) / (minScrollHeight - FADE_START)));
 }
 
-export interface FrameStyle {
+interface FrameStyle {
   height: number;
   backgroundColor: string;
 }

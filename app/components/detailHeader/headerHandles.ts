@@ -18,17 +18,12 @@ export function registerHeaderHandle(value: unknown): string {
   return id;
 }
 
-/** Replaces the value under an id still registered; an unknown id is left alone. */
-export function updateHeaderHandle(id: string, value: unknown): void {
-  if (handles.has(id)) handles.set(id, value);
-}
-
-export function releaseHeaderHandle(id: string): void {
+function releaseHeaderHandle(id: string): void {
   handles.delete(id);
 }
 
 /** The value a route parameter names, when it names one that is still registered. */
-export function resolveHeaderHandle(param: unknown): unknown {
+function resolveHeaderHandle(param: unknown): unknown {
   return typeof param === 'string' ? handles.get(param) : undefined;
 }
 
@@ -38,7 +33,7 @@ export function resolveHandler(param: unknown): (() => void) | undefined {
   return typeof value === 'function' ? (value as () => void) : undefined;
 }
 
-export interface ReloadablePage {
+interface ReloadablePage {
   reload(): void;
 }
 

@@ -2,12 +2,12 @@ import { useCallback, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** What the detail screens hand the app header through their route: how far they are scrolled. */
-export interface ScrollReportNavigation {
+interface ScrollReportNavigation {
   setParams(params: { scrollY?: number; isScrollEnd?: boolean }): void;
 }
 
 /** Whether the scroll has reached the bottom: the whole points of what is seen and of the content meet. */
-export function reachedEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
+function reachedEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
   return Math.floor(layoutMeasurement.height + contentOffset.y) === Math.floor(contentSize.height);
 }
 

@@ -16,7 +16,7 @@ import { selectStrings } from '../../store/locale/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { Icon } from '../icons/Icon';
 
-export interface ConfirmationModalProps {
+interface ConfirmationModalProps {
   title?: string;
   description?: string;
   iconName?: string;

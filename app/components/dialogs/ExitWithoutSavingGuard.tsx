@@ -6,7 +6,7 @@ import { getCurrentScreen } from '../../services/navigationService';
 import { ConfirmationModal } from './ConfirmationModal';
 import { useHardwareBackPress } from './useHardwareBackPress';
 
-export interface ExitWithoutSavingGuardProps {
+interface ExitWithoutSavingGuardProps {
   /** The guarded screen's navigation: its route's parameters and going back. */
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'setParams' | 'addListener'>;
   /** The screen holds unsaved changes: leaving asks first. */

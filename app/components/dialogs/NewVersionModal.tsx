@@ -8,7 +8,7 @@ import { closeModal } from '../../store/commom/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 
-export interface NewVersionModalProps {
+interface NewVersionModalProps {
   /** The app's store page, as the version check gave it. */
   downloadUrl?: string;
 }

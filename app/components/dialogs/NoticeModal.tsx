@@ -8,9 +8,9 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 
 /** A key of the string tables whose entry is one text. */
-export type TextKey = { [K in keyof StringTable]: StringTable[K] extends string ? K : never }[keyof StringTable];
+type TextKey = { [K in keyof StringTable]: StringTable[K] extends string ? K : never }[keyof StringTable];
 
-export interface NoticeModalProps {
+interface NoticeModalProps {
   title: TextKey;
   text: TextKey;
   /** Put in place of the text's "%s". */

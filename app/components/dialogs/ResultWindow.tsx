@@ -4,9 +4,9 @@ import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import { Icon } from '../icons/Icon';
 
-export type ResultWindowState = 'waiting' | 'success' | 'error';
+type ResultWindowState = 'waiting' | 'success' | 'error';
 
-export interface ResultWindowProps {
+interface ResultWindowProps {
   visible: boolean;
   /** A spinner while the outcome is not known; then its glyph and text. */
   state: ResultWindowState;

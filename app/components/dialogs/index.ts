@@ -1,10 +1,6 @@
-export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
-export {
-  ExitWithoutSavingGuard,
-  SHOW_PROMPT_BEFORE_EXIT,
-  type ExitWithoutSavingGuardProps,
-} from './ExitWithoutSavingGuard';
-export { ResultWindow, type ResultWindowProps, type ResultWindowState } from './ResultWindow';
+export { ConfirmationModal } from './ConfirmationModal';
+export { ExitWithoutSavingGuard, SHOW_PROMPT_BEFORE_EXIT } from './ExitWithoutSavingGuard';
+export { ResultWindow } from './ResultWindow';
 export { useHardwareBackPress } from './useHardwareBackPress';
-export { NewVersionModal, type NewVersionModalProps } from './NewVersionModal';
-export { NoticeModal, type NoticeModalProps, type TextKey } from './NoticeModal';
+export { NewVersionModal } from './NewVersionModal';
+export { NoticeModal } from './NoticeModal';

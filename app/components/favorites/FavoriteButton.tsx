@@ -19,7 +19,7 @@ import { selectStrings } from '../../store/locale/selectors';
 import { Icon } from '../icons/Icon';
 
 /** The item a heart marks. */
-export interface FavoriteEntity {
+interface FavoriteEntity {
   id: number;
   name?: string;
   /** Courses: the person whose list it is (own lists show no heart). */

@@ -1,1 +1,1 @@
-export { FavoriteButton, type FavoriteButtonProps, type FavoriteEntity } from './FavoriteButton';
+export { FavoriteButton } from './FavoriteButton';

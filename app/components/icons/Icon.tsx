@@ -10,7 +10,7 @@ import glyphs from './glyphs.json';
  * draw with it. The glyphs are those of `config.icons` that the family has (glyphs.json, checked
  * against the fonts' full glyph maps by a test): the full maps of the eight families weigh 360 KB.
  */
-export interface IconFont {
+interface IconFont {
   fontFamily: string;
   source: FontSource;
   glyphMap: Readonly<Record<string, number>>;
@@ -82,7 +82,7 @@ function useIconFont({ fontFamily, source }: IconFont): boolean {
   return drawable;
 }
 
-export interface IconProps {
+interface IconProps {
   /** Glyph name, as in `config.icons`. */
   name: string;
   size?: number;
@@ -118,5 +118,3 @@ export function Icon({ name, iconsLibrary, size = DEFAULT_SIZE, color = 'black',
 const styles = StyleSheet.create({
   glyph: { fontWeight: 'normal', fontStyle: 'normal' },
 });
-
-export default Icon;

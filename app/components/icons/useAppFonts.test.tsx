@@ -5,7 +5,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { theme } from '../../config/theme';
-import { startSignInRoad } from '../../screens/login/signInHarness';
+import { startSignInRoad } from '../../testing/signInHarness';
 import { LATER_FACES, START_FACES, WORD_CLOUD_FACES } from './useAppFonts';
 
 const APP_DIR = path.join(__dirname, '../..');

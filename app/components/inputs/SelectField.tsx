@@ -5,7 +5,7 @@ import { theme } from '../../config/theme';
 import { Icon } from '../icons/Icon';
 import { FIELD_HEIGHT, FieldLabel } from './TextField';
 
-export interface SelectFieldProps {
+interface SelectFieldProps {
   /** Shown above the box (none for a box that continues the field above it); the box's accessible name. */
   label?: string;
   /** Names the box when it shows no label of its own. */

@@ -17,14 +17,11 @@ import { theme } from '../../config/theme';
 import { Icon } from '../icons/Icon';
 
 export const FIELD_HEIGHT = 48;
-export const FIELD_ERROR_HEIGHT = 56;
+const FIELD_ERROR_HEIGHT = 56;
 /** The least height of a field of several lines. */
 export const MULTILINE_FIELD_MIN_HEIGHT = 100;
 
-export interface TextFieldProps extends Omit<
-  TextInputProps,
-  'style' | 'secureTextEntry' | 'editable' | 'accessibilityLabel'
-> {
+interface TextFieldProps extends Omit<TextInputProps, 'style' | 'secureTextEntry' | 'editable' | 'accessibilityLabel'> {
   /** Shown above the field; also the field's accessible name. */
   label: string;
   /** A red "*" after the label marks a field that must be filled. */
@@ -175,11 +172,11 @@ export function FieldLabel({
 }
 
 /** The error line: a glyph and a text in the error colours; its room stays while it is hidden. */
-export function FieldError({ text, testID }: { text?: string; testID?: string }) {
+function FieldError({ text, testID }: { text?: string; testID?: string }) {
   return <View style={styles.errorSlot}>{text ? <NoticeLine text={text} testID={testID} /> : null}</View>;
 }
 
-export type NoticeTone = 'error' | 'success';
+type NoticeTone = 'error' | 'success';
 
 const TONES = {
   error: { icon: config.icons.ALERT_ERROR, colour: theme.colors.fireBrick, background: theme.colors.sweetPink },

@@ -12,7 +12,7 @@ import { selectStrings } from '../../store/locale/selectors';
 import { EditButton } from '../buttons/EditButton';
 import { Icon } from '../icons/Icon';
 
-export interface LearningMapCardProps {
+interface LearningMapCardProps {
   /** Opens the editing screen. */
   onPress: () => void;
 }

@@ -13,13 +13,13 @@ import { selectStrings } from '../../store/locale/selectors';
 import type { CloudWord } from './learningMapRules';
 import { WordCloud } from './WordCloud';
 
-export interface MostViewedCategoriesProps {
+interface MostViewedCategoriesProps {
   /** The profile's: a word opens its category's list inside the profile tab. */
   navigation: ScreenNavigation<'Settings'>;
 }
 
 /** What a word opens: the category's contents and own lists, without programs. */
-export const CATEGORY_SECTION = {
+const CATEGORY_SECTION = {
   type: 'CATEGORIZED_SUCCESS',
   courseType: '@course/CATEGORIZED_SUCCESS',
   contentType: '@content/CATEGORIZED_SUCCESS',

@@ -18,7 +18,7 @@ function useWordCloudFaces(): boolean {
   return ready;
 }
 
-export interface WordCloudProps {
+interface WordCloudProps {
   wordList: readonly CloudWord[];
   minFontSize: number;
   onPress: (word: CloudWord) => void;

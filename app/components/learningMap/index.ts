@@ -1,8 +1,6 @@
-export { LearningMapCard, noMapFlag, type LearningMapCardProps } from './LearningMapCard';
-export { LearningMapGoalHowto } from './LearningMapGoalHowto';
+export { LearningMapCard } from './LearningMapCard';
 export { LearningMapHistoryChart } from './LearningMapHistoryChart';
 export { LearningMapMediaConsumption } from './LearningMapMediaConsumption';
 export { LearningMapWeeklyGoal } from './LearningMapWeeklyGoal';
-export { CATEGORY_SECTION, MostViewedCategories, type MostViewedCategoriesProps } from './MostViewedCategories';
-export { WordCloud, type WordCloudProps } from './WordCloud';
+export { MostViewedCategories } from './MostViewedCategories';
 export * from './learningMapRules';

@@ -38,7 +38,7 @@ import {
 } from './mentionUtils';
 
 /** A person the box suggests. */
-export interface SuggestedPerson {
+interface SuggestedPerson {
   id: number;
   displayName?: string | null;
   firstName?: string | null;
@@ -54,9 +54,9 @@ const SEARCH_FIELDS = 'id,displayName,firstName,thumbnail';
 const BOX_HEIGHT = 200;
 const BOX_DURATION = 100;
 
-export const defaultMentionTextStyle: TextStyle = { fontWeight: 'bold', color: 'blue' };
+const defaultMentionTextStyle: TextStyle = { fontWeight: 'bold', color: 'blue' };
 
-export interface MentionInputProps extends Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'children'> {
+interface MentionInputProps extends Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'children'> {
   /** The text in input form. */
   value: string;
   /** The new value in input form after every edit; with the person when one was just picked. */

@@ -12,9 +12,9 @@ import { diffChars } from 'diff';
  */
 
 /** The input form; all matches of a whole value. Used only through `matchAll` and `replace`. */
-export const MENTION_REGEX = /((.)\[([^[]*)]\(([^(^)]*)\))/g;
+const MENTION_REGEX = /((.)\[([^[]*)]\(([^(^)]*)\))/g;
 
-export interface MentionData {
+interface MentionData {
   /** The whole mention in input form. */
   original: string;
   trigger: string;
@@ -22,13 +22,13 @@ export interface MentionData {
   id: string;
 }
 
-export interface MentionPosition {
+interface MentionPosition {
   start: number;
   end: number;
 }
 
 /** One run of the visible text: a mention when it has `data`, plain text otherwise. */
-export interface MentionPart {
+interface MentionPart {
   text: string;
   position: MentionPosition;
   data?: MentionData;
@@ -65,15 +65,15 @@ export function mentionName(name: string): string {
   return name.replace(/[[\]]/g, '').trim();
 }
 
-export function getMentionValue({ id, name }: { id: string; name: string }): string {
+function getMentionValue({ id, name }: { id: string; name: string }): string {
   return `${MENTION_TRIGGER}[${name}](${id})`;
 }
 
-export function generatePlainTextPart(text: string, positionOffset = 0): MentionPart {
+function generatePlainTextPart(text: string, positionOffset = 0): MentionPart {
   return { text, position: { start: positionOffset, end: positionOffset + text.length } };
 }
 
-export function generateMentionPart(data: MentionData, positionOffset = 0): MentionPart {
+function generateMentionPart(data: MentionData, positionOffset = 0): MentionPart {
   // Whatever its trigger, a mention reads "@" + name.
   const text = `${MENTION_TRIGGER}${data.name}`;
   return { text, position: { start: positionOffset, end: positionOffset + text.length }, data };
@@ -106,7 +106,7 @@ export function parseValue(
   return { plainText, parts };
 }
 
-export function getValueFromParts(parts: readonly MentionPart[]): string {
+function getValueFromParts(parts: readonly MentionPart[]): string {
   return parts.map((part) => (part.data ? part.data.original : part.text)).join('');
 }
 

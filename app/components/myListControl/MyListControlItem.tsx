@@ -11,7 +11,7 @@ import { ContentCard, type ContentEditionConfig } from '../cards/ContentCard';
 import { Icon } from '../icons/Icon';
 import { LineBreak } from '../widgets/LineBreak';
 
-export interface MyListControlItemProps {
+interface MyListControlItemProps {
   lesson: MyListLesson;
   /** The row's action button; the list's own visibility decides whether it shows. */
   editionConfig: Omit<ContentEditionConfig, 'hasVisibilityDate'>;

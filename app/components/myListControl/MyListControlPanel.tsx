@@ -12,7 +12,7 @@ import { Gradient } from '../widgets/Gradient';
 import { MyListControlItem } from './MyListControlItem';
 import { countText, rowKeyOf, useMyListControlPanel, type MyListControlPanelOptions } from './useMyListControlPanel';
 
-export interface MyListControlPanelProps extends MyListControlPanelOptions {
+interface MyListControlPanelProps extends MyListControlPanelOptions {
   btnBackTextStyle?: StyleProp<TextStyle>;
   btnConcludeTextStyle?: StyleProp<TextStyle>;
   btnAddTextStyle?: StyleProp<TextStyle>;

@@ -1,3 +1,2 @@
-export { MyListControlItem, type MyListControlItemProps } from './MyListControlItem';
-export { MyListControlPanel, type MyListControlPanelProps } from './MyListControlPanel';
+export { MyListControlPanel } from './MyListControlPanel';
 export type { PanelNavigation } from './useMyListControlPanel';

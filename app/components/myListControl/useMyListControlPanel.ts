@@ -33,7 +33,7 @@ export interface MyListControlPanelOptions {
   toggleAddItemControl?: (open: boolean) => void;
 }
 
-export const CLOSED_HEIGHT = 130;
+const CLOSED_HEIGHT = 130;
 /** How far below the window's top the open drawer ends. */
 const OPEN_GAP = 10;
 const DURATION_MS = 300;
@@ -46,7 +46,7 @@ export const rowKeyOf = (lesson: MyListLesson): string => `${ROW_KEY_PREFIX}${le
 export const countText = (count: number): string => String(count).padStart(2, '0');
 
 /** The lessons with the one keyed `key` moved to `toIndex`; undefined when no row has that key. */
-export function movedLessons(
+function movedLessons(
   lessons: readonly MyListLesson[],
   key: string,
   toIndex: number,

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 import { HeaderIconButton, type HeaderNavigation } from '../detailHeader';
 
-export interface NotificationBellProps {
+interface NotificationBellProps {
   navigation: HeaderNavigation;
 }
 

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectInterfaceLanguage } from '../../store/locale/selectors';
 import { LineBreak } from '../widgets';
 
-export interface NotificationCardProps {
+interface NotificationCardProps {
   notification: InAppNotification;
 }
 

@@ -1,2 +1,2 @@
-export { NotificationBell, type NotificationBellProps } from './NotificationBell';
-export { NotificationCard, elapsedLabel, messageText, type NotificationCardProps } from './NotificationCard';
+export { NotificationBell } from './NotificationBell';
+export { NotificationCard, elapsedLabel, messageText } from './NotificationCard';

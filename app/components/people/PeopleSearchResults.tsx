@@ -17,7 +17,7 @@ import type { SectionNavigation } from '../sections/types';
 import { PaginationDots } from '../widgets';
 import { PersonCard } from './PersonCard';
 
-export interface PeopleSearchResultsProps {
+interface PeopleSearchResultsProps {
   navigation: SectionNavigation;
   /** Called with true while nobody is loaded, with false once someone is. */
   noResult: (nobody: boolean) => void;

@@ -10,13 +10,13 @@ import { selectSignedInPersonId } from '../../store/identity/selectors';
 import { FollowButton } from '../buttons';
 import { PersonAvatar } from '../widgets';
 
-export interface PersonCardProps {
+interface PersonCardProps {
   person: ListedPerson;
   /** Called with the person when the card (not its button) is tapped. */
   navigation: (person: ListedPerson) => void;
 }
 
-export const PERSON_CARD_WIDTH = 170;
+const PERSON_CARD_WIDTH = 170;
 const AVATAR = 64;
 
 /** A person found: picture, name and position, and a follow button that flips at once. */

@@ -1,2 +1,1 @@
-export { PeopleSearchResults, peopleSearchAddress, type PeopleSearchResultsProps } from './PeopleSearchResults';
-export { PersonCard, type PersonCardProps } from './PersonCard';
+export { PeopleSearchResults } from './PeopleSearchResults';

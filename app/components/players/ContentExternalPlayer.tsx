@@ -26,10 +26,7 @@ export interface ContentExternalPlayerProps {
 const DESCRIPTION_LINES = 4;
 
 /** The glyph of the card: a podcast's microphone, a video's camera, a document for anything else. */
-export function externalCardIcon(
-  typeName: string | undefined,
-  strings: { AUDIO_TYPE_NAME: string; VIDEO_TYPE_NAME: string },
-) {
+function externalCardIcon(typeName: string | undefined, strings: { AUDIO_TYPE_NAME: string; VIDEO_TYPE_NAME: string }) {
   if (typeName === strings.AUDIO_TYPE_NAME) return config.icons.MICROPHONE_OUTLINE;
   if (typeName === strings.VIDEO_TYPE_NAME) return config.icons.VIDEO_OUTLINE;
   return config.icons.FILE_DOCUMENT_OUTLINE;

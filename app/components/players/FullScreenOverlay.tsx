@@ -12,7 +12,7 @@ import type { MediaPlayerState } from './mediaPlayerState';
 import { remainingTime } from './playerRules';
 import type { MediaControlHandlers } from './useMediaPlayer';
 
-export interface FullScreenOverlayProps {
+interface FullScreenOverlayProps {
   state: MediaPlayerState;
   handlers: MediaControlHandlers;
   /** Follows the fade, 0 to 1. */

@@ -5,7 +5,7 @@ import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import { Icon } from '../icons/Icon';
 
-export interface MediaCardProps {
+interface MediaCardProps {
   /** The picture under the glyph; without one, a plain area. */
   image?: string;
   /** A glyph of the Material Community family. */

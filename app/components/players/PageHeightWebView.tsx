@@ -6,7 +6,7 @@ import { useAppSelector } from '../../store/hooks';
 import { decideLink, PAGE_HEIGHT_SCRIPT, reportedHeight } from './linkFilter';
 import type { PlayerNavigation } from './types';
 
-export interface PageHeightWebViewProps {
+interface PageHeightWebViewProps {
   /** The page shown; links away from it open in the in-app browser. */
   pageAddress: string;
   navigation: PlayerNavigation;
@@ -23,7 +23,7 @@ export interface PageHeightWebViewProps {
  * The link filter as a load observer: a frame inside the page is part of it, the page itself loads in
  * place, and anything else opens in the in-app browser with the address exactly as the page asked for it.
  */
-export function pageLinkObserver(pageAddress: string, navigation: PlayerNavigation): WebViewLoadObserver {
+function pageLinkObserver(pageAddress: string, navigation: PlayerNavigation): WebViewLoadObserver {
   return (request) => {
     if (request.isTopFrame === false) return true;
     const decision = decideLink(request.url, pageAddress);

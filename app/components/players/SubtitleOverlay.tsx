@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { theme } from '../../config/theme';
 import { cueTextAt, type SubtitleCue } from './subtitles';
 
-export interface SubtitleOverlayProps {
+interface SubtitleOverlayProps {
   cues: readonly SubtitleCue[];
   /** The playing position, seconds. */
   currentTime: number;

@@ -7,7 +7,7 @@ const TICK_MS = 1000;
 
 export type ControlsOpacity = 0 | 1;
 
-export interface ControlsFade {
+interface ControlsFade {
   /** Shows hidden controls or hides shown ones, fading for 300 ms; shown ones then count down. */
   showHide(): void;
   /** Cancels a running countdown and starts one: the controls hide 5 s later. */

@@ -11,13 +11,13 @@ import { selectSignedInPersonId } from '../../store/identity/selectors';
 import type { RootState } from '../../store/rootReducer';
 
 /** Share of the media that must have played for a video or audio lesson to count as seen. */
-export const PLAYED_SHARE_TO_FINISH = 0.7;
+const PLAYED_SHARE_TO_FINISH = 0.7;
 
 /**
  * Whether a position report finishes a played lesson. Only a report against a loaded duration counts:
  * before the media has loaded its duration is 0, and 0 ≥ 0.7 × 0 would finish a lesson nobody watched.
  */
-export function playedEnough(currentTime: number, duration: number): boolean {
+function playedEnough(currentTime: number, duration: number): boolean {
   return duration > 0 && currentTime >= PLAYED_SHARE_TO_FINISH * duration;
 }
 
@@ -28,7 +28,7 @@ export function isLessonCompleted(view: CurrentCourseView): boolean {
 }
 
 /** The finish a player sends for the current lesson of a formal course; none without its ids. */
-export function lessonFinishOf(state: RootState, courseId: number | undefined): FinishLessonRequest | undefined {
+function lessonFinishOf(state: RootState, courseId: number | undefined): FinishLessonRequest | undefined {
   const view = selectCurrentCourseStudentView(state);
   const lessonId = view.course?.currentLesson?.id;
   const personId = selectSignedInPersonId(state);

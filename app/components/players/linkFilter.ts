@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { config } from '../../config/config';
 
 /** What the HTML player does with an address its page is about to load. */
-export type LinkDecision = 'inPlace' | 'refuse' | 'external';
+type LinkDecision = 'inPlace' | 'refuse' | 'external';
 
 const upToQuery = (address: string) => address.split('?')[0];
 

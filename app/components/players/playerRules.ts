@@ -1,9 +1,9 @@
 import { getStaticFileUri, onRoot } from '../../config/uri';
 
 /** Seconds of a skip back and forward, and the lowest position a skip back lands on. */
-export const FORWARD_VALUE = 10;
-export const BACK_VALUE = 10;
-export const MIN_TIME_VALUE = 0;
+const FORWARD_VALUE = 10;
+const BACK_VALUE = 10;
+const MIN_TIME_VALUE = 0;
 
 /** Seconds the full-screen controls stay after they show. */
 export const SECONDS_MIN_TO_FADE_OUT = 5;

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { ROOT_URL } from '../../config/uri';
 import type { ScreenNavigation } from '../../navigation/screenProps';
-import { makeTestStore, patchState } from '../../navigation/testHarness';
+import { makeTestStore, patchState } from '../../testing/navigatorHarness';
 import { lastDocumentView, resetDocumentViews } from '../../platform/documentView/testDouble';
 import { lastPlayback, resetPlaybacks } from '../../platform/mediaPlayback/testDouble';
 import * as orientation from '../../platform/orientation';

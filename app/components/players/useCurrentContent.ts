@@ -4,7 +4,7 @@ import { selectCurrentContentStudentView } from '../../store/content/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { selectContentLanguage, selectInterfaceLanguage } from '../../store/locale/selectors';
 
-export interface CurrentContent {
+interface CurrentContent {
   content: ContentRecord | undefined;
   /** The language the player plays the content in. */
   language: string;

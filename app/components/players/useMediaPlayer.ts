@@ -26,7 +26,7 @@ export interface MediaControlHandlers {
   playPause: () => void;
 }
 
-export interface MediaPlayer<P extends Playback> {
+interface MediaPlayer<P extends Playback> {
   state: MediaPlayerState;
   playback: P;
   handlers: MediaControlHandlers;

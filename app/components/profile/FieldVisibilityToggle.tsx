@@ -4,7 +4,7 @@ import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import { Icon } from '../icons/Icon';
 
-export interface FieldVisibilityToggleProps {
+interface FieldVisibilityToggleProps {
   /** True: everyone of the organisation sees the field. */
   status: boolean;
   onPress: () => void;

@@ -31,7 +31,7 @@ export interface ProfilePhotoPickerProps {
 }
 
 /** The scaled photo fits within these, as the profiles draw it. */
-export const PHOTO_BOUNDS = { maxWidth: 300, maxHeight: 400 } as const;
+const PHOTO_BOUNDS = { maxWidth: 300, maxHeight: 400 } as const;
 const SIZE = 120;
 
 /**

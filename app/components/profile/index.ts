@@ -1,8 +1,2 @@
-export { FieldVisibilityToggle, type FieldVisibilityToggleProps } from './FieldVisibilityToggle';
-export {
-  PHOTO_BOUNDS,
-  ProfilePhotoPicker,
-  type PhotoFailure,
-  type ProfilePhotoPickerProps,
-} from './ProfilePhotoPicker';
-export { photoFileName, photoObjectKey } from './photoKey';
+export { FieldVisibilityToggle } from './FieldVisibilityToggle';
+export { ProfilePhotoPicker, type PhotoFailure } from './ProfilePhotoPicker';

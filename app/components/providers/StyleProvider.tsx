@@ -4,7 +4,7 @@ import { applyEditionColors, theme, type Theme } from '../../config/theme';
 import { useWhiteLabelConfig } from './useWhiteLabelConfig';
 
 /** The style layer's theme: style-bound components receive `theme` through it. */
-export const StyleThemeContext = createContext<Theme>(theme);
+const StyleThemeContext = createContext<Theme>(theme);
 
 export function useStyleTheme(): Theme {
   return useContext(StyleThemeContext);

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { theme } from '../../config/theme';
 
-export interface ChipProps {
+interface ChipProps {
   label: string;
   selected: boolean;
   onPress: () => void;

@@ -4,7 +4,7 @@ import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import { Icon } from '../icons/Icon';
 
-export interface StarsInputProps {
+interface StarsInputProps {
   /** Stars chosen, 0 to 5. */
   value: number;
   onChange: (stars: number) => void;

@@ -1,3 +1,3 @@
-export { Chip, type ChipProps } from './Chip';
-export { RatingSummary, type RatingNavigation, type RatingSummaryProps } from './RatingSummary';
-export { StarsInput, type StarsInputProps } from './StarsInput';
+export { Chip } from './Chip';
+export { RatingSummary, type RatingNavigation } from './RatingSummary';
+export { StarsInput } from './StarsInput';

@@ -21,7 +21,7 @@ export interface SeenItem {
   isViewable: boolean;
 }
 
-export interface PageDotsState {
+interface PageDotsState {
   /** Counted from 1; 0 is no page. */
   currentPage: number;
   itemsPerPage: number;
@@ -33,7 +33,7 @@ export interface PageDotsState {
   scrollToEnd: number;
 }
 
-export type PageDotsEvent =
+type PageDotsEvent =
   | { kind: 'report'; viewable: readonly SeenItem[]; changed: readonly SeenItem[]; total: number }
   | { kind: 'total'; total: number };
 
@@ -112,7 +112,7 @@ function seen(tokens: readonly ViewToken[]): SeenItem[] {
   return tokens.map((token) => ({ index: token.index, isViewable: token.isViewable }));
 }
 
-export interface PageDotsHandle {
+interface PageDotsHandle {
   viewabilityConfig: ViewabilityConfig;
   /** Stable for the row's whole life, as the list requires. */
   onViewableItemsChanged: (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => void;

@@ -10,7 +10,7 @@ export interface SectionList {
   type?: string;
 }
 
-export interface SectionLists {
+interface SectionLists {
   course?: SectionList;
   content?: SectionList;
   program?: SectionList;
@@ -20,7 +20,7 @@ export interface SectionLists {
  * Whether a section shows nothing because its reads failed: every list it draws is empty, none has a
  * page on its way, and the slice of one of them holds the failure of its last read.
  */
-export function sectionReadFailed(state: RootState, lists: SectionLists): boolean {
+function sectionReadFailed(state: RootState, lists: SectionLists): boolean {
   const { course, content, program } = lists;
   const drawn = [course, content, program].filter((list) => list?.key);
   if (drawn.length === 0) return false;

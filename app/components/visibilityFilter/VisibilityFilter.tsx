@@ -22,7 +22,7 @@ export interface VisibilityOption {
   checked: boolean;
 }
 
-export interface VisibilityFilterProps {
+interface VisibilityFilterProps {
   /** Called with the chosen option, or with nothing when the choice is cleared. */
   onSelect: (option?: VisibilityOption) => void;
   /** The value to start with; later changes are not followed. */
@@ -53,7 +53,7 @@ export function visibilityOptions(strings: StringTable, chosen: VisibilityValue 
   ];
 }
 
-export const isVisibility = (value: unknown): value is VisibilityValue => value === 'PRIVATE' || value === 'PUBLIC';
+const isVisibility = (value: unknown): value is VisibilityValue => value === 'PRIVATE' || value === 'PUBLIC';
 
 /** The own lists' filter line: a choice of private or public lists, and a chip that clears it. */
 export function VisibilityFilter({ onSelect, currentOption }: VisibilityFilterProps) {

@@ -1,8 +1,1 @@
-export {
-  VisibilityFilter,
-  isVisibility,
-  visibilityOptions,
-  type VisibilityFilterProps,
-  type VisibilityOption,
-  type VisibilityValue,
-} from './VisibilityFilter';
+export { VisibilityFilter, visibilityOptions, type VisibilityOption, type VisibilityValue } from './VisibilityFilter';

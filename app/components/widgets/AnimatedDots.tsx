@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type View
 
 import { theme } from '../../config/theme';
 
-export interface AnimatedDotsProps {
+interface AnimatedDotsProps {
   /** The dots' colour; a grey by default. */
   color?: string;
   /** Each dot's diameter. */

@@ -29,7 +29,7 @@ const selectCurrentStudentView = (state: RootState): StudentViewLike | undefined
 
 const hasContent = (view: StudentViewLike | undefined) => view?.content?.id !== undefined && view.content.id !== null;
 
-export interface ErrorViewProps {
+interface ErrorViewProps {
   message?: string;
   icon?: string;
   /** Draws the button back to the home screen; without it the screen's own way back (its header) serves. */

@@ -10,9 +10,7 @@ export const CardPlaceholderType = {
   HOME_CARD: 'HomeCard',
 } as const;
 
-export type CardPlaceholderKind = (typeof CardPlaceholderType)[keyof typeof CardPlaceholderType];
-
-export interface CardPlaceholderProps {
+interface CardPlaceholderProps {
   type?: string;
   /** Content-card skeletons to draw; 0 or missing fills the window's height. */
   quantity?: number;
@@ -28,7 +26,7 @@ const SHIMMER_SECONDS = 1;
 /** (x, y, width, height, corner radius) */
 export type Shape = readonly [number, number, number, number, number];
 
-export function contentCardShapes(W: number): Shape[] {
+function contentCardShapes(W: number): Shape[] {
   return [
     [19, 15, 68, 20, 10],
     [18, 42, W - 117, 20, 0],
@@ -41,7 +39,7 @@ export function contentCardShapes(W: number): Shape[] {
   ];
 }
 
-export function homeShapes(W: number): Shape[] {
+function homeShapes(W: number): Shape[] {
   const cards = [0, 155, 310].flatMap((x): Shape[] => [
     [x, 0, 145, 90, 5],
     [x, 100, 65, 22, 15],

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
-export interface CollapsibleSectionProps {
+interface CollapsibleSectionProps {
   collapsed: boolean;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;

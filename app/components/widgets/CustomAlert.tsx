@@ -5,7 +5,7 @@ import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import { Icon } from '../icons/Icon';
 
-export interface CustomAlertProps {
+interface CustomAlertProps {
   children?: ReactNode;
   /** The full width when none is given. */
   width?: DimensionValue;

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 import { Icon } from '../icons/Icon';
 
-export interface EmptySectionProps {
+interface EmptySectionProps {
   title?: string;
   message?: string;
   customStyle?: StyleProp<ViewStyle>;

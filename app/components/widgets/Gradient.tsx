@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-export interface GradientProps {
+interface GradientProps {
   from: string;
   to: string;
   /** Left to right, or top to bottom. */

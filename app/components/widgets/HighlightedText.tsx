@@ -3,7 +3,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { theme } from '../../config/theme';
 import type { MarkedSegment } from '../../i18n/MarkedText';
 
-export interface HighlightedTextProps {
+interface HighlightedTextProps {
   highlightedWords: readonly string[];
   textToFormat: string;
   style?: StyleProp<TextStyle>;

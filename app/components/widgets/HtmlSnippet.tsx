@@ -5,9 +5,6 @@ import { theme } from '../../config/theme';
 import type { HtmlNode } from './htmlTree';
 import { parseHtmlSnippet } from './parseHtmlSnippet';
 
-export type { HtmlNode } from './htmlTree';
-export { parseHtmlSnippet } from './parseHtmlSnippet';
-
 const BLOCKS = new Set(['p', 'div', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
 const TAG_STYLES: Readonly<Record<string, TextStyle>> = theme.htmlParserTagStyles;
@@ -43,7 +40,7 @@ function drawChildren(node: HtmlNode, path: string): ReactNode[] {
   return drawn;
 }
 
-export interface HtmlSnippetProps {
+interface HtmlSnippetProps {
   html: string | null | undefined;
   style?: StyleProp<TextStyle>;
   testID?: string;

@@ -12,7 +12,7 @@ export interface ItemOption {
   onPress: () => void;
 }
 
-export interface ItemOptionsProps {
+interface ItemOptionsProps {
   pictureUri: string;
   /** The picture's side, in points. */
   pictureSize: number;

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { theme } from '../../config/theme';
 
-export interface LineBreakProps {
+interface LineBreakProps {
   marginVertical?: number;
   /** 1 when 0 or missing. */
   height?: number;

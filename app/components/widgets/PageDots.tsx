@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../config/theme';
 
-export interface PageDotsProps {
+interface PageDotsProps {
   /** How many pages; nothing is drawn below 1. */
   count: number;
   /** The page shown, counted from 0; any other value marks no dot. */

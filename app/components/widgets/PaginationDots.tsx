@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { PageDots } from './PageDots';
 
-export interface PaginationDotsProps {
+interface PaginationDotsProps {
   /** The page shown, counted from 0. */
   curPage: number;
   /** How many pages. */

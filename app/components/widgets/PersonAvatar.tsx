@@ -12,7 +12,7 @@ import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import { Icon } from '../icons/Icon';
 
-export interface PersonAvatarProps {
+interface PersonAvatarProps {
   /** Path of the picture on the service. */
   source?: string | null;
   onPress?: () => void;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { theme } from '../../config/theme';
 import { Gradient } from './Gradient';
 
-export interface PictureBandProps {
+interface PictureBandProps {
   uri: string;
   height: number;
 }

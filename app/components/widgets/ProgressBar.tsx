@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '../../config/theme';
 import { progressValue } from './progressValue';
 
-export interface ProgressBarProps {
+interface ProgressBarProps {
   /** 0 to 1; anything else is drawn empty or full. */
   progress: number;
   width: number;

@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { theme } from '../../config/theme';
 
-export interface ProgressRingProps {
+interface ProgressRingProps {
   /** 0 to 100; anything outside is held at the nearer end, a value that is no number counts as 0. */
   progress: number;
   /** Across, in points. */

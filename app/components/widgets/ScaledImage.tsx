@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
-export interface ScaledImageProps {
+interface ScaledImageProps {
   uri: string;
   width?: number;
   height?: number;
@@ -9,7 +9,7 @@ export interface ScaledImageProps {
   maxHeight?: number;
 }
 
-export interface ImageSize {
+interface ImageSize {
   width?: number;
   height?: number;
 }

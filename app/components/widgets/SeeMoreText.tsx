@@ -15,7 +15,7 @@ import { theme } from '../../config/theme';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 
-export interface SeeMoreTextProps {
+interface SeeMoreTextProps {
   numberOfLines: number;
   fullText?: string | null;
   style?: StyleProp<TextStyle>;

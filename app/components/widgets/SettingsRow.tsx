@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { theme, type FontFace } from '../../config/theme';
 import { Icon } from '../icons/Icon';
 
-export interface SettingsRowProps {
+interface SettingsRowProps {
   onPress: () => void;
   title: string;
   /** A second line under the title. */

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { theme } from '../../config/theme';
 import { progressValue } from './progressValue';
 
-export interface WebLoadingProgressBarProps {
+interface WebLoadingProgressBarProps {
   /** 0 to 1. */
   progress: number;
 }

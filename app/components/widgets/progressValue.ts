@@ -1,5 +1,5 @@
 /** A determinate progress's value as the `aria-value*` props of its view. */
-export interface ProgressValueProps {
+interface ProgressValueProps {
   'aria-valuemin': number;
   'aria-valuemax': number;
   'aria-valuenow': number;

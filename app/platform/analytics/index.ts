@@ -4,7 +4,7 @@ import type { AnalyticsBackend } from './types';
 export type { AnalyticsBackend, AnalyticsParams } from './types';
 export { createConsoleBackend } from './consoleBackend';
 export { createRecordingBackend } from './recordingBackend';
-export type { RecordedCall, RecordingBackend } from './recordingBackend';
+export type { RecordingBackend } from './recordingBackend';
 
 // No native analytics or crash-reporting library is part of this build, so every platform starts
 // with the console backend (silent in production builds).

@@ -1,6 +1,6 @@
 import type { AnalyticsBackend, AnalyticsParams } from './types';
 
-export type RecordedCall =
+type RecordedCall =
   | { kind: 'event'; name: string; params: AnalyticsParams }
   | { kind: 'screen'; screenName: string }
   | { kind: 'userId'; userId: string }

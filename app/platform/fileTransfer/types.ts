@@ -19,7 +19,7 @@ export interface StoredFile {
  * `refused-path`: the name would leave the folder; `http`: the service answered `status`;
  * `failed`: no file arrived (network, storage).
  */
-export type TransferFailureReason = 'refused-path' | 'http' | 'failed';
+type TransferFailureReason = 'refused-path' | 'http' | 'failed';
 
 export class TransferError extends Error {
   constructor(

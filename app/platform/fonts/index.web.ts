@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 
 import type { FontLoader, FontMap, FontSource } from './types';
 
-export type { FontLoader, FontMap, FontSource };
+export type { FontMap, FontSource };
 
 /**
  * In the browser: each font is declared once, by a rule of our own style sheet that is inserted
@@ -50,7 +50,7 @@ function declare(family: string, source: FontSource): boolean {
   return true;
 }
 
-export const fontLoader: FontLoader = {
+const fontLoader: FontLoader = {
   async loadFonts(fonts: FontMap) {
     const families = Object.entries(fonts)
       .filter(([family, source]) => declare(family, source))

@@ -1,7 +1,8 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { fitWithin, pickImage, PICK_CANCELLED, PICK_FAILED, SCALE_FAILED } from './index';
+import { fitWithin } from './fitWithin';
+import { pickImage, PICK_CANCELLED, PICK_FAILED, SCALE_FAILED } from './index';
 
 jest.unmock('./index');
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

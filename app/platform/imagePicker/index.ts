@@ -2,7 +2,6 @@ import { pickScaledImage } from './scaledPick';
 import type { PickImage } from './types';
 
 export * from './types';
-export { fitWithin } from './fitWithin';
 
 /**
  * On a phone: the system's photo library (no permission to ask on Android 13 and later, iOS asks

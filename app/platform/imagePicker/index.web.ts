@@ -2,7 +2,6 @@ import { pickScaledImage } from './scaledPick';
 import type { PickImage } from './types';
 
 export * from './types';
-export { fitWithin } from './fitWithin';
 
 /**
  * In the browser the picker opens a hidden file input for one image and hands back a blob: address

@@ -22,7 +22,7 @@ function failure(code: string, error: unknown): { picked: false; failure: PickFa
   return { picked: false, failure: { code, message } };
 }
 
-export interface PickerSettings {
+interface PickerSettings {
   /** The system's cropping step after the pick. */
   allowsEditing: boolean;
   /** Called with the picked original's address once the scaled copy exists (or failed). */

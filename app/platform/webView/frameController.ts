@@ -43,7 +43,7 @@ const EARLY_WATCH_MS = 10_000;
  * only by the screen's explicit `appOriginAccess`, and never as an HTML source; without scripts a page
  * cannot read anything, so it keeps its origin and the view can watch it.
  */
-export function keepsOrigin(props: AppWebViewProps, mode: FrameMode): boolean {
+function keepsOrigin(props: AppWebViewProps, mode: FrameMode): boolean {
   if (props.javaScriptEnabled === false) return true;
   return mode.kind === 'uri' && props.appOriginAccess === true;
 }

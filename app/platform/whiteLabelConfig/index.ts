@@ -4,7 +4,7 @@ import { settings } from '../../config/settings';
  * The edition of this build. On a phone the values would come from the app's native part; here they
  * are build settings, so both editions can be built and run anywhere. Read synchronously, never change.
  */
-export interface WhiteLabelNative {
+interface WhiteLabelNative {
   getIsWhiteLabel(): boolean;
   getOrgKey(): string;
   getIsNorvik(): boolean;

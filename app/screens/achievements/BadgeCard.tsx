@@ -10,7 +10,7 @@ import type { PersonBadge } from '../../store/achievements/types';
 import { useAppSelector } from '../../store/hooks';
 import { selectInterfaceLanguage } from '../../store/locale/selectors';
 
-export interface BadgeCardProps {
+interface BadgeCardProps {
   personBadge: PersonBadge;
   navigation: Pick<ScreenNavigation<'Achievements'>, 'navigate'>;
 }

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
-import { renderNavigator } from '../../navigation/testHarness';
+import { renderNavigator } from '../../testing/navigatorHarness';
 import { api } from '../../services/api';
 import navigationService from '../../services/navigationService';
 import { z } from '../../services/schema';

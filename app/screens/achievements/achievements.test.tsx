@@ -3,14 +3,14 @@ import { Provider } from 'react-redux';
 
 import { settings } from '../../config/settings';
 import type { BadgeDetail } from '../../config/routeParams';
-import { makeTestStore } from '../../navigation/testHarness';
+import { makeTestStore } from '../../testing/navigatorHarness';
 import type { ScreenProps } from '../../navigation/screenProps';
 import navigationService from '../../services/navigationService';
 import { lastWebView } from '../../platform/webView/testDouble';
 import { listAchievementsRequest } from '../../store/achievements/actions';
 import { authSuccess } from '../../store/identity/actions';
 import { setLocaleByLanguage } from '../../store/locale/actions';
-import { startSignInRoad, type SignInRoad } from '../login/signInHarness';
+import { startSignInRoad, type SignInRoad } from '../../testing/signInHarness';
 import { AchievementDetailScreen } from './AchievementDetailScreen';
 import { waitForHomeToSettle } from '../../testing/homeSettles';
 import { LONG } from '../../testing/ceilings';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { theme } from '../../config/theme';
 
-export interface AddContentsHeaderProps {
+interface AddContentsHeaderProps {
   title: string;
   /** Under the title: the screen's explanation, or the searched term. */
   text?: string;

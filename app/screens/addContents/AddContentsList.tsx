@@ -20,7 +20,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 import { useAddContentsList, type AddContentsListOptions } from './useAddContentsList';
 
-export interface AddContentsListProps extends AddContentsListOptions {
+interface AddContentsListProps extends AddContentsListOptions {
   /** The screen's header block, drawn above the cards. */
   renderHeader: (style?: StyleProp<ViewStyle>) => ReactElement;
   /** Shown when nothing is left to add. */

@@ -47,8 +47,6 @@ export function SearchContentScreen({ navigation }: ScreenProps<'SearchContentSc
   );
 }
 
-export default SearchContentScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
 });

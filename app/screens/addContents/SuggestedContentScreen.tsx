@@ -41,8 +41,6 @@ export function SuggestedContentScreen(props: ScreenProps<'SuggestedContentScree
   );
 }
 
-export default SuggestedContentScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
 });

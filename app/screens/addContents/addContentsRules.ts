@@ -3,13 +3,13 @@ import { ContentTypes, contentListOrders, contentListTypes, type ContentListRequ
 import type { MyListLesson } from '../../store/myListControl/types';
 
 /** Contents asked for at a time while a list is filled. */
-export const ADD_CONTENTS_PAGE_SIZE = 6;
+const ADD_CONTENTS_PAGE_SIZE = 6;
 
 export const SUGGESTED_LIST_KEY = 'listSuggestedStudentView';
 export const SEARCHED_LIST_KEY = 'listSearchResultStudentView';
 
 /** The own list being filled, as far as the screens read it. */
-export interface FilledList {
+interface FilledList {
   id: number;
   locale?: string;
   categoryIds: number[];
@@ -56,7 +56,7 @@ export function visibleContents(
 }
 
 /** The person's content languages; the list's own language when there are none. */
-export function localesFor(languages: readonly string[], list: FilledList): string | undefined {
+function localesFor(languages: readonly string[], list: FilledList): string | undefined {
   return languages.length > 0 ? languages.join(',') : list.locale;
 }
 

@@ -21,13 +21,13 @@ import { countEmptyReply, filledListOf, showsEmptyMessage } from './addContentsR
 import { useNavigationControl, type ForceHideNavigation } from './useNavigationControl';
 
 /** The drawer's buttons a screen that fills a list shows; ADD and REMOVE never show here. */
-export interface AddContentsButtons {
+interface AddContentsButtons {
   showConclude: boolean;
   showBack: boolean;
   showExpand: boolean;
 }
 
-export type AddContentsNavigation = PanelNavigation &
+type AddContentsNavigation = PanelNavigation &
   ForceHideNavigation & { addListener(event: 'focus' | 'blur', listener: () => void): () => void };
 
 export interface AddContentsListOptions {

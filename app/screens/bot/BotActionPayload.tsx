@@ -14,7 +14,7 @@ import { BotCategoryPicker } from './BotCategoryPicker';
 import { BotRecommendations } from './BotRecommendations';
 import { ASSISTANT_INDENT } from './chatLayout';
 
-export interface BotActionPayloadProps {
+interface BotActionPayloadProps {
   /** The action entry's payload; its first rich item names the element by `path`. */
   payload: ChatbotMessage['payload'];
   /** The entry's place in the dialogue, named when the category picker is answered. */

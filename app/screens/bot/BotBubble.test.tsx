@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore, patchState } from '../../navigation/testHarness';
+import { makeTestStore, patchState } from '../../testing/navigatorHarness';
 import navigationService from '../../services/navigationService';
 import {
   sendNewEventSuccess,

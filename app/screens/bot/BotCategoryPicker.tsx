@@ -19,7 +19,7 @@ import { chipRow } from './chipRow';
 import { ChipsSendButton } from './ChipsSendButton';
 import { useBotCategoryPicker } from './useBotCategoryPicker';
 
-export interface BotCategoryPickerProps {
+interface BotCategoryPickerProps {
   /** The picker's place in the dialogue, named when it is answered. */
   dialogueIndex: number;
 }

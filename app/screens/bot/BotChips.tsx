@@ -12,7 +12,7 @@ import { chipRow } from './chipRow';
 import { ChipsSendButton } from './ChipsSendButton';
 import { useBotChips } from './useBotChips';
 
-export interface BotChipsProps {
+interface BotChipsProps {
   /** The chips entry's payload; its first rich item holds the options. */
   payload: ChatbotMessage['payload'];
   /** The entry's place in the dialogue, named when it is answered. */

@@ -5,7 +5,7 @@ import { theme } from '../../config/theme';
 import type { StringTable } from '../../i18n';
 import { BOT_AVATAR } from './botAvatar';
 
-export interface BotGreetingProps {
+interface BotGreetingProps {
   strings: StringTable;
   /** How the assistant addresses the person. */
   name: string;

@@ -7,14 +7,14 @@ import { theme } from '../../config/theme';
 import type { ChatbotPayloadItem } from '../../store/bot/types';
 import { ASSISTANT_INDENT } from './chatLayout';
 
-export interface BotImageMessageProps {
+interface BotImageMessageProps {
   /** The image item: `rawUrl`, `width` and `height`. */
   item: ChatbotPayloadItem;
   /** The loading animation's accessible name. */
   loadingLabel: string;
 }
 
-export const IMAGE_FRAME = { width: 200, height: 135 };
+const IMAGE_FRAME = { width: 200, height: 135 };
 const FADE_MS = 300;
 
 const sizeOf = (value: unknown): number | undefined => {

@@ -16,12 +16,12 @@ import { sendNewMessageRequest } from '../../store/bot/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 
-export interface BotMessageInputProps {
+interface BotMessageInputProps {
   /** Typing is possible only while true. */
   editable: boolean;
 }
 
-export const MESSAGE_LIMIT = 255;
+const MESSAGE_LIMIT = 255;
 const PADDING = 11;
 export const MIN_FIELD_HEIGHT = 41.85;
 /** Three lines of 20 points, 14 more, the padding above and below and 1.5. */
@@ -29,7 +29,7 @@ export const MAX_FIELD_HEIGHT = 3 * 20 + 14 + 2 * PADDING + 1.5;
 const SEND_SIZE = 40;
 
 /** The field's height for a content height: between one line and three. */
-export function fieldHeight(contentHeight: number): number {
+function fieldHeight(contentHeight: number): number {
   if (!Number.isFinite(contentHeight)) return MIN_FIELD_HEIGHT;
   return Math.min(MAX_FIELD_HEIGHT, Math.max(MIN_FIELD_HEIGHT, contentHeight));
 }

@@ -5,7 +5,7 @@ import type { ChatbotPayloadItem } from '../../store/bot/types';
 import { ASSISTANT_INDENT } from './chatLayout';
 import { useBotRecommendations } from './useBotRecommendations';
 
-export interface BotRecommendationsProps {
+interface BotRecommendationsProps {
   /** The "Recomendação" rich item; it holds the result once it has come. */
   data: ChatbotPayloadItem;
 }

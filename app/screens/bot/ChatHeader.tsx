@@ -5,7 +5,7 @@ import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import type { StringTable } from '../../i18n';
 
-export interface ChatHeaderProps {
+interface ChatHeaderProps {
   strings: StringTable;
   navigation: HeaderNavigation;
   /** The assistant's picture. */

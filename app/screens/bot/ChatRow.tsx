@@ -11,7 +11,7 @@ import { BotActionPayload } from './BotActionPayload';
 import { BotChips } from './BotChips';
 import { ASSISTANT_INDENT, ROW_PADDING } from './chatLayout';
 
-export interface ChatRowProps {
+interface ChatRowProps {
   element: ChatElement;
   name: string;
   strings: StringTable;

@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import { ROOT_URL } from '../../config/uri';
-import { renderHeader } from '../../navigation/headerTesting';
-import { makeTestStore, patchState } from '../../navigation/testHarness';
+import { renderHeader } from '../../testing/headerTesting';
+import { makeTestStore, patchState } from '../../testing/navigatorHarness';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { sendNewMessageRequest, sendNewMessageSuccess } from '../../store/bot/actions';
 import { initialState as botInitial } from '../../store/bot/reducer';

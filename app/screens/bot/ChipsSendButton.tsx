@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { FilledButton } from '../../components/buttons';
 import { theme } from '../../config/theme';
 
-export interface ChipsSendButtonProps {
+interface ChipsSendButtonProps {
   title: string;
   disabled: boolean;
   onPress: () => void;

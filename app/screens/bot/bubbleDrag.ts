@@ -14,7 +14,7 @@ const RELEASE_DELAY_MS = 500;
 type Speed = { x: number; y: number };
 
 /** The bubble as it was last drawn, which the drag reads. */
-export interface DragLive {
+interface DragLive {
   bounds: BubbleBounds;
   position: Point;
   /** Whether the balloon shows, with the drag's speeds in place of the recorded ones. */
@@ -23,7 +23,7 @@ export interface DragLive {
   close: () => void;
 }
 
-export interface DragEvents {
+interface DragEvents {
   speed: (speed: Speed) => void;
   /** The drag ended; the avatar's new place, or none when it stays where it was. */
   released: (position?: Point) => void;

@@ -3,14 +3,14 @@
  * so each bound and side can be checked as a table.
  */
 
-export type PlatformName = 'ios' | 'android' | 'web' | string;
+type PlatformName = 'ios' | 'android' | 'web' | string;
 
 /** The avatar's frame: a circle of this size. */
 export const AVATAR_SIZE = 64;
 /** The balloon overlaps the avatar by this much. */
-export const BALLOON_OVERLAP = 8;
+const BALLOON_OVERLAP = 8;
 /** A drag starts only past this many points in either direction. */
-export const DRAG_THRESHOLD = 10;
+const DRAG_THRESHOLD = 10;
 const TOP_BOUND = 48;
 // Android status bars up to this height are part of the window the app draws in.
 const SHORT_STATUS_BAR = 24;

@@ -13,7 +13,7 @@ const { CHIPS, IMAGE, ACTION } = config.chatbotPayloadTypes;
 /** A new assistant element comes on screen this long after the one before it. */
 export const REVEAL_INTERVAL_MS = 1500;
 
-export type ElementKind = 'user' | 'assistant' | 'chips' | 'image' | 'action' | 'empty';
+type ElementKind = 'user' | 'assistant' | 'chips' | 'image' | 'action' | 'empty';
 
 export interface ChatElement {
   /** "msg_" and a counter; quick replies end in "_chips". Stable for the element's life. */
@@ -36,15 +36,15 @@ export interface ChatFeed {
   counter: number;
 }
 
-export type FeedEvent =
+type FeedEvent =
   /** The dialogue changed; `queue` once the screen has pulled event messages in. */
   | { kind: 'dialogue'; dialogue: readonly ChatbotMessage[]; queue: boolean }
   /** An element's turn has come. */
   | { kind: 'reveal'; key: string };
 
-export const EMPTY_FEED: ChatFeed = { elements: [], pending: [], inputEnabled: true, counter: 0 };
+const EMPTY_FEED: ChatFeed = { elements: [], pending: [], inputEnabled: true, counter: 0 };
 
-export function kindOf(entry: ChatbotMessage): ElementKind {
+function kindOf(entry: ChatbotMessage): ElementKind {
   if (entry.messageType === USER) return 'user';
   if (entry.messageType === MESSAGE) return 'assistant';
   if (entry.messageType !== PAYLOAD) return 'empty';

@@ -7,7 +7,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeTestStore, patchState } from '../../navigation/testHarness';
+import { makeTestStore, patchState } from '../../testing/navigatorHarness';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { sendNewMessageRequest } from '../../store/bot/actions';
 import { initialState as botInitial } from '../../store/bot/reducer';

@@ -24,7 +24,7 @@ export function placeInPair(value: unknown, pair: Pair | undefined): unknown {
   return value;
 }
 
-export interface SingleAnswer {
+interface SingleAnswer {
   /** The learning map with the answer merged in; undefined for a chip that sets nothing. */
   learningMap?: BuildingLearningMap;
   /** The recommendation criterion the answer sets, alone. */
@@ -63,7 +63,7 @@ export function answerOne(
   };
 }
 
-export interface SeveralAnswer {
+interface SeveralAnswer {
   /** The answer's text: the chosen chips' texts in chip order. */
   message: string;
   /** The learning map with the first chosen option's field set to every chosen value. */

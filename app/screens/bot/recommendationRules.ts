@@ -3,7 +3,7 @@ import type { BotCategory, BotRecommendationsQuery, ContentRecommendationCriteri
 import type { FavoriteItem } from '../../store/favorite/types';
 
 /** The category picker shows this many categories a page. */
-export const CATEGORIES_PER_PAGE = 7;
+const CATEGORIES_PER_PAGE = 7;
 
 /** The categories that have contents, in reply order, cut into pages. */
 export function categoryPages(categories: readonly BotCategory[], perPage = CATEGORIES_PER_PAGE): BotCategory[][] {

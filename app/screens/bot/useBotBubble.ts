@@ -37,7 +37,7 @@ const FADE_DELAY_MS = 300;
 const FADE_MS = 150;
 
 // What the bubble holds itself; all of it starts again with the app.
-export interface BubbleState {
+interface BubbleState {
   closed: boolean;
   /** A yes/no question with both callbacks is pending. */
   questionActive: boolean;
@@ -50,7 +50,7 @@ export interface BubbleState {
   balloon: Size;
 }
 
-export type BubbleEvent =
+type BubbleEvent =
   | { kind: 'question'; action: PendingBotCustomAction }
   | { kind: 'open'; text: string }
   | { kind: 'close' }
@@ -83,7 +83,7 @@ function bubbleStep(state: BubbleState, event: BubbleEvent): BubbleState {
 }
 
 /** The balloon shows a pending question, or the event text while the avatar is not being flung. */
-export function isBalloonShown(state: BubbleState, hasEvents: boolean, speed = state.speed): boolean {
+function isBalloonShown(state: BubbleState, hasEvents: boolean, speed = state.speed): boolean {
   if (state.closed) return false;
   return state.questionActive || (hasEvents && state.text !== '' && speed.x === 0 && speed.y === 0);
 }

@@ -17,7 +17,7 @@ import { categoryPages, toggleSelection } from './recommendationRules';
 
 const selectBotCategories = (state: RootState): BotCategory[] => state.bot.categoriesList;
 
-export interface BotCategoryPickerModel {
+interface BotCategoryPickerModel {
   pages: BotCategory[][];
   selection: readonly number[];
   sendDisabled: boolean;

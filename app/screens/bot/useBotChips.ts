@@ -15,7 +15,7 @@ const NO_OPTIONS: readonly ChatbotChipOption[] = Object.freeze([]);
 
 const selectBuildingLearningMap = (state: RootState): BuildingLearningMap => state.bot.buildingLearningMap;
 
-export interface BotChipsModel {
+interface BotChipsModel {
   options: readonly ChatbotChipOption[];
   marked: readonly boolean[];
   multiple: boolean;

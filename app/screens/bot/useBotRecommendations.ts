@@ -22,7 +22,7 @@ const selectCriteria = (state: RootState): ContentRecommendationCriteria => stat
 /** The last favourites reload ended without a list. */
 const selectFavouritesFailed = (state: RootState): boolean => !state.favorite.loading && state.favorite.hasError;
 
-export interface BotRecommendationsModel {
+interface BotRecommendationsModel {
   /** The recommended contents, once a result with some has arrived. */
   views: readonly ContentStudentView[];
   open: (view: ContentStudentView) => void;

@@ -28,7 +28,7 @@ const AVATAR_MOVE_MS = 200;
 const selectDialogue = (state: RootState): ChatbotMessage[] => state.bot.data.chatbotMessagesData;
 const selectEventMessages = (state: RootState): ChatbotMessage[] => state.bot.data.eventMessagesData;
 
-export interface ChatScreenModel {
+interface ChatScreenModel {
   strings: StringTable;
   /** How the assistant addresses the person. */
   name: string;

@@ -36,8 +36,6 @@ export function CommentsScreen({ route, navigation }: ScreenProps<'Comments'>) {
   );
 }
 
-export default CommentsScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 24 },
   sheet: {

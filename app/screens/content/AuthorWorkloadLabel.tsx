@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { theme } from '../../config/theme';
 import type { StringTable } from '../../i18n';
 
-export interface AuthorWorkloadLabelProps {
+interface AuthorWorkloadLabelProps {
   strings: StringTable;
   author?: unknown;
   workload?: unknown;

@@ -107,5 +107,3 @@ const styles = StyleSheet.create({
   conclude: { margin: 20, width: undefined },
   disabled: { opacity: 0.5 },
 });
-
-export default ChangeContentLanguageScreen;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SeeMoreText } from '../../components/widgets/SeeMoreText';
 
-export interface ContentDescriptionProps {
+interface ContentDescriptionProps {
   description?: unknown;
 }
 

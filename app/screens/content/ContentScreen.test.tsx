@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import type { ContentParams } from '../../config/routeParams';
-import { renderNavigator, renderNavigatorAsAna } from '../../navigation/testHarness';
+import { renderNavigator, renderNavigatorAsAna } from '../../testing/navigatorHarness';
 import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
 import { api, setAdapterForTests } from '../../services/api';
 import navigationService from '../../services/navigationService';

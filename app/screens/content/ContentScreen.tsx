@@ -32,7 +32,7 @@ const DRAWER_ROOM = 135;
 const { HTML, DOCUMENT, VIDEO, AUDIO, EXTERNAL } = config.contentMediaType;
 
 /** The player of a media type; any other type is named in plain text. */
-export function getLessonPlayerByType(
+function getLessonPlayerByType(
   mediaType: string | undefined,
   navigation: PlayerNavigation,
   addToMyListEnable: boolean,
@@ -238,5 +238,3 @@ const styles = StyleSheet.create({
   },
   drawerButton: { fontFamily: theme.fonts.Exo2SemiBold, fontSize: 14 },
 });
-
-export default ContentScreen;

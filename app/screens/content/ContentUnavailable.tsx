@@ -6,7 +6,7 @@ import { theme } from '../../config/theme';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 
-export interface ContentUnavailableProps {
+interface ContentUnavailableProps {
   navigation: BackToHomeProps['navigation'];
   /** Nothing is on its way: the error and the way back home; else an empty screen while it comes. */
   showError: boolean;

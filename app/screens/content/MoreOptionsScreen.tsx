@@ -48,8 +48,6 @@ export function MoreOptionsScreen({ navigation }: ScreenProps<'MoreOptions'>) {
   );
 }
 
-export default MoreOptionsScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
 });

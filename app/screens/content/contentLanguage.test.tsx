@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import { en } from '../../i18n/en';
-import { makeTestStore } from '../../navigation/testHarness';
+import { makeTestStore } from '../../testing/navigatorHarness';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { ContentRecord } from '../../store/catalogue/records';
 import { setCurrenContentStudentView } from '../../store/content/actions';

@@ -13,10 +13,10 @@ import { theme } from '../../config/theme';
 import type { StringTable } from '../../i18n';
 import type { CourseRecord } from '../../store/catalogue/records';
 
-export const CARD_TOP = 150;
+const CARD_TOP = 150;
 const MORE_SIZE = 54;
 
-export interface CourseHeadProps {
+interface CourseHeadProps {
   navigation: RatingNavigation;
   strings: StringTable;
   course: CourseRecord;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import type { CourseParams } from '../../config/routeParams';
-import { renderNavigatorAsAna } from '../../navigation/testHarness';
+import { renderNavigatorAsAna } from '../../testing/navigatorHarness';
 import { api, setAdapterForTests } from '../../services/api';
 import navigationService from '../../services/navigationService';
 import type { CourseStudentView } from '../../store/catalogue/records';

@@ -127,5 +127,3 @@ const styles = StyleSheet.create({
   row: { height: CONTENT_CARD_HEIGHT, backgroundColor: theme.colors.white },
   comments: { backgroundColor: theme.colors.white, paddingHorizontal: 20, paddingBottom: 24, minHeight: 200 },
 });
-
-export default CourseScreen;

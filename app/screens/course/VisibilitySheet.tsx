@@ -13,7 +13,7 @@ import { HighlightedText } from '../../components/widgets/HighlightedText';
 import { theme } from '../../config/theme';
 import { visibilityWarningText, type StringTable } from '../../i18n';
 
-export interface VisibilitySheetProps {
+interface VisibilitySheetProps {
   ref?: Ref<OptionsBottomSheetHandle>;
   strings: StringTable;
   /** The value chosen: true is public. */

@@ -388,8 +388,6 @@ export function GalleryScreen({ navigation }: { navigation: Navigation }) {
   );
 }
 
-export default GalleryScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   content: { paddingBottom: 48 },

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 
 /** A store page, as a phone's version check would hand it over: the browser's check never asks for one. */
-export const GALLERY_STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.quorvel.tessal';
+const GALLERY_STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.quorvel.tessal';
 
 /** The new-version prompt in the app-wide modal, opened as the home opens it. */
 export function NewVersionGroup() {

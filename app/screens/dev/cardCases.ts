@@ -142,7 +142,7 @@ export const SELECTION_CASES = {
   'selection mode, chosen': { course: ownList(2005, { name: 'Design thinking picks' }) },
 } satisfies Record<string, CourseStudentView>;
 
-export const SELECTED_LIST_ID = SELECTION_CASES['selection mode, chosen'].course.id;
+const SELECTED_LIST_ID = SELECTION_CASES['selection mode, chosen'].course.id;
 
 interface ProgramFields {
   status?: string;
@@ -239,7 +239,7 @@ export const CONTENT_CASES = {
 } satisfies Record<string, ContentRecord>;
 
 /** The content the list picker is adding: the first own list of the selection cases already holds it. */
-export const CONTENT_BEING_ADDED = CONTENT_CASES['totalRating 3, rating 4'];
+const CONTENT_BEING_ADDED = CONTENT_CASES['totalRating 3, rating 4'];
 
 /** A row of 30 courses, lists and formal courses by turns, to see the row draw only what is near. */
 export function thirtyCourses(): CourseStudentView[] {

@@ -126,5 +126,3 @@ const styles = StyleSheet.create({
   tipText: { flex: 1, fontFamily: theme.fonts.Exo2Regular, fontSize: 14, color: theme.colors.matterhorn },
   start: { marginTop: 28 },
 });
-
-export default EvaluationLessonScreen;

@@ -21,7 +21,7 @@ import { QuestionnaireTypes, type Answer } from '../../store/questionnaire/types
 import { useFakeClock } from '../../testing/fakeClock';
 import { EvaluationQuestionnaireScreen } from './EvaluationQuestionnaireScreen';
 import { retryAttemptsLeft } from './resultRules';
-import { question, questionnaire, slot, viewsStore } from './viewsHarness';
+import { question, questionnaire, slot, viewsStore } from '../../testing/evaluationViewsHarness';
 
 beforeAll(loadAppFonts);
 

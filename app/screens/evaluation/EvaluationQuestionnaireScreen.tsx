@@ -110,5 +110,3 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingTop: 16 },
 });
-
-export default EvaluationQuestionnaireScreen;

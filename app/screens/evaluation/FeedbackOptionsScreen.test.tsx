@@ -8,7 +8,7 @@ import {
 } from '../../store/questionnaire/actions';
 import { QuestionnaireTypes as T } from '../../store/questionnaire/types';
 import { FeedbackOptionsScreen } from './FeedbackOptionsScreen';
-import { option, question, questionnaire, slot, viewsStore } from './viewsHarness';
+import { option, question, questionnaire, slot, viewsStore } from '../../testing/evaluationViewsHarness';
 
 type Props = ScreenProps<'FeedbackOptions'>;
 

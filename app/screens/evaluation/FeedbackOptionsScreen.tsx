@@ -55,8 +55,6 @@ export function FeedbackOptionsScreen(props: ScreenProps<'FeedbackOptions'>) {
   );
 }
 
-export default FeedbackOptionsScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   band: {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { progressValue } from '../../components/widgets/progressValue';
 import { theme } from '../../config/theme';
 
-export interface ProgressLineProps {
+interface ProgressLineProps {
   current: number;
   max: number;
 }

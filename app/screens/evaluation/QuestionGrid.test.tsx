@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { QuestionGrid, questionGridRows } from './QuestionGrid';
-import { option, questionnaire, slot, viewsStore } from './viewsHarness';
+import { option, questionnaire, slot, viewsStore } from '../../testing/evaluationViewsHarness';
 
 const slots = (count: number, answered: number[] = []) =>
   Array.from({ length: count }, (_, at) =>

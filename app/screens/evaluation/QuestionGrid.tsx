@@ -5,7 +5,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 import { selectAnswerSlots } from '../../store/questionnaire/selectors';
 
-export interface QuestionGridProps {
+interface QuestionGridProps {
   setAnswerIndex: (answerIndex: number) => void;
   /** Closes the grid (the question view passes its own setter). */
   setShowQuestionnaireNavigation: (visible: boolean) => void;

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { lockOrientation } from '../../platform/orientation';
 import { forgetMeasuredPicturesForTests } from './questionImage';
 import { QuestionImageZoomModal } from './QuestionImageZoomModal';
-import { viewsStore } from './viewsHarness';
+import { viewsStore } from '../../testing/evaluationViewsHarness';
 
 jest.mock('../../platform/orientation', () => ({ lockOrientation: jest.fn(() => Promise.resolve()) }));
 const locks = lockOrientation as jest.MockedFunction<typeof lockOrientation>;

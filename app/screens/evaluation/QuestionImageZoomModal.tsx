@@ -12,7 +12,7 @@ import { selectStrings } from '../../store/locale/selectors';
 import type { Question } from '../../store/questionnaire/types';
 import { measurePicture, questionImageUri, type PictureSize } from './questionImage';
 
-export interface QuestionImageZoomModalProps {
+interface QuestionImageZoomModalProps {
   question?: Pick<Question, 'imagePath'> | null;
   modalVisible: boolean;
   onClose: () => void;

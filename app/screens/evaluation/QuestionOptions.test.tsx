@@ -11,7 +11,7 @@ import {
 import { selectQuestionOfSlot } from '../../store/questionnaire/selectors';
 import { QuestionnaireTypes as T, type Answer, type UpdateAnswerRequest } from '../../store/questionnaire/types';
 import { OptionTypes, QuestionOptions, type OptionType } from './QuestionOptions';
-import { option, question, questionnaire, slot, viewsStore } from './viewsHarness';
+import { option, question, questionnaire, slot, viewsStore } from '../../testing/evaluationViewsHarness';
 
 const MULTI = question(11, {
   type: 'MULTI_OPTION',

@@ -11,7 +11,7 @@ import { useQuestionOptions } from './useQuestionOptions';
 
 export { OptionTypes, type OptionType } from './optionRules';
 
-export interface QuestionOptionsProps {
+interface QuestionOptionsProps {
   optionType: OptionType;
   question: Question;
 }

@@ -12,7 +12,7 @@ import {
 } from '../../platform/webView';
 import { readContentHeight, statementPage } from './statementPage';
 
-export interface QuestionStatementProps {
+interface QuestionStatementProps {
   /** The service's HTML. */
   description: string;
   /** The view's height: the last one a statement page reported (kept from one question to the next). */

@@ -11,7 +11,7 @@ import * as A from '../../store/questionnaire/actions';
 import { QuestionnaireTypes as T } from '../../store/questionnaire/types';
 import { QuestionView, type QuestionViewProps } from './QuestionView';
 import { DESCRIPTION_DELAY_MS } from './useQuestionView';
-import { questionnaire, viewsStore } from './viewsHarness';
+import { questionnaire, viewsStore } from '../../testing/evaluationViewsHarness';
 
 /** The seeded open attempt (lesson 4014, 60 minutes): slots 1 to 5 ask questions 8101 to 8105. */
 const OPEN = 7004;

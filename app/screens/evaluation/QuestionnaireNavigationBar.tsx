@@ -6,7 +6,7 @@ import { theme } from '../../config/theme';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 
-export interface QuestionnaireNavigationBarProps {
+interface QuestionnaireNavigationBarProps {
   answerIndex: number;
   setAnswerIndex: (answerIndex: number) => void;
   slotCount: number;

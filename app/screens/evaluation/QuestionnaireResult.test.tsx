@@ -10,7 +10,7 @@ import { QuestionnaireTypes as T, type QuestionnaireRecord } from '../../store/q
 import type { EvaluationNavigation } from './evaluationNavigation';
 import { QuestionnaireResult } from './QuestionnaireResult';
 import { retryAttemptsLeft } from './resultRules';
-import { questionnaire, viewsStore } from './viewsHarness';
+import { questionnaire, viewsStore } from '../../testing/evaluationViewsHarness';
 
 const lesson = (fields: Partial<LessonRecord> = {}): LessonRecord => ({
   id: 4003,

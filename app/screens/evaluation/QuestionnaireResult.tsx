@@ -21,7 +21,7 @@ import { ResponseSummaryList } from './ResponseSummaryList';
 import { ResultCircle } from './ResultCircle';
 import { offersRetry, passMark, verdictOf, type Verdict } from './resultRules';
 
-export interface QuestionnaireResultProps {
+interface QuestionnaireResultProps {
   /** The questionnaire screen's. */
   navigation: EvaluationNavigation;
   /** The count the retry dialog names (the questionnaire screen works it out). */

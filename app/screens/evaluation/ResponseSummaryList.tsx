@@ -12,7 +12,7 @@ import { selectQuestionnaire, selectResponseSummary } from '../../store/question
 import type { ResponseSummaryItem } from '../../store/questionnaire/types';
 import type { EvaluationNavigation } from './evaluationNavigation';
 
-export interface ResponseSummaryListProps {
+interface ResponseSummaryListProps {
   navigation: EvaluationNavigation;
   /** Drawn above the title, scrolling with the rows (the result's verdict). */
   header?: ReactElement | null;

@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { getColorVariation, getColorWithAlpha, theme } from '../../config/theme';
 
-export interface ResultCircleProps {
+interface ResultCircleProps {
   /** The score, 0 to 100. */
   percent: number;
   hasPassed: boolean;

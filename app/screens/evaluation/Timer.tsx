@@ -6,7 +6,7 @@ import { config } from '../../config/config';
 import { theme } from '../../config/theme';
 import { formatToTwoDigits } from '../../services/utilService';
 
-export interface TimerProps {
+interface TimerProps {
   /** The time to count down, in minutes (fractional allowed). */
   minutes: number;
   /** Called once, when the time is up. */
@@ -21,7 +21,7 @@ export interface TimerProps {
 }
 
 /** Hours (modulo 24), minutes and seconds of a time left in whole seconds; zeros once it is up. */
-export function countdownParts(secondsLeft: number): { hours: number; minutes: number; seconds: number } {
+function countdownParts(secondsLeft: number): { hours: number; minutes: number; seconds: number } {
   if (!(secondsLeft > 0)) return { hours: 0, minutes: 0, seconds: 0 };
   return {
     hours: Math.floor(secondsLeft / 3600) % 24,

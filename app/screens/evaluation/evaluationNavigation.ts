@@ -1,7 +1,7 @@
 import type { ScreenParamList } from '../../config/routeParams';
 
 /** Where the result and its summary lead. */
-export type EvaluationResultRoute = 'Program' | 'LMSCourse' | 'EvaluationLesson' | 'FeedbackOptions';
+type EvaluationResultRoute = 'Program' | 'LMSCourse' | 'EvaluationLesson' | 'FeedbackOptions';
 
 /** What the result, the summary list and their gallery need of the questionnaire screen's navigation. */
 export interface EvaluationNavigation {

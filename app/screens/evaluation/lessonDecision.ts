@@ -4,7 +4,7 @@ import type { LessonEnrollment, LessonRecord } from '../../store/catalogue/recor
 import type { QuestionnaireRecord } from '../../store/questionnaire/types';
 
 /** What the evaluation lesson does once the person's attempts are listed. */
-export type LessonDecision =
+type LessonDecision =
   /** An open attempt to resume, or the finished one whose result shows. */
   | { kind: 'fetch'; questionnaireId: number }
   /** Passed or failed with no attempt listed: the result shows the enrolment's grade. */
@@ -13,7 +13,7 @@ export type LessonDecision =
   | { kind: 'intro'; attemptNumber?: number }
   | { kind: 'nothing' };
 
-export function evaluationAttemptsLeft(lessonEnrollment: LessonEnrollment | undefined): number {
+function evaluationAttemptsLeft(lessonEnrollment: LessonEnrollment | undefined): number {
   return attemptsLeftInEvaluation(
     lessonEnrollment?.lesson,
     lessonEnrollment?.attempts ?? 0,

@@ -22,7 +22,7 @@ const FONT_QUERY = 'css2?family=Exo+2:ital,wght@0,300;0,400;0,500;0,600;1,300;1,
 
 const BODY_STYLE = 'text-align: justify; display: inline-block;';
 
-export interface StatementPageOptions {
+interface StatementPageOptions {
   /** The service's root address: the statement's relative addresses and its pictures are its. */
   serviceUrl: string;
   /** The web-font service's root address; empty for no font import. */
@@ -30,7 +30,7 @@ export interface StatementPageOptions {
 }
 
 /** "scheme://host[:port]" of an http(s) address; undefined for anything else. */
-export function originOf(address: string): string | undefined {
+function originOf(address: string): string | undefined {
   return /^https?:\/\/[^/?#\s\\]+/i.exec(address)?.[0];
 }
 
@@ -62,7 +62,7 @@ const META_TAG = /<meta(?=[\s/>]|$)/gi;
  * The description as the page holds it: unchanged, except that each meta tag becomes text. The only way
  * to make a meta element is its start tag, so the page can hold none that refreshes it elsewhere.
  */
-export function inertDescription(description: string): string {
+function inertDescription(description: string): string {
   return description.replace(META_TAG, '&lt;meta');
 }
 
@@ -82,7 +82,7 @@ export function statementPage(description: string, options: StatementPageOptions
 }
 
 /** The tallest a statement may make its view; a report above it is not taken. */
-export const MAX_STATEMENT_HEIGHT = 20_000;
+const MAX_STATEMENT_HEIGHT = 20_000;
 
 /** A height the page reported: a finite number from 1 to 20,000 written in decimals, else undefined. */
 export function readContentHeight(message: unknown): number | undefined {

@@ -8,7 +8,7 @@ import type { AppWebViewRef } from '../../platform/webView';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 
-export interface ExternalLinkNavigationBarProps {
+interface ExternalLinkNavigationBarProps {
   /** The web view whose own history the arrows walk. */
   webViewPlayer: RefObject<AppWebViewRef | null>;
 }

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { registerHeaderHandle, resolveHandler } from '../../components/detailHeader';
 import { resetHeaderHandlesForTests } from '../../components/detailHeader/headerHandles';
 import type { ExternalParams } from '../../config/routeParams';
-import { makeTestStore, patchState } from '../../navigation/testHarness';
+import { makeTestStore, patchState } from '../../testing/navigatorHarness';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { lastWebView, resetWebViews } from '../../platform/webView/testDouble';
 import navigationService from '../../services/navigationService';

@@ -3,7 +3,7 @@ import { originOf } from '../../services/api';
 /** Asks a SCORM package to finish its work (the user closes it). */
 export const LMS_FINISH = 'callLmsFinish';
 /** The package's answer: it has finished, the course may be refreshed and the page closed. */
-export const LMS_FINISH_CALLBACK = 'callLmsFinishCallback';
+const LMS_FINISH_CALLBACK = 'callLmsFinishCallback';
 /** How long the page is waited for before the course is refreshed anyway. */
 export const FINISH_FALLBACK_MS = 5000;
 

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectSignedInPersonId } from '../../store/identity/selectors';
 import { selectStrings } from '../../store/locale/selectors';
 
-export interface FollowerCardProps {
+interface FollowerCardProps {
   follower: ListedPerson;
   /** True on the signed-in user's own row: the follow button is drawn only when false. */
   showFollowButton: boolean;

@@ -6,7 +6,7 @@ import navigationService from '../../services/navigationService';
 import { setCurrentPersonId } from '../../store/followers/actions';
 import { FollowerTypes as T } from '../../store/followers/types';
 import { waitForIdle } from '../../testing/idle';
-import { LONG, startProfileRoad, type ProfileRoad } from '../profile/profileRoad';
+import { LONG, startProfileRoad, type ProfileRoad } from '../../testing/profileRoad';
 import { recordChange } from './pendingChanges';
 
 let road: ProfileRoad;

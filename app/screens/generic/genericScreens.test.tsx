@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { FetchCacheProvider } from '../../hooks/fetchCache';
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { makeTestStore, patchState, settle } from '../../navigation/testHarness';
+import { makeTestStore, patchState, settle } from '../../testing/navigatorHarness';
 import { lastWebView, resetWebViews } from '../../platform/webView/testDouble';
 import navigationService from '../../services/navigationService';
 import { showLoader } from '../../store/commom/actions';

@@ -20,7 +20,7 @@ import { getBackgroundColorSection, sectionRowKey } from './homeSections';
 import { useClassicHome } from './useClassicHome';
 
 /** The number of contents each home section asks for and shows. */
-export const { TOTAL_CONTENTS_TO_SHOW_AT_HOMESCREEN } = config;
+const { TOTAL_CONTENTS_TO_SHOW_AT_HOMESCREEN } = config;
 
 export type ClassicHomeScreenProps = Pick<ScreenProps<'Home'>, 'navigation'>;
 

@@ -82,17 +82,17 @@ export function nonFixedSectionsOf(table: readonly SectionDescriptor[]): NonFixe
 const positionOf = (list: readonly SectionDescriptor[], type: string) =>
   list.findIndex((section) => section.type === type);
 
-export function getForYouSectionPosition(list: readonly SectionDescriptor[]): number {
+function getForYouSectionPosition(list: readonly SectionDescriptor[]): number {
   return positionOf(list, SectionName.ESSENTIAL) >= 0 ? 1 : 0;
 }
 
-export function getInProgressSectionPosition(list: readonly SectionDescriptor[]): number {
+function getInProgressSectionPosition(list: readonly SectionDescriptor[]): number {
   if (positionOf(list, SectionName.ESSENTIAL) >= 0) return 1;
   const forYou = positionOf(list, SectionName.FOR_YOU);
   return forYou >= 0 ? forYou + 1 : 0;
 }
 
-export function getLikeYouSectionPosition(list: readonly SectionDescriptor[]): number {
+function getLikeYouSectionPosition(list: readonly SectionDescriptor[]): number {
   const inProgress = positionOf(list, SectionName.IN_PROGRESS);
   if (inProgress >= 0) return inProgress + 1;
   const forYou = positionOf(list, SectionName.FOR_YOU);

@@ -51,7 +51,7 @@ const selectOrganizationId = (state: RootState): number | undefined => {
 };
 
 /** The navigation the home uses: its focus event, and what its sections open. */
-export interface HomeNavigation {
+interface HomeNavigation {
   addListener(event: 'focus', listener: () => void): () => void;
 }
 

@@ -44,7 +44,7 @@ export interface LearningMapSelection {
   timeOfDay?: string;
 }
 
-export const BLANK_SELECTION: LearningMapSelection = { media: [], emailSuggestions: true };
+const BLANK_SELECTION: LearningMapSelection = { media: [], emailSuggestions: true };
 
 /** The screen's choices from the current map: values the screen does not offer select nothing. */
 export function prefilledSelection(map: LearningMapRecord | undefined): LearningMapSelection {

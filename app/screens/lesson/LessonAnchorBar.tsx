@@ -7,7 +7,7 @@ import { theme } from '../../config/theme';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 
-export interface LessonAnchorBarProps {
+interface LessonAnchorBarProps {
   /** Where the attachments start in the list. */
   attachmentsPosition: number;
   list: RefObject<ScrollView | null>;

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
-import { makeTestStore, patchState } from '../../navigation/testHarness';
+import { makeTestStore, patchState } from '../../testing/navigatorHarness';
 import * as orientation from '../../platform/orientation';
 import type { ContentRecord } from '../../store/catalogue/records';
 import { initialState as contentInitial } from '../../store/content/reducer';

@@ -19,7 +19,7 @@ const { HTML, DOCUMENT, VIDEO, AUDIO, EXTERNAL, CHART } = config.contentMediaTyp
 const { MediaLesson, ScormLesson } = config.lessonType;
 
 /** What the screen hands its player: each callback stays the same for the screen's life. */
-export interface LessonPlayerAreaProps {
+interface LessonPlayerAreaProps {
   lessonType: string | undefined;
   content: ContentRecord;
   navigation: PlayerNavigation;
@@ -36,7 +36,7 @@ export interface LessonPlayerAreaProps {
 }
 
 /** The player of a lesson type and media type; an evaluation (or any other type) has none. */
-export function getLessonPlayer(props: LessonPlayerAreaProps): ReactNode {
+function getLessonPlayer(props: LessonPlayerAreaProps): ReactNode {
   const { lessonType, content, navigation, start, finish, notify, onHeight } = props;
   if (lessonType === ScormLesson) {
     return <LessonScormPlayer navigation={navigation} onClickLink={props.startScorm} onFinish={notify} />;

@@ -5,7 +5,7 @@ import type * as attachments from '../../components/attachments';
 import { openLesson } from '../../components/course/openLesson';
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import type * as players from '../../components/players';
-import { renderNavigatorAsAna } from '../../navigation/testHarness';
+import { renderNavigatorAsAna } from '../../testing/navigatorHarness';
 import { lastTransfer, resetFileTransfer } from '../../platform/fileTransfer/testDouble';
 import { lastWebView } from '../../platform/webView/testDouble';
 import { api, setAdapterForTests } from '../../services/api';

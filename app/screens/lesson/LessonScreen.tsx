@@ -121,5 +121,3 @@ const styles = StyleSheet.create({
   description: { fontFamily: theme.fonts.Exo2Regular, fontSize: 14, color: theme.colors.matterhorn, marginTop: 12 },
   player: { marginTop: 8 },
 });
-
-export default LessonScreen;

@@ -6,7 +6,7 @@ import { Comments, EntityTypes } from '../../components/comments';
 import type { ScreenNavigation } from '../../navigation/screenProps';
 import { ContentDescription } from '../content/ContentDescription';
 
-export interface LessonSectionsProps {
+interface LessonSectionsProps {
   navigation: ScreenNavigation<'Lesson'>;
   contentId: number;
   contentName: string | undefined;

@@ -18,12 +18,12 @@ export function isLessonFinished(enrollment: LessonEnrollment | undefined): bool
   return enrollment !== undefined && FINISHED_STATUSES.includes(enrollment.status ?? '');
 }
 
-export function isPageLike(mediaType: string | undefined): boolean {
+function isPageLike(mediaType: string | undefined): boolean {
   return PAGE_LIKE.includes(mediaType ?? '');
 }
 
 /** What the list's scroll event says of it. */
-export interface ListScroll {
+interface ListScroll {
   offset: number;
   /** The list's visible height. */
   visibleHeight: number;
@@ -32,11 +32,11 @@ export interface ListScroll {
 }
 
 /** The percent of the list seen: up to the bottom of what is visible, rounded up. */
-export function seenPercent({ offset, visibleHeight, contentHeight }: ListScroll): number {
+function seenPercent({ offset, visibleHeight, contentHeight }: ListScroll): number {
   return contentHeight > 0 ? Math.ceil(((visibleHeight + offset) / contentHeight) * 100) : 0;
 }
 
-export interface PageCompletion {
+interface PageCompletion {
   mediaType: string | undefined;
   completed: boolean;
   /** The page's height as the player last reported it; 0 before any. */

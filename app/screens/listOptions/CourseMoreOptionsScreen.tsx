@@ -58,8 +58,6 @@ export function CourseMoreOptionsScreen({ navigation }: ScreenProps<'CourseMoreO
   );
 }
 
-export default CourseMoreOptionsScreen;
-
 const styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: theme.colors.white },
 });

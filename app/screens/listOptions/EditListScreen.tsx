@@ -74,8 +74,6 @@ export function EditListScreen(props: ScreenProps<'EditListScreen'>) {
   );
 }
 
-export default EditListScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   scroll: { paddingBottom: 24 },

@@ -11,7 +11,7 @@ import { theme } from '../../config/theme';
 import type { StringTable } from '../../i18n';
 import type { CourseRecord, Workshop } from '../../store/catalogue/records';
 
-export interface CourseSheetTopProps {
+interface CourseSheetTopProps {
   navigation: RatingNavigation;
   strings: StringTable;
   course: CourseRecord;

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import { config } from '../../config/config';
-import { renderNavigatorAsAna } from '../../navigation/testHarness';
+import { renderNavigatorAsAna } from '../../testing/navigatorHarness';
 import { api } from '../../services/api';
 import navigationService from '../../services/navigationService';
 import { z } from '../../services/schema';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import { config } from '../../config/config';
 import type { LMSCourseParams } from '../../config/routeParams';
-import { renderNavigatorAsAna } from '../../navigation/testHarness';
+import { renderNavigatorAsAna } from '../../testing/navigatorHarness';
 import { lastTransfer, openedFiles, resetFileTransfer } from '../../platform/fileTransfer/testDouble';
 import { api, getToken, setAdapterForTests } from '../../services/api';
 import { downloadService } from '../../services/downloadService';

@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
   },
   footer: { height: 24, backgroundColor: theme.colors.white },
 });
-
-export default LMSCourseScreen;

@@ -9,7 +9,7 @@ import navigationService from '../../services/navigationService';
 import { authFailure, authSuccess } from '../../store/identity/actions';
 import { waitForIdle } from '../../testing/idle';
 import { integrationRequest } from './useIntegration';
-import { startSignInRoad, type SignInRoad } from './signInHarness';
+import { startSignInRoad, type SignInRoad } from '../../testing/signInHarness';
 import { LONG } from '../../testing/ceilings';
 
 const ana = { login: 'ana@acme.com', access: 'ana-link-access', token: 'ana-link-token', orgId: '1' };

@@ -13,5 +13,3 @@ export function IntegrationScreen(props: ScreenProps<'integration'>) {
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: theme.colors.white },
 });
-
-export default IntegrationScreen;

@@ -12,7 +12,7 @@ import { takePassword } from '../../services/passwordSlot';
 import { authSuccess } from '../../store/identity/actions';
 import type { IdentityData } from '../../store/identity/types';
 import { failureOf } from './useForgotPassword';
-import { startSignInRoad, type SignInRoad } from './signInHarness';
+import { startSignInRoad, type SignInRoad } from '../../testing/signInHarness';
 import { LONG } from '../../testing/ceilings';
 
 jest.mock('../../platform/orientation', () => ({ lockOrientation: jest.fn(() => Promise.resolve()) }));

@@ -170,5 +170,3 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.white },
   pageBar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
 });
-
-export default LoginScreen;

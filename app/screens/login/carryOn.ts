@@ -3,7 +3,7 @@ import { analyticsService } from '../../services/analyticsService';
 import { navigateToNextScreenOnLoginPath, whenNavigatorReady } from '../../services/navigationService';
 import type { AppOrganization, IdentityData } from '../../store/identity/types';
 
-export type SignInEvent = typeof TessalEvents.LOGIN | typeof TessalEvents.NEW_ACCESS;
+type SignInEvent = typeof TessalEvents.LOGIN | typeof TessalEvents.NEW_ACCESS;
 
 /** Whether the signed-in user's organisation uses SAML: the sign-in reply says, else the lookup. */
 export function signedInWithSaml(identity: Partial<IdentityData>, lookup: Partial<AppOrganization>): boolean {

@@ -10,7 +10,7 @@ import {
 import { whiteLabelConfig } from '../../platform/whiteLabelConfig';
 
 /** The edition as the sign-in screens read it. */
-export type Edition = Pick<
+type Edition = Pick<
   WhiteLabelConfigValue,
   'isWhiteLabel' | 'isNorvik' | 'organizationLogoUri' | 'isLoadingOrganizationColors' | 'organizationPrimaryColor'
 >;

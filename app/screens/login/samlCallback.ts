@@ -5,7 +5,7 @@ import { parseQuery } from '../../navigation/linking';
  * bearer text as a query value ("?token=bearer%20..."). That address is ours, never a page to show.
  */
 
-export type SamlCallback =
+type SamlCallback =
   /** Not the callback address: an ordinary page of the sign-in, which may load. */
   | { isCallback: false }
   /** The callback address: its load is stopped; `token` only when it carries a usable bearer text. */

@@ -8,7 +8,7 @@ import { setRequestTimeoutForTests } from '../../services/api';
 import { takePassword } from '../../services/passwordSlot';
 import { useFakeClock, type FakeClock } from '../../testing/fakeClock';
 import { createHoldingAdapter, type HeldCall, type HoldingAdapter } from '../../testing/holdingAdapter';
-import { startSignInRoad, type SignInRoad } from './signInHarness';
+import { startSignInRoad, type SignInRoad } from '../../testing/signInHarness';
 import { LONG } from '../../testing/ceilings';
 
 jest.mock('../../platform/orientation', () => ({ lockOrientation: jest.fn(() => Promise.resolve()) }));

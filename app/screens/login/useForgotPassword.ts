@@ -31,7 +31,7 @@ export function failureOf(
   return undefined;
 }
 
-export interface ForgotPasswordDialog {
+interface ForgotPasswordDialog {
   strings: StringTable;
   email: string;
   changeEmail(text: string): void;

@@ -67,7 +67,7 @@ function nextStep(state: StepState, event: StepEvent): StepState {
   }
 }
 
-export interface LoginFlow {
+interface LoginFlow {
   strings: StringTable;
   logo: ImageSourcePropType;
   /** The organisation's SAML page, while it stands in for the form. */

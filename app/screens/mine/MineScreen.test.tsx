@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import type { MyTab } from '../../config/routeParams';
-import { renderNavigator } from '../../navigation/testHarness';
+import { renderNavigator } from '../../testing/navigatorHarness';
 import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
 import navigationService from '../../services/navigationService';
 import { changeConnectionState } from '../../store/commom/actions';

@@ -29,8 +29,6 @@ export function MineScreen(props: ScreenProps<'Mine'>) {
   );
 }
 
-export default MineScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
 });

@@ -11,7 +11,7 @@ import { selectStrings } from '../../store/locale/selectors';
 import { CONCLUDED_SECTION, FAVORITES_SECTION, MY_CREATIONS_SECTION, SECTION_CONTENTS_TO_SHOW } from './mineRules';
 import { useConcludedTab, useFavoritesTab, useMyCreationsTab, type MineTabNavigation } from './useMineTabs';
 
-export interface MineTabProps {
+interface MineTabProps {
   /** The screen's navigation: its focus and blur. */
   navigation: MineTabNavigation;
   /** What the section's cards open details with, inside the tab. */

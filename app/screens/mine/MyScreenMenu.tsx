@@ -8,7 +8,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectInterfaceLanguage, selectStrings } from '../../store/locale/selectors';
 import { MENU_TITLES, SELECTED_TITLE_SIZE, TITLE_ANIMATION_MS, TITLE_SIZE, menuScroll } from './mineRules';
 
-export interface MyScreenMenuProps {
+interface MyScreenMenuProps {
   selectedTab: MyTab;
   onSelectTab: (tab: MyTab) => void;
 }

@@ -14,7 +14,7 @@ export const TITLE_SIZE = 16;
 export const TITLE_ANIMATION_MS = 300;
 
 /** Where the menu scrolls for a tab: the selected title at the left edge, as the titles are laid out. */
-export function menuOffset(tab: MyTab, language: string): number {
+function menuOffset(tab: MyTab, language: string): number {
   if (tab === MyTabs.MY_CREATIONS_TAB) return 101.174;
   if (tab === MyTabs.CONCLUDED_TAB) return language === config.language.PT ? 253.174 : 233.619;
   return 0;
@@ -61,7 +61,7 @@ export function resetsTab(routeOpened: string): boolean {
 }
 
 /** One slice's share of a tab: whether it is loading, and the total of the tab's list. */
-export interface SliceCount {
+interface SliceCount {
   loading: boolean;
   total: number;
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Image } from 'react-native';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
-import { renderNavigatorAsAna } from '../../navigation/testHarness';
+import { renderNavigatorAsAna } from '../../testing/navigatorHarness';
 import navigationService from '../../services/navigationService';
 import { answerHeldCalls } from '../../testing/answerHeldCalls';
 import { describeWithService } from '../../testing/describeWithService';

@@ -11,8 +11,8 @@ import { setLocaleByLanguage } from '../../store/locale/actions';
 import { describeWithService } from '../../testing/describeWithService';
 import { useFakeClock } from '../../testing/fakeClock';
 import { waitForIdle } from '../../testing/idle';
-import type { SignInRoad } from '../login/signInHarness';
-import { LONG, startHomeRoad } from '../profile/profileRoad';
+import type { SignInRoad } from '../../testing/signInHarness';
+import { LONG, startHomeRoad } from '../../testing/profileRoad';
 
 const UNREAD_FIRST = 'GET message/notifications?offset=0&limit=5&uncheckedOnly=true';
 

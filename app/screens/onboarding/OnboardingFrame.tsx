@@ -10,7 +10,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 import type { OnboardingStep } from './onboardingSteps';
 
-export interface OnboardingFrameProps {
+interface OnboardingFrameProps {
   step: OnboardingStep;
   back: () => void;
   next: () => void;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { rootRoutes } from '../../navigation/routeTree';
 import navigationService from '../../services/navigationService';
 import { changeConnectionState } from '../../store/commom/actions';
-import { startSignInRoad, type SignInRoad } from '../login/signInHarness';
+import { startSignInRoad, type SignInRoad } from '../../testing/signInHarness';
 import { heldPushOf } from './onboardingFinish';
 import { LONG } from '../../testing/ceilings';
 

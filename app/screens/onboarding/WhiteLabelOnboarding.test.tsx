@@ -10,7 +10,7 @@ import navigationService from '../../services/navigationService';
 import { toggleCategory } from '../../store/onboard/actions';
 import { OnboardTypes } from '../../store/onboard/types';
 import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
-import { startSignInRoad, type SignInRoad } from '../login/signInHarness';
+import { startSignInRoad, type SignInRoad } from '../../testing/signInHarness';
 import type { OnboardingPageProps } from './onboardingSteps';
 import {
   FinishStep,

@@ -25,11 +25,11 @@ function onboardingIllustration(Picture: ComponentType<PictureProps>) {
   return OnboardingIllustration;
 }
 
-export const SwingingIllustration = onboardingIllustration(SwingingCharacterPicture);
-export const DancingIllustration = onboardingIllustration(DancingCharacterPicture);
-export const ReadingIllustration = onboardingIllustration(ReadingPicture);
-export const PartnershipIllustration = onboardingIllustration(PartnershipPicture);
-export const MoshingIllustration = onboardingIllustration(MoshingCharacterPicture);
+const SwingingIllustration = onboardingIllustration(SwingingCharacterPicture);
+const DancingIllustration = onboardingIllustration(DancingCharacterPicture);
+const ReadingIllustration = onboardingIllustration(ReadingPicture);
+const PartnershipIllustration = onboardingIllustration(PartnershipPicture);
+const MoshingIllustration = onboardingIllustration(MoshingCharacterPicture);
 
 interface PageContent {
   Illustration: ComponentType;

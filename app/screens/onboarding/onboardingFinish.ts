@@ -9,7 +9,7 @@ import {
 } from '../../services/notificationService';
 
 /** A push held back for the onboarding: where it opens, and the notification to mark opened. */
-export interface HeldPush {
+interface HeldPush {
   target: NotificationTarget;
   notificationId: unknown;
 }

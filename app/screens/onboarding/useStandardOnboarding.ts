@@ -7,7 +7,7 @@ import { leaveOnboarding } from './onboardingFinish';
 import type { OnboardingStep, SequenceRoutines } from './onboardingSteps';
 import { standardOnboarding } from './standardOnboarding';
 
-export interface StandardOnboardingModel {
+interface StandardOnboardingModel {
   step: OnboardingStep;
   back: () => void;
   next: () => void;

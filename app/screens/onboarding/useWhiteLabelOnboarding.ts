@@ -7,7 +7,7 @@ import { leaveOnboarding } from './onboardingFinish';
 import type { OnboardingStep } from './onboardingSteps';
 import { whiteLabelOnboarding } from './whiteLabelOnboarding';
 
-export interface WhiteLabelOnboardingModel {
+interface WhiteLabelOnboardingModel {
   step: OnboardingStep;
   back: () => void;
   next: () => void;

@@ -10,7 +10,7 @@ import { selectStrings } from '../../store/locale/selectors';
 import { ListForm } from './ListForm';
 import { useCreateListScreen } from './useCreateListScreen';
 
-export interface CreateListScreenProps extends ScreenProps<'CreateListScreen'> {
+interface CreateListScreenProps extends ScreenProps<'CreateListScreen'> {
   /** The clock the new list's `bizId` is stamped with; tests hand in a fixed one. */
   now?: () => number;
 }
@@ -71,8 +71,6 @@ export function CreateListScreen({ now, ...props }: CreateListScreenProps) {
     </View>
   );
 }
-
-export default CreateListScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },

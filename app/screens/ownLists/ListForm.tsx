@@ -11,8 +11,6 @@ import { DESCRIPTION_MAX_LENGTH, TITLE_MAX_LENGTH } from './listFormRules';
 import { TagInput } from './TagInput';
 import { useListForm, type ListFormProps } from './useListForm';
 
-export type { ListFormProps } from './useListForm';
-
 /**
  * The fields of an own list, shared by the create and edit screens: title, description, language,
  * one or two categories and the tags. The owning screen keeps the values and the submit button.

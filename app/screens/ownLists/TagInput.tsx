@@ -8,7 +8,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 import { useTagInput } from './useTagInput';
 
-export interface TagInputProps {
+interface TagInputProps {
   /** The chosen tags, one chip each. */
   tags: readonly ListTag[];
   /** A typed name (on the keyboard's submit) or a tapped match. */

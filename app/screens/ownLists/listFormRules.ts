@@ -17,7 +17,7 @@ export const TAG_SEARCH_WAIT_MS = 300;
 export const TITLE_MAX_LENGTH = 255;
 export const DESCRIPTION_MAX_LENGTH = 4000;
 /** How much of the title starts a new list's `bizId`, in UTF-16 code units. */
-export const BIZ_ID_HEAD_LENGTH = 85;
+const BIZ_ID_HEAD_LENGTH = 85;
 
 /** A suggested tag with its chip's state. */
 export interface SuggestedTag extends Tag {
@@ -158,12 +158,12 @@ export const languageLabel = (locale: string, strings: StringTable) =>
 
 const isCategory = (category: Category | undefined) => typeof category?.id === 'number';
 
-export function isCategoryMissing(list: StudentPlaylist, secondFieldShown: boolean): boolean {
+function isCategoryMissing(list: StudentPlaylist, secondFieldShown: boolean): boolean {
   const [first, second] = list.categories;
   return !isCategory(first) || (secondFieldShown && !isCategory(second));
 }
 
-export function isListInvalid(list: StudentPlaylist, secondFieldShown: boolean): boolean {
+function isListInvalid(list: StudentPlaylist, secondFieldShown: boolean): boolean {
   return list.name.trim() === '' || list.tags.length === 0 || isCategoryMissing(list, secondFieldShown);
 }
 

@@ -15,7 +15,7 @@ import { selectInterfaceLanguage, selectStrings } from '../../store/locale/selec
 import { contentIdOf, makeBizId, startingList } from './listFormRules';
 
 /** The dialog after the create call: a notice when the list starts from a content, else a question. */
-export interface CreateResultDialog {
+interface CreateResultDialog {
   visible: boolean;
   title: string;
   description: string;
@@ -28,7 +28,7 @@ export interface CreateResultDialog {
   onDismiss: () => void;
 }
 
-export interface CreateListScreenModel {
+interface CreateListScreenModel {
   course: StudentPlaylist;
   setCourse: (course: StudentPlaylist) => void;
   initialCourse: StudentPlaylist;

@@ -72,7 +72,7 @@ const FIRST_STATE: FormState = {
   categoryOptions: [],
 };
 
-export function listFormReducer(state: FormState, event: FormEvent): FormState {
+function listFormReducer(state: FormState, event: FormEvent): FormState {
   switch (event.type) {
     case 'choices':
       return { ...state, categoryChoices: event.categories };
@@ -91,7 +91,7 @@ export function listFormReducer(state: FormState, event: FormEvent): FormState {
   }
 }
 
-export interface ListFormModel {
+interface ListFormModel {
   strings: StringTable;
   languageText: string;
   languageOptions: OptionsBottomSheetOption[];
@@ -114,7 +114,7 @@ export interface ListFormModel {
 const single = (selection: OptionsBottomSheetSelection) => (Array.isArray(selection) ? selection[0] : selection);
 
 /** The two sheets the form's view draws. */
-export interface ListFormSheets {
+interface ListFormSheets {
   language: RefObject<OptionsBottomSheetHandle | null>;
   category: RefObject<OptionsBottomSheetHandle | null>;
 }

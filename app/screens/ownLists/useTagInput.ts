@@ -9,7 +9,7 @@ import { clearTags, getTagsRequest } from '../../store/tags/actions';
 import type { Tag } from '../../store/tags/types';
 import { MATCH_LIMIT, TAG_SEARCH_WAIT_MS } from './listFormRules';
 
-export interface TagInputModel {
+interface TagInputModel {
   text: string;
   /** The service's tags that match the typed text; none while nothing is typed. */
   matches: Tag[];

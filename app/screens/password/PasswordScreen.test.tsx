@@ -7,7 +7,7 @@ import navigationService from '../../services/navigationService';
 import { driveAppState, type AppStateDriver } from '../../testing/appStateDriver';
 import { takePassword } from '../../services/passwordSlot';
 import { quietHome } from '../../testing/quietHome';
-import { startSignInRoad, type SignInRoad } from '../login/signInHarness';
+import { startSignInRoad, type SignInRoad } from '../../testing/signInHarness';
 import { LONG } from '../../testing/ceilings';
 
 jest.mock('../../platform/orientation', () => ({ lockOrientation: jest.fn(() => Promise.resolve()) }));

@@ -97,5 +97,3 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
   submitLabel: { fontFamily: theme.fonts.Exo2SemiBold, fontSize: 16 },
 });
-
-export default PasswordScreen;

@@ -3,9 +3,9 @@ import type { StringTable } from '../../i18n';
 import type { PasswordRules } from '../../store/appOrganization/types';
 
 /** The rules the screen can show and test; any other key of the record is left out of the checklist. */
-export const KNOWN_RULES = ['minLength', 'lowerAndCapitalLetter', 'specialCharacter', 'number'] as const;
+const KNOWN_RULES = ['minLength', 'lowerAndCapitalLetter', 'specialCharacter', 'number'] as const;
 
-export type KnownRule = (typeof KNOWN_RULES)[number];
+type KnownRule = (typeof KNOWN_RULES)[number];
 
 export interface RuleRow {
   rule: KnownRule;

@@ -26,15 +26,15 @@ import { initialPasswordForm, nextPasswordForm, type PasswordFormEvent, type Pas
 import { canSubmit, passwordErrorText, ruleRows, type RuleRow } from './passwordRules';
 
 /** How long the success of a forced change shows before the person is taken on. */
-export const FORCED_CHANGE_DONE_MS = 1000;
+const FORCED_CHANGE_DONE_MS = 1000;
 
 /** The confirmation differs: shown through the same line as a reply with that status. */
-export const MISMATCH_FAILURE: IdentityFailure = {
+const MISMATCH_FAILURE: IdentityFailure = {
   message: 'The new password and its confirmation differ',
   status: config.statusCode.UNAUTHORIZED,
 };
 
-export interface PasswordForm extends PasswordFormState {
+interface PasswordForm extends PasswordFormState {
   strings: StringTable;
   /** The chosen change asks for the current password; the forced one has it from the sign-in. */
   asksCurrent: boolean;

@@ -7,7 +7,7 @@ import { getDisplayName } from '../../services/utilService';
 import { useAppSelector } from '../../store/hooks';
 import type { Person } from '../../store/identity/types';
 
-export interface MyPublicProfileProps {
+interface MyPublicProfileProps {
   onEditButtonPress: () => void;
 }
 

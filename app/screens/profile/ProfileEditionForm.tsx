@@ -17,7 +17,7 @@ import { selectStrings } from '../../store/locale/selectors';
 import { PROFILE_TEXT_MAX, hasText, type VisibilityField } from './profileEditionRules';
 import { useProfileEdition } from './useProfileEdition';
 
-export interface ProfileEditionFormProps extends ScreenProps<'ProfileEdition'> {
+interface ProfileEditionFormProps extends ScreenProps<'ProfileEdition'> {
   /** The signed-in person's record, taken into the form once. */
   record: Person;
   now?: () => number;

@@ -8,7 +8,7 @@ import { clearCurrentPersonId, setCurrentPersonId } from '../../store/followers/
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 
-export interface ProfileFollowCountsProps {
+interface ProfileFollowCountsProps {
   navigation: ScreenNavigation<'Settings'>;
 }
 

@@ -11,7 +11,7 @@ import {
 import { navigate as routes } from '../../config/config';
 import type { ScreenNavigation } from '../../navigation/screenProps';
 
-export interface ProfileLearningMapWidgetsProps {
+interface ProfileLearningMapWidgetsProps {
   /** The profile's navigation: the map card opens "LearningMap", a word of the cloud its category. */
   navigation: ScreenNavigation<'Settings'>;
 }

@@ -16,7 +16,7 @@ import { personBadgeList } from '../../store/achievements/schemas';
 import { useAppSelector } from '../../store/hooks';
 import { selectInterfaceLanguage } from '../../store/locale/selectors';
 
-export interface PublicProfileBadgesProps {
+interface PublicProfileBadgesProps {
   personId: number;
 }
 

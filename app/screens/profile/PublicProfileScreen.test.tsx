@@ -9,8 +9,8 @@ import { CoursesTypes } from '../../store/courses/types';
 import { FollowerTypes } from '../../store/followers/types';
 import { PersonTypes } from '../../store/person/types';
 import { useFakeClock } from '../../testing/fakeClock';
-import type { SignInRoad } from '../login/signInHarness';
-import { LONG, startHomeRoad } from './profileRoad';
+import type { SignInRoad } from '../../testing/signInHarness';
+import { LONG, startHomeRoad } from '../../testing/profileRoad';
 import { personIdOf } from './usePublicProfile';
 
 let road: SignInRoad;

@@ -10,7 +10,7 @@ import { ContentTypes } from '../../store/content/types';
 import { setCurrentPersonId } from '../../store/followers/actions';
 import { createHoldingAdapter } from '../../testing/holdingAdapter';
 import { waitForIdle } from '../../testing/idle';
-import { LONG, startProfileRoad, type ProfileRoad } from './profileRoad';
+import { LONG, startProfileRoad, type ProfileRoad } from '../../testing/profileRoad';
 import { publicFields } from './MyPublicProfile';
 
 let road: ProfileRoad;

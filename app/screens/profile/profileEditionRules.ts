@@ -9,16 +9,16 @@ import type { Person, PersonDataVisibility } from '../../store/identity/types';
 export const PROFILE_TEXT_MAX = 120;
 
 /** The values of the two visibility options. */
-export const FieldVisibility = { PUBLIC: 'true', PRIVATE: 'false' } as const;
+const FieldVisibility = { PUBLIC: 'true', PRIVATE: 'false' } as const;
 
 /** The fields whose visibility the person chooses here. */
 export type VisibilityField = 'position' | 'email' | 'departmentName';
 
 /** An option's value as the flag it stands for: only "true" makes a field public. */
-export const isPublicValue = (value: string): boolean => value === FieldVisibility.PUBLIC;
+const isPublicValue = (value: string): boolean => value === FieldVisibility.PUBLIC;
 
 /** Every flag private: where a person without a visibility record starts. */
-export function defaultVisibility(personId: number): PersonDataVisibility {
+function defaultVisibility(personId: number): PersonDataVisibility {
   return {
     personId,
     departmentName: false,

@@ -28,9 +28,9 @@ import {
 } from './profileEditionRules';
 
 /** How long the save's outcome shows before the window closes. */
-export const SAVE_RESULT_MS = 1500;
+const SAVE_RESULT_MS = 1500;
 
-export type OwnRecord = { state: 'ready'; record: Person } | { state: 'loading' } | { state: 'failed' };
+type OwnRecord = { state: 'ready'; record: Person } | { state: 'loading' } | { state: 'failed' };
 
 /**
  * The signed-in person's record to edit. The person slice may still hold a public profile read in

@@ -20,8 +20,6 @@ import {
 } from './programRules';
 import { useProgramCourseTrail, type ProgramCourseTrailProps } from './useProgramCourseTrail';
 
-export type { ProgramCourseTrailProps } from './useProgramCourseTrail';
-
 const CIRCLE = 48;
 
 interface TrailRowProps {

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, ScrollView } from 'react-native';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
-import { renderNavigatorAsAna } from '../../navigation/testHarness';
+import { renderNavigatorAsAna } from '../../testing/navigatorHarness';
 import { api } from '../../services/api';
 import navigationService from '../../services/navigationService';
 import { z } from '../../services/schema';

@@ -5,7 +5,7 @@ import { loadAppFonts } from '../../components/icons/useAppFonts';
 import { config } from '../../config/config';
 import type { ProgramParams } from '../../config/routeParams';
 import { theme } from '../../config/theme';
-import { renderNavigator } from '../../navigation/testHarness';
+import { renderNavigator } from '../../testing/navigatorHarness';
 import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
 import { lastTransfer, openedFiles, resetFileTransfer } from '../../platform/fileTransfer/testDouble';
 import { getToken, setAdapterForTests } from '../../services/api';

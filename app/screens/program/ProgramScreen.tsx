@@ -120,5 +120,3 @@ const styles = StyleSheet.create({
   description: { marginTop: 8 },
   count: { fontFamily: theme.fonts.Exo2Regular, fontSize: 14, color: theme.colors.suvaGrey, marginTop: 8 },
 });
-
-export default ProgramScreen;

@@ -94,7 +94,7 @@ export function hasCertificateMark(
   return programClass?.hasProgramCertification === true && program?.type === config.programTypes.READY;
 }
 
-export interface PersonNames {
+interface PersonNames {
   firstName?: string | null;
   lastName?: string | null;
 }

@@ -17,7 +17,7 @@ import { trailCourses } from './programRules';
 import { initialTrail, trailReport, trailStep } from './trailState';
 
 /** What the trail needs of the program screen's navigation: its focus and blur. */
-export type TrailNavigation = FocusNavigation;
+type TrailNavigation = FocusNavigation;
 
 export interface ProgramCourseTrailProps {
   navigation: TrailNavigation;

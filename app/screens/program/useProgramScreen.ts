@@ -37,7 +37,7 @@ function loadClass(dispatch: Dispatch, { programId, classEnrollmentId, personId 
 }
 
 /** The scroll to the opened course waits for the layout to settle. */
-export const SCROLL_DELAY_MS = 100;
+const SCROLL_DELAY_MS = 100;
 
 /**
  * The program screen's logic: one read of the class (and one view counted) per arrival, the loading

@@ -61,7 +61,7 @@ const QUESTION_KEYS = { content: 'CONTENT', list: 'LIST', course: 'COURSE', prog
 export const questionKey = (typeRating: TypeRatingValue) => QUESTION_KEYS[typeRating];
 
 /** The ids of the classifications the chips show. */
-export const RatingClassification = {
+const RatingClassification = {
   CONCEPTUAL: 1,
   PRACTICAL: 2,
   CURRENT: 3,
@@ -125,7 +125,7 @@ export function buildRate(
 // The person's choice
 
 /** The own rating's stars and chips as far as the screen reads them. */
-export interface OwnRatingView {
+interface OwnRatingView {
   rating?: number;
   classifications?: readonly { id: number }[];
 }

@@ -69,7 +69,7 @@ interface FollowUpContext {
 }
 
 /** After one or five stars on a content the assistant has something to say; two to four, nothing. */
-export function runAssistantFollowUp(stars: number, context: FollowUpContext): void {
+function runAssistantFollowUp(stars: number, context: FollowUpContext): void {
   const { dispatch, content } = context;
   if (stars === 1) {
     dispatch(sendNewEventRequest(config.chatbotEvents.CHATBOT_CONTENT_RATING_1));
@@ -106,7 +106,7 @@ export function runAssistantFollowUp(stars: number, context: FollowUpContext): v
   );
 }
 
-export interface RatingScreenModel {
+interface RatingScreenModel {
   typeRating: TypeRatingValue;
   settings: RatingTypeSettings;
   /** '' without a picture. */

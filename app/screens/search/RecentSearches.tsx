@@ -16,10 +16,10 @@ import { selectSearchHistory } from '../../store/search/selectors';
 import type { SearchHistoryItem } from '../../store/search/types';
 import type { ScreenProps } from '../../navigation/screenProps';
 
-export const COLLAPSED_SEARCHES = 3;
-export const EXPANDED_SEARCHES = 10;
+const COLLAPSED_SEARCHES = 3;
+const EXPANDED_SEARCHES = 10;
 
-export interface RecentSearchesProps {
+interface RecentSearchesProps {
   navigation: ScreenProps<'Search'>['navigation'];
 }
 

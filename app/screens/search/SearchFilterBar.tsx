@@ -14,7 +14,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectAvailableContentLanguages, selectStrings } from '../../store/locale/selectors';
 import { filtersOf, isFilterActive, LANGUAGE_FILTER_OPTIONS } from './searchFilters';
 
-export interface SearchFilterBarProps {
+interface SearchFilterBarProps {
   visible: boolean;
   onFilterChange: (filters: SearchFilters) => void;
 }

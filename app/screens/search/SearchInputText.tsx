@@ -9,7 +9,7 @@ import { selectStrings } from '../../store/locale/selectors';
 import { searchChange, searchClear, searchSubmit } from '../../store/search/actions';
 import { selectSearchTerm } from '../../store/search/selectors';
 
-export interface SearchInputTextProps {
+interface SearchInputTextProps {
   navigation: HeaderNavigation;
   /** Where a submitted search goes: the results, or the list builder's own search. */
   routeName: typeof routes.SEARCH_RESULT | typeof routes.SEARCH_CONTENT_SCREEN;

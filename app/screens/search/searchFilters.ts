@@ -7,8 +7,6 @@ export const LANGUAGE_FILTER_OPTIONS = [
   { id: 2, labelKey: 'EN', value: config.language.EN },
 ] as const;
 
-export type LanguageFilterValue = (typeof LANGUAGE_FILTER_OPTIONS)[number]['value'];
-
 /** The filters for the chosen languages: their codes in option order, whatever order they were chosen in. */
 export function filtersOf(chosen: readonly string[]): SearchFilters {
   const codes = LANGUAGE_FILTER_OPTIONS.filter((option) => chosen.includes(option.value)).map((option) => option.value);

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../../config/theme';
 
-export const SPLASH_LOGO_SIZE = { width: 220, height: 120 } as const;
+const SPLASH_LOGO_SIZE = { width: 220, height: 120 } as const;
 
 /**
  * The splash picture: one logo centred on a white screen, lifted by the bottom inset and the status

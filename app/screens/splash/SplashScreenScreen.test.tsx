@@ -13,7 +13,7 @@ import type { IdentityData } from '../../store/identity/types';
 import { createHoldingAdapter, type HoldingAdapter } from '../../testing/holdingAdapter';
 import { waitForIdle } from '../../testing/idle';
 import { NORVIK_LOGO, PRODUCT_LOGO, editionLogo } from '../login/edition';
-import { startSignInRoad, type SignInRoad } from '../login/signInHarness';
+import { startSignInRoad, type SignInRoad } from '../../testing/signInHarness';
 import { LONG } from '../../testing/ceilings';
 
 let road: SignInRoad;

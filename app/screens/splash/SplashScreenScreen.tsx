@@ -43,5 +43,3 @@ export function SplashScreenScreen({ navigation }: ScreenProps<'SplashScreenScre
 
   return <SplashScreen logo={editionLogo(edition)} />;
 }
-
-export default SplashScreenScreen;

@@ -5,7 +5,7 @@ import navigationService from '../../services/navigationService';
 import { driveAppState, type AppStateDriver } from '../../testing/appStateDriver';
 import { takePassword } from '../../services/passwordSlot';
 import { setLocaleByLanguage } from '../../store/locale/actions';
-import { startSignInRoad, type SignInRoad } from '../login/signInHarness';
+import { startSignInRoad, type SignInRoad } from '../../testing/signInHarness';
 import { standardTermsAddress, whiteLabelTermsAddress } from './termsAddress';
 import { LONG } from '../../testing/ceilings';
 

@@ -18,7 +18,7 @@ const withoutHash = (url: string) => url.split('#')[0];
  * The terms view shows its own page only: a link or form a person follows to another page is not
  * followed, so no other page of the service (nor of the app's own origin in a browser) loads in it.
  */
-export function termsPageObserver(address: string) {
+function termsPageObserver(address: string) {
   return (request: WebViewLoadRequest): boolean =>
     (request.navigationType !== 'click' && request.navigationType !== 'formsubmit') ||
     withoutHash(request.url) === withoutHash(address);
@@ -63,7 +63,7 @@ function TermsOfUse({ address }: { address?: string }) {
 }
 
 /** The organisation's own terms (in a Norvik build, the Norvik edition's). */
-export function StandardTermsOfUse() {
+function StandardTermsOfUse() {
   const { isNorvik } = useEdition();
   const organizationUrl = useAppSelector((state) => state.identity.data.appOrganization?.url);
   const language = useAppSelector(selectInterfaceLanguage);
@@ -71,7 +71,7 @@ export function StandardTermsOfUse() {
 }
 
 /** The white-label edition's terms. */
-export function WhiteLabelTermsOfUse() {
+function WhiteLabelTermsOfUse() {
   const language = useAppSelector(selectInterfaceLanguage);
   return <TermsOfUse address={whiteLabelTermsAddress(config.BASE_URL, language)} />;
 }
@@ -89,5 +89,3 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
   acceptLabel: { fontFamily: theme.fonts.Exo2SemiBold, fontSize: 14 },
 });
-
-export default TermsScreen;

@@ -1,7 +1,7 @@
 import type { Language } from '../../i18n';
 
 /** The page's file for the interface language. */
-export function termsFile(language: Language | string): string {
+function termsFile(language: Language | string): string {
   return language === 'pt' ? 'pt_br' : 'en_us';
 }
 

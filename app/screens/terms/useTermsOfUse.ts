@@ -19,7 +19,7 @@ import type { RootState } from '../../store/rootReducer';
 import { signedInWithSaml } from '../login/carryOn';
 
 /** The page is shown to its end: what is visible reaches the bottom, within one point. */
-export function reachesEnd({ layoutMeasurement, contentOffset, contentSize }: WebViewScrollState): boolean {
+function reachesEnd({ layoutMeasurement, contentOffset, contentSize }: WebViewScrollState): boolean {
   return layoutMeasurement.height + contentOffset.y + 1 >= contentSize.height;
 }
 
@@ -28,7 +28,7 @@ function fitsInView({ layoutMeasurement, contentSize }: WebViewScrollState): boo
   return layoutMeasurement.height + 1 >= contentSize.height;
 }
 
-export interface TermsOfUse {
+interface TermsOfUse {
   strings: StringTable;
   acceptDisabled: boolean;
   accept(): void;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { waitForIdle } from '../../testing/idle';
-import { LONG, startProfileRoad, type ProfileRoad } from '../profile/profileRoad';
+import { LONG, startProfileRoad, type ProfileRoad } from '../../testing/profileRoad';
 
 let road: ProfileRoad;
 let backHandlers: (() => boolean | null | undefined)[] = [];

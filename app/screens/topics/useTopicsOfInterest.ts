@@ -9,7 +9,7 @@ import { clearSelectedCategories, toggleCategory } from '../../store/onboard/act
 import { selectChosenCategories } from '../../store/onboard/selectors';
 import { canSaveTopics, savedTopicIds } from './topicsRules';
 
-export interface TopicsOfInterestModel {
+interface TopicsOfInterestModel {
   canSave: boolean;
   /** The save is out: the button shows a spinner. */
   saving: boolean;

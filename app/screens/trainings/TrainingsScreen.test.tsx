@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
-import { anaSignedIn, makeTestStore, renderNavigator } from '../../navigation/testHarness';
+import { anaSignedIn, makeTestStore, renderNavigator } from '../../testing/navigatorHarness';
 import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
 import navigationService from '../../services/navigationService';
 import type { CourseStudentView } from '../../store/catalogue/records';

@@ -17,7 +17,7 @@ import { setCurrentCourseStudentView } from '../../store/courses/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 
-export interface WorkshopCarouselProps {
+interface WorkshopCarouselProps {
   data: readonly CourseStudentView[];
   loadMore: () => void;
   /** The section's own access event, raised after the general one. */

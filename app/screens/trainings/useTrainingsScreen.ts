@@ -20,7 +20,7 @@ const TRAININGS = 'listTrainingsStudentView';
 const selectTrainingTotal = (state: RootState) =>
   selectProgramEntry(state, TRAININGS).total + selectCourseEntry(state, TRAININGS).total;
 
-export interface TrainingsFlags {
+interface TrainingsFlags {
   workshopCount: number;
   workshopsLoading: boolean;
   listsLoading: boolean;

@@ -9,12 +9,12 @@ import { coursePageSchema } from '../../store/catalogue/schemas';
 import { useAppSelector } from '../../store/hooks';
 import { selectSignedInPersonId } from '../../store/identity/selectors';
 
-export const WORKSHOP_PAGE_SIZE = 5;
+const WORKSHOP_PAGE_SIZE = 5;
 
 const workshopPageSchema = coursePageSchema as Schema<CourseStudentView[]>;
 
 /** The address of one page of the person's workshop courses. */
-export function workshopPageAddress(personId: number, pageIndex: number): string {
+function workshopPageAddress(personId: number, pageIndex: number): string {
   return withQuery(fillUri(config.LMS_STUDENT_COURSES_URI, { '%s': personId }), [
     ['moduleIds', config.LMS_MODULE_ID],
     ['section', 'WORKSHOP'],

@@ -2,7 +2,7 @@ import { config } from '../../config/config';
 import { settings } from '../../config/settings';
 import { describeWithService } from '../../testing/describeWithService';
 import { authSuccess } from '../identity/actions';
-import { purgeAction } from '../purge';
+import { purgeAction } from '../../testing/purge';
 import * as A from './actions';
 import { achievementsReducer, initialState } from './reducer';
 import {

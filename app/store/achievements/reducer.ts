@@ -14,8 +14,6 @@ import {
 } from './actions';
 import type { AchievementsState } from './types';
 
-export type { AchievementsState } from './types';
-
 export const initialState: AchievementsState = { loading: false, hasError: false, success: false, personBadges: [] };
 
 export const achievementsReducer = createReducer(initialState, (builder) => {

@@ -45,7 +45,7 @@ export function certificateUriOf(personBadge: Pick<PersonBadge, 'progress' | 'to
  * The person's achievements: all of them, the granted ones whose notice was not yet marked read, or
  * the granted ones only (another person's may be read only so).
  */
-export type AchievementsForm = 'all' | 'pendingNotifications' | 'granted';
+type AchievementsForm = 'all' | 'pendingNotifications' | 'granted';
 
 export function achievementsAddress(personId: number, form: AchievementsForm = 'all'): string {
   const address = fillUri(config.TROVA_GET_ACHIEVEMENTS_URI, { '%p': personId });

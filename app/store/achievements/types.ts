@@ -1,6 +1,6 @@
 import type { PersonBadge } from '../../config/badges';
 
-export type { AchievementType, Badge, BadgeTranslation, PersonBadge } from '../../config/badges';
+export type { PersonBadge } from '../../config/badges';
 
 /** Action types of the achievements. */
 export const AchievementsTypes = {

@@ -1,5 +1,5 @@
 import { describeWithService } from '../../testing/describeWithService';
-import { purgeAction } from '../purge';
+import { purgeAction } from '../../testing/purge';
 import { getPasswordRulesFailure, getPasswordRulesRequest, getPasswordRulesSuccess } from './actions';
 import { passwordRulesReplySchema } from '../identity/schemas';
 import { toPasswordRules } from './effects';

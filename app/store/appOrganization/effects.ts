@@ -11,7 +11,7 @@ import type { PasswordRules } from './types';
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
 /** "min-length" → "minLength": a hyphen followed by a letter becomes that letter in upper case. */
-export function camelRuleKey(key: string): string {
+function camelRuleKey(key: string): string {
   return key.replace(/-([A-Za-z])/g, (_hyphen, letter: string) => letter.toUpperCase());
 }
 
@@ -42,5 +42,3 @@ export function* getPasswordRulesRequest(action: GetPasswordRulesRequestAction):
     yield put(getPasswordRulesFailure());
   }
 }
-
-export const appOrganizationEffects = { getPasswordRulesRequest };

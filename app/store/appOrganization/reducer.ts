@@ -3,8 +3,6 @@ import { createReducer } from '@reduxjs/toolkit';
 import { getPasswordRulesSuccess } from './actions';
 import type { AppOrganizationState } from './types';
 
-export type { AppOrganizationState };
-
 export const initialState: AppOrganizationState = {
   data: { passwordRules: {} },
   loading: false,

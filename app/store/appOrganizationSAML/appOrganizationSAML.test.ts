@@ -8,7 +8,7 @@ import { waitForIdle } from '../../testing/idle';
 import { fakeServiceForSuite } from '../../testing/serviceSuite';
 import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
 import { authSAMLRequest } from '../identity/actions';
-import { purgeAction } from '../purge';
+import { purgeAction } from '../../testing/purge';
 import * as A from './actions';
 import { lookupAddress } from './effects';
 import { appOrganizationSAMLReducer, initialState } from './reducer';

@@ -19,7 +19,7 @@ export function lookupAddress(email: unknown): string {
 }
 
 /** The address that gives the organisation's SAML page; the callback is the address that ends that page's sign-in. */
-export function samlPageRequestAddress(organization: AppOrganization): string {
+function samlPageRequestAddress(organization: AppOrganization): string {
   return fillUri(uriTemplates.LOGIN_SAML_URI, {
     '%applicationId': checkedId(organization.application?.id, 'application id'),
     '%organizationId': checkedId(organization.organization?.id, 'organization id'),
@@ -55,5 +55,3 @@ export function* getAppOrganization(action: AppOrganizationRequestAction): Gener
     yield put(appOrganizationFailure(toFailure(error)));
   }
 }
-
-export const appOrganizationSAMLEffects = { getAppOrganization };

@@ -11,8 +11,6 @@ import {
 } from './actions';
 import type { AppOrganizationSAMLState } from './types';
 
-export type { AppOrganizationSAMLState };
-
 export const initialState: AppOrganizationSAMLState = {
   data: {},
   loading: false,

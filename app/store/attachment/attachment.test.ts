@@ -1,7 +1,7 @@
 import type { ApiFailure } from '../../services/api';
 import { describeWithService } from '../../testing/describeWithService';
 import { waitForIdle } from '../../testing/idle';
-import { purgeAction } from '../purge';
+import { purgeAction } from '../../testing/purge';
 import {
   attachmentsClear,
   getAttachmentListFailure,

@@ -4,8 +4,6 @@ import { PURGE } from '../purge';
 import { getAttachmentListFailure, getAttachmentListSuccess } from './actions';
 import { AttachmentTypes, type AttachmentState } from './types';
 
-export type { AttachmentState } from './types';
-
 export const initialState: AttachmentState = { data: [], loading: false, hasError: false };
 
 export const attachmentReducer = createReducer(initialState, (builder) => {

@@ -65,34 +65,3 @@ export const setFirstBotMessageTimestamp = createAction<number>(T.SET_FIRST_NOTI
 export const clearFirstBotMessageTimestamp = bareAction(T.CLEAR_FIRST_NOTIFICATION_MESSAGE_TIMESTAMP);
 export const setMessageTimestamp = createAction<number>(T.SET_MESSAGE_TIMESTAMP);
 export const clearMessageTimestamp = bareAction(T.CLEAR_MESSAGE_TIMESTAMP);
-
-/** Every creator, as the assistant's screens take them. */
-export const botActions = {
-  buildingLearningMap,
-  buildingLearningMapClear,
-  buildingContentRecommendations,
-  buildingContentRecommendationsClear,
-  sendNewEventRequest,
-  sendNewEventSuccess,
-  sendNewEventFailure,
-  sendNewEventToMessages,
-  sendNewMessageRequest,
-  sendNewMessageSuccess,
-  sendNewMessageFailure,
-  selectRecommendationContentRequest,
-  selectRecommendationContentSuccess,
-  selectRecommendationContentFailure,
-  getBotRecommendationsRequest,
-  getBotRecommendationsSuccess,
-  getBotRecommendationsFailure,
-  setBotCustomActions,
-  clearBotCustomActions,
-  getBotCategoriesRequest,
-  getBotCategoriesSuccess,
-  getBotCategoriesFailure,
-  getBotCategoriesClear,
-  setFirstBotMessageTimestamp,
-  clearFirstBotMessageTimestamp,
-  setMessageTimestamp,
-  clearMessageTimestamp,
-};

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { purgeAction } from '../purge';
+import { purgeAction } from '../../testing/purge';
 import {
   buildingContentRecommendations,
   buildingContentRecommendationsClear,

@@ -33,8 +33,6 @@ import {
 import { answerQuickReply, placeRecommendation, userEntry, withoutQuickReplies } from './dialogue';
 import type { BotState, BuildingLearningMap } from './types';
 
-export type { BotState } from './types';
-
 const newLearningMap = (): BuildingLearningMap => ({ emailSuggestions: false, suggestionTimeOfTheDay: 'AFTERNOON' });
 
 export const initialState: BotState = {

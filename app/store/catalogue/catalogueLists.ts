@@ -26,7 +26,7 @@ import type { Category } from './records';
  * the current view, which is no list. Each slice describes its keys once; its reducer, loader and
  * selectors find, write and clear its lists through that description.
  */
-export interface CatalogueListsOptions<T, E extends CatalogueListEntry<T>> {
+interface CatalogueListsOptions<T, E extends CatalogueListEntry<T>> {
   /** The key of the current view in `data`. */
   currentKey: string;
   /** The success type of the category lists. */
@@ -44,12 +44,12 @@ export interface CatalogueListsOptions<T, E extends CatalogueListEntry<T>> {
 }
 
 /** The slice fields the shared list steps write. */
-export interface CatalogueSliceFields<D> extends ListProtocolFlags {
+interface CatalogueSliceFields<D> extends ListProtocolFlags {
   data: D;
   categoriesList: Category[];
 }
 
-export interface CatalogueLists<D, T, E extends CatalogueListEntry<T>> {
+interface CatalogueLists<D, T, E extends CatalogueListEntry<T>> {
   /** The list under `key`; undefined for the current view's key and for a key that names no list. */
   entryAt(data: D, key: string): E | undefined;
   setEntry(data: D, key: string, entry: E): void;
@@ -171,7 +171,7 @@ export function catalogueLists<D extends object, T, E extends CatalogueListEntry
 // ---------------------------------------------------------------------------------------------
 // The selectors' side
 
-export interface CatalogueSelectors<E> {
+interface CatalogueSelectors<E> {
   /** A list by key ("listInProgressStudentView", "listCategorized" + id); `empty` for a key that names no list. */
   entry(state: RootState, listKey: string): E;
   /** Whether a page of the list with this in-flight key is out (a list component then does not ask). */

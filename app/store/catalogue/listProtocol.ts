@@ -64,7 +64,7 @@ export interface SectionListConfiguration<R = unknown> {
 }
 
 /** A section without a list of that kind: no fields at all. A list component shows nothing and asks nothing. */
-export type EmptySectionListConfiguration = { readonly [K in keyof SectionListConfiguration]?: never };
+type EmptySectionListConfiguration = { readonly [K in keyof SectionListConfiguration]?: never };
 
 export const EMPTY_SECTION_LIST_CONFIGURATION: EmptySectionListConfiguration = Object.freeze({});
 
@@ -99,13 +99,6 @@ export interface ListSuccessPayload<T> {
   totalToExpire?: number;
 }
 
-/** Payload of the content and course list failures. */
-export interface ListFailurePayload {
-  error: ApiFailure;
-  /** The success type of the failed page. */
-  requestSuccessType: string;
-}
-
 /** The slice fields that the frame writes. */
 export interface ListProtocolFlags {
   loading: boolean;
@@ -122,14 +115,10 @@ export function categorizedListKey(categoryId: number | string): string {
   return `${config.listCategorizedPrefix}${categoryId}`;
 }
 
-export function isCategorizedListKey(key: string): boolean {
-  return key.startsWith(config.listCategorizedPrefix);
-}
-
 // ---------------------------------------------------------------------------------------------
 // In-flight marks (pure; each returns a new list)
 
-export function withMark(marks: readonly string[], type: string): string[] {
+function withMark(marks: readonly string[], type: string): string[] {
   return [...marks, type];
 }
 
@@ -287,7 +276,7 @@ export function checkedWindow(window: unknown): PageWindow {
 // Pending counter
 
 /** The list runs in flight of one worker module; the overlay goes when it returns to 0. */
-export interface PendingCounter {
+interface PendingCounter {
   readonly count: number;
   raise(): void;
   /** Lowers by one (never below 0) and returns the new count. */

@@ -11,7 +11,7 @@ export interface Category {
 }
 
 /** A language variant of a content's media. */
-export interface MediaVariant {
+interface MediaVariant {
   locale: string;
   path: string;
 }
@@ -48,7 +48,7 @@ export interface ContentRecord {
   [field: string]: unknown;
 }
 
-export type ContentEnrollmentStatus = 'NOT_ATTEMPTED' | 'INCOMPLETE' | 'COMPLETED';
+type ContentEnrollmentStatus = 'NOT_ATTEMPTED' | 'INCOMPLETE' | 'COMPLETED';
 
 export interface ContentEnrollment {
   status?: ContentEnrollmentStatus | string;

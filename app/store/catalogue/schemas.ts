@@ -77,7 +77,7 @@ export const contentViewSchema: Schema<ContentStudentView> = looseRecord({
 
 const courseRef = looseRecord({ id });
 
-export const lessonSchema: Schema<LessonRecord> = looseRecord({
+const lessonSchema: Schema<LessonRecord> = looseRecord({
   id: required(id),
   type: text,
   content: contentRecordSchema,
@@ -132,7 +132,7 @@ export const courseRecordSchema: Schema<CourseRecord> = looseRecord({
   currentLesson: looseRecord({ id }),
 });
 
-export const programRecordSchema: Schema<Partial<ProgramRecord>> = looseRecord({
+const programRecordSchema: Schema<Partial<ProgramRecord>> = looseRecord({
   id,
   name: text,
   description: text,
@@ -161,7 +161,7 @@ const workshopSchema: Schema<Workshop> = looseRecord({
   meetings: list(meetingSchema),
 });
 
-export const programClassSchema: Schema<ProgramClass> = looseRecord({
+const programClassSchema: Schema<ProgramClass> = looseRecord({
   id,
   name: text,
   program: programRecordSchema,

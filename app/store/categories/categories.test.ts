@@ -1,7 +1,7 @@
 import { setLocale } from '../../services/api';
 import type { ApiFailure } from '../../services/api';
 import { describeWithService } from '../../testing/describeWithService';
-import { purgeAction } from '../purge';
+import { purgeAction } from '../../testing/purge';
 import { clearCategories, getCategoriesFailure, getCategoriesRequest, getCategoriesSuccess } from './actions';
 import { categoriesReducer, initialState } from './reducer';
 

@@ -4,8 +4,6 @@ import { PURGE } from '../purge';
 import { getCategoriesFailure, getCategoriesRequest, getCategoriesSuccess, clearCategories } from './actions';
 import type { CategoriesState } from './types';
 
-export type { CategoriesState } from './types';
-
 export const initialState: CategoriesState = { data: [], loading: false, hasError: false };
 
 export const categoriesReducer = createReducer(initialState, (builder) => {

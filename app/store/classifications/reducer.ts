@@ -4,8 +4,6 @@ import { PURGE } from '../purge';
 import { getClassificationsSuccess } from './actions';
 import { ClassificationsTypes, type ClassificationsState } from './types';
 
-export type { ClassificationsState } from './types';
-
 export const initialState: ClassificationsState = {
   data: { classificationsList: [] },
   loading: false,

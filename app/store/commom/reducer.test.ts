@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { purgeAction } from '../purge';
+import { purgeAction } from '../../testing/purge';
 import * as actions from './actions';
 import { commomReducer, initialState } from './reducer';
 import type { CommomState } from './types';

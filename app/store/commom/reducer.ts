@@ -14,8 +14,6 @@ import {
 } from './actions';
 import type { CommomState } from './types';
 
-export type { CommomState };
-
 export const initialState: CommomState = {
   data: {
     fullScreenMode: false,

@@ -44,7 +44,7 @@ function searchPairs(request: ContentListRequest): QueryPair[] {
 }
 
 /** Address and query of one content page, in the service's parameter order. */
-export function contentListCall(request: ContentListRequest): ListCall {
+function contentListCall(request: ContentListRequest): ListCall {
   const window = checkedWindow(request.paginationData);
   const pairs: QueryPair[] = [
     ['offset', window.offset],
@@ -87,7 +87,7 @@ const contentPages: CataloguePageCreators<ContentStudentView> = {
   byType: A.contentListSuccessCreators,
 };
 
-export const contentListLoader: ListLoader<ContentListRequest> = {
+const contentListLoader: ListLoader<ContentListRequest> = {
   successTypeOf: (request) => request.paginationData.contentRequestSuccessType,
   listKeyOf: contentLists.requestKey,
   clears: contentClearsList,

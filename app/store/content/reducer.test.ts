@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
 import type { ContentStudentView } from '../catalogue/records';
-import { purgeAction } from '../purge';
+import { purgeAction } from '../../testing/purge';
 import * as A from './actions';
 import { contentReducer, initialState } from './reducer';
 import { ContentTypes as T, type ContentState } from './types';

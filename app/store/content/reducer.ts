@@ -22,12 +22,10 @@ import {
   type CurrentContentView,
 } from './types';
 
-export type { ContentState };
-
 const { INCOMPLETE, COMPLETED, NOT_ATTEMPTED } = config.contentStatus;
 const CURRENT = 'currentContentStudentView';
 
-export function emptyContentEntry(): ContentListEntry {
+function emptyContentEntry(): ContentListEntry {
   return { list: [], total: 0, requested: false, loading: false };
 }
 

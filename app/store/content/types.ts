@@ -62,8 +62,6 @@ export const ContentTypes = {
   SET_REQUESTED: '@content/SET_REQUESTED',
 } as const;
 
-export type ContentType = (typeof ContentTypes)[keyof typeof ContentTypes];
-
 /** The ten fixed lists, in the order "every list" is walked. */
 export const CONTENT_LIST_KEYS = [
   'listLastPublishedStudentView',
@@ -78,7 +76,7 @@ export const CONTENT_LIST_KEYS = [
   'listCompletedStudentView',
 ] as const;
 
-export type ContentListKey = (typeof CONTENT_LIST_KEYS)[number];
+type ContentListKey = (typeof CONTENT_LIST_KEYS)[number];
 
 /** The list each paged success type fills (the category type fills "listCategorized" + id). */
 export const CONTENT_LIST_KEY_BY_SUCCESS = {
@@ -110,7 +108,7 @@ export const contentListTypes = {
   FAVORITES: 'FAVORITES',
 } as const;
 
-export type ContentListType = (typeof contentListTypes)[keyof typeof contentListTypes];
+type ContentListType = (typeof contentListTypes)[keyof typeof contentListTypes];
 
 /** The orderings the content lists ask for. */
 export const contentListOrders = {
@@ -121,7 +119,7 @@ export const contentListOrders = {
   NAME: 'con.name',
 } as const;
 
-export interface ContentPaginationData extends PageWindow {
+interface ContentPaginationData extends PageWindow {
   /** The success type of the target list, such as "@content/LAST_PUBLISHED_SUCCESS". */
   contentRequestSuccessType: string;
 }

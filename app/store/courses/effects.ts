@@ -67,7 +67,7 @@ const LOADER_TYPES: readonly string[] = [
 ];
 
 /** Address and query of one course page, in the service's parameter order. */
-export function courseListCall(request: CourseListRequest): ListCall {
+function courseListCall(request: CourseListRequest): ListCall {
   const window = checkedWindow(request.paginationData);
   const search = request.listTypeParm === SEARCH;
   const address = search
@@ -107,7 +107,7 @@ const coursePages: CataloguePageCreators<CourseStudentView> = {
   byType: A.courseListSuccessCreators,
 };
 
-export const courseListLoader: ListLoader<CourseListRequest> = {
+const courseListLoader: ListLoader<CourseListRequest> = {
   successTypeOf: (request) => request.paginationData.courseRequestSuccessType,
   listKeyOf: courseLists.requestKey,
   clears: coursesClearsList,
@@ -333,7 +333,7 @@ function* refreshCourseSection(section: CourseSectionRefresh, personId: number):
   yield call(coursesRequest, A.coursesRequest(request));
 }
 
-export function refreshCoursesEssentials(personId: number): SagaIterator<void> {
+function refreshCoursesEssentials(personId: number): SagaIterator<void> {
   return refreshCourseSection(
     {
       clear: A.coursesEssentialsClear,

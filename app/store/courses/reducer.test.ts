@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
 import type { CourseStudentView, LessonRecord } from '../catalogue/records';
-import { purgeAction } from '../purge';
+import { purgeAction } from '../../testing/purge';
 import * as A from './actions';
 import { coursesReducer, initialState } from './reducer';
 import { CoursesTypes as T, type CoursesState, type StudentPlaylist } from './types';

@@ -29,8 +29,6 @@ import {
   type CurrentCourseView,
 } from './types';
 
-export type { CoursesState };
-
 const CURRENT = 'currentCourseStudentView';
 const EVALUATION_LESSON_ENROLLMENT = 'EvaluationLessonEnrollment';
 
@@ -42,7 +40,7 @@ export const initialStateCourseList: CourseListEntry = Object.freeze({
   loading: false,
 }) as CourseListEntry;
 
-export function emptyCourseEntry(): CourseListEntry {
+function emptyCourseEntry(): CourseListEntry {
   return { list: [], total: 0, totalToExpire: 0, loading: false };
 }
 
@@ -85,7 +83,7 @@ function classIdOf(view: { classEnrollment?: ClassEnrollment | null }): number |
 }
 
 /** An item's identity in a list: (course id, class enrolment id); two absent class ids are equal. */
-export function coursePairKey(view: CourseStudentView): string {
+function coursePairKey(view: CourseStudentView): string {
   return `${view.course?.id}:${classIdOf(view)}`;
 }
 

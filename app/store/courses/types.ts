@@ -5,7 +5,6 @@ import type {
   CourseEnrollment,
   CourseRecord,
   CourseStudentView,
-  LessonRecord,
 } from '../catalogue/records';
 
 /**
@@ -98,8 +97,6 @@ export const CoursesTypes = {
   LIST_TRAINING_CLEAR: '@course/LIST_TRAINING_CLEAR',
 } as const;
 
-export type CoursesType = (typeof CoursesTypes)[keyof typeof CoursesTypes];
-
 /** The twelve fixed lists, in the order "every list" is walked. */
 export const COURSE_LIST_KEYS = [
   'listLastPublishedStudentView',
@@ -116,7 +113,7 @@ export const COURSE_LIST_KEYS = [
   'listTrainingsStudentView',
 ] as const;
 
-export type CourseListKey = (typeof COURSE_LIST_KEYS)[number];
+type CourseListKey = (typeof COURSE_LIST_KEYS)[number];
 
 /** The list each paged success type fills (the category type fills "listCategorized" + id). */
 export const COURSE_LIST_KEY_BY_SUCCESS = {
@@ -146,7 +143,7 @@ export const courseListOrders = {
 /** The service's list sections. */
 export const courseListSections = { IN_PROGRESS: 'IN_PROGRESS', MANDATORY: 'MANDATORY', TRAINING: 'TRAINING' } as const;
 
-export interface CoursePaginationData extends PageWindow {
+interface CoursePaginationData extends PageWindow {
   /** The success type of the target list, such as "@course/IN_PROGRESS_SUCCESS". */
   courseRequestSuccessType: string;
   [field: string]: unknown;
@@ -345,5 +342,3 @@ export function mediaLessonToAdd(contentId: number, list: { id: number; locale?:
   if (list.locale !== undefined) mediaLesson.locale = list.locale;
   return { mediaLesson };
 }
-
-export type { LessonRecord };

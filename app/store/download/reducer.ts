@@ -3,8 +3,6 @@ import { createReducer, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from '../purge';
 import { DownloadTypes, type DownloadedCourseRecord, type DownloadItem, type DownloadState } from './types';
 
-export type { DownloadState } from './types';
-
 export const initialState: DownloadState = { data: [], loading: false, hasError: false };
 
 const sameRecord = (record: DownloadedCourseRecord, item: DownloadItem) =>

@@ -22,20 +22,3 @@ export const batchFavoriteRequest = createAction<BatchFavoriteRequest>(FavoriteT
 export const batchFavoriteSuccess = bareAction(FavoriteTypes.BATCH_FAVORITE_SUCCESS);
 export const batchFavoriteFailure = bareAction(FavoriteTypes.BATCH_FAVORITE_FAILURE);
 export const clearBatchFavorite = bareAction(FavoriteTypes.CLEAR_BATCH_FAVORITE);
-
-/** The creators by their names, for callers that take the slice's creators as one record. */
-export const favoriteActions = {
-  getFavoriteListRequest,
-  getFavoriteListSuccess,
-  getFavoriteListFailure,
-  setFavoriteRequest,
-  setFavoriteSuccess,
-  setFavoriteFailure,
-  removeFavoriteRequest,
-  removeFavoriteSuccess,
-  removeFavoriteFailure,
-  batchFavoriteRequest,
-  batchFavoriteSuccess,
-  batchFavoriteFailure,
-  clearBatchFavorite,
-};

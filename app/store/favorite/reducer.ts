@@ -18,8 +18,6 @@ import {
 } from './actions';
 import type { FavoriteChange, FavoriteItem, FavoriteState } from './types';
 
-export type { FavoriteState } from './types';
-
 export const initialState: FavoriteState = {
   data: {},
   loading: false,

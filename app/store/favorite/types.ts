@@ -19,7 +19,7 @@ export const FavoriteTypes = {
  * The kinds of favourite: "COURSE" covers own lists and formal courses; CATEGORY favourites are the
  * person's topics of interest. The service may name others, which nothing here matches.
  */
-export type FavoriteType = 'COURSE' | 'CONTENT' | 'PROGRAM' | 'CATEGORY';
+type FavoriteType = 'COURSE' | 'CONTENT' | 'PROGRAM' | 'CATEGORY';
 
 /** The kinds an item's heart and the single add and remove calls know. */
 export type FavoriteItemType = Exclude<FavoriteType, 'CATEGORY'>;

@@ -8,8 +8,6 @@ import {
 } from './actions';
 import type { FeedbackState } from './types';
 
-export type { FeedbackState } from './types';
-
 export const initialState: FeedbackState = { data: {}, loading: false, hasError: false };
 
 // Kept at sign-out: no case for the purge. The screen clears it whenever it opens.

@@ -52,7 +52,7 @@ const LISTS = {
 type ListName = keyof typeof LISTS;
 
 /** The address of one page of a person's list. */
-export function pageAddress(list: ListName, { personId, pagination }: PageRequest): string {
+function pageAddress(list: ListName, { personId, pagination }: PageRequest): string {
   const template = LISTS[list].template;
   return withQuery(fillUri(template, { '%p': checkedId(personId, 'personId') }), [
     ['offset', checkedId(pagination.offset, 'offset')],

@@ -26,8 +26,6 @@ import {
 import type { FollowersState, ListedPerson, PersonSummary } from './types';
 import { PURGE } from '../purge';
 
-export type { FollowersState } from './types';
-
 export const initialState: FollowersState = {
   data: {
     followers: [],
@@ -44,7 +42,7 @@ export const initialState: FollowersState = {
 const hasId = (entry: PersonSummary): entry is ListedPerson => typeof entry.id === 'number' && entry.id !== 0;
 
 /** The list followed by the page, without id-less entries and without repeats (the first one stays). */
-export function appendPage(list: readonly ListedPerson[], page: readonly PersonSummary[]): ListedPerson[] {
+function appendPage(list: readonly ListedPerson[], page: readonly PersonSummary[]): ListedPerson[] {
   const seen = new Set(list.map((entry) => entry.id));
   const added: ListedPerson[] = [];
   for (const entry of page) {

@@ -1,9 +1,5 @@
 import type { RootState } from '../rootReducer';
 
-export const selectFollowersData = (state: RootState) => state.followers.data;
-export const selectFollowersLoading = (state: RootState) => state.followers.loading;
-export const selectCurrentPersonId = (state: RootState) => state.followers.data.currentPersonId;
-
 /** What a followers tab lists: the following tab pages by the total that local changes never move. */
 export function selectFollowList(state: RootState, isFollowingTab: boolean) {
   const { data } = state.followers;

@@ -50,7 +50,7 @@ export interface FollowBatchEntry {
   followedByMe: boolean;
 }
 
-export interface Pagination {
+interface Pagination {
   offset: number;
   limit: number;
 }

@@ -12,8 +12,6 @@ import {
 } from './actions';
 import type { HighlightsState } from './types';
 
-export type { HighlightsState } from './types';
-
 export const initialState: HighlightsState = {
   data: { highlightList: [], highlightListSize: 0 },
   loading: false,

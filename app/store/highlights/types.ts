@@ -20,7 +20,7 @@ export interface MentionedName {
 }
 
 /** The author of a comment. */
-export interface HighlightAuthor {
+interface HighlightAuthor {
   id?: number;
   personId: number;
   firstName?: string | null;

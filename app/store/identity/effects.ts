@@ -167,13 +167,3 @@ export function* clear(): Effects {
   yield* endSession();
   yield put(coursesClear());
 }
-
-export const identityEffects = {
-  auth,
-  authSAML,
-  clear,
-  forgotPasswordRequest,
-  acceptTermsRequest,
-  changePasswordRequest,
-  integrationAuth,
-};

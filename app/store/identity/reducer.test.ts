@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { purgeAction } from '../purge';
+import { purgeAction } from '../../testing/purge';
 import * as A from './actions';
 import { identityReducer, initialState } from './reducer';
 import type { IdentityData, IdentityState } from './types';

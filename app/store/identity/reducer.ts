@@ -5,8 +5,6 @@ import * as A from './actions';
 import { plainFailure } from './records';
 import type { IdentityState, Person } from './types';
 
-export type { IdentityState };
-
 export const initialState: IdentityState = { data: {}, loading: false, hasError: false, success: false };
 
 /**

@@ -11,7 +11,7 @@ import type { AppOrganization, IdentityData, Person, User } from './types';
 const id = z.number().int().nonnegative();
 
 /** The public flags of a person's fields: one boolean per field, and the person's id beside them. */
-export const personDataVisibilitySchema = z
+const personDataVisibilitySchema = z
   .record(z.string(), z.unknown())
   .transform((flags): Record<string, boolean | number> => {
     const kept: Record<string, boolean | number> = {};

@@ -49,7 +49,7 @@ const storedIdentitySchema = z.object({
   forgotPasswordEmailSent: z.boolean().optional(),
 });
 
-export function storedFailure(failure: ApiFailure): ApiFailure {
+function storedFailure(failure: ApiFailure): ApiFailure {
   const kept: ApiFailure = { message: failure.message };
   if (failure.status !== undefined) kept.status = failure.status;
   if (failure.kind !== undefined) kept.kind = failure.kind;

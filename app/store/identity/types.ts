@@ -71,7 +71,7 @@ export interface User {
   [field: string]: unknown;
 }
 
-export interface OrganizationRef {
+interface OrganizationRef {
   id: number;
   orgKey?: string;
   [field: string]: unknown;

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 
 import { PROFILE_PERSON_ID, WIZARD_PERSON_ID } from '../../../fake-service/seed/learningMaps';
 import { describeWithService } from '../../testing/describeWithService';
-import { purgeAction } from '../purge';
+import { purgeAction } from '../../testing/purge';
 import {
   getCurrentLearningMapFailure,
   getCurrentLearningMapRequest,

@@ -17,8 +17,6 @@ import {
 } from './actions';
 import type { LearningMapState } from './types';
 
-export type { LearningMapState } from './types';
-
 export const initialState: LearningMapState = {
   data: { currentLearningMap: undefined },
   historyLearningMapList: [],

@@ -1,5 +1,5 @@
 import { en, pt } from '../../i18n';
-import { purgeAction } from '../purge';
+import { purgeAction } from '../../testing/purge';
 import { rootReducer, type RootState } from '../rootReducer';
 import {
   clearCurrentContentLanguage,

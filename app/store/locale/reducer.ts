@@ -16,8 +16,6 @@ import {
 } from './actions';
 import type { LanguageCode, LocaleState } from './types';
 
-export type { LocaleState };
-
 /** Every start (and every sign-out) begins with the English table until the language choice runs. */
 export const initialState: LocaleState = {
   data: en,

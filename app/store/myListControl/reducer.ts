@@ -5,11 +5,9 @@ import * as A from './actions';
 import type { ConfigActions, ConfigButtons, MyListControlState, MyListData } from './types';
 import { PURGE } from '../purge';
 
-export type { MyListControlState } from './types';
-
 const nothing = () => undefined;
 
-export const initialListData: MyListData = {
+const initialListData: MyListData = {
   data: { course: { lessons: [] } },
   loading: false,
   success: false,
@@ -25,7 +23,7 @@ export const initialButtons: ConfigButtons = {
   showExpand: true,
 };
 
-export const initialActions: ConfigActions = { handleAdd: nothing, handleConclude: nothing, handleRemove: nothing };
+const initialActions: ConfigActions = { handleAdd: nothing, handleConclude: nothing, handleRemove: nothing };
 
 // Emptied by GET_CONTENT_LIST_CLEAR and at sign-out: the next person never sees the last one's list.
 export const initialState: MyListControlState = {

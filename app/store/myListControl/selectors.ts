@@ -1,13 +1,11 @@
 import type { RootState } from '../rootReducer';
-import type { ConfigActions, ConfigButtons, MyListData, MyListView } from './types';
+import type { ConfigActions, ConfigButtons, MyListView } from './types';
 
 export const selectMyListIsOpen = (state: RootState): boolean => state.myListControl.isOpen;
 
 export const selectMyListButtons = (state: RootState): ConfigButtons => state.myListControl.configButtons;
 
 export const selectMyListActions = (state: RootState): ConfigActions => state.myListControl.configActions;
-
-export const selectMyListData = (state: RootState): MyListData => state.myListControl.listData;
 
 /** The student view of the list being built. */
 export const selectMyListView = (state: RootState): MyListView => state.myListControl.listData.data;

@@ -31,7 +31,7 @@ export interface MyListLesson {
 }
 
 /** The list's course as its student view carries it; `visibilityDate` is set once it was made public. */
-export interface MyListCourse {
+interface MyListCourse {
   id?: number;
   locale?: string;
   visibilityDate?: string | null;

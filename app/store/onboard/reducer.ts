@@ -10,8 +10,6 @@ import {
 } from './actions';
 import type { OnboardState } from './types';
 
-export type { OnboardState } from './types';
-
 export const initialState: OnboardState = { data: { categories: [] }, loading: false, hasError: false };
 
 export const onboardReducer = createReducer(initialState, (builder) => {

@@ -13,8 +13,6 @@ import {
 } from './actions';
 import type { PersonState } from './types';
 
-export type { PersonState } from './types';
-
 export const initialState: PersonState = { person: {}, loading: false, hasError: false, success: false };
 
 // Emptied at sign-out too: the next person on the device never sees the last one's record.

@@ -66,5 +66,3 @@ export function* pushNotificationRegistrationRequest(action: PushNotificationReg
     yield put(pushNotificationRegistrationFailure(toFailure(error)));
   }
 }
-
-export const preferencesEffects = { setLanguageRequest, pushNotificationRegistrationRequest };

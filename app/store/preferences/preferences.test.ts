@@ -6,7 +6,7 @@ import { fakeServiceForSuite } from '../../testing/serviceSuite';
 import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
 import { authRequest } from '../identity/actions';
 import { IdentityTypes, type Person } from '../identity/types';
-import { purgeAction } from '../purge';
+import { purgeAction } from '../../testing/purge';
 import * as A from './actions';
 import { initialState, preferencesReducer } from './reducer';
 import { PreferencesTypes as T } from './types';

@@ -4,8 +4,6 @@ import { PURGE } from '../purge';
 import { setLanguageSuccess } from './actions';
 import type { PreferencesState } from './types';
 
-export type { PreferencesState };
-
 export const initialState: PreferencesState = { data: {}, loading: false, hasError: false };
 
 /** Only a language the service confirmed is kept; failures change nothing. */

@@ -70,7 +70,7 @@ function checkedFlag(value: unknown, name: string): boolean | undefined {
 }
 
 /** The list address and its query, in the service's order; ids from outside are checked first. */
-export function programListCall(request: ProgramListRequest): { address: string; params: QueryParams } {
+function programListCall(request: ProgramListRequest): { address: string; params: QueryParams } {
   const personId = checkedId(request.personId, 'personId');
   const window = checkedWindow(request.pagination);
   const categoryId = optionalId(request.categoryId, 'categoryId');
@@ -261,7 +261,7 @@ export function refreshProgramsEssentials(
 // The class student view
 
 /** The class view address: person, class enrolment and program, each checked to be an id. */
-export function programClassViewAddress(request: unknown): string {
+function programClassViewAddress(request: unknown): string {
   const { personId, classEnrollmentId, programId } = (request ?? {}) as Record<string, unknown>;
   return fillUri(config.VORIDOZIR_GET_PROGRAM_CLASS_STUDENT_VIEW, {
     '%p': checkedId(personId, 'personId'),

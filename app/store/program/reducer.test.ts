@@ -1,4 +1,4 @@
-import { purgeAction } from '../purge';
+import { purgeAction } from '../../testing/purge';
 import {
   clearCurrentProgramClassStudentView,
   getProgramClassStudentViewSucess,

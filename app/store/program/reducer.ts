@@ -28,10 +28,8 @@ import {
   type ProgramState,
 } from './types';
 
-export type { ProgramState } from './types';
-
 /** A list before its first page. Unlike the course lists, it starts out loading. */
-export function emptyProgramEntry(): ProgramListEntry {
+function emptyProgramEntry(): ProgramListEntry {
   return { list: [], total: 0, totalToExpire: 0, loading: true };
 }
 

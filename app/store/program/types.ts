@@ -1,6 +1,6 @@
 import type { ApiFailure } from '../../services/api';
 import type { CatalogueListEntry, PageWindow } from '../catalogue/listProtocol';
-import type { ClassEnrollment, ProgramClassStudentView, ProgramRecord } from '../catalogue/records';
+import type { ProgramClassStudentView, ProgramRecord } from '../catalogue/records';
 
 export type { ProgramClassStudentView } from '../catalogue/records';
 
@@ -42,8 +42,6 @@ export const ProgramTypes = {
   LIST_TRAININGS_CLEAR: '@program/LIST_TRAININGS_CLEAR',
 } as const;
 
-export type ProgramType = (typeof ProgramTypes)[keyof typeof ProgramTypes];
-
 /** The seven fixed program lists; category lists live under "listCategorized" and the category id. */
 export const PROGRAM_LIST_KEYS = [
   'listLastPublishedStudentView',
@@ -75,7 +73,7 @@ export interface ProgramListEntry extends CatalogueListEntry<ProgramClassStudent
 }
 
 /** The page window of a program list request, with its target list and whether to ask at all. */
-export interface ProgramPagination extends PageWindow {
+interface ProgramPagination extends PageWindow {
   /** The `ProgramTypes` success type of the target list. */
   programRequestSuccessType: string;
   /** False: no call; the list gets an empty page with total 0. */
@@ -83,7 +81,7 @@ export interface ProgramPagination extends PageWindow {
 }
 
 /** A program section's name in a list request. */
-export type ProgramSection = 'IN_PROGRESS' | 'MANDATORY' | 'TRAINING';
+type ProgramSection = 'IN_PROGRESS' | 'MANDATORY' | 'TRAINING';
 
 /** The payload of a program list request. */
 export interface ProgramListRequest {
@@ -137,5 +135,3 @@ export interface ProgramState {
   };
   listData: Record<string, ProgramListEntry>;
 }
-
-export type { ClassEnrollment };

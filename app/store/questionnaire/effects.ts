@@ -42,7 +42,7 @@ function questionnaireAddress(id: unknown, ...rest: (string | number)[]): string
  * The list address: the class enrolment goes in `dynamicAttributes` as this exact JSON text (the
  * service matches it), encoded once like every query value.
  */
-export function questionnaireListAddress(classEnrollmentId: unknown, evaluationId: unknown, personId: unknown): string {
+function questionnaireListAddress(classEnrollmentId: unknown, evaluationId: unknown, personId: unknown): string {
   const enrollment = checkedId(classEnrollmentId, 'classEnrollmentId');
   const base = fillUri(config.EVALUATION_QUESTIONNAIRES_RESOURCE_LIST_URI, {
     '%evaluationId': checkedId(evaluationId, 'evaluationId'),

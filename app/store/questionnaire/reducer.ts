@@ -6,8 +6,6 @@ import * as A from './actions';
 import type { QuestionnaireState } from './types';
 import { PURGE } from '../purge';
 
-export type { QuestionnaireState } from './types';
-
 // Emptied by `clearQuestionnaireStore` and at sign-out: the next person never sees the last one's answers.
 export const initialState: QuestionnaireState = {
   question: {},

@@ -10,7 +10,7 @@ export const selectQuestionnaire = (state: RootState): Partial<QuestionnaireReco
   state.questionnaire.questionnnaire;
 
 /** The question loaded last (an empty record before one is). */
-export const selectLoadedQuestion = (state: RootState): Partial<Question> => state.questionnaire.question;
+const selectLoadedQuestion = (state: RootState): Partial<Question> => state.questionnaire.question;
 
 export const selectQuestionsCache = (state: RootState): readonly Question[] => state.questionnaire.questionsCache;
 
@@ -63,7 +63,7 @@ export const selectQuestionOfSlot = createSelector(
 );
 
 /** The countdown of the current questionnaire on the service's clock; undefined without a time limit. */
-export interface RemainingTime {
+interface RemainingTime {
   /** Minutes left when the service answered (fractional; below 0 when already past). */
   minutes: number;
   /** The device's clock when that answer arrived (unknown: the countdown starts from when it shows). */

@@ -44,8 +44,6 @@ export interface QuestionOption {
   [field: string]: unknown;
 }
 
-export type QuestionType = 'SINGLE_OPTION' | 'MULTI_OPTION';
-
 export interface Question {
   id: number;
   /** "SINGLE_OPTION" or "MULTI_OPTION". */
@@ -61,7 +59,7 @@ export interface Question {
 }
 
 /** One option of a multiple-choice answer: selected or not. */
-export interface AnswerChoice {
+interface AnswerChoice {
   optionId: number;
   data: boolean;
 }

@@ -12,8 +12,6 @@ import {
 } from './actions';
 import type { RatingState } from './types';
 
-export type { RatingState } from './types';
-
 export const initialState: RatingState = { data: {}, loading: false, hasError: false };
 
 export const ratingReducer = createReducer(initialState, (builder) => {

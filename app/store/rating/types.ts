@@ -1,8 +1,6 @@
 import type { ApiFailure } from '../../services/api';
 import type { Classification } from '../classifications/types';
 
-export { TypeRating, type TypeRatingValue } from '../../config/routeParams';
-
 /** Action types of the ratings. */
 export const RatingTypes = {
   SET_RATE_REQUEST: '@rating/SET_RATE_REQUEST',

@@ -4,8 +4,6 @@ import { PURGE } from '../purge';
 import * as A from './actions';
 import type { SearchState } from './types';
 
-export type { SearchState } from './types';
-
 export const initialState: SearchState = {
   data: { term: '', lastTerm: '', history: [] },
   doSearch: false,

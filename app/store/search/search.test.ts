@@ -1,5 +1,5 @@
 import { describeWithService } from '../../testing/describeWithService';
-import { purgeAction } from '../purge';
+import { purgeAction } from '../../testing/purge';
 import * as A from './actions';
 import { SEARCH_HISTORY_DELAY_MS } from './effects';
 import { initialState, searchReducer } from './reducer';

@@ -4,8 +4,6 @@ import { PURGE } from '../purge';
 import { clearTags, getTagsFailure, getTagsRequest, getTagsSuccess } from './actions';
 import type { TagsState } from './types';
 
-export type { TagsState } from './types';
-
 export const initialState: TagsState = { data: [], loading: false, hasError: false };
 
 export const tagsReducer = createReducer(initialState, (builder) => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { theme } from '../../../config/theme';
 import type { Category } from '../../../store/catalogue/records';
 
-export interface CategoryCardProps {
+interface CategoryCardProps {
   category: Category;
   onPress: (category: Category) => void;
 }

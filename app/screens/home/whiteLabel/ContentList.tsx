@@ -11,7 +11,7 @@ import { clearCurrentCourseStudentView } from '../../../store/courses/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { ContentRowPlaceholder } from './placeholders';
 
-export interface ContentListProps {
+interface ContentListProps {
   contents: ContentListEntry;
   isLoading: boolean;
   navigation: SectionNavigation;

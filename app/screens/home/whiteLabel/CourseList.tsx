@@ -25,7 +25,7 @@ import { selectUserModuleIds } from '../../../store/identity/selectors';
 import { selectStrings } from '../../../store/locale/selectors';
 import { CoursePlaceholder } from './placeholders';
 
-export interface CourseListProps {
+interface CourseListProps {
   courses: CourseListEntry;
   isLoading: boolean;
   navigation: SectionNavigation;

@@ -5,7 +5,7 @@ import { theme } from '../../../config/theme';
 import { useAppSelector } from '../../../store/hooks';
 import { selectStrings } from '../../../store/locale/selectors';
 
-export interface HomeSectionContentProps {
+interface HomeSectionContentProps {
   title: string;
   backgroundColor?: string;
   /** Without it, no "View all" link. */

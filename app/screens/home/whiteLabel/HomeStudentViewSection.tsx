@@ -9,7 +9,7 @@ import { ContentList } from './ContentList';
 import { CourseList } from './CourseList';
 import { HomeSectionContent } from './HomeSectionContent';
 
-export interface HomeStudentViewSectionProps {
+interface HomeStudentViewSectionProps {
   title: string;
   courses: CourseListEntry;
   contents: ContentListEntry;

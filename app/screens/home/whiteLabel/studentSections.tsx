@@ -25,7 +25,7 @@ export interface StudentSectionProps {
 }
 
 /** What one white-label section reads: the list of its key in the content and the courses slice. */
-export interface StudentSectionSpec {
+interface StudentSectionSpec {
   sectionKey: string;
   titleKey: TextKey;
 }

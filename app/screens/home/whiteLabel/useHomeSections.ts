@@ -23,7 +23,7 @@ export interface HomeSectionRow {
 }
 
 /** The four sections, in their order; the program members only travel to the see-all screen. */
-export const HOME_SECTIONS: readonly HomeSectionRow[] = [
+const HOME_SECTIONS: readonly HomeSectionRow[] = [
   {
     Component: InProgressStudentSection,
     sectionKey: 'listInProgressStudentView',
@@ -65,7 +65,7 @@ export const HOME_SECTIONS: readonly HomeSectionRow[] = [
 ];
 
 /** The backgrounds of the visible sections counted from 1: the second and the fourth are shaded. */
-export function sectionBackgrounds(visible: readonly boolean[]): (string | undefined)[] {
+function sectionBackgrounds(visible: readonly boolean[]): (string | undefined)[] {
   let shown = 0;
   return visible.map((isVisible) => {
     if (!isVisible) return undefined;

@@ -10,11 +10,11 @@ import { Provider } from 'react-redux';
 
 import type { HeaderNavigation } from '../components/detailHeader';
 import { en } from '../i18n';
-import type { AppHeaderActions, AppHeaderData, HeaderRoute } from './AppHeader';
-import { AppHeaderView } from './AppHeader';
-import { makeTestStore } from './testHarness';
+import type { AppHeaderActions, AppHeaderData, HeaderRoute } from '../navigation/AppHeader';
+import { AppHeaderView } from '../navigation/AppHeader';
+import { makeTestStore } from './navigatorHarness';
 
-export interface RecordingNavigation extends HeaderNavigation {
+interface RecordingNavigation extends HeaderNavigation {
   goBack: jest.Mock;
   setParams: jest.Mock;
   navigate: jest.Mock;
@@ -25,7 +25,7 @@ export interface RecordingNavigation extends HeaderNavigation {
 }
 
 /** A handle whose stack holds `stack` (route keys, bottom first); the parent stack records its back. */
-export function recordingNavigation(stack: string[]): RecordingNavigation {
+function recordingNavigation(stack: string[]): RecordingNavigation {
   const parentGoBack = jest.fn();
   return {
     goBack: jest.fn(),
@@ -42,7 +42,7 @@ export function recordingNavigation(stack: string[]): RecordingNavigation {
   } as unknown as RecordingNavigation;
 }
 
-export const headerData = (changes: Partial<AppHeaderData> = {}): AppHeaderData => ({
+const headerData = (changes: Partial<AppHeaderData> = {}): AppHeaderData => ({
   strings: en,
   userMustChangePassword: false,
   currentProgram: {},
@@ -53,14 +53,14 @@ export const headerData = (changes: Partial<AppHeaderData> = {}): AppHeaderData 
   ...changes,
 });
 
-export const recordingActions = (): { [K in keyof AppHeaderActions]: jest.Mock } => ({
+const recordingActions = (): { [K in keyof AppHeaderActions]: jest.Mock } => ({
   navigateTo: jest.fn(),
   resetTo: jest.fn(),
   logout: jest.fn(),
   showAchievementModal: jest.fn(),
 });
 
-export interface RenderHeaderOptions {
+interface RenderHeaderOptions {
   /** Keys of the routes below this one in its stack. */
   below?: string[];
   /** A store for the pieces that read one (search field, bell). */

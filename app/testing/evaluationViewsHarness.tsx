@@ -13,13 +13,13 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { authSuccess } from '../../store/identity/actions';
-import type { SignInPayload } from '../../store/identity/types';
-import { getQuestionnaireSuccess } from '../../store/questionnaire/actions';
-import type { Answer, Question, QuestionnaireRecord, QuestionOption } from '../../store/questionnaire/types';
-import { rootReducer } from '../../store/rootReducer';
+import { authSuccess } from '../store/identity/actions';
+import type { SignInPayload } from '../store/identity/types';
+import { getQuestionnaireSuccess } from '../store/questionnaire/actions';
+import type { Answer, Question, QuestionnaireRecord, QuestionOption } from '../store/questionnaire/types';
+import { rootReducer } from '../store/rootReducer';
 
-export type RecordedAction = UnknownAction & { payload?: unknown; meta?: unknown };
+type RecordedAction = UnknownAction & { payload?: unknown; meta?: unknown };
 
 export const option = (id: number, fields: Partial<QuestionOption> = {}): QuestionOption => ({
   id,

@@ -15,20 +15,20 @@ import axios, { type AxiosAdapter } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { startFakeService, type FakeService } from '../../../fake-service/server';
-import { AppProvider } from '../../components/providers/AppProvider';
-import { config } from '../../config/config';
-import { ModalHost } from '../../components/overlays/ModalHost';
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../../platform/analytics';
-import { entries as secureEntries, resetSecureStorage } from '../../platform/secureStorage/testDouble';
-import { TOKEN_KEY, TOKEN_OWNER_KEY } from '../../services/api';
-import { lastWebView, resetWebViews } from '../../platform/webView/testDouble';
-import { FetchCacheProvider } from '../../hooks/fetchCache';
-import navigationService from '../../services/navigationService';
-import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
-import { UserAuthController } from '../auth/UserAuthController';
-import { LONG } from '../../testing/ceilings';
+import { startFakeService, type FakeService } from '../../fake-service/server';
+import { AppProvider } from '../components/providers/AppProvider';
+import { config } from '../config/config';
+import { ModalHost } from '../components/overlays/ModalHost';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { createRecordingBackend, setAnalyticsBackend, type RecordingBackend } from '../platform/analytics';
+import { entries as secureEntries, resetSecureStorage } from '../platform/secureStorage/testDouble';
+import { TOKEN_KEY, TOKEN_OWNER_KEY } from '../services/api';
+import { lastWebView, resetWebViews } from '../platform/webView/testDouble';
+import { FetchCacheProvider } from '../hooks/fetchCache';
+import navigationService from '../services/navigationService';
+import { startStoreHarness, type StoreHarness } from './storeHarness';
+import { UserAuthController } from '../screens/auth/UserAuthController';
+import { LONG } from './ceilings';
 
 export interface SignInRoad extends StoreHarness {
   service: FakeService;

@@ -10,14 +10,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 
-import navigationService from '../../services/navigationService';
-import { driveAppState } from '../../testing/appStateDriver';
-import { waitForHomeToSettle } from '../../testing/homeSettles';
-import { quietHome } from '../../testing/quietHome';
-import { authSuccess } from '../../store/identity/actions';
-import type { IdentityData } from '../../store/identity/types';
-import { startSignInRoad, type SignInRoad, type SignInRoadOptions } from '../login/signInHarness';
-import { LONG } from '../../testing/ceilings';
+import navigationService from '../services/navigationService';
+import { driveAppState } from './appStateDriver';
+import { waitForHomeToSettle } from './homeSettles';
+import { quietHome } from './quietHome';
+import { authSuccess } from '../store/identity/actions';
+import type { IdentityData } from '../store/identity/types';
+import { startSignInRoad, type SignInRoad, type SignInRoadOptions } from './signInHarness';
+import { LONG } from './ceilings';
 
 export { LONG };
 

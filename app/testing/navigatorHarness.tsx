@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 
 import { clearFetchCache, FetchCacheProvider } from '../hooks/fetchCache';
 import navigationService from '../services/navigationService';
-import { waitForHomeToSettle } from '../testing/homeSettles';
+import { waitForHomeToSettle } from './homeSettles';
 import { authSuccess } from '../store/identity/actions';
 import type { SignInPayload } from '../store/identity/types';
 import { rootReducer, type RootState } from '../store/rootReducer';
-import { AppNavigator } from './AppNavigator';
-import { LONG } from '../testing/ceilings';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { LONG } from './ceilings';
 
 /** Replaces whole slices of the test store: a test starts from the state it needs, without the calls that fill it. */
 export const patchState = (patch: Partial<RootState>) => ({ type: 'test/PATCH', payload: patch });
