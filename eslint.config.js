@@ -129,6 +129,7 @@ const TYPED_FILES = [
   'scripts/*.mjs',
 ];
 const SCRIPTS_OUTSIDE_PROGRAM = [
+  'scripts/check-orphans.mjs',
   'scripts/chunk-manifest.mjs',
   'scripts/copy-pdf-worker.mjs',
   'scripts/run-all.mjs',
