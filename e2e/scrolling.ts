@@ -40,16 +40,28 @@ export async function boxInWindow(page: Page, target: Locator, seen: Seen = {}) 
   return inside ? box : undefined;
 }
 
-/** A finger laid on `from`, moved to `to` in small steps, and lifted. */
+/**
+ * A finger laid on `from`, moved to `to` in small steps, held there, and lifted. The events carry
+ * their own times (a frame apart, then a pause before the lift), so the browser sees a drag that
+ * stopped, not a flick whose momentum carries the list on by a distance that depends on the machine.
+ */
 export async function drag(page: Page, from: Point, to: Point) {
   const cdp = await page.context().newCDPSession(page);
   const STEPS = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  const FRAME = 0.016;
+  const start = Date.now() / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], timestamp: start });
   for (let step = 1; step <= STEPS; step += 1) {
     const point = { x: from.x + ((to.x - from.x) * step) / STEPS, y: from.y + ((to.y - from.y) * step) / STEPS };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [point],
+      timestamp: start + step * FRAME,
+    });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const held = start + STEPS * FRAME + 0.3;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to], timestamp: held });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: held });
   await cdp.detach();
 }
 
