@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
+import { itemsCompletedText } from '../../i18n';
 import { formatDate } from '../../services/utilService';
 import { openModal } from '../../store/commom/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -10,7 +11,7 @@ import { selectStrings } from '../../store/locale/selectors';
 import { Icon } from '../icons/Icon';
 import { ProgressRing } from '../widgets/ProgressRing';
 import { LearningMapGoalHowto } from './LearningMapGoalHowto';
-import { completedItemsText, goalShare } from './learningMapRules';
+import { goalShare } from './learningMapRules';
 
 const RING_SIZE = 155;
 const RING_STROKE = 12;
@@ -52,7 +53,7 @@ export function LearningMapWeeklyGoal() {
           </Text>
           <View style={styles.completed}>
             <Icon name={config.icons.CHECK_CIRCLE} size={16} color={primary} />
-            <Text style={styles.line}>{completedItemsText(strings, map.totalFinishedContents)}</Text>
+            <Text style={styles.line}>{itemsCompletedText(strings, map.totalFinishedContents || 0)}</Text>
           </View>
         </View>
         <ProgressRing

@@ -5,7 +5,6 @@ import { pt } from '../../i18n/pt';
 import { noMapFlag } from './LearningMapCard';
 import {
   buildHistorySeries,
-  completedItemsText,
   goalShare,
   mediaRings,
   scaleX,
@@ -86,13 +85,6 @@ describe('the word cloud', () => {
 });
 
 describe('the weekly goal', () => {
-  it.each([
-    [undefined, '0 items completed'],
-    [0, '0 items completed'],
-    [1, '1 item completed'],
-    [7, '7 items completed'],
-  ])('%s finished items read "%s"', (total, text) => expect(completedItemsText(en, total)).toBe(text));
-
   it.each([
     [30, 60, 0.5],
     [0, 60, 0],

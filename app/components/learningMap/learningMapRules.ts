@@ -5,12 +5,6 @@ import type { LearningMapHistoryEntry, MediaTypeConsumption } from '../../store/
 // ---------------------------------------------------------------------------------------------
 // The weekly goal
 
-/** "1 item completed", "7 items completed"; 0 or no count reads "0 items completed". */
-export function completedItemsText(strings: StringTable, total: number | undefined): string {
-  if (total === 1) return strings.CHART_ITEM_COMPLETED;
-  return strings.CHART_ITEMS_COMPLETED.replace('%p', String(total ? total : 0));
-}
-
 /**
  * The goal's share studied, for its ring: empty for a goal of 0 or none (the share would not be a
  * number), full above the goal.

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { HighlightedText } from '../../components/widgets/HighlightedText';
 import { theme } from '../../config/theme';
-import type { StringTable } from '../../i18n';
+import { greetingText, type StringTable } from '../../i18n';
 import { BOT_AVATAR } from './botAvatar';
 
 interface BotGreetingProps {
@@ -13,7 +13,7 @@ interface BotGreetingProps {
 
 /** What an empty chat shows: the assistant's picture, a hello with the person's name, and an offer of help. */
 export function BotGreeting({ strings, name }: BotGreetingProps) {
-  const hello = strings.BOT_GREETINGS.replace('%s', () => name);
+  const hello = greetingText(strings, name);
   return (
     <View style={styles.greeting} testID="bot-greeting">
       <View style={styles.frame}>

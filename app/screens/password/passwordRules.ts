@@ -1,4 +1,3 @@
-import { config } from '../../config/config';
 import type { StringTable } from '../../i18n';
 import type { PasswordRules } from '../../store/appOrganization/types';
 
@@ -70,19 +69,5 @@ export function ruleRowText(row: RuleRow, strings: StringTable): string {
       return strings.PASSWORD_CHECKLIST_SPECIAL_CHAR;
     case 'number':
       return strings.PASSWORD_CHECKLIST_NUMBER;
-  }
-}
-
-/** The error line's text for a reply's status. */
-export function passwordErrorText(status: number, strings: StringTable): string {
-  switch (status) {
-    case config.statusCode.PRECONDITION_FAILED:
-      return strings.INCORRECT_CURRENT_PASSWORD;
-    case config.statusCode.UNAUTHORIZED:
-      return strings.PASSWORD_AND_CONFIRMATION_NOT_EQUAL;
-    case config.statusCode.INVALID_PASSWORD_FORMAT_STATUS:
-      return strings.INVALID_PASSWORD_FORMAT;
-    default:
-      return strings.UNKNOWN_EXCEPTION;
   }
 }

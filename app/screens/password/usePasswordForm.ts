@@ -5,7 +5,7 @@ import type { Store } from 'redux';
 
 import { config, navigate as routes } from '../../config/config';
 import { useLeavingForeground } from '../../hooks/useLeavingForeground';
-import { failureKindKey, type StringTable } from '../../i18n';
+import { failureKindKey, passwordChangeErrorKey, type StringTable } from '../../i18n';
 import { rootRoutes } from '../../navigation/routeTree';
 import type { EachScreenProps } from '../../navigation/screenProps';
 import { analyticsService } from '../../services/analyticsService';
@@ -23,7 +23,7 @@ import type { IdentityFailure } from '../../store/identity/types';
 import { selectStrings } from '../../store/locale/selectors';
 import type { RootState } from '../../store/rootReducer';
 import { initialPasswordForm, nextPasswordForm, type PasswordFormEvent, type PasswordFormState } from './passwordForm';
-import { canSubmit, passwordErrorText, ruleRows, type RuleRow } from './passwordRules';
+import { canSubmit, ruleRows, type RuleRow } from './passwordRules';
 
 /** How long the success of a forced change shows before the person is taken on. */
 const FORCED_CHANGE_DONE_MS = 1000;
@@ -164,7 +164,7 @@ export function usePasswordForm({ route }: EachScreenProps<'ForcePassword' | 'Pa
   const errorText = form.mismatch
     ? strings.PASSWORD_AND_CONFIRMATION_NOT_EQUAL
     : typeof error?.status === 'number'
-      ? passwordErrorText(error.status, strings)
+      ? strings[passwordChangeErrorKey(error.status)]
       : kindKey && strings[kindKey];
 
   return {

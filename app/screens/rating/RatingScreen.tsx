@@ -7,10 +7,10 @@ import { Chip, StarsInput } from '../../components/rating';
 import { Gradient } from '../../components/widgets';
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
+import { ratingQuestion } from '../../i18n';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
-import { questionKey } from './ratingRules';
 import { useRatingScreen } from './useRatingScreen';
 
 const PICTURE_HEIGHT = 175;
@@ -25,7 +25,7 @@ export interface RatingScreenProps extends ScreenProps<'Rating'> {
 export function RatingScreen({ random, ...props }: RatingScreenProps) {
   const strings = useAppSelector(selectStrings);
   const model = useRatingScreen(props, random);
-  const question = strings.labelRating[questionKey(model.typeRating)];
+  const question = ratingQuestion(strings, model.typeRating);
   return (
     <View style={styles.screen} testID="rating-screen">
       <View style={styles.picture}>

@@ -55,11 +55,6 @@ export const RATING_TYPE_SETTINGS: Readonly<Record<TypeRatingValue, RatingTypeSe
   },
 };
 
-const QUESTION_KEYS = { content: 'CONTENT', list: 'LIST', course: 'COURSE', program: 'PROGRAM' } as const;
-
-/** The key of the kind's question in the `labelRating` group of the string tables. */
-export const questionKey = (typeRating: TypeRatingValue) => QUESTION_KEYS[typeRating];
-
 /** The ids of the classifications the chips show. */
 const RatingClassification = {
   CONCEPTUAL: 1,
