@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -9,10 +9,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 import { Icon } from '../icons/Icon';
 
-type ScreenNavigation = Pick<
-  NavigationProp<ParamListBase>,
-  'addListener' | 'isFocused' | 'dispatch' | 'navigate' | 'getState'
->;
+type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate' | 'getState'>;
 
 export interface BackToHomeProps {
   navigation: ScreenNavigation;
@@ -69,17 +66,8 @@ export function ErrorView({
  */
 export function BackToHome({ navigation, message, icon = config.icons.ALERT_ERROR }: BackToHomeProps) {
   const view = useAppSelector(selectCurrentStudentView);
-  const [focused, setFocused] = useState(() => navigation.isFocused());
+  const focused = useIsFocused();
   const [errorShown, setErrorShown] = useState(false);
-
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
 
   // Once shown, the error view stays.
   if (focused && !errorShown && !hasContent(view)) setErrorShown(true);

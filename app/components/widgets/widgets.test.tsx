@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { StackActions } from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image, Platform, Text } from 'react-native';
@@ -211,9 +211,9 @@ describe('small widgets', () => {
 describe('BackToHome', () => {
   function navigationAt(index: number) {
     const listeners: Record<string, () => void> = {};
-    return {
-      listeners,
-      isFocused: () => false,
+    let focused = false;
+    const navigation = {
+      isFocused: () => focused,
       addListener: jest.fn((name: string, listener: () => void) => {
         listeners[name] = listener;
         return () => undefined;
@@ -222,27 +222,44 @@ describe('BackToHome', () => {
       dispatch: jest.fn(),
       navigate: jest.fn(),
     };
+    const focus = () =>
+      act(() => {
+        focused = true;
+        listeners.focus?.();
+      });
+    return { navigation, focus };
   }
 
+  const renderScreen = (
+    navigation: ReturnType<typeof navigationAt>['navigation'],
+    store?: ReturnType<typeof makeStore>,
+  ) =>
+    renderInStore(
+      <NavigationContext.Provider value={navigation as never}>
+        <BackToHome navigation={navigation as never} message="Not found" />
+      </NavigationContext.Provider>,
+      store,
+    );
+
   test('shows nothing until focused, then the error view that leads home', () => {
-    const navigation = navigationAt(0);
-    renderInStore(<BackToHome navigation={navigation as never} message="Not found" />);
+    const { navigation, focus } = navigationAt(0);
+    renderScreen(navigation);
     expect(screen.queryByTestId('back-to-home')).toBeNull();
-    act(() => navigation.listeners.focus());
+    focus();
     expect(screen.getByText('Not found')).toBeTruthy();
     fireEvent.press(screen.getByText('Back to menu'));
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
   });
 
   test('with a content student view current, focus pops the stack instead of showing the error', () => {
-    const navigation = navigationAt(2);
+    const { navigation, focus } = navigationAt(2);
     const store = makeStore({
       data: { currentContentStudentView: { content: { id: 7 } } },
       loading: false,
       hasError: false,
     });
-    renderInStore(<BackToHome navigation={navigation as never} message="Not found" />, store);
-    act(() => navigation.listeners.focus());
+    renderScreen(navigation, store);
+    focus();
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
     expect(screen.queryByTestId('back-to-home')).toBeNull();
   });

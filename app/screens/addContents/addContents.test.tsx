@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -47,7 +48,9 @@ afterEach(() => {
 function fakeNavigation(routeName: string) {
   const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
   const parent = { goBack: jest.fn() };
+  let focused = true;
   const navigation = {
+    isFocused: () => focused,
     addListener: jest.fn((event: string, listener: () => void) => {
       listeners[event].add(listener);
       return () => listeners[event].delete(listener);
@@ -59,7 +62,11 @@ function fakeNavigation(routeName: string) {
     getState: jest.fn(() => ({ index: 0, routes: [{ key: `${routeName}-1`, name: routeName }] })),
     getParent: jest.fn(() => parent),
   };
-  const emit = (event: 'focus' | 'blur') => act(() => listeners[event].forEach((listener) => listener()));
+  const emit = (event: 'focus' | 'blur') =>
+    act(() => {
+      focused = event === 'focus';
+      listeners[event].forEach((listener) => listener());
+    });
   return { navigation, parent, emit };
 }
 
@@ -115,7 +122,9 @@ describeWithService('Filling an own list', { signedInAs: 101, fresh: true }, (su
     const props = { route: { key: 'SuggestedContentScreen-1', name: 'SuggestedContentScreen', params }, ...fake };
     const view = render(
       <Provider store={suite.app.store}>
-        <SuggestedContentScreen {...(props as unknown as ScreenProps<'SuggestedContentScreen'>)} />
+        <NavigationContext.Provider value={fake.navigation as never}>
+          <SuggestedContentScreen {...(props as unknown as ScreenProps<'SuggestedContentScreen'>)} />
+        </NavigationContext.Provider>
       </Provider>,
     );
     return { ...fake, view };
@@ -344,7 +353,9 @@ describeWithService('Filling an own list', { signedInAs: 101, fresh: true }, (su
       suite.service.requests.length = 0;
       const view = render(
         <Provider store={suite.app.store}>
-          <SearchContentScreen {...(props as unknown as ScreenProps<'SearchContentScreen'>)} />
+          <NavigationContext.Provider value={fake.navigation as never}>
+            <SearchContentScreen {...(props as unknown as ScreenProps<'SearchContentScreen'>)} />
+          </NavigationContext.Provider>
         </Provider>,
       );
       return { listId, view };

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -27,8 +28,7 @@ interface AddContentsButtons {
   showExpand: boolean;
 }
 
-type AddContentsNavigation = PanelNavigation &
-  ForceHideNavigation & { addListener(event: 'focus' | 'blur', listener: () => void): () => void };
+type AddContentsNavigation = PanelNavigation & ForceHideNavigation;
 
 export interface AddContentsListOptions {
   navigation: AddContentsNavigation;
@@ -75,15 +75,7 @@ export function useAddContentsList({
   const listLoading = useAppSelector(selectMyListLoading);
   const { toggleNavigation, forceHideNavigation } = useNavigationControl(navigation);
 
-  const [focused, setFocused] = useState(true);
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  const focused = useIsFocused();
 
   // Each arrival of a page (or change of what is visible) may count one more empty reply.
   const visibleCount = contentList.length;

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -58,20 +59,26 @@ function openChat({
     }),
   );
   const listeners: Record<string, () => void> = {};
+  let hasFocus = focused;
   const navigation = {
-    isFocused: () => focused,
+    isFocused: () => hasFocus,
     addListener: (name: string, listener: () => void) => {
       listeners[name] = listener;
       return () => delete listeners[name];
     },
   } as unknown as ScreenProps<'Chat'>['navigation'];
-  const route = { key: 'Chat-1', name: 'Chat', params: undefined } as ScreenProps<'Chat'>['route'];
   render(
     <Provider store={store}>
-      <ChatScreen navigation={navigation} route={route} />
+      <NavigationContext.Provider value={navigation}>
+        <ChatScreen />
+      </NavigationContext.Provider>
     </Provider>,
   );
-  const focus = () => act(() => listeners.focus?.());
+  const focus = () =>
+    act(() => {
+      hasFocus = true;
+      listeners.focus?.();
+    });
   return { store, focus };
 }
 

@@ -15,7 +15,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedDots } from '../../components/widgets/AnimatedDots';
 import { theme } from '../../config/theme';
-import type { ScreenProps } from '../../navigation/screenProps';
 import { BOT_AVATAR } from './botAvatar';
 import { BotGreeting } from './BotGreeting';
 import type { ChatElement } from './chatFeed';
@@ -49,9 +48,9 @@ function ChatCell({ item, onLayout, style, children }: CellRendererProps<ChatEle
 const keyOf = (element: ChatElement) => element.key;
 
 /** The conversation with the assistant: its messages in turn, its avatar beside the latest one, the input bar. */
-export function ChatScreen({ navigation }: ScreenProps<'Chat'>) {
+export function ChatScreen() {
   const list = useRef<FlatList<ChatElement>>(null);
-  const chat = useChatScreen({ navigation }, list);
+  const chat = useChatScreen(list);
   const insets = useSafeAreaInsets();
   const { name, strings } = chat;
   const renderItem: ListRenderItem<ChatElement> = useCallback(

@@ -3,6 +3,7 @@
  * It builds the feed of 500 stored entries, draws the screen on it, and adds one entry, counting the
  * elements kept and built and the rows the list mounts.
  */
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Provider } from 'react-redux';
@@ -47,14 +48,15 @@ it('prints the figures', () => {
     isFocused: () => true,
     addListener: () => () => undefined,
   } as unknown as ScreenProps<'Chat'>['navigation'];
-  const route = { key: 'Chat-1', name: 'Chat', params: undefined } as ScreenProps<'Chat'>['route'];
   const commits: number[] = [];
   const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => commits.push(actualDuration);
   start = performance.now();
   render(
     <Profiler id="chat" onRender={onRender}>
       <Provider store={store}>
-        <ChatScreen navigation={navigation} route={route} />
+        <NavigationContext.Provider value={navigation}>
+          <ChatScreen />
+        </NavigationContext.Provider>
       </Provider>
     </Profiler>,
   );

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
@@ -10,7 +11,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { ScreenProps } from '../../navigation/screenProps';
 import { sendNewEventToMessages } from '../../store/bot/actions';
 import type { ChatbotMessage } from '../../store/bot/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -48,10 +48,7 @@ interface ChatScreenModel {
 }
 
 /** The chat's logic: the dialogue as elements revealed in turn, the pull of event messages, the avatar. */
-export function useChatScreen(
-  { navigation }: Pick<ScreenProps<'Chat'>, 'navigation'>,
-  list: RefObject<FlatList<ChatElement> | null>,
-): ChatScreenModel {
+export function useChatScreen(list: RefObject<FlatList<ChatElement> | null>): ChatScreenModel {
   const dispatch = useAppDispatch();
   const strings = useAppSelector(selectStrings);
   const name = useAppSelector(selectUserCallName);
@@ -60,16 +57,7 @@ export function useChatScreen(
   const eventMessages = useAppSelector(selectEventMessages);
   // The stored dialogue is drawn at once.
   const [feed, dispatchFeed] = useReducer(feedStep, dialogue, openFeed);
-  const [focused, setFocused] = useState(() => navigation.isFocused());
-
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  const focused = useIsFocused();
 
   // Event messages are pulled in while the screen has focus; from then on each batch comes in turn.
   const eventsPulled = useRef(false);
