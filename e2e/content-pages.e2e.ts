@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, signInAs, test } from './fixtures';
 import { serveWhiteLabelBuild } from './whiteLabelBuild';
 
 /**
@@ -17,11 +17,7 @@ const PLANTED = join(__dirname, '..', 'fake-service', 'static', 'webview-test');
 
 async function openContent(page: Page, category: string, name: string) {
   service.db.reset();
-  await page.goto(service.url);
-  await page.getByTestId('login-email').fill('ana@acme.com');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
+  await signInAs(page, 'ana@acme.com', { url: service.url, landing: page.getByTestId('white-label-home') });
   await page.getByTestId(`home-section-Explore categories`).getByRole('button', { name: category }).click();
   await page.getByTestId('course-and-content-screen').getByRole('button', { name }).click();
   await expect(page.getByTestId('content-title')).toHaveText(name);

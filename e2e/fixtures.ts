@@ -76,15 +76,35 @@ export async function asSignedIn(page: Page) {
   );
 }
 
-/** Signs a demo person in through the sign-in screens, as a person would, and waits for Home. */
-export async function signInAs(page: Page, email: string) {
-  await page.goto('/');
+/** The demo accounts' password. */
+export const DEMO_PASSWORD = 'demo1234';
+
+export interface SignInOptions {
+  /** Where the build is served: the white-label journeys have their own address. */
+  url?: string;
+  password?: string;
+  /**
+   * What shows once the person is in: Home unless told (a person with the terms, a forced password or
+   * the onboarding ahead lands there). `null` when the sign-in is meant to fail: nothing is awaited.
+   */
+  landing?: Locator | null;
+}
+
+/**
+ * Signs a demo person in through the sign-in screens, as a person would, and waits for the landing
+ * screen and for the sign-in to be stored.
+ */
+export async function signInAs(page: Page, email: string, options: SignInOptions = {}) {
+  const { url = '/', password = DEMO_PASSWORD, landing = page.getByTestId('home-screen') } = options;
+  await page.goto(url);
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-password').fill('demo1234');
+  await expect(page.getByTestId('login-password')).toBeVisible();
+  await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  if (landing === null) return;
+  await expect(landing).toBeVisible();
   // The sign-in reaches the device's storage a moment after Home shows (the home's first loads may delay
   // it): a journey that reloads the page before then would start signed out.
   await page.waitForFunction(

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { DEMO_PASSWORD as PASSWORD, expect, signInAs, test } from './fixtures';
 
 /** The sign-in road of a new user, on the demo organisations of the fake service (README "Demo accounts"). */
 
-const PASSWORD = 'demo1234';
 const NON_EXISTENT_USER = 'The user does not exist. Please, check if the data is correct or contact support.';
 
 async function openLogin(page: Page) {
@@ -17,17 +16,8 @@ async function typeEmail(page: Page, email: string) {
   await page.getByTestId('login-submit').click();
 }
 
-async function signIn(page: Page, email: string, password = PASSWORD) {
-  await openLogin(page);
-  await typeEmail(page, email);
-  await expect(page.getByTestId('login-password')).toBeVisible();
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
 test('a password sign-in of the demo organisation lands on Home', async ({ page, pageErrors }) => {
-  await signIn(page, 'ana@acme.com');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await signInAs(page, 'ana@acme.com');
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
@@ -39,8 +29,7 @@ test.describe('the next screen after sign-in', () => {
     ['a Portuguese person not onboarded', 'eva@acme.com', 'Onboarding', 'onboarding-screen'],
   ] as const) {
     test(`${who} lands on ${route}`, async ({ page, pageErrors }) => {
-      await signIn(page, email);
-      await expect(page.getByTestId(screen)).toBeVisible();
+      await signInAs(page, email, { landing: page.getByTestId(screen) });
       // The typed password never travels in route parameters.
       await expect(page.getByTestId(screen)).not.toContainText(PASSWORD);
       expect(page.url()).not.toContain(PASSWORD);
@@ -81,7 +70,7 @@ test('a SAML page can be left for the e-mail step', async ({ page, pageErrors })
 
 test.describe('the error line', () => {
   test('a wrong password', async ({ page, pageErrors }) => {
-    await signIn(page, 'ana@acme.com', 'wrong-password');
+    await signInAs(page, 'ana@acme.com', { password: 'wrong-password', landing: null });
     await expect(page.getByTestId('login-error')).toHaveText('Incorrect email, password or both.');
     // A refused password stays in the form as typed, to be corrected.
     await expect(page.getByTestId('login-password')).toHaveValue('wrong-password');
@@ -105,7 +94,7 @@ test.describe('the error line', () => {
   });
 
   test('a user whose organisation gives no module', async ({ page, pageErrors }) => {
-    await signIn(page, 'otto@acme.com');
+    await signInAs(page, 'otto@acme.com', { landing: null });
     await expect(page.getByTestId('login-error')).toHaveText(NON_EXISTENT_USER);
     await expect(page.getByTestId('login-screen')).toBeVisible();
     expect(pageErrors).toEqual([]);
@@ -122,8 +111,8 @@ test.describe('the error line', () => {
 });
 
 test('after a reload the signed-in person skips the login screen', async ({ page, pageErrors }) => {
-  await signIn(page, 'ana@acme.com');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // Waits for the sign-in to be stored: a reload before that would start signed out.
+  await signInAs(page, 'ana@acme.com');
   const shown: string[] = [];
   await page.exposeFunction('__sawLogin', () => shown.push('login'));
   await page.addInitScript(() => {

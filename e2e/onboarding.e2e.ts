@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, signInAs, test } from './fixtures';
 
 /** The onboarding of a Portuguese person not yet onboarded (Eva), and her topics of interest afterwards. */
 
 async function signInAsEva(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').fill('eva@acme.com');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByText('Você por aqui?!')).toBeVisible();
+  await signInAs(page, 'eva@acme.com', { landing: page.getByText('Você por aqui?!') });
 }
 
 const topic = (page: Page, name: string) => page.getByRole('checkbox', { name });

@@ -1,24 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { DEMO_PASSWORD, expect, signInAs, test } from './fixtures';
 
 /**
  * The end of the sign-in road for the demo's people who must accept the terms (Diego), change the
  * password (Carla), or both (Fatima), and the chosen change from the settings (Ana).
  */
 
-const PASSWORD = 'demo1234';
 const NEW_PASSWORD = 'Newpass12';
 
-async function signIn(page: Page, email: string, password = PASSWORD) {
-  await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('login-password')).toBeVisible();
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
+/** Signs in and waits for the screen the person lands on; `null` when the sign-in is refused. */
+const signIn = (page: Page, email: string, landing: string | null, password?: string) =>
+  signInAs(page, email, { password, landing: landing === null ? null : page.getByTestId(landing) });
 
 async function signOut(page: Page) {
   await page.getByTestId('tab-Settings').click();
@@ -76,7 +69,7 @@ test('a person who has not accepted the terms reads them to the end, accepts, an
   page,
   pageErrors,
 }) => {
-  await signIn(page, 'diego@acme.com');
+  await signIn(page, 'diego@acme.com', 'terms-screen');
   await acceptTerms(page, 115);
   await expect(page.getByTestId('app-header-Home')).toBeVisible();
   expect(pageErrors).toEqual([]);
@@ -86,12 +79,12 @@ test('a person who must change the password does it through the checklist, and s
   page,
   pageErrors,
 }) => {
-  await signIn(page, 'carla@acme.com');
+  await signIn(page, 'carla@acme.com', 'password-screen');
   await changeForcedPassword(page);
   await signOut(page);
-  await signIn(page, 'carla@acme.com');
+  await signIn(page, 'carla@acme.com', null);
   await expect(page.getByTestId('login-error')).toHaveText('Incorrect email, password or both.');
-  await signIn(page, 'carla@acme.com', NEW_PASSWORD);
+  await signIn(page, 'carla@acme.com', 'app-header-Home', NEW_PASSWORD);
   await expect(page.getByTestId('app-header-Home')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
@@ -100,7 +93,7 @@ test('the back arrow of the forced change returns to sign-in with the signed-in 
   page,
   pageErrors,
 }) => {
-  await signIn(page, 'carla@acme.com');
+  await signIn(page, 'carla@acme.com', 'password-screen');
   await expect(page.getByTestId('password-screen')).toBeVisible();
   await page.getByTestId('header-back').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -120,7 +113,7 @@ test('the back arrow of the forced change returns to sign-in with the signed-in 
 });
 
 test('a new account accepts the terms, then changes the password, and reaches Home', async ({ page, pageErrors }) => {
-  await signIn(page, 'fatima@acme.com');
+  await signIn(page, 'fatima@acme.com', 'terms-screen');
   await acceptTerms(page, 118);
   await changeForcedPassword(page);
   expect(pageErrors).toEqual([]);
@@ -130,7 +123,7 @@ test('the demo user changes the password from the settings: a wrong current one 
   page,
   pageErrors,
 }) => {
-  await signIn(page, 'ana@acme.com');
+  await signIn(page, 'ana@acme.com', 'app-header-Home');
   await expect(page.getByTestId('app-header-Home')).toBeVisible();
   await page.getByTestId('tab-Settings').click();
   await page.getByRole('button', { name: 'Change password' }).click();
@@ -140,7 +133,7 @@ test('the demo user changes the password from the settings: a wrong current one 
   await page.getByTestId('password-repeat').fill(NEW_PASSWORD);
   await page.getByTestId('password-submit').click();
   await expect(page.getByTestId('password-error')).toHaveText('Incorrect current password');
-  await page.getByTestId('password-current').fill(PASSWORD);
+  await page.getByTestId('password-current').fill(DEMO_PASSWORD);
   await page.getByTestId('password-repeat').press('Enter');
   await expect(page.getByTestId('password-success')).toHaveText('Password successfully updated!');
   await expect(page.getByTestId('password-error')).toHaveCount(0);

@@ -1,17 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test, waitForIdle } from './fixtures';
+import { expect, signInAs, test, waitForIdle } from './fixtures';
 
 /** The own profile tab and its followers screens, on the demo organisation (README "Demo accounts"). */
 
-async function signIn(page: Page, email: string, landing = 'app-header-Home') {
-  await page.goto('/');
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId(landing)).toBeVisible();
-}
+const signIn = (page: Page, email: string) => signInAs(page, email, { landing: page.getByTestId('app-header-Home') });
 
 const isListCall = (request: Request) => /\/rest\/(trova|social)\/persons\//.test(request.url());
 // The rows end with a glyph of the icon font: their names are read from their labels.

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, waitForIdle } from './fixtures';
+import { expect, signInAsAna, test, waitForIdle } from './fixtures';
 import { boxInWindow, framesScrolled, scrollToSee, tapInWindow } from './scrolling';
 
 /**
@@ -12,15 +12,6 @@ const PRODUCT_RED = 'rgb(235, 0, 69)';
 const ACME_BLUE = 'rgb(0, 87, 184)';
 
 const background = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
-
-async function signInAsAna(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('login-email').fill('ana@acme.com');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('app-header-Home')).toBeVisible();
-}
 
 test("after a sign-out the standard edition's login screen is in the product's colour again", async ({
   page,

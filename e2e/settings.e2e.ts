@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, forceStatus, test } from './fixtures';
+import { expect, forceStatus, signInAsAna, test } from './fixtures';
 
 /** The feedback and language screens of the profile tab, as Ana (person 101, English) uses them. */
 
 const SUBJECT = 'Quorvel.Tessal - FEEDBACK (APP)';
 
 async function openFromSettings(page: Page, row: string, screen: string) {
-  await page.goto('/');
-  await page.getByTestId('login-email').fill('ana@acme.com');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('app-header-Home')).toBeVisible();
+  await signInAsAna(page);
   await page.getByTestId('tab-Settings').click();
   await page.getByRole('button', { name: row }).click();
   await expect(page.getByTestId(screen)).toBeVisible();

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, signInAs, test } from './fixtures';
 import { serveWhiteLabelBuild } from './whiteLabelBuild';
 
 /** The white-label onboarding of Eva, Portuguese and not onboarded, in the demo organisation's build. */
@@ -17,13 +17,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function signInAsEva(page: Page) {
-  await page.goto(service.url);
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').fill('eva@acme.com');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByText('Boas-vindas!')).toBeVisible();
+  await signInAs(page, 'eva@acme.com', { url: service.url, landing: page.getByText('Boas-vindas!') });
 }
 
 /** The page's picture, and the colour its tinted shapes are drawn in. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, waitForIdle } from './fixtures';
+import { expect, signInAs, test, waitForIdle } from './fixtures';
 import { serveWhiteLabelBuild } from './whiteLabelBuild';
 
 /**
@@ -39,13 +39,7 @@ test('the organisation logo is served where the app looks for it', async ({ requ
 
 async function signInToHome(page: Page) {
   service.db.reset();
-  await page.goto(service.url);
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').fill('ana@acme.com');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('white-label-home')).toBeVisible();
+  await signInAs(page, 'ana@acme.com', { url: service.url, landing: page.getByTestId('white-label-home') });
 }
 
 const SECTIONS = ['In progress', 'Just arrived', 'Most accessed', 'Top rated'];
