@@ -7,14 +7,14 @@ import { analyticsService, courseSectionKind } from '../../services/analyticsSer
 import { contentAlreadyExistsInTheCourse } from '../../services/studentService';
 import type { CourseStudentView } from '../../store/catalogue/records';
 import { isEmptySectionListConfiguration, type SectionListInput } from '../../store/catalogue/listProtocol';
-import { clearCurrentContentStudentView } from '../../store/content/actions';
-import { myCoursesClear, setCourseForInsertion, setCurrentCourseStudentView } from '../../store/courses/actions';
+import { myCoursesClear, setCourseForInsertion } from '../../store/courses/actions';
 import { selectCourseHasMore, selectCourseListInFlight, selectCourseListOrNone } from '../../store/courses/selectors';
 import { CoursesTypes, type CourseListRequest } from '../../store/courses/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectUserModuleIds } from '../../store/identity/selectors';
 import type { RootState } from '../../store/rootReducer';
 import type { VisibilityOption, VisibilityValue } from '../visibilityFilter';
+import { useOpenCourse } from './openCourse';
 import { courseListKeyOf, hideLoaderNow, screenCategoryId } from './sectionLists';
 import type { SearchFilters, SectionNavigation } from './types';
 import { useLatest } from './useLatest';
@@ -118,21 +118,26 @@ export function useCourseCarousel({
     [dispatch],
   );
 
+  const open = useOpenCourse();
   const openCourse = useCallback(
     (item: CourseStudentView, moduleId: number) => {
       const { navigation: nav, popBeforeNavigate: pop, listKey: key } = latestRef.current;
-      dispatch(clearCurrentContentStudentView());
-      dispatch(setCurrentCourseStudentView(item));
-      analyticsService.logSectionAccess(
-        courseSectionKind(moduleId),
-        key,
-        { entityId: item.course.id, entityName: item.course.name, moduleId, entityType: config.entityTypes.COURSE },
-        screenCategoryId(nav),
-      );
-      if (pop) nav.dispatch(StackActions.pop());
-      nav.navigate(moduleId === config.LMS_MODULE_ID ? config.navigate.LMSCOURSE : config.navigate.COURSE);
+      open(item, {
+        lms: moduleId === config.LMS_MODULE_ID,
+        logAccess: () =>
+          analyticsService.logSectionAccess(
+            courseSectionKind(moduleId),
+            key,
+            { entityId: item.course.id, entityName: item.course.name, moduleId, entityType: config.entityTypes.COURSE },
+            screenCategoryId(nav),
+          ),
+        navigate: (route) => {
+          if (pop) nav.dispatch(StackActions.pop());
+          nav.navigate(route);
+        },
+      });
     },
-    [dispatch, latestRef],
+    [open, latestRef],
   );
 
   const chooseList = useCallback(

@@ -3,18 +3,17 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem, type ViewTo
 
 import { LMSCourseCard } from '../../components/cards/LMSCourseCard';
 import { COURSE_CARD_WIDTH } from '../../components/cards/cardParts';
+import { useOpenCourse } from '../../components/sections/openCourse';
 import { progressText } from '../../components/sections/sectionLists';
 import { PageDots } from '../../components/widgets/PageDots';
-import { config, navigate as routes } from '../../config/config';
+import { config } from '../../config/config';
 import type { StringTable } from '../../i18n';
 import { LMSEvents } from '../../services/analyticsEvents';
 import { analyticsService } from '../../services/analyticsService';
 import navigationService from '../../services/navigationService';
 import { disableCard, getTotalRating } from '../../services/studentService';
 import type { CourseStudentView } from '../../store/catalogue/records';
-import { clearCurrentContentStudentView } from '../../store/content/actions';
-import { setCurrentCourseStudentView } from '../../store/courses/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
 
 interface WorkshopCarouselProps {
@@ -80,25 +79,29 @@ const WorkshopCard = memo(function WorkshopCard({ item, strings, onPress }: Card
 
 /** The workshops as a horizontal row of course cards, two a page, that asks for more near its end. */
 export function WorkshopCarousel({ data, loadMore, logEventName }: WorkshopCarouselProps) {
-  const dispatch = useAppDispatch();
   const strings = useAppSelector(selectStrings);
   const [currentPage, setCurrentPage] = useState(0);
   const pageCount = useMemo(() => workshopPageCount(data.length), [data.length]);
 
+  const openCourse = useOpenCourse();
   const onPress = useCallback(
-    (item: CourseStudentView) => {
-      dispatch(clearCurrentContentStudentView());
-      dispatch(setCurrentCourseStudentView(item));
-      const params = {
-        entityId: item.course.id,
-        moduleId: config.LMS_MODULE_ID,
-        entityType: config.entityTypes.COURSE,
-      };
-      analyticsService.logEvent(LMSEvents.ACCESS_COURSE, { ...params, entityName: config.courseTypes.WORKSHOP });
-      analyticsService.logEvent(logEventName, { ...params, entityName: item.course.name });
-      navigationService.navigate(routes.LMSCOURSE);
-    },
-    [dispatch, logEventName],
+    (item: CourseStudentView) =>
+      openCourse(item, {
+        lms: true,
+        // The general access names the kind of course; the section's own one names the course.
+        logAccess: () => {
+          const params = {
+            entityId: item.course.id,
+            moduleId: config.LMS_MODULE_ID,
+            entityType: config.entityTypes.COURSE,
+          };
+          analyticsService.logEvent(LMSEvents.ACCESS_COURSE, { ...params, entityName: config.courseTypes.WORKSHOP });
+          analyticsService.logEvent(logEventName, { ...params, entityName: item.course.name });
+        },
+        // The workshops' course screen sits in another stack: the app-wide navigator reaches it.
+        navigate: (route) => navigationService.navigate(route),
+      }),
+    [openCourse, logEventName],
   );
 
   const renderItem = useCallback<ListRenderItem<CourseStudentView>>(

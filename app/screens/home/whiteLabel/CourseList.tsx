@@ -11,16 +11,15 @@ import {
 import { COURSE_CARD_WIDTH } from '../../../components/cards/cardParts';
 import { LMSCourseCard } from '../../../components/cards/LMSCourseCard';
 import { PlaylistCard } from '../../../components/cards/PlaylistCard';
+import { useOpenCourse } from '../../../components/sections/openCourse';
 import { progressText } from '../../../components/sections/sectionLists';
 import type { SectionNavigation } from '../../../components/sections/types';
 import { config } from '../../../config/config';
 import type { StringTable } from '../../../i18n';
 import { getTotalRating } from '../../../services/studentService';
 import type { CourseStudentView } from '../../../store/catalogue/records';
-import { clearCurrentContentStudentView } from '../../../store/content/actions';
-import { setCurrentCourseStudentView } from '../../../store/courses/actions';
 import type { CourseListEntry } from '../../../store/courses/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { selectUserModuleIds } from '../../../store/identity/selectors';
 import { selectStrings } from '../../../store/locale/selectors';
 import { CoursePlaceholder } from './placeholders';
@@ -74,18 +73,16 @@ const keyOf = (item: CourseStudentView, index: number) => `${item.classEnrollmen
 
 /** The white-label section's course row: every loaded course, the next page near its end, placeholders while loading. */
 export function CourseList({ courses, isLoading, navigation, loadMore }: CourseListProps) {
-  const dispatch = useAppDispatch();
   const strings = useAppSelector(selectStrings);
   const moduleIds = useAppSelector(selectUserModuleIds);
   const usesLmsCards = moduleIds.includes(config.LMS_MODULE_ID);
 
+  const openCourse = useOpenCourse();
+  // The white-label home's rows log no access.
   const open = useCallback(
-    (item: CourseStudentView, lms: boolean) => {
-      dispatch(clearCurrentContentStudentView());
-      dispatch(setCurrentCourseStudentView(item));
-      navigation.navigate(lms ? config.navigate.LMSCOURSE : config.navigate.COURSE);
-    },
-    [dispatch, navigation],
+    (item: CourseStudentView, lms: boolean) =>
+      openCourse(item, { lms, navigate: (route) => navigation.navigate(route) }),
+    [openCourse, navigation],
   );
 
   const renderItem: ListRenderItem<CourseStudentView> = useCallback(

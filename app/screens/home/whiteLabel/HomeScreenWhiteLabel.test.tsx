@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { loadAppFonts } from '../../../components/icons/useAppFonts';
 import { theme } from '../../../config/theme';
+import { createRecordingBackend, setAnalyticsBackend } from '../../../platform/analytics';
 import navigationService from '../../../services/navigationService';
 import { authSuccess } from '../../../store/identity/actions';
 import { setLocaleByLanguage } from '../../../store/locale/actions';
@@ -16,7 +17,12 @@ import { HomeScreenWhiteLabel } from './HomeScreenWhiteLabel';
 const ANA = 101;
 
 beforeAll(loadAppFonts);
-afterEach(() => jest.restoreAllMocks());
+let restoreAnalytics: (() => void) | undefined;
+afterEach(() => {
+  restoreAnalytics?.();
+  restoreAnalytics = undefined;
+  jest.restoreAllMocks();
+});
 
 function signedInAna(app: StoreHarness) {
   app.dispatch(
@@ -230,8 +236,10 @@ describeWithService('white-label home', { signedInAs: ANA, held: true }, (suite)
     expect(app.getState().content.data.listTopRatedStudentView.list).toHaveLength(3);
   });
 
-  it('opens a content row and a course card with the current item set', async () => {
+  it('opens a content row and a course card with the current item set, logging no access', async () => {
     const { app, hold } = suite;
+    const analytics = createRecordingBackend();
+    restoreAnalytics = setAnalyticsBackend(analytics);
     const navigation = drawHome(app);
     await answer(await hold.waitForCalls(9), { contents: { 'Top rated': [1, 1] }, courses: { 'Top rated': [1, 1] } });
     fireEvent.press(await screen.findByRole('button', { name: 'Content 1' }));
@@ -242,6 +250,7 @@ describeWithService('white-label home', { signedInAs: ANA, held: true }, (suite)
     expect(navigation.navigate).toHaveBeenLastCalledWith('Course');
     expect(app.getState().courses.data.currentCourseStudentView.course?.id).toBe(1);
     expect(app.getState().content.data.currentContentStudentView).toEqual({});
+    expect(analytics.events()).toEqual([]);
 
     fireEvent.press(within(screen.getByTestId('home-section-Top rated')).getByRole('link', { name: 'View all' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('CourseAndContent', {
