@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { config } from '../../config/config';
 import { theme } from '../../config/theme';
@@ -13,7 +13,7 @@ import { COURSE_CARD_WIDTH } from '../cards/cardParts';
 import { LMSCourseCard } from '../cards/LMSCourseCard';
 import { PlaylistCard } from '../cards/PlaylistCard';
 import { Icon } from '../icons/Icon';
-import { PageDots } from '../widgets/PageDots';
+import { CAROUSEL_EDGE as EDGE, CarouselRow } from './CarouselRow';
 import { usePageDots } from './pageDots';
 import { progressText } from './sectionLists';
 import type { SectionNavigation } from './types';
@@ -23,7 +23,6 @@ import { useSectionRenderCount } from './sectionRenders';
 export type CourseCarouselProps = CourseCarouselOptions;
 
 const GAP = 10;
-const EDGE = 16;
 const ITEM_LENGTH = COURSE_CARD_WIDTH + GAP;
 
 interface ItemProps {
@@ -81,12 +80,6 @@ const CourseItem = memo(function CourseItem({
 
 const keyOf = (item: CourseStudentView) => `${item.classEnrollment?.id}-${item.course.id}`;
 
-const layoutOf = (_data: ArrayLike<CourseStudentView> | null | undefined, index: number) => ({
-  length: ITEM_LENGTH,
-  offset: EDGE + ITEM_LENGTH * index,
-  index,
-});
-
 /** One course list as a horizontal row of cards with page dots; in selection mode a tap chooses an own list. */
 export function CourseCarousel(props: CourseCarouselProps) {
   useSectionRenderCount();
@@ -118,26 +111,15 @@ export function CourseCarousel(props: CourseCarouselProps) {
           <VisibilityFilter onSelect={carousel.chooseVisibility} currentOption={carousel.visibility} />
         </View>
       )}
-      {carousel.list.length > 0 && (
-        <FlatList
-          horizontal
-          data={carousel.list}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          getItemLayout={layoutOf}
-          showsHorizontalScrollIndicator={false}
-          bounces={false}
-          contentContainerStyle={styles.row}
-          onEndReached={carousel.onEndReached}
-          onEndReachedThreshold={0.5}
-          viewabilityConfig={dots.viewabilityConfig}
-          onViewableItemsChanged={dots.onViewableItemsChanged}
-          initialNumToRender={4}
-          maxToRenderPerBatch={4}
-          windowSize={5}
-        />
-      )}
-      {dots.dots && <PageDots count={dots.dots.count} current={dots.dots.current} />}
+      <CarouselRow
+        data={carousel.list}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        itemLength={ITEM_LENGTH}
+        dots={dots}
+        onEndReached={carousel.onEndReached}
+        batch={4}
+      />
       {courseSelection && carousel.showsNotice && (
         <View style={styles.notice} testID="course-has-content">
           <Icon name={config.icons.REPORT_PROBLEM} size={20} color={theme.colors.red} />
@@ -150,7 +132,6 @@ export function CourseCarousel(props: CourseCarouselProps) {
 
 const styles = StyleSheet.create({
   filter: { paddingHorizontal: EDGE },
-  row: { paddingHorizontal: EDGE, paddingVertical: 8 },
   item: { width: COURSE_CARD_WIDTH, marginRight: GAP },
   holdsContent: { opacity: 0.4 },
   notice: {

@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, View, type FlatList, type ListRenderItem } from 'react-native';
 
 import { config } from '../../config/config';
 import { useAppWidth } from '../../config/layout';
 import type { ProgramClassStudentView } from '../../store/catalogue/records';
 import { ProgramClassCard } from '../cards/ProgramClassCard';
-import { PageDots } from '../widgets/PageDots';
+import { CarouselRow } from './CarouselRow';
 import { usePageDots } from './pageDots';
 import { useProgramCarousel, type ProgramCarouselOptions } from './useProgramCarousel';
 import { useSectionRenderCount } from './sectionRenders';
@@ -13,7 +13,6 @@ import { useSectionRenderCount } from './sectionRenders';
 export type ProgramCarouselProps = ProgramCarouselOptions;
 
 const GAP = 10;
-const EDGE = 16;
 
 interface ItemProps {
   item: ProgramClassStudentView;
@@ -61,43 +60,20 @@ export function ProgramCarousel(props: ProgramCarouselProps) {
     ({ item }) => <ProgramItem item={item} width={width} onPress={onPressItem} />,
     [width, onPressItem],
   );
-  const layoutOf = useCallback(
-    (_data: ArrayLike<ProgramClassStudentView> | null | undefined, index: number) => ({
-      length: width + GAP,
-      offset: EDGE + (width + GAP) * index,
-      index,
-    }),
-    [width],
-  );
 
   return (
     <View testID="program-carousel">
-      {carousel.list.length > 0 && (
-        <FlatList
-          ref={row}
-          horizontal
-          data={carousel.list}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          getItemLayout={layoutOf}
-          scrollEnabled={(dots.pageCount ?? 0) > 0}
-          showsHorizontalScrollIndicator={false}
-          bounces={false}
-          contentContainerStyle={styles.row}
-          onEndReached={carousel.onEndReached}
-          onEndReachedThreshold={0.5}
-          viewabilityConfig={dots.viewabilityConfig}
-          onViewableItemsChanged={dots.onViewableItemsChanged}
-          initialNumToRender={2}
-          maxToRenderPerBatch={2}
-          windowSize={5}
-        />
-      )}
-      {dots.dots && <PageDots count={dots.dots.count} current={dots.dots.current} />}
+      <CarouselRow
+        listRef={row}
+        data={carousel.list}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        itemLength={width + GAP}
+        dots={dots}
+        onEndReached={carousel.onEndReached}
+        batch={2}
+        scrollEnabled={(dots.pageCount ?? 0) > 0}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: EDGE, paddingVertical: 8 },
-});

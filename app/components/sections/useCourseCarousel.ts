@@ -17,6 +17,7 @@ import type { VisibilityOption, VisibilityValue } from '../visibilityFilter';
 import { useOpenCourse } from './openCourse';
 import { courseListKeyOf, hideLoaderNow, screenCategoryId } from './sectionLists';
 import type { SearchFilters, SectionNavigation } from './types';
+import { useCarouselPaging } from './useCarouselPaging';
 import { useLatest } from './useLatest';
 
 export type CourseListConfiguration = SectionListInput<CourseListRequest>;
@@ -75,15 +76,11 @@ export function useCourseCarousel({
     });
   }, [store, latestRef]);
 
-  // Shown: the page after what the list holds (the first page of an empty one).
-  useEffect(() => askNextPage(), [askNextPage]);
-
-  const shownFilters = useRef(filters);
-  useEffect(() => {
-    if (shownFilters.current === filters) return;
-    shownFilters.current = filters;
-    askNextPage();
-  }, [filters, askNextPage]);
+  const hasMore = useCallback(() => {
+    const key = latestRef.current.listKey;
+    return !!key && selectCourseHasMore(store.getState(), key);
+  }, [store, latestRef]);
+  const onEndReached = useCarouselPaging(askNextPage, hasMore, filters);
 
   const shownPick = useRef(visibilityPick);
   useEffect(() => {
@@ -104,11 +101,6 @@ export function useCourseCarousel({
       askNextPage();
     }
   }, [entry, successType, askNextPage]);
-
-  const onEndReached = useCallback(() => {
-    const key = latestRef.current.listKey;
-    if (key && selectCourseHasMore(store.getState(), key)) askNextPage();
-  }, [store, latestRef, askNextPage]);
 
   const chooseVisibility = useCallback(
     (option?: VisibilityOption) => {

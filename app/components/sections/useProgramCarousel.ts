@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { config } from '../../config/config';
@@ -12,6 +12,7 @@ import type { ProgramListRequest, ProgramSearchRequest } from '../../store/progr
 import type { RootState } from '../../store/rootReducer';
 import { programListKeyOf, screenCategoryId } from './sectionLists';
 import type { SearchFilters, SectionNavigation } from './types';
+import { useCarouselPaging } from './useCarouselPaging';
 import { useLatest } from './useLatest';
 
 /** A program list's page request: the list load's, or the search's with the target list named in its window. */
@@ -57,22 +58,15 @@ export function useProgramCarousel({ configuration, navigation, filters }: Progr
     current.action(withOffset(requestData, loaded));
   }, [store, latestRef]);
 
-  useEffect(() => askNextPage(), [askNextPage]);
-
-  const shownFilters = useRef(filters);
-  useEffect(() => {
-    if (shownFilters.current === filters) return;
-    shownFilters.current = filters;
-    askNextPage();
-  }, [filters, askNextPage]);
-
-  const onEndReached = useCallback(() => {
+  // Not while the app-wide loader shows: a page may be out.
+  const hasMore = useCallback(() => {
     const key = latestRef.current.listKey;
-    if (!key) return;
+    if (!key) return false;
     const state = store.getState();
     const shown = selectProgramEntry(state, key);
-    if (!state.commom.loading && shown.list.length < shown.total) askNextPage();
-  }, [store, latestRef, askNextPage]);
+    return !state.commom.loading && shown.list.length < shown.total;
+  }, [store, latestRef]);
+  const onEndReached = useCarouselPaging(askNextPage, hasMore, filters);
 
   const onPressItem = useCallback(
     (item: ProgramClassStudentView) => {
