@@ -25,6 +25,7 @@ import { getProgramListStudentViewRequest } from '../../store/program/actions';
 import { ProgramTypes } from '../../store/program/types';
 import { describeWithService } from '../../testing/describeWithService';
 import type { HoldingAdapter } from '../../testing/holdingAdapter';
+import { useFakeClock } from '../../testing/fakeClock';
 import { waitForIdle } from '../../testing/idle';
 import type { StoreHarness } from '../../testing/storeHarness';
 import { loadAppFonts } from '../icons/useAppFonts';
@@ -225,6 +226,33 @@ describeWithService('course carousel', { signedInAs: ANA }, (suite) => {
     fireEvent.press(onboarding);
     expect(chosen()).toBe(2001);
     expect(screen.queryByText('You cannot select a list that already contains the item.')).toBeNull();
+  });
+
+  it('loads the own lists again on each visibility pick, the same pick again too', async () => {
+    const { app } = suite;
+    const clock = useFakeClock();
+    const type = CoursesTypes.MY_COURSES_SUCCESS;
+    drawIn(
+      app,
+      <CourseCarousel
+        configuration={courseConfiguration(app, type, { ownerId: ANA, moduleIds: '1' })}
+        navigation={asSection(stackNavigation())}
+      />,
+    );
+    await screen.findByRole('button', { name: 'My onboarding reads' });
+    const pick = async (label: string) => {
+      fireEvent.press(screen.getByRole('button', { name: /Filter by visibility/ }));
+      fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${label}`) }));
+      await clock.advance(400);
+      await settle();
+    };
+    await pick('Private');
+    await pick('Private');
+    await pick('Public');
+    fireEvent.press(screen.getByTestId('visibility-clear'));
+    await settle();
+    // Ana's own lists: 1 private, 2 public; each reply is a whole first page of the picked ones.
+    expect(requestsOf(app, type).map((reply) => reply.total)).toEqual([3, 1, 1, 2, 3]);
   });
 });
 

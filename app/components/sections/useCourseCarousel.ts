@@ -80,14 +80,7 @@ export function useCourseCarousel({
     const key = latestRef.current.listKey;
     return !!key && selectCourseHasMore(store.getState(), key);
   }, [store, latestRef]);
-  const onEndReached = useCarouselPaging(askNextPage, hasMore, filters);
-
-  const shownPick = useRef(visibilityPick);
-  useEffect(() => {
-    if (shownPick.current === visibilityPick) return;
-    shownPick.current = visibilityPick;
-    askNextPage();
-  }, [visibilityPick, askNextPage]);
+  const onEndReached = useCarouselPaging(askNextPage, hasMore, [filters, visibilityPick]);
 
   // The favourites list emptied while the service still counts some: load it again.
   const successType = isEmptySectionListConfiguration(configuration)

@@ -66,7 +66,7 @@ export function useProgramCarousel({ configuration, navigation, filters }: Progr
     const shown = selectProgramEntry(state, key);
     return !state.commom.loading && shown.list.length < shown.total;
   }, [store, latestRef]);
-  const onEndReached = useCarouselPaging(askNextPage, hasMore, filters);
+  const onEndReached = useCarouselPaging(askNextPage, hasMore, [filters]);
 
   const onPressItem = useCallback(
     (item: ProgramClassStudentView) => {
