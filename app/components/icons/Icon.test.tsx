@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContext } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -57,7 +58,9 @@ describe('Icon', () => {
     const navigation = { addListener: () => () => undefined, isFocused: () => true, getState: () => undefined };
     render(
       <Provider store={store}>
-        <GalleryScreen navigation={navigation as never} />
+        <NavigationContext.Provider value={navigation as never}>
+          <GalleryScreen navigation={navigation as never} />
+        </NavigationContext.Provider>
       </Provider>,
     );
     await screen.findByTestId('gallery');

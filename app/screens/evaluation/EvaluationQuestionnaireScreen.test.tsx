@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
@@ -74,7 +75,11 @@ async function show({ content = true, enrollment = failedOnce, slots, score = un
       setCurrenContentStudentView({ content: { id: 14013, name: 'Feedback check-up, the long one' } } as never),
     );
   views.actions.length = 0;
-  await views.render(<EvaluationQuestionnaireScreen {...props} />);
+  await views.render(
+    <NavigationContext.Provider value={navigation as never}>
+      <EvaluationQuestionnaireScreen {...props} />
+    </NavigationContext.Provider>,
+  );
   return views;
 }
 
