@@ -2,18 +2,18 @@ import { useCallback, type Ref } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { PageDots } from '../widgets/PageDots';
-import type { PageDotsHandle } from './pageDots';
+import type { usePageDots } from './pageDots';
 
 /** The row's inset from the screen's edge, before the first card and after the last. */
 export const CAROUSEL_EDGE = 16;
 
-export interface CarouselRowProps<T> {
+interface CarouselRowProps<T> {
   data: readonly T[];
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T) => string;
   /** A card's width with the gap after it: every card has it, so the row lays out without measuring. */
   itemLength: number;
-  dots: PageDotsHandle;
+  dots: ReturnType<typeof usePageDots>;
   /** Near the row's end: the carousel asks for its next page when the service has more. */
   onEndReached: () => void;
   /** Cards drawn at first and per batch. */

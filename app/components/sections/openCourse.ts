@@ -6,9 +6,9 @@ import { clearCurrentContentStudentView } from '../../store/content/actions';
 import { setCurrentCourseStudentView } from '../../store/courses/actions';
 import { useAppDispatch } from '../../store/hooks';
 
-export type CourseRoute = typeof config.navigate.COURSE | typeof config.navigate.LMSCOURSE;
+type CourseRoute = typeof config.navigate.COURSE | typeof config.navigate.LMSCOURSE;
 
-export interface OpenCourseWay {
+interface OpenCourseWay {
   /** The LMS course screen; otherwise the list's course screen. */
   lms: boolean;
   /** Opens the route; a carousel may pop its own screen first. */
