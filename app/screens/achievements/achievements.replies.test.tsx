@@ -1,15 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import { renderNavigator } from '../../testing/navigatorHarness';
-import { api } from '../../services/api';
 import navigationService from '../../services/navigationService';
-import { z } from '../../services/schema';
 import { listAchievementsRequest } from '../../store/achievements/actions';
 import { authSuccess } from '../../store/identity/actions';
 import { setLocaleByLanguage } from '../../store/locale/actions';
-import { answerHeldCalls } from '../../testing/answerHeldCalls';
+import { oddReplyTable } from '../../testing/answerHeldCalls';
 import { describeWithService } from '../../testing/describeWithService';
 import { waitForHomeToSettle } from '../../testing/homeSettles';
 
@@ -28,29 +25,16 @@ type Entry = Record<string, any>;
 beforeAll(loadAppFonts);
 
 describeWithService('the achievements tab over odd lists', { signedInAs: 150, held: true, fresh: true }, (suite) => {
-  let stop: (() => Promise<void>) | undefined;
-  let errors: jest.SpyInstance;
-  beforeEach(() => {
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(200, 100));
-    errors = jest.spyOn(console, 'error');
-  });
-  afterEach(async () => {
-    await stop?.();
-    stop = undefined;
-    jest.restoreAllMocks();
-    navigationService.setTopLevelNavigator(null);
-  });
+  const table = oddReplyTable(suite);
 
   async function serviceList(): Promise<Entry[]> {
-    stop = answerHeldCalls(suite.hold, () => undefined);
-    const read = await api.get<Entry[]>(LIST, { schema: z.any() });
-    await stop();
+    const read = { data: await table.serviceReply<Entry[]>(LIST) };
     return JSON.parse(JSON.stringify(read.data)) as Entry[];
   }
 
   /** Clara (Portuguese, with achievements) on her achievements tab, the list answered with `list`. */
   async function openWith(list: unknown[]) {
-    stop = answerHeldCalls(suite.hold, (call) => (call.url === LIST ? { body: list } : undefined));
+    table.answer((call) => (call.url === LIST ? { body: list } : undefined));
     const { app } = suite;
     app.dispatch(
       authSuccess({
@@ -125,6 +109,6 @@ describeWithService('the achievements tab over odd lists', { signedInAs: 150, he
     const tab = await openWith(reshape(await serviceList()));
     await waitFor(() => expect(cards(tab).length).toBeGreaterThan(0), LONG);
     check(tab);
-    expect(errors).not.toHaveBeenCalled();
+    expect(table.errors).not.toHaveBeenCalled();
   });
 });

@@ -1,15 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import { renderNavigatorAsAna } from '../../testing/navigatorHarness';
-import { api } from '../../services/api';
 import navigationService from '../../services/navigationService';
-import { z } from '../../services/schema';
 import type { ContentStudentView } from '../../store/catalogue/records';
 import { setCurrenContentStudentView } from '../../store/content/actions';
 import { ContentTypes } from '../../store/content/types';
-import { answerHeldCalls } from '../../testing/answerHeldCalls';
+import { oddReplyTable } from '../../testing/answerHeldCalls';
 import { describeWithService } from '../../testing/describeWithService';
 
 /**
@@ -31,23 +28,10 @@ describeWithService(
   'the content screen over odd content views',
   { signedInAs: 101, held: true, fresh: true },
   (suite) => {
-    let stop: (() => Promise<void>) | undefined;
-    let errors: jest.SpyInstance;
-    beforeEach(() => {
-      jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(200, 100));
-      errors = jest.spyOn(console, 'error');
-    });
-    afterEach(async () => {
-      await stop?.();
-      stop = undefined;
-      jest.restoreAllMocks();
-      navigationService.setTopLevelNavigator(null);
-    });
+    const table = oddReplyTable(suite);
 
     async function serviceView(): Promise<View> {
-      stop = answerHeldCalls(suite.hold, () => undefined);
-      const read = await api.get<View>(VIEW, { schema: z.any() });
-      await stop();
+      const read = { data: await table.serviceReply<View>(VIEW) };
       return JSON.parse(JSON.stringify(read.data)) as View;
     }
 
@@ -56,7 +40,7 @@ describeWithService(
     const sent = () => suite.hold.calls.map((call) => `${call.method} ${call.url}`);
 
     async function openWith(view: View) {
-      stop = answerHeldCalls(suite.hold, (call) => (call.url === VIEW ? { body: view } : undefined));
+      table.answer((call) => (call.url === VIEW ? { body: view } : undefined));
       await renderNavigatorAsAna(suite.app);
       suite.app.actions.length = 0;
       await act(async () => {
@@ -116,7 +100,7 @@ describeWithService(
       await openWith(view);
       await waitFor(() => expect(content().getByTestId('content-title').props.children).toBe(CONTENT.name), LONG);
       check();
-      expect(errors).not.toHaveBeenCalled();
+      expect(table.errors).not.toHaveBeenCalled();
     });
   },
 );

@@ -1,5 +1,4 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { openLesson } from '../../components/course/openLesson';
 import { loadAppFonts } from '../../components/icons/useAppFonts';
@@ -10,7 +9,7 @@ import { z } from '../../services/schema';
 import { coursePageSchema } from '../../store/catalogue/schemas';
 import { setCurrentCourseStudentView } from '../../store/courses/actions';
 import { lmsCourseEnrollmentSchema } from '../../store/courses/schemas';
-import { answerHeldCalls, type PickAnswer } from '../../testing/answerHeldCalls';
+import { oddReplyTable, type PickAnswer } from '../../testing/answerHeldCalls';
 import { describeWithService } from '../../testing/describeWithService';
 
 /**
@@ -34,34 +33,21 @@ describeWithService(
   'an open attempt over odd questionnaires',
   { signedInAs: 101, held: true, fresh: true },
   (suite) => {
-    let stop: (() => Promise<void>) | undefined;
-    let errors: jest.SpyInstance;
+    const table = oddReplyTable(suite);
     // What a broken record would log; the list's late layout outside act() says nothing of the reply.
     const renderErrors = () =>
-      errors.mock.calls
+      table.errors.mock.calls
         .map(([message]) => String(message))
         .filter((message) => !message.includes('not wrapped in act'));
-    beforeEach(() => {
-      jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(200, 100));
-      errors = jest.spyOn(console, 'error');
-    });
-    afterEach(async () => {
-      await stop?.();
-      stop = undefined;
-      jest.restoreAllMocks();
-      navigationService.setTopLevelNavigator(null);
-    });
 
     async function serviceRecords(): Promise<{ attempt: Record_; attempts: Record_[] }> {
-      stop = answerHeldCalls(suite.hold, () => undefined);
-      const attempt = await api.get<Record_>(ATTEMPT, { schema: z.any() });
-      await stop();
+      const attempt = { data: await table.serviceReply<Record_>(ATTEMPT) };
       return { attempt: JSON.parse(JSON.stringify(attempt.data)) as Record_, attempts: [] };
     }
 
     /** The course's evaluation lesson opened as its card opens it, with the test's answers picked. */
     async function openWith(pick: PickAnswer) {
-      stop = answerHeldCalls(suite.hold, pick);
+      table.answer(pick);
       await renderNavigatorAsAna(suite.app);
       const page = await api.get(
         'lms/students/101/courses?offset=0&limit=1&orderBy=c.views%20desc&courseIds=1002&moduleIds=1,2',
@@ -127,12 +113,12 @@ describeWithService(
       const forward: PickAnswer = () => undefined;
       // The service's list, with two entries that are not attempts around it.
       let list: unknown[] | undefined;
-      stop = answerHeldCalls(suite.hold, forward);
+      table.answer(forward);
       const read = await api.get<unknown[]>(
         'evaluation/evaluations/9014/questionnaires?dynamicAttributes=%7B%22path%22%3A%20%22classEnrollmentId%22%2C%20%22value%22%3A%20%225011%22%7D&personId=101',
         { schema: z.any() },
       );
-      await stop();
+      await table.stopAnswering();
       list = [null, ...read.data, 'attempt'];
       const questionnaire = await openWith((call) => (ATTEMPTS.test(call.url) ? { body: list } : undefined));
       await waitFor(() => expect(questionnaire.getByTestId('question-view')).toBeTruthy(), LONG);

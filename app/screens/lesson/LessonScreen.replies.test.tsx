@@ -1,15 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { openLesson } from '../../components/course/openLesson';
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import { renderNavigatorAsAna } from '../../testing/navigatorHarness';
 import { api } from '../../services/api';
-import navigationService from '../../services/navigationService';
 import { z } from '../../services/schema';
 import type { CourseStudentView } from '../../store/catalogue/records';
 import { courseViewSchema } from '../../store/catalogue/schemas';
-import { answerHeldCalls } from '../../testing/answerHeldCalls';
+import { oddReplyTable } from '../../testing/answerHeldCalls';
 import { describeWithService } from '../../testing/describeWithService';
 
 /**
@@ -28,35 +26,24 @@ type View = Record<string, any>;
 beforeAll(loadAppFonts);
 
 describeWithService('the lesson screen over odd lessons', { signedInAs: 101, held: true, fresh: true }, (suite) => {
-  let stop: (() => Promise<void>) | undefined;
-  let errors: jest.SpyInstance;
-  beforeEach(() => {
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(200, 100));
-    errors = jest.spyOn(console, 'error');
-  });
-  afterEach(async () => {
-    await stop?.();
-    stop = undefined;
-    jest.restoreAllMocks();
-    navigationService.setTopLevelNavigator(null);
-  });
+  const table = oddReplyTable(suite);
 
   /** Ana's view of the lesson lab once enrolled, as the service sends it. */
   async function serviceView(): Promise<View> {
-    stop = answerHeldCalls(suite.hold, () => undefined);
+    table.answer(() => undefined);
     await api.post(
       'voridozir/students/101/courses/1013/start-enrollment',
       { classEnrollmentId: 5014 },
       { schema: z.any() },
     );
     const read = await api.get<View>(COURSE, { schema: z.any() });
-    await stop();
+    await table.stopAnswering();
     return JSON.parse(JSON.stringify(read.data)) as View;
   }
 
   /** The reshaped view read as the app reads it, then its lesson opened as a lesson card opens it. */
   async function openWith(view: View) {
-    stop = answerHeldCalls(suite.hold, (call) => (call.url === COURSE ? { body: view } : undefined));
+    table.answer((call) => (call.url === COURSE ? { body: view } : undefined));
     const read = await api.get<CourseStudentView>(COURSE, { schema: courseViewSchema });
     await renderNavigatorAsAna(suite.app);
     const lesson = read.data.course.lessons?.find((item) => item.id === LESSON);
@@ -109,6 +96,6 @@ describeWithService('the lesson screen over odd lessons', { signedInAs: 101, hel
     const shown = await openWith(view);
     await waitFor(() => expect(shown.getByTestId('lesson-info')).toBeTruthy(), LONG);
     check(shown);
-    expect(errors).not.toHaveBeenCalled();
+    expect(table.errors).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import { config } from '../../config/config';
@@ -7,7 +6,7 @@ import { renderNavigatorAsAna } from '../../testing/navigatorHarness';
 import { api } from '../../services/api';
 import navigationService from '../../services/navigationService';
 import { z } from '../../services/schema';
-import { answerHeldCalls } from '../../testing/answerHeldCalls';
+import { oddReplyTable } from '../../testing/answerHeldCalls';
 import { describeWithService } from '../../testing/describeWithService';
 
 /**
@@ -33,24 +32,13 @@ describeWithService(
   'the course screen over odd course views',
   { signedInAs: 101, held: true, fresh: true },
   (suite) => {
-    let stop: (() => Promise<void>) | undefined;
-    let errors: jest.SpyInstance;
-    beforeEach(() => {
-      jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(200, 100));
-      errors = jest.spyOn(console, 'error');
-    });
-    afterEach(async () => {
-      await stop?.();
-      stop = undefined;
-      jest.restoreAllMocks();
-      navigationService.setTopLevelNavigator(null);
-    });
+    const table = oddReplyTable(suite);
 
     /** The service's own view of the course, as the page of one course by id gives it. */
     async function serviceView(course: Course): Promise<View> {
-      stop = answerHeldCalls(suite.hold, () => undefined);
+      table.answer(() => undefined);
       const page = await api.get<View[]>(`${pageOf(course.id)}&moduleIds=2`, { schema: z.any() });
-      await stop();
+      await table.stopAnswering();
       return JSON.parse(JSON.stringify(page.data[0])) as View;
     }
 
@@ -62,9 +50,7 @@ describeWithService(
 
     async function openWith(id: number, view: View) {
       const page = pageOf(id);
-      stop = answerHeldCalls(suite.hold, (call) =>
-        call.url.startsWith(page) ? { body: [view], headers: { total: '1' } } : undefined,
-      );
+      table.answer((call) => (call.url.startsWith(page) ? { body: [view], headers: { total: '1' } } : undefined));
       await renderNavigatorAsAna(suite.app);
       await act(async () => navigationService.navigate('LMSCourse', { courseId: id }));
       return screen.findByTestId('course-sheet', {}, LONG);
@@ -150,7 +136,7 @@ describeWithService(
       expect(within(sheet).getByText(opened.name)).toBeTruthy();
       await waitFor(() => expect(suite.app.getState().courses.loading).toBe(false), LONG);
       await check();
-      expect(errors).not.toHaveBeenCalled();
+      expect(table.errors).not.toHaveBeenCalled();
     });
   },
 );

@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import { renderNavigatorAsAna } from '../../testing/navigatorHarness';
-import navigationService from '../../services/navigationService';
-import { answerHeldCalls } from '../../testing/answerHeldCalls';
+import { oddReplyTable } from '../../testing/answerHeldCalls';
 import { describeWithService } from '../../testing/describeWithService';
 
 /**
@@ -35,21 +33,10 @@ describeWithService(
   'the unread notifications over odd pages',
   { signedInAs: 101, held: true, fresh: true },
   (suite) => {
-    let stop: (() => Promise<void>) | undefined;
-    let errors: jest.SpyInstance;
-    beforeEach(() => {
-      jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(200, 100));
-      errors = jest.spyOn(console, 'error');
-    });
-    afterEach(async () => {
-      await stop?.();
-      stop = undefined;
-      jest.restoreAllMocks();
-      navigationService.setTopLevelNavigator(null);
-    });
+    const table = oddReplyTable(suite);
 
     async function openWith(page: unknown[]) {
-      stop = answerHeldCalls(suite.hold, (call) =>
+      table.answer((call) =>
         call.url === UNREAD ? { body: page, headers: { total: String(page.length) } } : undefined,
       );
       await renderNavigatorAsAna(suite.app);
@@ -85,7 +72,7 @@ describeWithService(
       );
       expect(list.queryByText('This section is empty.')).toBeNull();
       check(list);
-      expect(errors).not.toHaveBeenCalled();
+      expect(table.errors).not.toHaveBeenCalled();
     });
   },
 );

@@ -1,13 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import { renderNavigatorAsAna } from '../../testing/navigatorHarness';
-import { api } from '../../services/api';
 import navigationService from '../../services/navigationService';
-import { z } from '../../services/schema';
 import { PersonTypes } from '../../store/person/types';
-import { answerHeldCalls } from '../../testing/answerHeldCalls';
+import { oddReplyTable } from '../../testing/answerHeldCalls';
 import { describeWithService } from '../../testing/describeWithService';
 
 /**
@@ -30,23 +27,10 @@ describeWithService(
   'the profile tab over odd person records',
   { signedInAs: 101, held: true, fresh: true },
   (suite) => {
-    let stop: (() => Promise<void>) | undefined;
-    let errors: jest.SpyInstance;
-    beforeEach(() => {
-      jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(200, 100));
-      errors = jest.spyOn(console, 'error');
-    });
-    afterEach(async () => {
-      await stop?.();
-      stop = undefined;
-      jest.restoreAllMocks();
-      navigationService.setTopLevelNavigator(null);
-    });
+    const table = oddReplyTable(suite);
 
     async function serviceRecord(): Promise<Person> {
-      stop = answerHeldCalls(suite.hold, () => undefined);
-      const read = await api.get<Person>(PERSON, { schema: z.any() });
-      await stop();
+      const read = { data: await table.serviceReply<Person>(PERSON) };
       // Her position public, so the rows that lose the flags show the difference.
       return {
         ...read.data,
@@ -58,7 +42,7 @@ describeWithService(
     }
 
     async function openWith(record: Person) {
-      stop = answerHeldCalls(suite.hold, (call) => (call.url === PERSON ? { body: record } : undefined));
+      table.answer((call) => (call.url === PERSON ? { body: record } : undefined));
       await renderNavigatorAsAna(suite.app);
       await act(async () => navigationService.navigate('Settings'));
       await suite.app.waitFor(PersonTypes.GET_PERSON_SUCCESS, 6000);
@@ -116,7 +100,7 @@ describeWithService(
       // The person just read, not the one held before.
       await waitFor(() => expect(profile.getByText(NAME)).toBeTruthy(), LONG);
       check(profile);
-      expect(errors).not.toHaveBeenCalled();
+      expect(table.errors).not.toHaveBeenCalled();
     });
   },
 );

@@ -1,13 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { Image, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { loadAppFonts } from '../../components/icons/useAppFonts';
 import { renderNavigatorAsAna } from '../../testing/navigatorHarness';
-import { api } from '../../services/api';
 import navigationService from '../../services/navigationService';
-import { z } from '../../services/schema';
 import { ProgramTypes } from '../../store/program/types';
-import { answerHeldCalls } from '../../testing/answerHeldCalls';
+import { oddReplyTable } from '../../testing/answerHeldCalls';
 import { describeWithService } from '../../testing/describeWithService';
 
 /**
@@ -29,29 +27,18 @@ describeWithService(
   'the program screen over odd class views',
   { signedInAs: 101, held: true, fresh: true },
   (suite) => {
-    let stop: (() => Promise<void>) | undefined;
-    let errors: jest.SpyInstance;
+    const table = oddReplyTable(suite);
     beforeEach(() => {
-      jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(200, 100));
       jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
-      errors = jest.spyOn(console, 'error');
-    });
-    afterEach(async () => {
-      await stop?.();
-      stop = undefined;
-      jest.restoreAllMocks();
-      navigationService.setTopLevelNavigator(null);
     });
 
     async function serviceView(): Promise<View> {
-      stop = answerHeldCalls(suite.hold, () => undefined);
-      const read = await api.get<View>(VIEW, { schema: z.any() });
-      await stop();
+      const read = { data: await table.serviceReply<View>(VIEW) };
       return JSON.parse(JSON.stringify(read.data)) as View;
     }
 
     async function openWith(view: View) {
-      stop = answerHeldCalls(suite.hold, (call) => (call.url === VIEW ? { body: view } : undefined));
+      table.answer((call) => (call.url === VIEW ? { body: view } : undefined));
       await renderNavigatorAsAna(suite.app);
       suite.app.actions.length = 0;
       await act(async () => navigationService.navigate('Program', { programId: 1, classEnrollmentId: 5001 }));
@@ -71,7 +58,7 @@ describeWithService(
       await openWith(view);
       expect(await screen.findByText(absentText, {}, LONG)).toBeTruthy();
       expect(screen.queryByTestId('program-screen')).toBeNull();
-      expect(errors).not.toHaveBeenCalled();
+      expect(table.errors).not.toHaveBeenCalled();
     });
 
     it.each<[string, (view: View) => void, () => void]>([
@@ -107,7 +94,7 @@ describeWithService(
       await openWith(view);
       await waitFor(() => expect(program().getByText(PROGRAM)).toBeTruthy(), LONG);
       check();
-      expect(errors).not.toHaveBeenCalled();
+      expect(table.errors).not.toHaveBeenCalled();
     });
   },
 );
