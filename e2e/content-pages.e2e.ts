@@ -30,6 +30,8 @@ async function openSelfNavigatingPage(page: Page) {
   await openContent(page, 'Leadership', 'The One-on-One Meeting');
   const frame = page.frameLocator('[data-testid="content-html-page"]');
   await expect(frame.locator('#ran')).toHaveText('Ran.');
+  // The view watches a page's taps from its load on; the page's own script runs before that.
+  await expect.poll(() => frame.locator('body').evaluate(() => document.readyState)).toBe('complete');
   return frame;
 }
 
