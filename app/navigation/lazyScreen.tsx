@@ -1,9 +1,9 @@
-import { createElement, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import { createElement, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FilledButton } from '../components/buttons';
-import { config } from '../config/config';
 import { theme } from '../config/theme';
+import { onDemand } from '../hooks/onDemand';
 import { useAppSelector } from '../store/hooks';
 import { selectStrings } from '../store/locale/selectors';
 
@@ -21,8 +21,6 @@ export function isLazyScreen(screen: object): screen is LazyScreen<never> {
   return 'preload' in screen && typeof screen.preload === 'function';
 }
 
-type Phase = 'loading' | 'failed';
-
 // A screen that reads no props takes any.
 type PropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ? object : P) : never;
 
@@ -38,51 +36,14 @@ export function lazyScreen<M extends { [N in K]: ComponentType<never> }, K exten
   name: K,
 ): LazyScreen<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  const preload = () => {
-    pending ??= load().then(
-      (module) => {
-        // PropsOf<M[K]> is read off M[K] itself; the compiler cannot follow the conditional type back.
-        loaded = module[name] as ComponentType<P>;
-        return loaded;
-      },
-      (error: unknown) => {
-        // Nothing is kept of a failed fetch: the next attempt asks again.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  // PropsOf<M[K]> is read off M[K] itself; the compiler cannot follow the conditional type back.
+  const code = onDemand(() => load().then((module) => module[name] as ComponentType<P>));
+  const preload = code.fetch;
 
   function Lazy(props: P) {
-    const [phase, setPhase] = useState<Phase>('loading');
-    const [, setReady] = useState(false);
-    // Whether this drawing had the code: when it came after the drawing but before the effect (another
-    // route of the same screen fetched it), the effect still asks, and draws the screen.
-    const drawnReady = loaded !== undefined;
-
-    useEffect(() => {
-      if (drawnReady || phase !== 'loading') return;
-      let live = true;
-      const fail = () => {
-        if (live) setPhase('failed');
-      };
-      const slow = setTimeout(fail, config.REQUEST_TIMEOUT_MS);
-      preload().then(() => {
-        clearTimeout(slow);
-        if (live) setReady(true);
-      }, fail);
-      return () => {
-        live = false;
-        clearTimeout(slow);
-      };
-    }, [drawnReady, phase]);
-
+    const { value: loaded, failed, retry } = code.useLoaded();
     if (loaded) return createElement(loaded, props);
-    if (phase === 'failed') return <ScreenNotLoaded onRetry={() => setPhase('loading')} />;
+    if (failed) return <ScreenNotLoaded onRetry={retry} />;
     return <View style={styles.page} testID="screen-loading" />;
   }
   Lazy.displayName = `Lazy(${name})`;

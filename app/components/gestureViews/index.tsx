@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../../config/config';
 import { theme } from '../../config/theme';
+import { onDemand } from '../../hooks/onDemand';
 import type { ReorderableListProps } from '../../platform/reorderableList/types';
 import { useAppSelector } from '../../store/hooks';
 import { selectStrings } from '../../store/locale/selectors';
@@ -14,8 +13,6 @@ export type { ZoomablePictureProps } from './ZoomablePicture';
 
 type Views = typeof import('./gestureViews');
 
-type Phase = 'loading' | 'failed';
-
 /**
  * The views drawn with the gesture handler and Reanimated (the own list's reorderable rows, the picture
  * zoom), fetched the first time one is drawn or warmed. On the web they and those libraries (about a
@@ -25,51 +22,12 @@ type Phase = 'loading' | 'failed';
  * the screen table where lint allows `import()` of the app's code.
  */
 export function gestureViewsFrom(load: () => Promise<Views>) {
-  let loaded: Views | undefined;
-  let pending: Promise<Views> | undefined;
-
+  const code = onDemand(load);
   /** Fetches the code now (a screen about to show one warms it); a failed fetch may be tried again. */
-  const warm = (): Promise<Views> => {
-    pending ??= load().then(
-      (views) => (loaded = views),
-      (error: unknown) => {
-        // Nothing is kept of a failed fetch: the next attempt asks again.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-
-  function useViews(): { views: Views | undefined; failed: boolean; retry: () => void } {
-    const [phase, setPhase] = useState<Phase>('loading');
-    const [, setReady] = useState(false);
-    // Whether this drawing had the code: when it came between the drawing and the effect, the effect
-    // still draws it.
-    const drawnReady = loaded !== undefined;
-
-    useEffect(() => {
-      if (drawnReady || phase !== 'loading') return;
-      let live = true;
-      const fail = () => {
-        if (live) setPhase('failed');
-      };
-      const slow = setTimeout(fail, config.REQUEST_TIMEOUT_MS);
-      warm().then(() => {
-        clearTimeout(slow);
-        if (live) setReady(true);
-      }, fail);
-      return () => {
-        live = false;
-        clearTimeout(slow);
-      };
-    }, [drawnReady, phase]);
-
-    return { views: loaded, failed: !loaded && phase === 'failed', retry: () => setPhase('loading') };
-  }
+  const warm = code.fetch;
 
   function ReorderableList<T>(props: ReorderableListProps<T>) {
-    const { views, failed, retry } = useViews();
+    const { value: views, failed, retry } = code.useLoaded();
     if (views) return <views.ReorderableList {...props} />;
     return (
       <View style={[props.style, failed && styles.failed]} testID="gesture-view-loading">
@@ -79,7 +37,7 @@ export function gestureViewsFrom(load: () => Promise<Views>) {
   }
 
   function ZoomablePicture(props: ZoomablePictureProps) {
-    const { views, failed, retry } = useViews();
+    const { value: views, failed, retry } = code.useLoaded();
     if (views) return <views.ZoomablePicture {...props} />;
     return (
       <View style={[styles.stage, failed && styles.failed]} testID="gesture-view-loading">
